@@ -1,0 +1,22 @@
+// Records the stand-in keeps for tests: what the app reported, and failures a test asked for.
+
+export type LogLevel = 'info' | 'warn' | 'error';
+
+/** One entry the app sent to `POST /log`. */
+export interface RemoteLogEntry {
+  at: string;
+  level: LogLevel;
+  message: string;
+  details?: string;
+}
+
+/** A failure the next matching requests get instead of their answer. */
+export interface Fault {
+  method: string;
+  /** Matches every path that starts with it. */
+  path: string;
+  status: number;
+  body: Record<string, unknown>;
+  /** Requests still to fail; the fault is dropped at 0. */
+  remaining: number;
+}

@@ -1,0 +1,62 @@
+import type { ApiConfig } from './config.ts';
+import type { CmsContent } from './records/cms.ts';
+import type { Fault, RemoteLogEntry } from './records/diagnostics.ts';
+import { contentBlocks } from './seed/cms-blocks.ts';
+import { globalCategories } from './seed/cms-categories.ts';
+import { contentImages } from './seed/cms-images.ts';
+import { contentModals, modalPopups } from './seed/cms-modals.ts';
+import { vendorTips } from './seed/cms-tips.ts';
+import { options } from './seed/options.ts';
+
+/** All live state. Routes read and write it through `world.state`, which reset replaces whole. */
+export interface WorldState {
+  cms: CmsContent;
+  remoteLog: RemoteLogEntry[];
+  faults: Fault[];
+}
+
+export interface World {
+  readonly state: WorldState;
+  /** The server's "now"; every time rule reads this, never `new Date()`. */
+  now(): Date;
+  /** Fixes "now" at an instant (it stays there until moved again), or back to real time with null. */
+  setClock(instant: Date | null): void;
+  /** Back to the state of a fresh start: seed data, real time, no faults, empty log. */
+  reset(): void;
+}
+
+export function createWorld(config: ApiConfig): World {
+  let fixedNow: Date | null = null;
+  let state = seed(config.apiBaseUrl);
+
+  return {
+    get state() {
+      return state;
+    },
+    now: () => (fixedNow ? new Date(fixedNow) : new Date()),
+    setClock(instant) {
+      fixedNow = instant ? new Date(instant) : null;
+    },
+    reset() {
+      fixedNow = null;
+      state = seed(config.apiBaseUrl);
+    },
+  };
+}
+
+function seed(apiBaseUrl: string): WorldState {
+  // Cloned so that a change made through the API never reaches the seed modules' own objects.
+  return structuredClone({
+    cms: {
+      options,
+      contentImages: contentImages(apiBaseUrl),
+      contentBlocks: contentBlocks(apiBaseUrl),
+      globalCategories,
+      contentModals,
+      modalPopups: modalPopups(apiBaseUrl),
+      vendorTips,
+    },
+    remoteLog: [],
+    faults: [],
+  });
+}

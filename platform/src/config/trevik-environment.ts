@@ -1,0 +1,34 @@
+/**
+ * The keys of the app's configuration object that the platform library reads itself.
+ * The app hands its whole configuration object over; any object with at least these keys fits.
+ */
+export interface TrevikEnvironment {
+  production: boolean;
+  envName: string;
+  isMobileApp: boolean;
+  /** Base address of the ordering API; every request is this address followed by a path. */
+  apiBaseUrl: string;
+  /** Base address of the hosted sign-in pages. */
+  webAPIBaseUrl: string;
+  /** The brand's client name at the ordering API, sent as `X-Trevik-Client`. */
+  apiClientId: string;
+  /** CMS client name that prefixes every content type. */
+  trevikCMSClient: string;
+  /** Restaurant whose menu serves as the brand-wide menu before a restaurant is chosen. */
+  globalMenuId: string | number | null;
+  hiddenLocationExtRefs: string[];
+  locationSearchRadius: number;
+  locationSearchDebounce: number;
+  locationSearchMinimumCharacters: number;
+  maxCalendarDayRequest: number;
+  limitDispatchAttemptStores: number;
+  tierCodes: { member: number[]; gold: number[] };
+  freedomPayURL: string;
+  oloCheckoutJs: string;
+  pciProxyJs: string;
+  supportsApiLogger: boolean;
+  sendXhrWithCredentials: boolean;
+  mapboxAccessToken: string;
+  /** Address prefix of a maps page that shows directions to a street address. */
+  directionsBaseUrl: string;
+}

@@ -1,0 +1,26 @@
+import { ModuleWithProviders, NgModule, Provider, Type } from '@angular/core';
+import { LOYALTY_PROVIDER, MAP_PROVIDER, SSO_PROVIDER, TREVIK_ENVIRONMENT } from './tokens';
+import { TrevikEnvironment } from './trevik-environment';
+
+export interface TrevikModuleConfig {
+  environment: TrevikEnvironment;
+  loyaltyProvider?: Type<unknown>;
+  ssoProvider?: Type<unknown>;
+  pushProviders?: Type<unknown>[];
+  mapProvider?: Type<unknown>;
+  httpInterceptors?: Type<unknown>[];
+}
+
+/** Wires the platform library to the app's configuration and provider classes. */
+@NgModule({})
+export class TrevikModule {
+  static forRoot(config: TrevikModuleConfig): ModuleWithProviders<TrevikModule> {
+    const providers: Provider[] = [{ provide: TREVIK_ENVIRONMENT, useValue: config.environment }];
+    // The sign-on provider is registered by class, so the platform gets an instance of its own
+    // beside the application-wide one that screens receive.
+    if (config.ssoProvider) providers.push({ provide: SSO_PROVIDER, useClass: config.ssoProvider });
+    if (config.loyaltyProvider) providers.push({ provide: LOYALTY_PROVIDER, useExisting: config.loyaltyProvider });
+    if (config.mapProvider) providers.push({ provide: MAP_PROVIDER, useClass: config.mapProvider });
+    return { ngModule: TrevikModule, providers };
+  }
+}

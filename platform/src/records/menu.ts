@@ -1,0 +1,80 @@
+import { MetadataEntry } from './metadata-entry';
+import { ModelBase } from './model-base';
+
+export interface ModifierOption {
+  id: number | string;
+  chainoptionid?: number | string;
+  optiongroup_id?: number | string;
+  name: string;
+  cost: number;
+  basecalories?: number | null;
+  maxcalories?: number | null;
+  isdefault?: boolean;
+  availability?: { isdisabled?: boolean };
+  minchoicequantity?: number;
+  maxchoicequantity?: number;
+  choicequantityincrement?: number;
+  metadata?: MetadataEntry[] | null;
+  modifiers?: Modifier[];
+}
+
+/** An option group of a product. */
+export interface Modifier {
+  id: number | string;
+  description: string;
+  mandatory: boolean;
+  minselects?: number | null;
+  maxselects?: number | null;
+  maxaggregatequantity?: number | null;
+  explanationtext?: string | null;
+  supportschoicequantities?: boolean;
+  options: ModifierOption[];
+  metadata?: MetadataEntry[] | null;
+}
+
+export interface CategoryProduct {
+  id: number | string;
+  chainproductid: number | string;
+  name: string;
+  description?: string;
+  cost: number;
+  basecalories?: number | null;
+  maxcalories?: number | null;
+  slug?: string;
+  category_slug?: string;
+  imagefilename?: string | null;
+  categorymobileimagefilename?: string | null;
+  images?: { groupname: string; filename: string }[];
+  minimumquantity?: number;
+  maximumquantity?: number | null;
+  menuitemlabels?: { code: string; name?: string }[];
+  metadata?: MetadataEntry[] | null;
+  availability?: { always?: boolean; now?: boolean; isdisabled?: boolean; description?: string | null };
+  unavailablehandoffmodes?: string[];
+  modifiers?: Modifier[];
+  trevik?: { requiresoptions?: boolean; hasoptions?: boolean };
+}
+
+export interface Category {
+  id: number | string;
+  name: string;
+  slug: string;
+  description?: string;
+  products: CategoryProduct[];
+  categories?: Category[];
+  imagefilename?: string | null;
+  mobileimagefilename?: string | null;
+  metadata?: MetadataEntry[] | null;
+  trevik?: { upsells?: [string, string[]][] };
+}
+
+/** A restaurant's menu; every image file name of the menu is appended to `imagepath`. */
+export class Menu extends ModelBase {
+  declare imagepath: string;
+  categories: Category[] = [];
+
+  constructor(data?: Partial<Menu> | null) {
+    super();
+    this.initialize(data);
+  }
+}

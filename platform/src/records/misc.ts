@@ -1,0 +1,55 @@
+/** Settings the phone app keeps about itself. */
+export interface MobileAppSettings {
+  onboardingComplete?: boolean;
+  lastAppReview?: string | number;
+}
+
+/** A tip the guest chose or the restaurant proposes. */
+export interface TipChoice {
+  key: string | number;
+  percentage: number | null;
+  value: number | null;
+  display?: string;
+}
+
+/** The product a finder should open once a restaurant is chosen. */
+export interface ProductRedirect {
+  category_slug: string;
+  product_slug: string;
+}
+
+/** The member's contact preferences. */
+export interface ContactOptions {
+  optin?: boolean;
+  emailOptIn?: boolean;
+  emailreceipts?: boolean;
+  marketing_email_subscription?: boolean;
+}
+
+/** A saved payment account of a billing scheme; one without `cardtype` is a gift card. */
+export interface BillingSchemeAccount {
+  accountid: number | string;
+  accountidstring?: string;
+  accounttype?: string;
+  cardtype?: string;
+  cardsuffix?: string;
+  /** "YYYY-MM" */
+  expiration?: string;
+  removable?: boolean;
+  isdefault?: boolean;
+  balance?: { balance: number | string } | null;
+}
+
+/** An earned reward as listed or as applied to a basket. */
+export interface LoyaltyRewardData {
+  walletCode?: number | string;
+  reference?: string;
+  name?: string;
+  label?: string;
+  quantityavailable?: number | string;
+  balance?: number | string;
+  expirations?: unknown[];
+  type?: string;
+  link?: string;
+  imageUrl?: string;
+}

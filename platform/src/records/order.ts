@@ -1,0 +1,46 @@
+import { Basket, BasketProduct, DeliveryAddress } from './basket';
+import { ModelBase } from './model-base';
+import { Restaurant } from './restaurant';
+
+/** A placed order. */
+export class Order extends ModelBase {
+  declare id: string;
+  declare oloid?: string;
+  declare vendorid: number | string;
+  declare status: 'Completed' | 'Scheduled' | 'Canceled' | 'In Progress' | string;
+  declare iseditable?: boolean;
+  declare deliverymode?: string;
+  declare timemode?: 'asap' | 'advance';
+  declare readytime?: string | Date;
+  declare timeplaced?: string | Date;
+  declare subtotal?: number;
+  declare salestax?: number;
+  declare tip?: number;
+  declare discount?: number;
+  declare total?: number;
+  declare deliveryaddress?: DeliveryAddress | null;
+  declare restaurant?: Restaurant;
+  products: BasketProduct[] = [];
+
+  constructor(data?: Partial<Order> | null) {
+    super();
+    this.initialize(data);
+  }
+}
+
+/** A saved favourite order. */
+export interface FavoriteOrder {
+  id: number | string;
+  name: string;
+  vendorid: number | string;
+  restaurant?: Restaurant;
+  products: BasketProduct[];
+  isdefault?: boolean;
+}
+
+/** The last order submitted in this app. */
+export interface LastSessionOrder {
+  basket: Basket;
+  orderResponse: Order;
+  paymentData: { billingaccounts: Record<string, unknown>[] };
+}
