@@ -1,6 +1,6 @@
-/** The two values that tell the builds apart; everything else comes from the deployment or is fixed. */
+/** The two values that distinguish the builds; everything else is deployment data or fixed. */
 export interface BuildFlags {
-  /** The screen framework's production mode; test aids and state inspection stay off when true. */
+  /** The screen framework's production mode; test aids and the state view stay off when true. */
   production: boolean;
   /** True in the phone app, false on the web site. */
   isMobileApp: boolean;

@@ -4,7 +4,7 @@ import { buildFlags as mobile } from './build-flags.mobile';
 import { buildFlags as web } from './build-flags.web';
 
 describe('build flags', () => {
-  // The phone app is the web site with one switch turned on; nothing else may drift apart.
+  // The phone app is the web site with one switch turned on; nothing else may differ.
   it.each([
     ['production', web, mobile],
     ['development', development, mobileDevelopment],

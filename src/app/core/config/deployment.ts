@@ -13,7 +13,7 @@ import { DeploymentSettings } from './deployment.model';
  * - the hosted payment frames and the checkout-script stand-ins run on a second origin,
  *   http://127.0.0.1:4301, so frame messages really cross origins;
  * - outside pages the app only opens get placeholders under zanto.example (ours) or
- *   example.com (third parties);
+ *   example.com (outside companies);
  * - keys, ids, tokens, SDK endpoints and scripts of outside services are empty, so no outside
  *   SDK starts and no outside script loads during development or tests.
  */

@@ -12,17 +12,19 @@ function textsIn(value: unknown, path = ''): [string, string][] {
   );
 }
 
-const looksLikeAddress = (text: string): boolean => /^[a-z][a-z0-9+.-]*:\/\//i.test(text);
+// A scheme, or the scheme-relative form that would borrow the page's own.
+const looksLikeAddress = (text: string): boolean => /^([a-z][a-z0-9+.-]*:)?\/\//i.test(text);
 
 describe('environment', () => {
   describe('keys the object leaves out', () => {
-    it.each(['supportsSpecialInstructions', 'canStackRewards', 'canCombineCouponsWithRewards'] as const)(
-      'the switch %s reads as off',
-      (key) => {
-        expect(key in environment).toBe(false);
-        expect(Boolean(environment[key])).toBe(false);
-      },
-    );
+    it.each([
+      'supportsSpecialInstructions',
+      'canStackRewards',
+      'canCombineCouponsWithRewards',
+    ] as const)('the switch %s reads as off', (key) => {
+      expect(key in environment).toBe(false);
+      expect(Boolean(environment[key])).toBe(false);
+    });
 
     it.each([
       ['absent', undefined, 1024],
@@ -44,8 +46,8 @@ describe('environment', () => {
       ['a record two levels down', environment.braze.web],
       ['a list', environment.tipDefaultsPickup],
       ['a table', environment.states],
-    ])('%s is frozen', (_label, part) => {
-      expect(Object.isFrozen(part)).toBe(true);
+    ])('%s is frozen', (_label, member) => {
+      expect(Object.isFrozen(member)).toBe(true);
     });
 
     it('throws on a write, since modules run in strict mode', () => {
@@ -75,36 +77,36 @@ describe('environment', () => {
 
   describe('addresses come from the deployment only', () => {
     const deploymentTexts = textsIn(deployment);
-    const deploymentValues = new Set(deploymentTexts.map(([, text]) => text));
 
-    it.each(deploymentTexts.filter(([, text]) => looksLikeAddress(text)))(
-      'deployment %s is a web address',
-      (_path, text) => {
-        expect(text).toMatch(/^https?:\/\//);
-      },
-    );
+    it('gives every deployment address as a web address', () => {
+      const others = deploymentTexts.filter(
+        ([, text]) => looksLikeAddress(text) && !/^https?:\/\//.test(text),
+      );
+      expect(others).toEqual([]);
+      expect(environment.apiBaseUrl).toBe(deployment.apiBaseUrl);
+    });
 
     it('keeps the web host without a scheme, as links into the app are split at it', () => {
-      expect(looksLikeAddress(deployment.webBaseUrl)).toBe(false);
       expect(deployment.webBaseUrl).not.toBe('');
+      expect(looksLikeAddress(deployment.webBaseUrl)).toBe(false);
     });
 
     // Records that mix deployment data with fixed values carry the supplied members as given.
-    it.each(Object.keys(deployment) as (keyof typeof deployment)[])(
-      '%s reaches the object unchanged',
-      (key) => {
+    it('carries every deployment value unchanged', () => {
+      for (const key of Object.keys(deployment) as (keyof typeof deployment)[]) {
         const supplied: unknown = deployment[key];
         if (supplied !== null && typeof supplied === 'object' && !Array.isArray(supplied)) {
           expect(environment[key]).toMatchObject(supplied);
         } else {
           expect(environment[key]).toEqual(supplied);
         }
-      },
-    );
+      }
+    });
 
     it('holds no address that the deployment did not supply', () => {
+      const supplied = new Set(deploymentTexts.map(([, text]) => text));
       const strays = textsIn(environment).filter(
-        ([, text]) => looksLikeAddress(text) && !deploymentValues.has(text),
+        ([, text]) => looksLikeAddress(text) && !supplied.has(text),
       );
       expect(strays).toEqual([]);
     });
