@@ -42,8 +42,6 @@ export class HttpError extends Error {
 /** A plain body for a status when nothing more specific is known (unknown paths, injected faults). */
 export function defaultErrorBody(status: number): ErrorBody {
   switch (status) {
-    case 400:
-      return { message: 'The request could not be processed.', code: 'bad_request' };
     case 401:
       return { message: 'Please sign in again.', code: 'unauthorized' };
     case 403:
@@ -58,7 +56,8 @@ export function defaultErrorBody(status: number): ErrorBody {
 }
 
 export const notFoundHandler: RequestHandler = () => {
-  throw new HttpError(404, 'not_found', defaultErrorBody(404).message);
+  const { code, message } = defaultErrorBody(404);
+  throw new HttpError(404, code, message);
 };
 
 /** Last middleware: every error, thrown or passed on, leaves as the error body. */
@@ -85,7 +84,11 @@ function toHttpError(err: unknown): HttpError | undefined {
       return new HttpError(413, 'payload_too_large', 'The request body is too large.');
     case 'encoding.unsupported':
     case 'charset.unsupported':
-      return new HttpError(415, 'unsupported_encoding', 'The request body encoding is not supported.');
+      return new HttpError(
+        415,
+        'unsupported_encoding',
+        'The request body encoding is not supported.',
+      );
     default:
       return undefined;
   }

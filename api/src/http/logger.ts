@@ -12,7 +12,8 @@ export function createLogger(name: string, quiet: boolean): Logger {
     error(line, err) {
       if (quiet) return;
       // The stack only: an error object may carry the request it failed on.
-      const stack = err instanceof Error ? (err.stack ?? err.message) : err === undefined ? '' : String(err);
+      const stack =
+        err instanceof Error ? (err.stack ?? err.message) : err === undefined ? '' : String(err);
       console.error(`[${name}] ${line}${stack ? `\n${stack}` : ''}`);
     },
   };

@@ -59,7 +59,11 @@ export function optional<T extends keyof Kinds>(
 }
 
 /** A field that must be there; use after `requireFields` to read it with its type. */
-export function required<T extends keyof Kinds>(record: JsonObject, field: string, kind: T): Kinds[T] {
+export function required<T extends keyof Kinds>(
+  record: JsonObject,
+  field: string,
+  kind: T,
+): Kinds[T] {
   const value = optional(record, field, kind);
   if (value === undefined) requireFields(record, [field]);
   return value as Kinds[T];

@@ -16,7 +16,8 @@ export interface Fault {
   /** Matches every path that starts with it. */
   path: string;
   status: number;
-  body: Record<string, unknown>;
+  /** Sent as the answer: the error shape unless the test gave its own. */
+  body: object;
   /** Requests still to fail; the fault is dropped at 0. */
   remaining: number;
 }

@@ -6,9 +6,11 @@ export const globalCategories: CmsCategorySeo[] = [
     id: 501,
     category_slug: 'bowls',
     meta_title: 'Bowls | Zanto',
-    meta_description: 'Grain and greens bowls with grilled proteins, fresh salsas and house sauces.',
+    meta_description:
+      'Grain and greens bowls with grilled proteins, fresh salsas and house sauces.',
     seo_title: 'Build-your-own bowls',
-    seo_description: '<p>Start with rice or greens, add a protein and finish with our house salsas.</p>',
+    seo_description:
+      '<p>Start with rice or greens, add a protein and finish with our house salsas.</p>',
   },
   {
     id: 502,

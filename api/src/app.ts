@@ -1,0 +1,40 @@
+import express, { type Express } from 'express';
+import type { ApiConfig } from './config.ts';
+import { clientCheck } from './http/client-check.ts';
+import { appCors } from './http/cors.ts';
+import { errorHandler, notFoundHandler } from './http/errors.ts';
+import { injectFaults } from './http/faults.ts';
+import { createLogger } from './http/logger.ts';
+import { requestLog } from './http/request-log.ts';
+import { cmsRoutes } from './routes/cms.ts';
+import { imageRoutes } from './routes/images.ts';
+import { remoteLogRoutes } from './routes/remote-log.ts';
+import { testControlRoutes } from './routes/test-control.ts';
+import type { World } from './world.ts';
+
+/** The API origin: ordering API, CMS, static placeholders, remote log and test control. */
+export function createApiApp(config: ApiConfig, world: World): Express {
+  const logger = createLogger('api', config.quiet);
+  const app = express();
+  app.disable('x-powered-by');
+
+  // Logged first so that refused and failed requests get their line too; CORS before anything
+  // that can fail, so the app can read the error body of every refusal.
+  app.use(requestLog(logger));
+  app.use(appCors(config.appOrigins));
+  app.use(clientCheck(config.apiClientId));
+  app.use(injectFaults(world));
+  app.use(express.json({ limit: '100kb' }));
+
+  app.get('/health', (_req, res) => {
+    res.json({ ok: true });
+  });
+  app.use(cmsRoutes(config.cmsClient, world));
+  app.use(imageRoutes());
+  app.use(remoteLogRoutes(world));
+  if (config.testControl) app.use('/__test', testControlRoutes(world));
+
+  app.use(notFoundHandler);
+  app.use(errorHandler(logger));
+  return app;
+}

@@ -1,0 +1,31 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveApi, type RunningApi } from '../testing/serve.ts';
+
+let api: RunningApi;
+beforeAll(async () => {
+  api = await serveApi();
+});
+afterAll(() => api.stop());
+
+describe('placeholder images', () => {
+  it('draws a picture naming the file', async () => {
+    const response = await fetch(`${api.url}/images/menu/power-bowl.jpg`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await response.text()).toContain('>power-bowl.jpg</text>');
+  });
+
+  // Encoded, so the client sends them as one path segment instead of resolving them.
+  it.each(['..%2Fx', '..%5Cx', '%2F%2Fetc%2Fpasswd', '.env', '%3Cscript%3E.svg'])(
+    'refuses the name %s',
+    async (file) => {
+      const response = await fetch(`${api.url}/images/cms/${file}`);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toMatchObject({ code: 'invalid_file_name' });
+    },
+  );
+
+  it('knows only the menu, cms and catering folders', async () => {
+    expect((await fetch(`${api.url}/images/private/a.jpg`)).status).toBe(404);
+  });
+});
