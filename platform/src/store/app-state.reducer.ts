@@ -1,3 +1,4 @@
+import { pick } from 'lodash-es';
 import { Authentication, AuthenticationOauth } from '../records/authentication';
 import { Basket } from '../records/basket';
 import { Restaurant } from '../records/restaurant';
@@ -33,24 +34,19 @@ const SETTERS: Partial<Record<string, keyof AppState>> = {
   [T.SET_PENDING_ACCOUNT_CONFIRMATION]: 'pendingAccountConfirmation',
 };
 
-const MEMBER_FIELDS: Partial<AppState> = {
-  authentication: null,
-  authenticationOauth: null,
-  favoriteLocations: [],
-  favoriteOrders: [],
-  recent: [],
-  rewards: [],
-  billingAccounts: [],
-  contactOptions: null,
-  kountSessionId: null,
-};
-
-const BASKET_FIELDS: Partial<AppState> = {
-  basket: null,
-  basketWasValidated: false,
-  lastSessionOrder: null,
-  confirmationPageViewed: false,
-};
+/** What a sign-out resets, and what it also resets when it clears the basket: back to the initial values. */
+const MEMBER_FIELDS = pick(initialAppState, [
+  'authentication',
+  'authenticationOauth',
+  'favoriteLocations',
+  'favoriteOrders',
+  'recent',
+  'rewards',
+  'billingAccounts',
+  'contactOptions',
+  'kountSessionId',
+]);
+const BASKET_FIELDS = pick(initialAppState, ['basket', 'basketWasValidated', 'lastSessionOrder', 'confirmationPageViewed']);
 
 function reduce(state: AppState, action: Action): AppState {
   const field = SETTERS[action.type];
