@@ -22,3 +22,5 @@ export * from './records/alert-content';
 export * from './records/misc';
 export * from './api/api-error';
 export * from './api/api-helper.service';
+export * from './records/cms';
+export * from './analytics/event-state-actions';
