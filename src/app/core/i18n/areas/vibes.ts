@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../translation-table';
 
-/** The text-message consent, in pieces around its links. */
+/** The text-message consent, split around its links. */
 export const VIBES_TEXTS = {
   message_agreement: {
     part_1:
