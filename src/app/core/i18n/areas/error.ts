@@ -43,7 +43,7 @@ export const ERROR_TEXTS = {
     'Something went wrong while transferring your basket. Please try again.',
   special_instruction_max_length: 'Special Instructions must be no more than 30 characters.',
   signup_failed: 'Sorry we were unable to register an account for you, please try again.',
-  there_is_an_issue: 'There is an issue with your order. Please try again.',
+  there_is_an_issue: 'There was a problem with your order. Please try again.',
   to_find_nearest_location:
     'To find the nearest ZANTO, allow location access or enter your city or zip code.',
   to_continue_switch_to_pickup: 'To continue, switch to pickup.',
