@@ -24,3 +24,5 @@ export * from './api/api-error';
 export * from './api/api-helper.service';
 export * from './records/cms';
 export * from './analytics/event-state-actions';
+export * from './records/recent-products';
+export * from './services/util.service';

@@ -12,3 +12,4 @@ export * from './product-supports-handoff-mode';
 export * from './remove-gift-card-modal-text';
 export * from './reward-errors';
 export * from './storage-keys';
+export * from './utensils-product-name';

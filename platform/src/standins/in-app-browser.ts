@@ -1,0 +1,193 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Observable, Subject, filter } from 'rxjs';
+import { TREVIK_ENVIRONMENT } from '../config/tokens';
+import { standIns } from './stand-in-recorder';
+
+export type InAppBrowserEventType = 'loadstart' | 'exit';
+
+export interface InAppBrowserEvent {
+  type: InAppBrowserEventType;
+  /** The address being loaded (`loadstart` only). */
+  url?: string;
+}
+
+/** Options as the device plug-in takes them: "key=value" pairs, or a record of them. */
+export type InAppBrowserOptionSet = string | Readonly<Record<string, string>>;
+
+/** The message a hosted page inside the frame posts before it navigates. */
+interface LoadStartMessage {
+  type: 'iab-loadstart';
+  url: string;
+}
+
+/** Opened by `InAppBrowser.create`; the device plug-in's browser object. */
+export interface InAppBrowserObject {
+  show(): void;
+  close(): void;
+  on(event: InAppBrowserEventType): Observable<InAppBrowserEvent>;
+}
+
+/** The "system browser" target: the address opens outside the app. */
+const SYSTEM_TARGET = '_system';
+
+/**
+ * Stand-in of the device's in-app browser. In the phone app a page opens in a full-screen frame
+ * over the app with a close button; "_system" opens a new browser tab instead. Only http(s)
+ * addresses are loaded, so no script address can run in the app's origin.
+ */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowser {
+  private readonly document = inject(DOCUMENT);
+  private readonly environment = inject(TREVIK_ENVIRONMENT);
+
+  create(url: string, target?: string, options?: InAppBrowserOptionSet): InAppBrowserObject {
+    standIns().record('InAppBrowser.create', url, target, options);
+    const address = this.loadableAddress(url);
+    if (target === SYSTEM_TARGET) {
+      if (address) this.document.defaultView?.open(address, '_blank', 'noopener,noreferrer');
+      return new DetachedBrowser();
+    }
+    return new FramedBrowser(
+      this.document,
+      address,
+      readOptions(options),
+      this.hostedPagesOrigin(),
+    );
+  }
+
+  private loadableAddress(url: string): string | null {
+    try {
+      const parsed = new URL(url, this.document.baseURI);
+      if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return parsed.href;
+    } catch {
+      // not an address
+    }
+    console.warn('In-app browser refused an address it cannot load.');
+    return null;
+  }
+
+  private hostedPagesOrigin(): string | null {
+    try {
+      return new URL(this.environment.webAPIBaseUrl).origin;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** A browser opened outside the app: nothing to show or close, and no events reach the app. */
+class DetachedBrowser implements InAppBrowserObject {
+  show(): void {
+    standIns().record('InAppBrowser.show');
+  }
+  close(): void {
+    standIns().record('InAppBrowser.close');
+  }
+  on(): Observable<InAppBrowserEvent> {
+    return new Subject<InAppBrowserEvent>();
+  }
+}
+
+class FramedBrowser implements InAppBrowserObject {
+  private readonly events = new Subject<InAppBrowserEvent>();
+  private readonly overlay: HTMLElement;
+  private readonly frame: HTMLIFrameElement;
+  private closed = false;
+  private readonly onMessage = (event: MessageEvent) => this.handleMessage(event);
+
+  constructor(
+    private readonly document: Document,
+    address: string | null,
+    options: Record<string, string>,
+    private readonly hostedPagesOrigin: string | null,
+  ) {
+    this.overlay = document.createElement('div');
+    this.overlay.className = 'trevik-iab';
+    this.overlay.setAttribute('role', 'dialog');
+    this.overlay.setAttribute('aria-modal', 'true');
+    this.overlay.setAttribute('aria-label', 'In-app browser');
+    Object.assign(this.overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '100000',
+      display: options['hidden'] === 'yes' ? 'none' : 'flex',
+      flexDirection: options['toolbarposition'] === 'bottom' ? 'column-reverse' : 'column',
+      background: '#ffffff',
+    });
+
+    const toolbar = document.createElement('div');
+    Object.assign(toolbar.style, {
+      display: 'flex',
+      justifyContent: 'flex-end',
+      padding: '8px',
+      background: options['toolbarcolor'] ?? '#f4f4f4',
+    });
+    const closeButton = document.createElement('button');
+    closeButton.type = 'button';
+    closeButton.className = 'trevik-iab__close';
+    closeButton.textContent = options['closebuttoncaption'] ?? 'Done';
+    Object.assign(closeButton.style, {
+      minHeight: '44px',
+      padding: '0 16px',
+      color: options['closebuttoncolor'] ?? '#004664',
+    });
+    closeButton.addEventListener('click', () => this.close());
+    toolbar.append(closeButton);
+
+    this.frame = document.createElement('iframe');
+    this.frame.className = 'trevik-iab__frame';
+    this.frame.title = 'In-app browser page';
+    this.frame.referrerPolicy = 'no-referrer';
+    Object.assign(this.frame.style, { flex: '1', width: '100%', border: '0' });
+    if (address) this.frame.src = address;
+
+    this.overlay.append(toolbar, this.frame);
+    document.defaultView?.addEventListener('message', this.onMessage);
+    document.body.append(this.overlay);
+  }
+
+  show(): void {
+    standIns().record('InAppBrowser.show');
+    if (this.closed) return;
+    this.overlay.style.display = 'flex';
+    this.overlay.querySelector<HTMLButtonElement>('.trevik-iab__close')?.focus();
+  }
+
+  close(): void {
+    standIns().record('InAppBrowser.close');
+    if (this.closed) return;
+    this.closed = true;
+    this.document.defaultView?.removeEventListener('message', this.onMessage);
+    // Removing the frame stops its page, so the app never loads inside it.
+    this.overlay.remove();
+    this.events.next({ type: 'exit' });
+    this.events.complete();
+  }
+
+  on(event: InAppBrowserEventType): Observable<InAppBrowserEvent> {
+    return this.events.pipe(filter((received) => received.type === event));
+  }
+
+  /** Only the hosted pages, from inside this frame, announce the address they go to next. */
+  private handleMessage(event: MessageEvent): void {
+    if (!this.hostedPagesOrigin || event.origin !== this.hostedPagesOrigin) return;
+    if (event.source !== this.frame.contentWindow || !isLoadStartMessage(event.data)) return;
+    this.events.next({ type: 'loadstart', url: event.data.url });
+  }
+}
+
+function isLoadStartMessage(data: unknown): data is LoadStartMessage {
+  const record = data as Partial<LoadStartMessage> | null;
+  return !!record && record.type === 'iab-loadstart' && typeof record.url === 'string';
+}
+
+function readOptions(options?: InAppBrowserOptionSet): Record<string, string> {
+  if (!options) return {};
+  if (typeof options !== 'string') return { ...options };
+  return Object.fromEntries(
+    options
+      .split(',')
+      .map((pair) => pair.split('=').map((part) => part.trim()))
+      .filter(([key, value]) => key && value !== undefined),
+  );
+}
