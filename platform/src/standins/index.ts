@@ -1,1 +1,5 @@
 export * from './stand-in-recorder';
+export * from './firebase-analytics';
+export * from './appsflyer';
+export * from './braze-plugin';
+export * from './braze-web';

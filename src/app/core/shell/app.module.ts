@@ -1,14 +1,15 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { TrevikModule, appStateReducer, eventStateReducer } from '@trevik/platform';
+import { TrackingService, TrevikModule, appStateReducer, eventStateReducer } from '@trevik/platform';
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
+import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { AppComponent } from './app.component';
 
 @NgModule({
@@ -30,6 +31,8 @@ import { AppComponent } from './app.component';
     provideHttpClient(withInterceptorsFromDi()),
     provideIonicAngular({ hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The app's analytics service receives every platform event from the first navigation on.
+    provideAppInitializer(() => inject(TrackingService).init([inject(AnalyticsService)])),
     provideTranslateService({
       lang: 'en',
       fallbackLang: 'en',
