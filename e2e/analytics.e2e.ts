@@ -3,7 +3,11 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 
 /** The page views on the tag manager's data layer so far. */
 function pageViews(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => (window.dataLayer ?? []).filter((record) => (record as { event?: string }).event === 'page_view'));
+  return page.evaluate(() =>
+    (window.dataLayer ?? []).filter(
+      (record) => (record as { event?: string }).event === 'page_view',
+    ),
+  );
 }
 
 /** An in-app navigation, as the browser's back and forward buttons make one. */
@@ -25,7 +29,9 @@ const webPageView = (title: string, path: string) => ({
 });
 
 test.describe('analytics page views', () => {
-  test('on the web every navigation pushes a page view onto the data layer, an unchanged address none', async ({ page }, testInfo) => {
+  test('on the web every navigation pushes a page view onto the data layer, an unchanged address none', async ({
+    page,
+  }, testInfo) => {
     await page.goto('/');
     await expect.poll(() => pageViews(page)).toEqual([webPageView('Order Online | ZANTO', '/')]);
     // The service opened the data layer for the guest before the first page view.
@@ -33,7 +39,9 @@ test.describe('analytics page views', () => {
 
     await navigateInApp(page, '/menu');
     await expect(page.getByRole('heading', { level: 1, name: 'Menu' })).toBeVisible();
-    await expect.poll(() => pageViews(page)).toEqual([webPageView('Order Online | ZANTO', '/'), webPageView('Menu | ZANTO', '/menu')]);
+    await expect
+      .poll(() => pageViews(page))
+      .toEqual([webPageView('Order Online | ZANTO', '/'), webPageView('Menu | ZANTO', '/menu')]);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('menu.png'), fullPage: true });
 
@@ -56,8 +64,19 @@ test.describe('analytics page views', () => {
   test('in the phone app a page view goes to app analytics as a screen view', async ({ page }) => {
     await page.goto('http://localhost:4201/');
     const logged = () =>
-      page.evaluate(() => (window.__trevikStandIns?.calls('FirebaseAnalytics.logEvent') ?? []).map((call) => call.args[0]));
-    await expect.poll(logged).toEqual([{ name: 'screen_view', params: { screen_name: 'Order Online | ZANTO', screen_class: null, platform: 'app' } }]);
+      page.evaluate(() =>
+        (window.__trevikStandIns?.calls('FirebaseAnalytics.logEvent') ?? []).map(
+          (call) => call.args[0],
+        ),
+      );
+    await expect
+      .poll(logged)
+      .toEqual([
+        {
+          name: 'screen_view',
+          params: { screen_name: 'Order Online | ZANTO', screen_class: null, platform: 'app' },
+        },
+      ]);
     expect(await page.evaluate(() => window.dataLayer)).toBeUndefined();
   });
 });

@@ -1,7 +1,14 @@
-import { AnalyticsEventSource, AnalyticsRecord, TrackerKind, TrackerPayloads } from './event-records';
+import {
+  AnalyticsEventSource,
+  AnalyticsRecord,
+  TrackerKind,
+  TrackerPayloads,
+} from './event-records';
 
 /** True for what must never reach a sink: nothing, or a record without fields. */
-export function isEmptyAnalyticsRecord(record: AnalyticsRecord | null | undefined): record is null | undefined {
+export function isEmptyAnalyticsRecord(
+  record: AnalyticsRecord | null | undefined,
+): record is null | undefined {
   return !record || Object.keys(record).length === 0;
 }
 
@@ -83,9 +90,13 @@ export abstract class AnalyticsTrackerBase {
   }
 
   /** Builds, shapes and sends the record of one kind; an absent or empty record is not sent. */
-  protected handle<K extends TrackerKind>(kind: K, payload: TrackerPayloads[K]): Promise<unknown> | undefined {
+  protected handle<K extends TrackerKind>(
+    kind: K,
+    payload: TrackerPayloads[K],
+  ): Promise<unknown> | undefined {
     const builder = this.eventBuilder;
-    const build = builder[kind] as ((event: TrackerPayloads[K]) => AnalyticsRecord | undefined) | undefined;
+    const build = builder[kind] as
+      ((event: TrackerPayloads[K]) => AnalyticsRecord | undefined) | undefined;
     if (typeof build !== 'function') return undefined;
     const record = this.format(build.call(builder, payload));
     return isEmptyAnalyticsRecord(record) ? undefined : this.logEvent(record);

@@ -86,22 +86,21 @@ export interface AccountEventProfile {
   loyaltyId?: string;
 }
 
-export class AccountCreated extends ModelBase {
+/** The outcome of a sign-up or a login, with the profile it was for. */
+abstract class AccountEvent extends ModelBase {
   declare type?: string;
   declare profile?: AccountEventProfile | null;
   declare success?: boolean;
+}
 
+export class AccountCreated extends AccountEvent {
   constructor(data?: Partial<AccountCreated> | null) {
     super();
     this.initialize(data);
   }
 }
 
-export class AccountLogin extends ModelBase {
-  declare type?: string;
-  declare profile?: AccountEventProfile | null;
-  declare success?: boolean;
-
+export class AccountLogin extends AccountEvent {
   constructor(data?: Partial<AccountLogin> | null) {
     super();
     this.initialize(data);

@@ -33,15 +33,24 @@ export class EventStateActions {
   }
 
   addedToBasket(events: (AddedToBasket | Partial<AddedToBasket>)[]): void {
-    this.raise('addedToBasket', events.map((event) => asRecord(AddedToBasket, event)));
+    this.raise(
+      'addedToBasket',
+      events.map((event) => asRecord(AddedToBasket, event)),
+    );
   }
 
   removedFromBasket(events: (RemovedFromBasket | Partial<RemovedFromBasket>)[]): void {
-    this.raise('removedFromBasket', events.map((event) => asRecord(RemovedFromBasket, event)));
+    this.raise(
+      'removedFromBasket',
+      events.map((event) => asRecord(RemovedFromBasket, event)),
+    );
   }
 
   productImpression(events: (ProductImpression | Partial<ProductImpression>)[]): void {
-    this.raise('productImpressions', events.map((event) => asRecord(ProductImpression, event)));
+    this.raise(
+      'productImpressions',
+      events.map((event) => asRecord(ProductImpression, event)),
+    );
   }
 
   discountAdded(event: DiscountAdded | Partial<DiscountAdded>): void {

@@ -19,7 +19,7 @@ export function trackerKindOf(kind: EventKind): TrackerKind {
 /** Hands every recorded event to the registered providers, and raises the page view of every navigation. */
 @Injectable({ providedIn: 'root' })
 export class TrackingService {
-  private readonly router = inject(Router);
+  // The router and the event actions are looked up when needed: the event actions depend on this service.
   private readonly injector = inject(Injector);
   private providers: AnalyticsProvider[] = [];
   private pageViews: Subscription | null = null;
@@ -30,8 +30,9 @@ export class TrackingService {
     for (const provider of this.providers) {
       if (!provider.hasInitialized?.()) this.guard(() => provider.initProvider?.());
     }
-    this.pageViews ??= this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+    this.pageViews ??= this.injector
+      .get(Router)
+      .events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       // The page's title is set by the handlers of the navigation's end, so it is read once they ran.
       .subscribe((end) => setTimeout(() => this.raisePageView(end)));
   }
@@ -61,5 +62,8 @@ export class TrackingService {
 }
 
 function reportProviderFailure(error: unknown): void {
-  console.error('Analytics provider failed:', error instanceof Error ? error.message : String(error));
+  console.error(
+    'Analytics provider failed:',
+    error instanceof Error ? error.message : String(error),
+  );
 }

@@ -6,7 +6,12 @@ import { AppStore } from '../store/app-store';
 import { appStateReducer } from '../store/app-state.reducer';
 import { eventStateReducer } from '../store/event-state';
 import { AnalyticsTrackerBase } from './analytics-tracker-base';
-import { AnalyticsEventSource, AnalyticsRecord, GenericEvent, ProductImpression } from './event-records';
+import {
+  AnalyticsEventSource,
+  AnalyticsRecord,
+  GenericEvent,
+  ProductImpression,
+} from './event-records';
 import { EventStateActions } from './event-state-actions';
 import { AnalyticsProvider, TrackingService } from './tracking.service';
 
@@ -23,7 +28,11 @@ function setUp(): { tracking: TrackingService; events: EventStateActions; store:
       ]),
     ],
   });
-  return { tracking: TestBed.inject(TrackingService), events: TestBed.inject(EventStateActions), store: TestBed.inject(AppStore) };
+  return {
+    tracking: TestBed.inject(TrackingService),
+    events: TestBed.inject(EventStateActions),
+    store: TestBed.inject(AppStore),
+  };
 }
 
 /** A tracker whose builder names each record after its kind, and leaves some kinds without a record. */
@@ -52,8 +61,12 @@ describe('EventStateActions and TrackingService', () => {
     const { tracking, events, store } = setUp();
     const seen: string[] = [];
     const provider: AnalyticsProvider = {
-      genericTrackingEvent: (event) => seen.push(`generic:${event.event}:${event instanceof GenericEvent}:${store.getValue().eventState.genericEvent === event}`),
-      productImpressions: (list) => seen.push(`impressions:${list.length}:${list[0] instanceof ProductImpression}`),
+      genericTrackingEvent: (event) =>
+        seen.push(
+          `generic:${event.event}:${event instanceof GenericEvent}:${store.getValue().eventState.genericEvent === event}`,
+        ),
+      productImpressions: (list) =>
+        seen.push(`impressions:${list.length}:${list[0] instanceof ProductImpression}`),
     };
     tracking.init([provider]);
 
@@ -62,7 +75,9 @@ describe('EventStateActions and TrackingService', () => {
     events.discountAdded({ discount_event: 'promo_code' });
 
     expect(seen).toEqual(['generic:nav_click:true:true', 'impressions:1:true']);
-    expect(store.getValue().eventState.discountAdded).toMatchObject({ discount_event: 'promo_code' });
+    expect(store.getValue().eventState.discountAdded).toMatchObject({
+      discount_event: 'promo_code',
+    });
   });
 
   it('a failing provider is written to the console and the next provider still gets the event', async () => {
@@ -70,7 +85,11 @@ describe('EventStateActions and TrackingService', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const received: string[] = [];
     tracking.init([
-      { genericTrackingEvent: () => { throw new Error('sync'); } },
+      {
+        genericTrackingEvent: () => {
+          throw new Error('sync');
+        },
+      },
       { genericTrackingEvent: () => Promise.reject(new Error('async')) },
       { genericTrackingEvent: (event) => received.push(event.event ?? '') },
     ]);

@@ -28,9 +28,15 @@ export class ProductService {
   }
 }
 
-function findIn(categories: Category[], property: ProductLookupProperty, wanted: string): CategoryProduct | undefined {
+function findIn(
+  categories: Category[],
+  property: ProductLookupProperty,
+  wanted: string,
+): CategoryProduct | undefined {
   for (const category of categories) {
-    const product = (category.products ?? []).find((candidate) => String(candidate[property]) === wanted);
+    const product = (category.products ?? []).find(
+      (candidate) => String(candidate[property]) === wanted,
+    );
     if (product) {
       product.category ??= category;
       return product;

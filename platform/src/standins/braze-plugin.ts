@@ -22,7 +22,10 @@ export interface BrazePluginApi {
   getUserId(): Promise<{ userId: string | null }>;
   setUserProfile(profile: BrazeUserProfile): Promise<void>;
   setCustomUserAttribute(attribute: { key: string; value: unknown }): Promise<void>;
-  logCustomEvent(event: { eventName: string; eventProperties?: Record<string, unknown> }): Promise<void>;
+  logCustomEvent(event: {
+    eventName: string;
+    eventProperties?: Record<string, unknown>;
+  }): Promise<void>;
   configureInAppPresenter(): Promise<void>;
 }
 
@@ -48,7 +51,10 @@ class BrazePluginStandIn extends WebPlugin implements BrazePluginApi {
   async setCustomUserAttribute(attribute: { key: string; value: unknown }): Promise<void> {
     standIns().record('BrazePlugin.setCustomUserAttribute', attribute);
   }
-  async logCustomEvent(event: { eventName: string; eventProperties?: Record<string, unknown> }): Promise<void> {
+  async logCustomEvent(event: {
+    eventName: string;
+    eventProperties?: Record<string, unknown>;
+  }): Promise<void> {
     standIns().record('BrazePlugin.logCustomEvent', event);
   }
   async configureInAppPresenter(): Promise<void> {
@@ -56,4 +62,6 @@ class BrazePluginStandIn extends WebPlugin implements BrazePluginApi {
   }
 }
 
-export const BrazePlugin = registerPlugin<BrazePluginApi>('BrazePlugin', { web: () => new BrazePluginStandIn() });
+export const BrazePlugin = registerPlugin<BrazePluginApi>('BrazePlugin', {
+  web: () => new BrazePluginStandIn(),
+});

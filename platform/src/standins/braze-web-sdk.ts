@@ -22,7 +22,8 @@ const user: BrazeWebUser = {
 
 /** Records every call; in-app messages carry no scripts here, so none is ever run. */
 export const brazeWebStandIn: BrazeWebSdk = {
-  initialize: (apiKey, options) => recorded('initialize')({ ...options, apiKey: apiKey ? '(set)' : '' }),
+  initialize: (apiKey, options) =>
+    recorded('initialize')({ ...options, apiKey: apiKey ? '(set)' : '' }),
   openSession: recorded('openSession'),
   automaticallyShowInAppMessages: recorded('automaticallyShowInAppMessages'),
   changeUser: recorded('changeUser'),

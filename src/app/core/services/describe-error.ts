@@ -16,13 +16,22 @@ export function describeError(error: unknown): ErrorDescription | string {
   if (typeof error === 'string') return error;
   if (!error || typeof error !== 'object') return String(error);
   const source = error as Record<string, unknown>;
-  const inner = source['error'] && typeof source['error'] === 'object' ? (source['error'] as Record<string, unknown>) : null;
+  const inner =
+    source['error'] && typeof source['error'] === 'object'
+      ? (source['error'] as Record<string, unknown>)
+      : null;
   const description: ErrorDescription = {
     message: readText(source['message']),
     status: typeof source['status'] === 'number' ? source['status'] : undefined,
-    code: typeof source['code'] === 'string' || typeof source['code'] === 'number' ? source['code'] : undefined,
+    code:
+      typeof source['code'] === 'string' || typeof source['code'] === 'number'
+        ? source['code']
+        : undefined,
     errorMessage: readText(source['errorMessage']),
-    error: inner && readText(inner['message']) ? { message: readText(inner['message']) } : undefined,
+    error:
+      inner && readText(inner['message']) ? { message: readText(inner['message']) } : undefined,
   };
-  return Object.fromEntries(Object.entries(description).filter(([, value]) => value !== undefined)) as ErrorDescription;
+  return Object.fromEntries(
+    Object.entries(description).filter(([, value]) => value !== undefined),
+  ) as ErrorDescription;
 }

@@ -1,15 +1,15 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { TrackingService, TrevikModule, appStateReducer, eventStateReducer } from '@trevik/platform';
+import { TrevikModule, appStateReducer, eventStateReducer } from '@trevik/platform';
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
-import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { AppComponent } from './app.component';
 
 @NgModule({
@@ -32,7 +32,7 @@ import { AppComponent } from './app.component';
     provideIonicAngular({ hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The app's analytics service receives every platform event from the first navigation on.
-    provideAppInitializer(() => inject(TrackingService).init([inject(AnalyticsService)])),
+    provideAnalytics(),
     provideTranslateService({
       lang: 'en',
       fallbackLang: 'en',

@@ -36,21 +36,53 @@ function makeBuilder(struct: EventStruct = 'gtm') {
   const channels = {
     messaging: {
       logCustomEvent: vi.fn<(event: MessagingEvent) => Promise<void>>(() => Promise.resolve()),
-      setCustomUserAttribute: vi.fn<(key: string, value: unknown) => Promise<void>>(() => Promise.resolve()),
+      setCustomUserAttribute: vi.fn<(key: string, value: unknown) => Promise<void>>(() =>
+        Promise.resolve(),
+      ),
     },
-    attribution: { logEvent: vi.fn<(name: string, value?: Record<string, unknown>) => Promise<void>>(() => Promise.resolve()) },
-    appAnalytics: { setUserProperty: vi.fn<(property: { name: string; value: string }) => Promise<void>>(() => Promise.resolve()) },
+    attribution: {
+      logEvent: vi.fn<(name: string, value?: Record<string, unknown>) => Promise<void>>(() =>
+        Promise.resolve(),
+      ),
+    },
+    appAnalytics: {
+      setUserProperty: vi.fn<(property: { name: string; value: string }) => Promise<void>>(() =>
+        Promise.resolve(),
+      ),
+    },
   };
-  const builder = new AnalyticsEventBuilder(TestBed.inject(AppStore), struct, TestBed.inject(GtmHelperService), channels);
+  const builder = new AnalyticsEventBuilder(
+    TestBed.inject(AppStore),
+    struct,
+    TestBed.inject(GtmHelperService),
+    channels,
+  );
   const messages = () => channels.messaging.logCustomEvent.mock.calls.map(([event]) => event);
   const attributions = () => channels.attribution.logEvent.mock.calls;
   return { builder, channels, messages, attributions };
 }
 
-const bowlAdded = (addMethod: string) => new AddedToBasket({ addMethod, categoryProduct: bowl, basketProduct: bowlLine() });
+const bowlAdded = (addMethod: string) =>
+  new AddedToBasket({ addMethod, categoryProduct: bowl, basketProduct: bowlLine() });
 /** Items of menu products without a basket line. */
-const bowlMenuItem = { item_brand: 'ZANTO', item_category: 'Bowls', item_id: '9001', item_name: 'Chicken Bowl', price: 10.5, affiliation: '101', item_variant: 'Base' };
-const saladItem = { item_brand: 'ZANTO', item_category: 'Bowls', item_id: '9003', item_name: 'Side Salad', price: 3.25, affiliation: '101', item_variant: 'Base' };
+const bowlMenuItem = {
+  item_brand: 'ZANTO',
+  item_category: 'Bowls',
+  item_id: '9001',
+  item_name: 'Chicken Bowl',
+  price: 10.5,
+  affiliation: '101',
+  item_variant: 'Base',
+};
+const saladItem = {
+  item_brand: 'ZANTO',
+  item_category: 'Bowls',
+  item_id: '9003',
+  item_name: 'Side Salad',
+  price: 3.25,
+  affiliation: '101',
+  item_variant: 'Base',
+};
 const tomorrowNoon = format(addDays(new Date(), 1), 'yyyyMMdd') + ' 12:00';
 const tonight = format(new Date(), 'yyyyMMdd') + ' 23:59';
 
@@ -62,8 +94,18 @@ beforeEach(() => {
 
 describe('AnalyticsEventBuilder page views', () => {
   it.each([
-    ['a guest', null, 'Menu | ZANTO', { login_status: 'anonymous', loyalty_tier: 'no_loyalty_tier', page_title: 'Menu | ZANTO' }],
-    ['a member', member, 'Menu | ZANTO', { login_status: 'signed_in', loyalty_tier: 'Gold', page_title: 'Menu | ZANTO' }],
+    [
+      'a guest',
+      null,
+      'Menu | ZANTO',
+      { login_status: 'anonymous', loyalty_tier: 'no_loyalty_tier', page_title: 'Menu | ZANTO' },
+    ],
+    [
+      'a member',
+      member,
+      'Menu | ZANTO',
+      { login_status: 'signed_in', loyalty_tier: 'Gold', page_title: 'Menu | ZANTO' },
+    ],
   ])('the web record of %s', (_who, user, title, expected) => {
     given({ user, componentName: 'GlobalMenuLayoutComponent' });
     const href = atAddress('/menu?from=mail');
@@ -76,7 +118,16 @@ describe('AnalyticsEventBuilder page views', () => {
       platform: 'web',
       page_location: href,
     });
-    expect(messages()).toEqual([{ eventName: 'page_view', eventProperties: { page_title: expected.page_title, page_location: '/menu', platform: 'web' } }]);
+    expect(messages()).toEqual([
+      {
+        eventName: 'page_view',
+        eventProperties: {
+          page_title: expected.page_title,
+          page_location: '/menu',
+          platform: 'web',
+        },
+      },
+    ]);
   });
 
   it('a page without title after a titled one gets the brand title; a first page without title counts as a repeat', () => {
@@ -86,7 +137,10 @@ describe('AnalyticsEventBuilder page views', () => {
     atAddress('/second');
     builder.pageViewed({ title: 'Second', url: '/second' });
     atAddress('/third');
-    expect(builder.pageViewed({ title: '', url: '/third' })).toMatchObject({ event: 'page_view', page_title: 'Online Ordering | ZANTO' });
+    expect(builder.pageViewed({ title: '', url: '/third' })).toMatchObject({
+      event: 'page_view',
+      page_title: 'Online Ordering | ZANTO',
+    });
   });
 
   it('in the phone app is a screen view with user properties and one "VIEW_MENU" per run', () => {
@@ -128,7 +182,13 @@ describe('AnalyticsEventBuilder page views', () => {
 
     const [, second] = messages();
     expect(second?.eventName).toBe(eventName);
-    expect(second?.eventProperties).toMatchObject({ id: 'B1', restaurant: null, trevik: null, crosssell: null, products: [{ id: 'L1', categoryProduct: null }] });
+    expect(second?.eventProperties).toMatchObject({
+      id: 'B1',
+      restaurant: null,
+      trevik: null,
+      crosssell: null,
+      products: [{ id: 'L1', categoryProduct: null }],
+    });
     // The basket in the store keeps its restaurant and its lines' menu products.
     const stored = store.getValue().appState.basket;
     expect(stored?.restaurant?.name).toBe('Main St');
@@ -158,30 +218,49 @@ describe('AnalyticsEventBuilder basket changes', () => {
     ['cart', 'basket_stepper', false],
     ['upsell', 'upsell', true],
     ['quick-add', null, false],
-  ])('an add by %s is "%s"; attribution in the phone app: %s', (addMethod, cartChangeType, attributed) => {
-    given({ basket: basket(), location: restaurant() });
-    const web = makeBuilder();
-    const expected = {
-      ...pickupFields,
-      cart_change_type: cartChangeType,
-      add_method: addMethod,
-      ecommerce: { currency: 'USD', value: 22.5, items: [bowlItem] },
-    };
+  ])(
+    'an add by %s is "%s"; attribution in the phone app: %s',
+    (addMethod, cartChangeType, attributed) => {
+      given({ basket: basket(), location: restaurant() });
+      const web = makeBuilder();
+      const expected = {
+        ...pickupFields,
+        cart_change_type: cartChangeType,
+        add_method: addMethod,
+        ecommerce: { currency: 'USD', value: 22.5, items: [bowlItem] },
+      };
 
-    expect(web.builder.addedToBasket([bowlAdded(addMethod)])).toEqual({ event: 'add_to_cart', ...expected });
-    expect(web.messages()).toEqual([{ eventName: 'add_to_cart', eventProperties: { productID: 9001 } }]);
+      expect(web.builder.addedToBasket([bowlAdded(addMethod)])).toEqual({
+        event: 'add_to_cart',
+        ...expected,
+      });
+      expect(web.messages()).toEqual([
+        { eventName: 'add_to_cart', eventProperties: { productID: 9001 } },
+      ]);
 
-    const phone = makeBuilder('firebase');
-    const { ecommerce, ...params } = expected;
-    expect(phone.builder.addedToBasket([bowlAdded(addMethod)])).toEqual({ name: 'add_to_cart', params: { ...params, ...ecommerce } });
-    expect(phone.attributions()).toEqual(attributed ? [['ADD_TO_CART', { items: [bowlItem] }]] : []);
-  });
+      const phone = makeBuilder('firebase');
+      const { ecommerce, ...params } = expected;
+      expect(phone.builder.addedToBasket([bowlAdded(addMethod)])).toEqual({
+        name: 'add_to_cart',
+        params: { ...params, ...ecommerce },
+      });
+      expect(phone.attributions()).toEqual(
+        attributed ? [['ADD_TO_CART', { items: [bowlItem] }]] : [],
+      );
+    },
+  );
 
   it('an add of hidden-category lines only still tells messaging, and yields an empty record', () => {
     given({ basket: basket(), location: restaurant() });
     const { builder, messages } = makeBuilder();
-    expect(builder.addedToBasket([new AddedToBasket({ addMethod: 'pdp', categoryProduct: fork, basketProduct: forkLine() })])).toEqual({});
-    expect(messages()).toEqual([{ eventName: 'add_to_cart', eventProperties: { productID: 9002 } }]);
+    expect(
+      builder.addedToBasket([
+        new AddedToBasket({ addMethod: 'pdp', categoryProduct: fork, basketProduct: forkLine() }),
+      ]),
+    ).toEqual({});
+    expect(messages()).toEqual([
+      { eventName: 'add_to_cart', eventProperties: { productID: 9002 } },
+    ]);
   });
 
   it('a removal reports the selected restaurant and the lines left after hidden ones', () => {
@@ -200,12 +279,18 @@ describe('AnalyticsEventBuilder basket changes', () => {
       cart_change_type: 'basket_stepper',
       ecommerce: { currency: 'USD', items: [{ ...bowlItem, quantity: 1 }], value: 11.25 },
     });
-    expect(messages()).toEqual([{ eventName: 'remove_from_cart', eventProperties: { productID: 9001 } }]);
+    expect(messages()).toEqual([
+      { eventName: 'remove_from_cart', eventProperties: { productID: 9001 } },
+    ]);
   });
 
   it('a removal of hidden-category lines only sends nothing', () => {
     const { builder, messages } = makeBuilder();
-    expect(builder.removedFromBasket([new RemovedFromBasket({ categoryProduct: fork, basketProduct: forkLine() })])).toEqual({});
+    expect(
+      builder.removedFromBasket([
+        new RemovedFromBasket({ categoryProduct: fork, basketProduct: forkLine() }),
+      ]),
+    ).toEqual({});
     expect(messages()).toEqual([]);
   });
 });
@@ -214,7 +299,9 @@ describe('AnalyticsEventBuilder products', () => {
   beforeEach(() => given({ basket: basket(), location: restaurant() }));
 
   it('a click is "select_item" with the list and a one-based index', () => {
-    expect(makeBuilder().builder.productClicked({ categoryProduct: bowl, list: 'Bowls', position: 0 })).toEqual({
+    expect(
+      makeBuilder().builder.productClicked({ categoryProduct: bowl, list: 'Bowls', position: 0 }),
+    ).toEqual({
       event: 'select_item',
       ...pickupFields,
       item_list_name: 'Bowls',
@@ -276,7 +363,10 @@ describe('AnalyticsEventBuilder bag and checkout', () => {
   const lines = { products: [{ basketProduct: bowlLine(), categoryProduct: bowl }] };
 
   it('begin checkout carries the coupon, fees, tip and stored tip option', () => {
-    given({ basket: basket({ coupon: { couponcode: 'SAVE5' }, discount: 5 }), location: restaurant() });
+    given({
+      basket: basket({ coupon: { couponcode: 'SAVE5' }, discount: 5 }),
+      location: restaurant(),
+    });
     localStorage.setItem('selectedTipInfo', JSON.stringify({ display: '15%' }));
 
     expect(makeBuilder().builder.checkoutClicked(lines)).toEqual({
@@ -293,7 +383,12 @@ describe('AnalyticsEventBuilder bag and checkout', () => {
   });
 
   it.each([
-    ['with a coupon', { coupon: { couponcode: 'SAVE5' }, discount: 5 }, { discount_amount: 5, discount_type: 'coupon' }, { coupon: 'SAVE5' }],
+    [
+      'with a coupon',
+      { coupon: { couponcode: 'SAVE5' }, discount: 5 },
+      { discount_amount: 5, discount_type: 'coupon' },
+      { coupon: 'SAVE5' },
+    ],
     ['without discount', {}, { discount_amount: undefined, discount_type: 'none' }, {}],
   ])('the bag view %s', (_label, basketData, discount, coupon) => {
     given({ basket: basket(basketData), location: restaurant() });
@@ -308,16 +403,38 @@ describe('AnalyticsEventBuilder bag and checkout', () => {
   it.each([
     [
       'a reward',
-      new DiscountAdded({ discount_event: 'reward_applied', discount_name: 'Free Drink', discount_amount: 4 }),
+      new DiscountAdded({
+        discount_event: 'reward_applied',
+        discount_name: 'Free Drink',
+        discount_amount: 4,
+      }),
       { appliedrewards: [{ name: 'Free Drink' }], discount: 4 },
-      { promotion_savings_percent: 17.78, promotion_savings_amount_bucket: '2 to 4.99', promotion_savings_percent_bucket: '10 to 19.9', discount_type: 'rewards', discount_amount: 4, discount_id: 'Free Drink' },
+      {
+        promotion_savings_percent: 17.78,
+        promotion_savings_amount_bucket: '2 to 4.99',
+        promotion_savings_percent_bucket: '10 to 19.9',
+        discount_type: 'rewards',
+        discount_amount: 4,
+        discount_id: 'Free Drink',
+      },
       'Free Drink',
     ],
     [
       'a promo code',
-      new DiscountAdded({ discount_event: 'promo_code', discount_name: 'SAVE5', discount_amount: 5 }),
+      new DiscountAdded({
+        discount_event: 'promo_code',
+        discount_name: 'SAVE5',
+        discount_amount: 5,
+      }),
       { coupon: { couponcode: 'SAVE5' }, discount: 5 },
-      { promotion_savings_percent: 22.22, promotion_savings_amount_bucket: '5 to 9.99', promotion_savings_percent_bucket: '20 to 29.9', discount_type: 'coupon', discount_amount: 5, discount_id: 'SAVE5' },
+      {
+        promotion_savings_percent: 22.22,
+        promotion_savings_amount_bucket: '5 to 9.99',
+        promotion_savings_percent_bucket: '20 to 29.9',
+        discount_type: 'coupon',
+        discount_amount: 5,
+        discount_id: 'SAVE5',
+      },
       'SAVE5',
     ],
   ])('a discount by %s is "discount_add"', (_label, event, basketData, expected, coupon) => {
@@ -339,10 +456,27 @@ describe('AnalyticsEventBuilder purchase and refund', () => {
   it('a plain purchase, its messaging and its attribution in the phone app', () => {
     const submitted = basket();
     given({ basket: basket(), location: restaurant(), favourites: [restaurant()] });
-    const event = { lastSessionOrder: { basket: submitted, orderResponse: placedOrder(), paymentData: paidByVisa }, paymentType: 'Credit Card', location: restaurant() };
+    const event = {
+      lastSessionOrder: {
+        basket: submitted,
+        orderResponse: placedOrder(),
+        paymentData: paidByVisa,
+      },
+      paymentType: 'Credit Card',
+      location: restaurant(),
+    };
     const phone = makeBuilder('firebase');
     const web = makeBuilder();
-    const ecommerce = { payment_type: 'visa_credit', coupon: 'not_applicable', currency: 'USD', value: 22.5, tax: 1.8, shipping: 0, transaction_id: 'T778899', items: [bowlItem] };
+    const ecommerce = {
+      payment_type: 'visa_credit',
+      coupon: 'not_applicable',
+      currency: 'USD',
+      value: 22.5,
+      tax: 1.8,
+      shipping: 0,
+      transaction_id: 'T778899',
+      items: [bowlItem],
+    };
     const params = {
       ...pickupFields,
       tip: 2,
@@ -358,18 +492,39 @@ describe('AnalyticsEventBuilder purchase and refund', () => {
       promotion_savings_percent_bucket: '0',
     };
 
-    expect(web.builder.checkoutConversion(event)).toEqual({ event: 'purchase', ...params, ecommerce });
-    expect(phone.builder.checkoutConversion(event)).toEqual({ name: 'purchase', params: { ...params, ...ecommerce } });
-    expect(web.channels.messaging.setCustomUserAttribute).toHaveBeenCalledWith('last_ordered_items', {
-      last_ordered_store: '1001',
-      order_type: 'pickup',
-      products: [{ name: 'Chicken Bowl', price: 22.5 }],
+    expect(web.builder.checkoutConversion(event)).toEqual({
+      event: 'purchase',
+      ...params,
+      ecommerce,
     });
+    expect(phone.builder.checkoutConversion(event)).toEqual({
+      name: 'purchase',
+      params: { ...params, ...ecommerce },
+    });
+    expect(web.channels.messaging.setCustomUserAttribute).toHaveBeenCalledWith(
+      'last_ordered_items',
+      {
+        last_ordered_store: '1001',
+        order_type: 'pickup',
+        products: [{ name: 'Chicken Bowl', price: 22.5 }],
+      },
+    );
     expect(web.messages().map((message) => message.eventName)).toEqual(['checkout']);
-    expect(web.messages()[0]?.eventProperties).toMatchObject({ id: 'O1', oloid: '778899', total: 26.3 });
+    expect(web.messages()[0]?.eventProperties).toMatchObject({
+      id: 'O1',
+      oloid: '778899',
+      total: 26.3,
+    });
     expect(web.attributions()).toEqual([]);
     expect(phone.attributions()).toEqual([
-      ['PURCHASE', { order_value: '22.50', items_ordered: JSON.stringify([bowlItem]), promo_codes: 'not_applicable' }],
+      [
+        'PURCHASE',
+        {
+          order_value: '22.50',
+          items_ordered: JSON.stringify([bowlItem]),
+          promo_codes: 'not_applicable',
+        },
+      ],
     ]);
   });
 
@@ -385,7 +540,15 @@ describe('AnalyticsEventBuilder purchase and refund', () => {
         donations: [{ amount: 1 }],
       });
     given({ basket: deliveryBasket(), location: restaurant() });
-    const event = { lastSessionOrder: { basket: deliveryBasket(), orderResponse: placedOrder({ deliverymode: 'dispatch' }), paymentData: { billingaccounts: [{ billingmethod: 'storedvalue' }] } }, paymentType: 'Gift Card', location: restaurant() };
+    const event = {
+      lastSessionOrder: {
+        basket: deliveryBasket(),
+        orderResponse: placedOrder({ deliverymode: 'dispatch' }),
+        paymentData: { billingaccounts: [{ billingmethod: 'storedvalue' }] },
+      },
+      paymentType: 'Gift Card',
+      location: restaurant(),
+    };
     const { builder, messages } = makeBuilder();
 
     expect(builder.checkoutConversion(event)).toEqual({
@@ -409,7 +572,16 @@ describe('AnalyticsEventBuilder purchase and refund', () => {
       promotion_savings_percent: 22.22,
       promotion_savings_amount_bucket: '5 to 9.99',
       promotion_savings_percent_bucket: '20 to 29.9',
-      ecommerce: { payment_type: 'gift_card', coupon: 'SAVE5', currency: 'USD', value: 22.5, tax: 1.8, shipping: 0, transaction_id: 'T778899', items: [bowlItem] },
+      ecommerce: {
+        payment_type: 'gift_card',
+        coupon: 'SAVE5',
+        currency: 'USD',
+        value: 22.5,
+        tax: 1.8,
+        shipping: 0,
+        transaction_id: 'T778899',
+        items: [bowlItem],
+      },
     });
     expect(messages().map((message) => message.eventName)).toEqual(['checkout', 'promo_code_used']);
     expect(messages()[1]?.eventProperties).toEqual({ promo_code: 'SAVE5' });
@@ -423,7 +595,10 @@ describe('AnalyticsEventBuilder purchase and refund', () => {
       discount: 2.5,
       discounts: [{ description: 'Free Drink', type: 'Reward' }],
       fees: [{ amount: 0.3 }, { amount: 0.2 }],
-      products: [bowlLine({ categoryProduct: undefined }), new BasketProduct({ id: 503, name: 'Side Salad', quantity: 1, costperproduct: 3.25 })],
+      products: [
+        bowlLine({ categoryProduct: undefined }),
+        new BasketProduct({ id: 503, name: 'Side Salad', quantity: 1, costperproduct: 3.25 }),
+      ],
     });
     given({ basket: basket(), location: restaurant({ extref: '2002' }) });
 
@@ -451,8 +626,24 @@ describe('AnalyticsEventBuilder purchase and refund', () => {
         value: 25.75,
         currency: 'USD',
         items: [
-          { item_brand: 'ZANTO', item_id: '501', item_name: 'Chicken Bowl', price: 11.25, quantity: 2, affiliation: '101', item_variant: 'Modified' },
-          { item_brand: 'ZANTO', item_id: '9003', item_name: 'Side Salad', price: 3.25, quantity: 1, affiliation: '101', item_variant: 'Base' },
+          {
+            item_brand: 'ZANTO',
+            item_id: '501',
+            item_name: 'Chicken Bowl',
+            price: 11.25,
+            quantity: 2,
+            affiliation: '101',
+            item_variant: 'Modified',
+          },
+          {
+            item_brand: 'ZANTO',
+            item_id: '9003',
+            item_name: 'Side Salad',
+            price: 3.25,
+            quantity: 1,
+            affiliation: '101',
+            item_variant: 'Base',
+          },
         ],
         coupon: 'Free Drink',
         tax: 1.8,
@@ -470,7 +661,11 @@ describe('AnalyticsEventBuilder accounts, restaurants and generic events', () =>
     ['no id at all', {}, null, {}],
   ])('a sign-up names its user by %s', (_label, profile, user, expected) => {
     given({ user });
-    expect(makeBuilder().builder.accountCreated(new AccountCreated({ type: 'email', profile, success: true }))).toEqual({
+    expect(
+      makeBuilder().builder.accountCreated(
+        new AccountCreated({ type: 'email', profile, success: true }),
+      ),
+    ).toEqual({
       event: 'sign_up',
       method: 'email',
       ...expected,
@@ -484,75 +679,193 @@ describe('AnalyticsEventBuilder accounts, restaurants and generic events', () =>
   ])('a login of %s, with its messaging event', (_label, user, profile, expected) => {
     given({ user });
     const { builder, messages } = makeBuilder();
-    expect(builder.accountLogin(new AccountLogin({ type: 'email', profile, success: true }))).toEqual({ event: 'login', method: 'email', ...expected });
+    expect(
+      builder.accountLogin(new AccountLogin({ type: 'email', profile, success: true })),
+    ).toEqual({ event: 'login', method: 'email', ...expected });
     expect(messages()).toEqual([{ eventName: 'login' }]);
   });
 
   it('a failed sign-up or login has no record and no messaging', () => {
     const { builder, messages } = makeBuilder();
-    expect(builder.accountCreated(new AccountCreated({ type: 'email', success: false }))).toBeUndefined();
-    expect(builder.accountLogin(new AccountLogin({ type: 'email', success: false }))).toBeUndefined();
+    expect(
+      builder.accountCreated(new AccountCreated({ type: 'email', success: false })),
+    ).toBeUndefined();
+    expect(
+      builder.accountLogin(new AccountLogin({ type: 'email', success: false })),
+    ).toBeUndefined();
     expect(messages()).toEqual([]);
   });
 
   it.each([
-    ['an account update', (b: AnalyticsEventBuilder) => b.accountUpdated({ type: 'profile' }), { event: 'account_updated', method: 'profile' }],
-    ['a restaurant view', (b: AnalyticsEventBuilder) => b.storeViewed({ location: restaurant() }), { event: 'location_view', store_name: 'Main St', store_id: '1001' }],
+    [
+      'an account update',
+      (b: AnalyticsEventBuilder) => b.accountUpdated({ type: 'profile' }),
+      { event: 'account_updated', method: 'profile' },
+    ],
+    [
+      'a restaurant view',
+      (b: AnalyticsEventBuilder) => b.storeViewed({ location: restaurant() }),
+      { event: 'location_view', store_name: 'Main St', store_id: '1001' },
+    ],
     [
       'a generic event',
-      (b: AnalyticsEventBuilder) => b.genericTrackingEvent(new GenericEvent({ event: 'nav_click', params: { nav_type: 'menu', link_text: 'Menu' } })),
+      (b: AnalyticsEventBuilder) =>
+        b.genericTrackingEvent(
+          new GenericEvent({ event: 'nav_click', params: { nav_type: 'menu', link_text: 'Menu' } }),
+        ),
       { event: 'nav_click', nav_type: 'menu', link_text: 'Menu' },
     ],
     [
       'a generic event named twice',
-      (b: AnalyticsEventBuilder) => b.genericTrackingEvent(new GenericEvent({ event: 'old', event_name: 'form_start', params: { form_name: 'checkout' } })),
+      (b: AnalyticsEventBuilder) =>
+        b.genericTrackingEvent(
+          new GenericEvent({
+            event: 'old',
+            event_name: 'form_start',
+            params: { form_name: 'checkout' },
+          }),
+        ),
       { event: 'form_start', form_name: 'checkout' },
     ],
     [
       'a category, action and label event',
-      (b: AnalyticsEventBuilder) => b.genericTrackingEvent(new GenericEvent({ event: 'pickup_type', category: 'Pickup Type', action: 'Pickup Type Option Click', label: 'Curbside' })),
-      { event: 'pickup_type', category: 'Pickup Type', action: 'Pickup Type Option Click', label: 'Curbside' },
+      (b: AnalyticsEventBuilder) =>
+        b.genericTrackingEvent(
+          new GenericEvent({
+            event: 'pickup_type',
+            category: 'Pickup Type',
+            action: 'Pickup Type Option Click',
+            label: 'Curbside',
+          }),
+        ),
+      {
+        event: 'pickup_type',
+        category: 'Pickup Type',
+        action: 'Pickup Type Option Click',
+        label: 'Curbside',
+      },
     ],
   ])('%s', (_label, build, expected) => {
     expect(build(makeBuilder().builder)).toEqual(expected);
   });
 
   it('in the phone app a record without ecommerce keeps its parameters', () => {
-    const record = makeBuilder('firebase').builder.genericTrackingEvent(new GenericEvent({ event: 'form_start', params: { form_name: 'sign up' } }));
+    const record = makeBuilder('firebase').builder.genericTrackingEvent(
+      new GenericEvent({ event: 'form_start', params: { form_name: 'sign up' } }),
+    );
     expect(record).toEqual({ name: 'form_start', params: { form_name: 'sign up' } });
   });
 
   it('confirmations, location searches and menu views have no record', () => {
     const { builder } = makeBuilder();
-    expect([builder.confirmation(), builder.locationSearched(), builder.menuViewed()]).toEqual([undefined, undefined, undefined]);
+    expect([builder.confirmation(), builder.locationSearched(), builder.menuViewed()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
 describe('AnalyticsEventBuilder order starts', () => {
-  const startFields = { order_type: 'pickup', order_type_handoff: 'in_store', store_name: 'Main St', store_id: '1001', basket_id: 'B1' };
+  const startFields = {
+    order_type: 'pickup',
+    order_type_handoff: 'in_store',
+    store_name: 'Main St',
+    store_id: '1001',
+    basket_id: 'B1',
+  };
 
   it.each([
-    ['a regular start', 'regular', {}, 'order_start', { basket_origin: 'regular', order_entry_method: 'regular' }],
-    ['a start of a reorder', 'regular', { orderSource: 'reorder' }, 'order_start', { basket_origin: 'regular', order_entry_method: 'reorder' }],
-    ['a start after the account pages', 'regular', { lastPageView: '/account/login' }, 'order_start', { basket_origin: 'regular', order_entry_method: 'auth_transfer' }],
-    ['a start after confirmation', 'regular', { lastPageView: '/order/confirmation' }, 'order_start', { basket_origin: 'regular', order_entry_method: 'refresh' }],
-    ['a store transfer on a menu', 'transfer', { lastPageView: '/menu' }, 'order_start', { order_entry_method: 'store_transfer' }],
-    ['a store transfer after checkout', 'transfer', { lastPageView: '/order/checkout' }, 'order_transfer', { order_entry_method: 'refresh' }],
-    ['an auth transfer origin', 'auth_transfer', {}, 'order_transfer', { order_entry_method: 'auth_transfer' }],
+    [
+      'a regular start',
+      'regular',
+      {},
+      'order_start',
+      { basket_origin: 'regular', order_entry_method: 'regular' },
+    ],
+    [
+      'a start of a reorder',
+      'regular',
+      { orderSource: 'reorder' },
+      'order_start',
+      { basket_origin: 'regular', order_entry_method: 'reorder' },
+    ],
+    [
+      'a start after the account pages',
+      'regular',
+      { lastPageView: '/account/login' },
+      'order_start',
+      { basket_origin: 'regular', order_entry_method: 'auth_transfer' },
+    ],
+    [
+      'a start after confirmation',
+      'regular',
+      { lastPageView: '/order/confirmation' },
+      'order_start',
+      { basket_origin: 'regular', order_entry_method: 'refresh' },
+    ],
+    [
+      'a store transfer on a menu',
+      'transfer',
+      { lastPageView: '/menu' },
+      'order_start',
+      { order_entry_method: 'store_transfer' },
+    ],
+    [
+      'a store transfer after checkout',
+      'transfer',
+      { lastPageView: '/order/checkout' },
+      'order_transfer',
+      { order_entry_method: 'refresh' },
+    ],
+    [
+      'an auth transfer origin',
+      'auth_transfer',
+      {},
+      'order_transfer',
+      { order_entry_method: 'auth_transfer' },
+    ],
   ])('%s', (_label, origin, state, name, expected) => {
     given({ basket: basket(), location: restaurant(), ...state });
-    expect(makeBuilder().builder.startOrder(new StartOrder({ order: basket(), origin }))).toEqual({ event: name, ...startFields, ...expected });
+    expect(makeBuilder().builder.startOrder(new StartOrder({ order: basket(), origin }))).toEqual({
+      event: name,
+      ...startFields,
+      ...expected,
+    });
   });
 
   it.each([
-    ['the web', 'gtm' as const, { event: 'order_start', ...startFields, basket_origin: 'regular', order_entry_method: 'external_link' }],
-    ['the phone app', 'firebase' as const, { name: 'order_start', params: { ...startFields, basket_origin: 'regular', order_entry_method: 'regular' } }],
-  ])('a start on the first page, a menu, counts as from outside on %s only', async (_label, struct, expected) => {
-    TestBed.inject(GtmHelperService);
-    await TestBed.inject(Router).navigateByUrl('/menu');
-    given({ basket: basket(), location: restaurant() });
-    expect(makeBuilder(struct).builder.startOrder(new StartOrder({ order: basket(), origin: 'regular' }))).toEqual(expected);
-  });
+    [
+      'the web',
+      'gtm' as const,
+      {
+        event: 'order_start',
+        ...startFields,
+        basket_origin: 'regular',
+        order_entry_method: 'external_link',
+      },
+    ],
+    [
+      'the phone app',
+      'firebase' as const,
+      {
+        name: 'order_start',
+        params: { ...startFields, basket_origin: 'regular', order_entry_method: 'regular' },
+      },
+    ],
+  ])(
+    'a start on the first page, a menu, counts as from outside on %s only',
+    async (_label, struct, expected) => {
+      TestBed.inject(GtmHelperService);
+      await TestBed.inject(Router).navigateByUrl('/menu');
+      given({ basket: basket(), location: restaurant() });
+      expect(
+        makeBuilder(struct).builder.startOrder(
+          new StartOrder({ order: basket(), origin: 'regular' }),
+        ),
+      ).toEqual(expected);
+    },
+  );
 
   it('is sent once per basket, again only while the order source is an auth transfer', () => {
     const store = given({ basket: basket(), location: restaurant() });
@@ -572,12 +885,18 @@ describe('AnalyticsEventBuilder common pieces', () => {
     ['dispatch', {}, { order_type: 'delivery', order_type_handoff: 'not_applicable' }],
     ['pickup', {}, { order_type: 'pickup', order_type_handoff: 'in_store' }],
     ['curbside', {}, { order_type: 'pickup', order_type_handoff: 'curbside' }],
-    ['drivethru', { supportspickuplane: true }, { order_type: 'pickup', order_type_handoff: 'pickup_lane' }],
+    [
+      'drivethru',
+      { supportspickuplane: true },
+      { order_type: 'pickup', order_type_handoff: 'pickup_lane' },
+    ],
     ['drivethru', {}, { order_type: 'pickup', order_type_handoff: 'drivethru' }],
     ['delivery', {}, {}],
   ])('the mode %s at a restaurant %o', (deliverymode, trevik, types) => {
     given({ location: restaurant({ trevik }) });
-    expect(makeBuilder().builder.buildBasicBasketEvent(basket({ deliverymode, timemode: 'advance' }))).toEqual({
+    expect(
+      makeBuilder().builder.buildBasicBasketEvent(basket({ deliverymode, timemode: 'advance' })),
+    ).toEqual({
       ...types,
       order_time: 'scheduled',
       store_name: 'Main St',
@@ -588,8 +907,22 @@ describe('AnalyticsEventBuilder common pieces', () => {
 
   it('an item drops empty values: a free product has no price, the first position is index 1', () => {
     given({ basket: basket() });
-    expect(makeBuilder().builder.buildItemsArray([{ categoryProduct: fork, basketProduct: forkLine(), list: 'bag', position: 0 }])).toEqual([
-      { item_brand: 'ZANTO', item_category: 'Utensils', item_id: '9002', item_name: 'Fork', quantity: 1, affiliation: '101', item_variant: 'Base', item_list_name: 'bag', index: 1 },
+    expect(
+      makeBuilder().builder.buildItemsArray([
+        { categoryProduct: fork, basketProduct: forkLine(), list: 'bag', position: 0 },
+      ]),
+    ).toEqual([
+      {
+        item_brand: 'ZANTO',
+        item_category: 'Utensils',
+        item_id: '9002',
+        item_name: 'Fork',
+        quantity: 1,
+        affiliation: '101',
+        item_variant: 'Base',
+        item_list_name: 'bag',
+        index: 1,
+      },
     ]);
   });
 });

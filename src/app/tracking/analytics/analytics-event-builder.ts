@@ -36,7 +36,15 @@ import { MessagingEvent, MessagingEvents } from '../messaging/messaging-events';
 import { trackedLocalAppState } from '../tracked-local-app-state';
 import { AnalyticsItem, ItemOrder, ItemSource, buildAnalyticsItems } from './analytics-items';
 import { EventStruct, NamedEvent, formatRecord } from './analytics-record-shape';
-import { BasketEventFields, OrderLike, basketEventFields, discountId, linesOf, linesValue, ownLines } from './basket-event-fields';
+import {
+  BasketEventFields,
+  OrderLike,
+  basketEventFields,
+  discountId,
+  linesOf,
+  linesValue,
+  ownLines,
+} from './basket-event-fields';
 import {
   beginCheckoutParams,
   cartViewParams,
@@ -66,7 +74,11 @@ const CART_CHANGE_TYPES: Record<string, string> = {
   [AddToBasketMethod.UPSELL]: 'upsell',
 };
 /** Add methods reported to attribution: the guest chose the product. */
-const ATTRIBUTED_ADD_METHODS: string[] = [AddToBasketMethod.PDP, AddToBasketMethod.CROSS_SELL, AddToBasketMethod.UPSELL];
+const ATTRIBUTED_ADD_METHODS: string[] = [
+  AddToBasketMethod.PDP,
+  AddToBasketMethod.CROSS_SELL,
+  AddToBasketMethod.UPSELL,
+];
 const AUTH_TRANSFER = 'auth_transfer';
 
 /** A record whose menu product sits in a hidden category is not a shown product; one without a product stays. */
@@ -75,7 +87,9 @@ function isShownProduct(record: { categoryProduct?: CategoryProduct }): boolean 
 }
 
 function loyaltyTier(authentication: Authentication | null): string {
-  const account = (authentication?.loyaltyProfile as { account?: { tierLabel?: string } } | null | undefined)?.account;
+  const account = (
+    authentication?.loyaltyProfile as { account?: { tierLabel?: string } } | null | undefined
+  )?.account;
   return account?.tierLabel || 'no_loyalty_tier';
 }
 
@@ -99,7 +113,12 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
   /** The shape follows the build, so it also tells whether this is the phone app. */
   private readonly isApp: boolean;
 
-  constructor(store: AppStore, readonly eventStruct: EventStruct = 'gtm', helper: GtmHelperService, channels: AnalyticsSideChannels) {
+  constructor(
+    store: AppStore,
+    readonly eventStruct: EventStruct = 'gtm',
+    helper: GtmHelperService,
+    channels: AnalyticsSideChannels,
+  ) {
     this.store = store;
     this.helper = helper;
     this.channels = channels;
@@ -131,11 +150,21 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
     const componentName = trackedLocalAppState(this.store).componentName ?? null;
     if (this.isApp) {
       this.setUserProperty({ login_status: loginStatus, loyalty_tier: tier });
-      return this.format({ name: 'screen_view', params: { screen_name: event.title, screen_class: componentName, platform } });
+      return this.format({
+        name: 'screen_view',
+        params: { screen_name: event.title, screen_class: componentName, platform },
+      });
     }
     return this.format({
       name: 'page_view',
-      params: { login_status: loginStatus, loyalty_tier: tier, page_type: componentName, platform, page_title: pageTitle, page_location: address },
+      params: {
+        login_status: loginStatus,
+        loyalty_tier: tier,
+        page_type: componentName,
+        platform,
+        page_title: pageTitle,
+        page_location: address,
+      },
     });
   }
 
@@ -161,7 +190,11 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
         ...this.buildBasicBasketEvent(),
         cart_change_type: CART_CHANGE_TYPES[method] ?? null,
         add_method: records[0].addMethod,
-        ecommerce: { currency: this.currencyOf(this.appState().selectedLocation), value: toFixedNumber(value, 2), items },
+        ecommerce: {
+          currency: this.currencyOf(this.appState().selectedLocation),
+          value: toFixedNumber(value, 2),
+          items,
+        },
       },
     });
   }
@@ -175,7 +208,8 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
       name: 'remove_from_cart',
       params: {
         ...this.buildBasicBasketEvent(),
-        store_id: selectedLocation?.extref === undefined ? undefined : String(selectedLocation.extref),
+        store_id:
+          selectedLocation?.extref === undefined ? undefined : String(selectedLocation.extref),
         store_name: selectedLocation?.name,
         cart_change_type: 'basket_stepper',
         ecommerce: {
@@ -196,7 +230,9 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
         ecommerce: {
           value: event.categoryProduct?.cost,
           currency: this.currencyOf(this.appState().selectedLocation),
-          items: this.buildItemsArray([{ categoryProduct: event.categoryProduct, list: event.list, position: event.position }]),
+          items: this.buildItemsArray([
+            { categoryProduct: event.categoryProduct, list: event.list, position: event.position },
+          ]),
         },
       },
     });
@@ -205,20 +241,32 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
   productImpressions(records: ProductImpression[]): AnalyticsRecord | undefined {
     if (!records?.length) return undefined;
     const address = window.location.href;
-    if (address === this.lastLocationViewItemList || address.includes('checkout') || address.includes('confirmation')) return undefined;
+    if (
+      address === this.lastLocationViewItemList ||
+      address.includes('checkout') ||
+      address.includes('confirmation')
+    )
+      return undefined;
     this.lastLocationViewItemList = address;
     const sources: ItemSource[] = records.map((record) => ({
       categoryProduct: record.categoryProduct,
       position: record.position,
       list: record.list ?? record.item_list_name,
     }));
-    const value = records.reduce((sum, record) => sum + (Number(record.categoryProduct?.cost) || 0), 0);
+    const value = records.reduce(
+      (sum, record) => sum + (Number(record.categoryProduct?.cost) || 0),
+      0,
+    );
     return this.format({
       name: 'view_item_list',
       params: {
         ...this.buildBasicBasketEvent(),
         item_list_name: sources[0].list,
-        ecommerce: { value: toFixedNumber(value, 2), currency: this.currencyOf(this.appState().selectedLocation), items: this.buildItemsArray(sources) },
+        ecommerce: {
+          value: toFixedNumber(value, 2),
+          currency: this.currencyOf(this.appState().selectedLocation),
+          items: this.buildItemsArray(sources),
+        },
       },
     });
   }
@@ -239,7 +287,10 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
   }
 
   checkoutClicked(event: BasketLinesEvent): AnalyticsRecord | undefined {
-    return this.format({ name: 'begin_checkout', params: beginCheckoutParams(this.context(), event) });
+    return this.format({
+      name: 'begin_checkout',
+      params: beginCheckoutParams(this.context(), event),
+    });
   }
 
   checkoutConversion(event: CheckoutConversionEvent): AnalyticsRecord | undefined {
@@ -249,11 +300,15 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
       .setCustomUserAttribute(BrazeAttributeKeys.LAST_ORDERED_ITEMS, {
         last_ordered_store: event.location?.extref,
         order_type: response.deliverymode === 'dispatch' ? 'delivery' : 'pickup',
-        products: (response.products ?? []).map((line) => ({ name: line.name, price: line.totalcost })),
+        products: (response.products ?? []).map((line) => ({
+          name: line.name,
+          price: line.totalcost,
+        })),
       })
       .catch(reportSideEventFailure);
     this.message('checkout', plainData(response));
-    if (basket?.coupon?.couponcode) this.message('promo_code_used', { promo_code: basket.coupon.couponcode });
+    if (basket?.coupon?.couponcode)
+      this.message('promo_code_used', { promo_code: basket.coupon.couponcode });
     if (this.isApp) {
       void this.channels.attribution.logEvent('PURCHASE', {
         order_value: orderLinesSum(event).toFixed(2),
@@ -272,8 +327,12 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
     if (event.success === false) return undefined;
     const user = this.appState().authentication;
     const profile = event.profile;
-    const userId = profile?.userguid ?? profile?.userId ?? profile?.loyaltyId ?? user?.userguid ?? user?.userId;
-    return this.format({ name: 'sign_up', params: { method: event.type, ...(userId === undefined ? {} : { user_id: userId }) } });
+    const userId =
+      profile?.userguid ?? profile?.userId ?? profile?.loyaltyId ?? user?.userguid ?? user?.userId;
+    return this.format({
+      name: 'sign_up',
+      params: { method: event.type, ...(userId === undefined ? {} : { user_id: userId }) },
+    });
   }
 
   accountLogin(event: AccountLogin): AnalyticsRecord | undefined {
@@ -283,7 +342,11 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
     const userId = user?.userguid ?? user?.userId ?? event.profile?.userguid;
     return this.format({
       name: 'login',
-      params: { method: event.type, user_id: userId, loyalty_status: userId === undefined || userId === null ? 'false' : 'true' },
+      params: {
+        method: event.type,
+        user_id: userId,
+        loyalty_status: userId === undefined || userId === null ? 'false' : 'true',
+      },
     });
   }
 
@@ -292,13 +355,20 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
   }
 
   storeViewed(event: StoreViewedEvent): AnalyticsRecord | undefined {
-    return this.format({ name: 'location_view', params: { store_name: event.location?.name, store_id: event.location?.extref } });
+    return this.format({
+      name: 'location_view',
+      params: { store_name: event.location?.name, store_id: event.location?.extref },
+    });
   }
 
   genericTrackingEvent(event: GenericEvent): AnalyticsRecord | undefined {
     const name = event.event_name ?? event.event;
     if (!name) return undefined;
-    const params = event.params ?? { category: event.category, action: event.action, label: event.label };
+    const params = event.params ?? {
+      category: event.category,
+      action: event.action,
+      label: event.label,
+    };
     return this.format({ name, params });
   }
 
@@ -317,14 +387,19 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
     if (order.id === this.lastBasketIdOrderStart && source !== AUTH_TRANSFER) return undefined;
     this.lastBasketIdOrderStart = order.id;
 
-    const enteredFromOutside = !this.isApp && this.helper.isMenuInUrl() && this.helper.checkExternalLink();
+    const enteredFromOutside =
+      !this.isApp && this.helper.isMenuInUrl() && this.helper.checkExternalLink();
     let origin = event.origin ?? '';
     const params: Record<string, unknown> = omit(this.buildBasicBasketEvent(order), 'order_time');
     if (!origin.includes(OrderOriginKind.TRANSFER)) params['basket_origin'] = event.origin;
 
     const lastPage = this.store.getValue().eventState.pageViewed?.url ?? '';
     let method: string;
-    if (lastPage.includes('account') || origin.includes(AUTH_TRANSFER) || source === AUTH_TRANSFER) {
+    if (
+      lastPage.includes('account') ||
+      origin.includes(AUTH_TRANSFER) ||
+      source === AUTH_TRANSFER
+    ) {
       method = AUTH_TRANSFER;
     } else if (lastPage.includes('confirmation') || lastPage.includes('checkout')) {
       method = 'refresh';
@@ -337,7 +412,10 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
       method = source ?? OrderOriginKind.REGULAR;
     }
     params['order_entry_method'] = method;
-    return this.format({ name: origin.includes(OrderOriginKind.TRANSFER) ? 'order_transfer' : 'order_start', params });
+    return this.format({
+      name: origin.includes(OrderOriginKind.TRANSFER) ? 'order_transfer' : 'order_start',
+      params,
+    });
   }
 
   /** Kinds that have no analytics record of their own. */
@@ -351,7 +429,10 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
     return undefined;
   }
 
-  buildBasicBasketEvent(order?: OrderLike | null, restaurant?: Restaurant | null): BasketEventFields {
+  buildBasicBasketEvent(
+    order?: OrderLike | null,
+    restaurant?: Restaurant | null,
+  ): BasketEventFields {
     const { basket, selectedLocation } = this.appState();
     return basketEventFields(order ?? basket, restaurant ?? selectedLocation);
   }
@@ -361,7 +442,10 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
   }
 
   /** The parameters of a list of extras offered on the product page. */
-  buildUpsellViewItemListEvent(records: ItemSource[], restaurant: Restaurant | null | undefined): Record<string, unknown> {
+  buildUpsellViewItemListEvent(
+    records: ItemSource[],
+    restaurant: Restaurant | null | undefined,
+  ): Record<string, unknown> {
     return {
       ...this.buildBasicBasketEvent(undefined, restaurant),
       item_list_name: 'upsell',
@@ -382,7 +466,9 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
   setUserProperty(record: Record<string, unknown>): void {
     for (const [name, value] of Object.entries(record)) {
       if (value === null || value === undefined) continue;
-      void this.channels.appAnalytics.setUserProperty({ name, value: String(value) }).catch(reportSideEventFailure);
+      void this.channels.appAnalytics
+        .setUserProperty({ name, value: String(value) })
+        .catch(reportSideEventFailure);
     }
   }
 
@@ -413,7 +499,8 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
 
   /** A messaging event started without waiting: its failure never changes or stops the record. */
   private message(eventName: string, eventProperties?: Record<string, unknown>): void {
-    const event: MessagingEvent = eventProperties === undefined ? { eventName } : { eventName, eventProperties };
+    const event: MessagingEvent =
+      eventProperties === undefined ? { eventName } : { eventName, eventProperties };
     void this.logBrazeCustomEvent(event).catch(reportSideEventFailure);
   }
 }

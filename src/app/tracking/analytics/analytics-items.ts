@@ -29,14 +29,22 @@ function asText(value: string | number | null | undefined): string | undefined {
 }
 
 /** The line's chain id looked up in the given order's restaurant menu, by the line's id. */
-function lookedUpChainId(line: BasketProduct | undefined, givenOrder: ItemOrder | null | undefined): string | undefined {
+function lookedUpChainId(
+  line: BasketProduct | undefined,
+  givenOrder: ItemOrder | null | undefined,
+): string | undefined {
   if (!line || !givenOrder) return undefined;
-  return asText(ProductService.findProductByProperty('id', line.id, givenOrder.restaurant?.menu)?.chainproductid);
+  return asText(
+    ProductService.findProductByProperty('id', line.id, givenOrder.restaurant?.menu)
+      ?.chainproductid,
+  );
 }
 
 /** Empty, absent, null, false and 0 values are not sent: a free item has no price, a first item index 1. */
 function withoutEmpty(item: AnalyticsItem): AnalyticsItem {
-  return Object.fromEntries(Object.entries(item).filter(([, value]) => Boolean(value))) as AnalyticsItem;
+  return Object.fromEntries(
+    Object.entries(item).filter(([, value]) => Boolean(value)),
+  ) as AnalyticsItem;
 }
 
 /**
@@ -53,7 +61,10 @@ export function buildAnalyticsItems(
     withoutEmpty({
       item_brand: brand,
       item_category: product?.category?.name,
-      item_id: asText(product?.chainproductid) ?? asText(line?.productId) ?? lookedUpChainId(line, givenOrder),
+      item_id:
+        asText(product?.chainproductid) ??
+        asText(line?.productId) ??
+        lookedUpChainId(line, givenOrder),
       item_name: product?.name ?? line?.name,
       price: line?.costperproduct ?? product?.cost,
       quantity: line?.quantity,

@@ -17,11 +17,15 @@ export function formatAsGTM(record: NamedEvent): AnalyticsRecord {
 /** {name, params}, with the fields of `ecommerce` beside the other parameters (they win a clash). */
 export function formatAsFirebase(record: NamedEvent): AnalyticsRecord {
   const { ecommerce, ...params } = record.params;
-  const flattened = ecommerce && typeof ecommerce === 'object' ? (ecommerce as Record<string, unknown>) : {};
+  const flattened =
+    ecommerce && typeof ecommerce === 'object' ? (ecommerce as Record<string, unknown>) : {};
   return { name: record.name, params: { ...params, ...flattened } };
 }
 
-export function formatRecord(struct: EventStruct, record: NamedEvent | undefined): AnalyticsRecord | undefined {
+export function formatRecord(
+  struct: EventStruct,
+  record: NamedEvent | undefined,
+): AnalyticsRecord | undefined {
   if (!record) return record;
   return struct === 'firebase' ? formatAsFirebase(record) : formatAsGTM(record);
 }

@@ -10,7 +10,14 @@ import {
   TrackingService,
 } from '@trevik/platform';
 import { standIns } from '@trevik/platform/standins';
-import { basket, bowlLine, member, pickupFields, restaurant, salad } from '../testing/analytics-fixtures';
+import {
+  basket,
+  bowlLine,
+  member,
+  pickupFields,
+  restaurant,
+  salad,
+} from '../testing/analytics-fixtures';
 import { atAddress, given, setUpAnalyticsTestBed } from '../testing/analytics-test-bed';
 import { AnalyticsService } from './analytics.service';
 
@@ -23,10 +30,25 @@ function start(isMobileApp = false): AnalyticsService {
 }
 
 const pushed = () => window.dataLayer ?? [];
-const loggedInApp = () => standIns().calls('FirebaseAnalytics.logEvent').map((call) => call.args[0]);
-const userProperties = () => standIns().calls('FirebaseAnalytics.setUserProperty').map((call) => call.args[0]);
-const generic = (event: string, params: Record<string, unknown>) => TestBed.inject(EventStateActions).genericEvent(new GenericEvent({ event, params }));
-const saladUpsellItem = { item_brand: 'ZANTO', item_category: 'Bowls', item_id: '9003', item_name: 'Side Salad', price: 3.25, affiliation: '101', item_variant: 'Base' };
+const loggedInApp = () =>
+  standIns()
+    .calls('FirebaseAnalytics.logEvent')
+    .map((call) => call.args[0]);
+const userProperties = () =>
+  standIns()
+    .calls('FirebaseAnalytics.setUserProperty')
+    .map((call) => call.args[0]);
+const generic = (event: string, params: Record<string, unknown>) =>
+  TestBed.inject(EventStateActions).genericEvent(new GenericEvent({ event, params }));
+const saladUpsellItem = {
+  item_brand: 'ZANTO',
+  item_category: 'Bowls',
+  item_id: '9003',
+  item_name: 'Side Salad',
+  price: 3.25,
+  affiliation: '101',
+  item_variant: 'Base',
+};
 
 beforeEach(async () => {
   // Messaging calls of the previous test may still wait for the web SDK to load.
@@ -59,8 +81,12 @@ describe('AnalyticsService as the provider', () => {
     const service = start();
     const gtmLog = vi.spyOn(TestBed.inject(GtmAnalyticsService), 'logEvent');
     const events = TestBed.inject(EventStateActions);
-    events.accountCreated(new AccountCreated({ type: 'email', profile: { userguid: 'g-1' }, success: true }));
-    events.accountCreated(new AccountCreated({ type: 'email', profile: { userId: 42 }, success: true }));
+    events.accountCreated(
+      new AccountCreated({ type: 'email', profile: { userguid: 'g-1' }, success: true }),
+    );
+    events.accountCreated(
+      new AccountCreated({ type: 'email', profile: { userId: 42 }, success: true }),
+    );
 
     expect(pushed().slice(1)).toEqual([
       { event: 'sign_up', method: 'email', user_id: 'g-1' },
@@ -72,18 +98,29 @@ describe('AnalyticsService as the provider', () => {
 
   it('in the phone app a sign-up goes through app analytics', () => {
     start(true);
-    TestBed.inject(EventStateActions).accountCreated(new AccountCreated({ type: 'email', profile: { userguid: 'g-1' }, success: true }));
-    expect(loggedInApp()).toEqual([{ name: 'sign_up', params: { method: 'email', user_id: 'g-1' } }]);
+    TestBed.inject(EventStateActions).accountCreated(
+      new AccountCreated({ type: 'email', profile: { userguid: 'g-1' }, success: true }),
+    );
+    expect(loggedInApp()).toEqual([
+      { name: 'sign_up', params: { method: 'email', user_id: 'g-1' } },
+    ]);
   });
 
   it.each([
     ['an empty basket sends only the login', basket({ products: [] }), ['login']],
-    ['a basket with one item also sends the order start, even for a basket already started', basket({ products: [bowlLine({ quantity: 1 })] }), ['order_start', 'login', 'order_start']],
+    [
+      'a basket with one item also sends the order start, even for a basket already started',
+      basket({ products: [bowlLine({ quantity: 1 })] }),
+      ['order_start', 'login', 'order_start'],
+    ],
   ])('a member login with %s', (_label, carried, expected) => {
     const service = start();
     given({ user: member, basket: carried, location: restaurant() });
-    if (expected.length === 3) service.startOrder(new StartOrder({ order: carried, origin: 'regular' }));
-    TestBed.inject(EventStateActions).accountLogin(new AccountLogin({ type: 'email', success: true }));
+    if (expected.length === 3)
+      service.startOrder(new StartOrder({ order: carried, origin: 'regular' }));
+    TestBed.inject(EventStateActions).accountLogin(
+      new AccountLogin({ type: 'email', success: true }),
+    );
 
     const records = pushed().slice(1) as Record<string, unknown>[];
     expect(records.map((record) => record['event'])).toEqual(expected);
@@ -104,7 +141,9 @@ describe('AnalyticsService as the provider', () => {
   it('a failed login sends nothing and starts no order', () => {
     start();
     given({ user: member, basket: basket() });
-    TestBed.inject(EventStateActions).accountLogin(new AccountLogin({ type: 'email', success: false }));
+    TestBed.inject(EventStateActions).accountLogin(
+      new AccountLogin({ type: 'email', success: false }),
+    );
     expect(pushed().slice(1)).toEqual([]);
   });
 });
@@ -118,7 +157,11 @@ describe('AnalyticsService generic events', () => {
     start();
     given({ lastPageView });
     generic('select_pickup_type', { order_type: 'pickup', order_type_handoff: 'curbside' });
-    expect(pushed().slice(1)).toEqual(sent ? [{ event: 'select_pickup_type', order_type: 'pickup', order_type_handoff: 'curbside' }] : []);
+    expect(pushed().slice(1)).toEqual(
+      sent
+        ? [{ event: 'select_pickup_type', order_type: 'pickup', order_type_handoff: 'curbside' }]
+        : [],
+    );
   });
 
   it.each([
@@ -166,20 +209,74 @@ describe('AnalyticsService generic events', () => {
 });
 
 describe('AnalyticsService direct operations', () => {
-  const near = (extref: string, distance: number) => new Restaurant({ extref, distance, id: extref, slug: extref, name: extref });
+  const near = (extref: string, distance: number) =>
+    new Restaurant({ extref, distance, id: extref, slug: extref, name: extref });
 
   it.each([
-    ['delivery', { city: 'Town', state: 'NY', postal: '10002', country: 'US' }, [near('2002', 1.2), near('3003', 2), near('4004', 3)], { search_term: 'Town, NY, 10002, US', search_num_results: 1, closest_restaurant_distance_miles: 1.2, closest_restaurant_code: '2002' }],
-    ['delivery', { city: 'Town', state: 'NY', postal: '10002', country: 'US' }, [], { search_term: 'Town, NY, 10002, US', search_num_results: 0, closest_restaurant_distance_miles: -1, closest_restaurant_code: -1 }],
-    ['pickup', { address: '  Main St  ' }, [], { search_term: 'Main St', search_num_results: 0, closest_restaurant_distance_miles: -1, closest_restaurant_code: -1 }],
-    ['catering', { address: 'Elm' }, [near('2002', 0.4), near('3003', 2)], { search_term: 'Elm', search_num_results: 2, closest_restaurant_distance_miles: 0.4, closest_restaurant_code: '2002' }],
+    [
+      'delivery',
+      { city: 'Town', state: 'NY', postal: '10002', country: 'US' },
+      [near('2002', 1.2), near('3003', 2), near('4004', 3)],
+      {
+        search_term: 'Town, NY, 10002, US',
+        search_num_results: 1,
+        closest_restaurant_distance_miles: 1.2,
+        closest_restaurant_code: '2002',
+      },
+    ],
+    [
+      'delivery',
+      { city: 'Town', state: 'NY', postal: '10002', country: 'US' },
+      [],
+      {
+        search_term: 'Town, NY, 10002, US',
+        search_num_results: 0,
+        closest_restaurant_distance_miles: -1,
+        closest_restaurant_code: -1,
+      },
+    ],
+    [
+      'pickup',
+      { address: '  Main St  ' },
+      [],
+      {
+        search_term: 'Main St',
+        search_num_results: 0,
+        closest_restaurant_distance_miles: -1,
+        closest_restaurant_code: -1,
+      },
+    ],
+    [
+      'catering',
+      { address: 'Elm' },
+      [near('2002', 0.4), near('3003', 2)],
+      {
+        search_term: 'Elm',
+        search_num_results: 2,
+        closest_restaurant_distance_miles: 0.4,
+        closest_restaurant_code: '2002',
+      },
+    ],
   ])('a %s search for %o', (orderType, query, results, expected) => {
     start().searchLocationsAnalytics(orderType, query, results);
-    expect(pushed().slice(1)).toEqual([{ event: 'location_search', order_type: orderType, ...expected }]);
+    expect(pushed().slice(1)).toEqual([
+      { event: 'location_search', order_type: orderType, ...expected },
+    ]);
   });
 
   it.each([
-    ['/menu', [{ event: 'view_menu', order_type: 'pickup', order_type_handoff: 'in_store', store_name: 'Main St', store_id: '1001' }]],
+    [
+      '/menu',
+      [
+        {
+          event: 'view_menu',
+          order_type: 'pickup',
+          order_type_handoff: 'in_store',
+          store_name: 'Main St',
+          store_id: '1001',
+        },
+      ],
+    ],
     ['/menu/bowls', []],
   ])('a menu view at %s', (address, expected) => {
     const service = start();
@@ -190,32 +287,80 @@ describe('AnalyticsService direct operations', () => {
   });
 
   it.each([
-    [false, 'dispatch', [['order_type_selected', { order_type: 'delivery', location_selected: '1001' }]]],
-    [false, 'pickupLane', [['order_type_selected', { order_type: 'pickup_lane', location_selected: '1001' }]]],
+    [
+      false,
+      'dispatch',
+      [['order_type_selected', { order_type: 'delivery', location_selected: '1001' }]],
+    ],
+    [
+      false,
+      'pickupLane',
+      [['order_type_selected', { order_type: 'pickup_lane', location_selected: '1001' }]],
+    ],
     [false, 'delivery', []],
-    [true, 'drivethru', [[{ eventName: 'order_type_selected', eventProperties: { order_type: 'drive_thru', location_selected: '1001' } }]]],
-  ])('in the phone app %s, the mode %s sends to messaging %o', async (isMobileApp, mode, expected) => {
-    const service = start(isMobileApp);
-    given({ location: restaurant() });
-    await service.logOrderTypeSelected(mode);
-    const recorded = standIns().calls(isMobileApp ? 'BrazePlugin.logCustomEvent' : 'BrazeWeb.logCustomEvent');
-    expect(recorded.map((call) => call.args)).toEqual(expected);
-  });
+    [
+      true,
+      'drivethru',
+      [
+        [
+          {
+            eventName: 'order_type_selected',
+            eventProperties: { order_type: 'drive_thru', location_selected: '1001' },
+          },
+        ],
+      ],
+    ],
+  ])(
+    'in the phone app %s, the mode %s sends to messaging %o',
+    async (isMobileApp, mode, expected) => {
+      const service = start(isMobileApp);
+      given({ location: restaurant() });
+      await service.logOrderTypeSelected(mode);
+      const recorded = standIns().calls(
+        isMobileApp ? 'BrazePlugin.logCustomEvent' : 'BrazeWeb.logCustomEvent',
+      );
+      expect(recorded.map((call) => call.args)).toEqual(expected);
+    },
+  );
 
   it.each([
     [false, true, [{ event: 'settings_change', consent_push: 'yes' }], []],
     [true, false, [], [{ name: 'consent_push', value: 'no' }]],
-  ])('a settings change in the phone app %s, switched on %s', (isMobileApp, on, records, properties) => {
-    start(isMobileApp).settingsChangeEvent('consent_push', on);
-    expect(pushed().slice(1)).toEqual(records);
-    expect(userProperties()).toEqual(properties);
-    if (isMobileApp) expect(loggedInApp()).toEqual([]);
-  });
+  ])(
+    'a settings change in the phone app %s, switched on %s',
+    (isMobileApp, on, records, properties) => {
+      start(isMobileApp).settingsChangeEvent('consent_push', on);
+      expect(pushed().slice(1)).toEqual(records);
+      expect(userProperties()).toEqual(properties);
+      if (isMobileApp) expect(loggedInApp()).toEqual([]);
+    },
+  );
 
   it.each([
-    ['web, checkout', false, 'checkout', undefined, [{ event: 'form_submit', form_name: 'checkout' }], []],
-    ['web, sign-up', false, 'sign up', { consent_email: 'yes' }, [{ event: 'form_submit', form_name: 'sign up', consent_email: 'yes' }], []],
-    ['phone app, checkout', true, 'checkout', undefined, [{ name: 'form_submit', params: { form_name: 'checkout' } }], []],
+    [
+      'web, checkout',
+      false,
+      'checkout',
+      undefined,
+      [{ event: 'form_submit', form_name: 'checkout' }],
+      [],
+    ],
+    [
+      'web, sign-up',
+      false,
+      'sign up',
+      { consent_email: 'yes' },
+      [{ event: 'form_submit', form_name: 'sign up', consent_email: 'yes' }],
+      [],
+    ],
+    [
+      'phone app, checkout',
+      true,
+      'checkout',
+      undefined,
+      [{ name: 'form_submit', params: { form_name: 'checkout' } }],
+      [],
+    ],
     [
       'phone app, sign-up',
       true,
@@ -241,7 +386,21 @@ describe('AnalyticsService direct operations', () => {
   it('a replaced basket reports the previous lines with the current subtotal', () => {
     const service = start();
     given({ basket: basket(), location: restaurant() });
-    const previous = basket({ id: 'B0', products: [bowlLine({ id: 'L9', productId: 503, chainproductid: 9003, name: 'Side Salad', quantity: 1, costperproduct: 3.25, choices: [], categoryProduct: salad })] });
+    const previous = basket({
+      id: 'B0',
+      products: [
+        bowlLine({
+          id: 'L9',
+          productId: 503,
+          chainproductid: 9003,
+          name: 'Side Salad',
+          quantity: 1,
+          costperproduct: 3.25,
+          choices: [],
+          categoryProduct: salad,
+        }),
+      ],
+    });
     service.removeOrderFromBasket(previous);
     expect(pushed().slice(1)).toEqual([
       {
@@ -257,11 +416,19 @@ describe('AnalyticsService direct operations', () => {
   it('a list of extras is "view_item_list" of quantity-one items; in the phone app ecommerce stands beside the parameters', () => {
     start(true);
     given({ basket: basket(), location: restaurant() });
-    TestBed.inject(AnalyticsService).upsellViewItemList([{ categoryProduct: salad, position: 0, list: 'upsell' }], restaurant());
+    TestBed.inject(AnalyticsService).upsellViewItemList(
+      [{ categoryProduct: salad, position: 0, list: 'upsell' }],
+      restaurant(),
+    );
     expect(loggedInApp()).toEqual([
       {
         name: 'view_item_list',
-        params: { ...pickupFields, item_list_name: 'upsell', currency: 'USD', items: [{ ...saladUpsellItem, item_list_name: 'upsell', index: 1, quantity: 1 }] },
+        params: {
+          ...pickupFields,
+          item_list_name: 'upsell',
+          currency: 'USD',
+          items: [{ ...saladUpsellItem, item_list_name: 'upsell', index: 1, quantity: 1 }],
+        },
       },
     ]);
   });

@@ -58,11 +58,16 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
   private readonly isMobileApp = inject(TRACKING_SETTINGS).isMobileApp;
 
   readonly provider = this.isMobileApp ? this.firebase : this.gtm;
-  readonly eventBuilder = new AnalyticsEventBuilder(this.store, this.isMobileApp ? 'firebase' : 'gtm', this.gtmHelper, {
-    messaging: inject(MessagingEvents),
-    attribution: inject(AttributionEvents),
-    appAnalytics: this.firebase,
-  });
+  readonly eventBuilder = new AnalyticsEventBuilder(
+    this.store,
+    this.isMobileApp ? 'firebase' : 'gtm',
+    this.gtmHelper,
+    {
+      messaging: inject(MessagingEvents),
+      attribution: inject(AttributionEvents),
+      appAnalytics: this.firebase,
+    },
+  );
   readonly subs: Subscription[] = [];
 
   constructor() {
@@ -87,12 +92,19 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
       this.pushToDataLayer(record);
       return Promise.resolve();
     }
-    return this.isMobileApp ? this.firebase.logEvent(record as { name: string; params?: Record<string, unknown> }) : this.gtm.logEvent(record);
+    return this.isMobileApp
+      ? this.firebase.logEvent(record as { name: string; params?: Record<string, unknown> })
+      : this.gtm.logEvent(record);
   }
 
   shouldBypassProviderForSignUp(record: AnalyticsRecord): boolean {
     const userId = record['user_id'];
-    return !this.isMobileApp && record['event'] === this.SIGN_UP_EVENT && typeof userId === 'string' && userId !== '';
+    return (
+      !this.isMobileApp &&
+      record['event'] === this.SIGN_UP_EVENT &&
+      typeof userId === 'string' &&
+      userId !== ''
+    );
   }
 
   pushToDataLayer(record: AnalyticsRecord): void {
@@ -120,7 +132,9 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
     if (name.includes(SELECT_PICKUP_TYPE)) {
       const lastPage = this.lastPageViewUrl();
       if (lastPage.includes('my-bag') || lastPage.includes('menu')) return undefined;
-      return this.logEvent(this.eventBuilder.format({ name: SELECT_PICKUP_TYPE, params: { ...event.params } }));
+      return this.logEvent(
+        this.eventBuilder.format({ name: SELECT_PICKUP_TYPE, params: { ...event.params } }),
+      );
     }
     return super.genericTrackingEvent(event);
   }
@@ -131,22 +145,35 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
     if (!orderType) return Promise.resolve();
     return this.eventBuilder.logBrazeCustomEvent({
       eventName: 'order_type_selected',
-      eventProperties: { order_type: orderType, location_selected: this.store.getValue().appState.selectedLocation?.extref },
+      eventProperties: {
+        order_type: orderType,
+        location_selected: this.store.getValue().appState.selectedLocation?.extref,
+      },
     });
   }
 
-  searchLocationsAnalytics(orderType: string, query: LocationSearchQuery, results: Pick<Restaurant, 'distance' | 'extref'>[] | null | undefined): void {
+  searchLocationsAnalytics(
+    orderType: string,
+    query: LocationSearchQuery,
+    results: Pick<Restaurant, 'distance' | 'extref'>[] | null | undefined,
+  ): void {
     this.sendGeneric('location_search', locationSearchParams(orderType, query, results ?? []));
   }
 
   /** "view_menu" on the menu's own address only, not on a category under it. */
   menuViewAnalytics(): void {
     if (!window.location.href.endsWith('/menu')) return;
-    this.sendGeneric('view_menu', omit(this.eventBuilder.buildBasicBasketEvent(), ['order_time', 'basket_id']));
+    this.sendGeneric(
+      'view_menu',
+      omit(this.eventBuilder.buildBasicBasketEvent(), ['order_time', 'basket_id']),
+    );
   }
 
   upsellViewItemList(records: ItemSource[], restaurant: Restaurant | null | undefined): void {
-    this.sendGeneric('view_item_list', this.eventBuilder.buildUpsellViewItemListEvent(records, restaurant));
+    this.sendGeneric(
+      'view_item_list',
+      this.eventBuilder.buildUpsellViewItemListEvent(records, restaurant),
+    );
   }
 
   sendFormStartAnalytics(formName: string): void {
@@ -155,7 +182,10 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
 
   /** In the phone app the extra values become user properties instead of parameters. */
   sendFormSubmitAnalytics(formName: string, extra?: Record<string, unknown>): void {
-    this.sendGeneric('form_submit', { form_name: formName, ...(!this.isMobileApp && extra ? extra : {}) });
+    this.sendGeneric('form_submit', {
+      form_name: formName,
+      ...(!this.isMobileApp && extra ? extra : {}),
+    });
     if (this.isMobileApp && extra) this.eventBuilder.setUserProperty(extra);
   }
 
@@ -213,13 +243,17 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
       ...this.eventBuilder.buildBasicBasketEvent(),
       order_detail_change_aspect: eventParams['order_detail_change_aspect'],
       order_scheduled_day: this.gtmHelper.daysDifferenceInScheduledOrder(basket?.timewanted),
-      order_delivery_zipcode: handoff !== undefined ? selectedLocation?.zip : this.gtmHelper.getDeliveryZipCode(basket),
+      order_delivery_zipcode:
+        handoff !== undefined ? selectedLocation?.zip : this.gtmHelper.getDeliveryZipCode(basket),
     };
-    if (eventParams['change_type'] !== undefined) params['change_type'] = eventParams['change_type'];
+    if (eventParams['change_type'] !== undefined)
+      params['change_type'] = eventParams['change_type'];
     if (handoff !== undefined) {
       params['order_type'] = handoff;
       params['order_type_handoff'] = 'not_applicable';
     }
-    void this.logEvent(this.eventBuilder.format({ name: `change_order_details_from_${page}`, params }));
+    void this.logEvent(
+      this.eventBuilder.format({ name: `change_order_details_from_${page}`, params }),
+    );
   }
 }

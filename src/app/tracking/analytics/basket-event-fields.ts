@@ -17,7 +17,10 @@ export interface BasketEventFields {
 }
 
 /** `order_type` and `order_type_handoff` by delivery mode; other modes have neither. */
-function orderTypes(mode: string | undefined, restaurant: Restaurant | null | undefined): Pick<BasketEventFields, 'order_type' | 'order_type_handoff'> {
+function orderTypes(
+  mode: string | undefined,
+  restaurant: Restaurant | null | undefined,
+): Pick<BasketEventFields, 'order_type' | 'order_type_handoff'> {
   switch (mode) {
     case 'dispatch':
       return { order_type: 'delivery', order_type_handoff: 'not_applicable' };
@@ -26,7 +29,11 @@ function orderTypes(mode: string | undefined, restaurant: Restaurant | null | un
     case 'curbside':
       return { order_type: 'pickup', order_type_handoff: 'curbside' };
     case 'drivethru':
-      return { order_type: 'pickup', order_type_handoff: restaurant?.trevik?.supportspickuplane === true ? 'pickup_lane' : 'drivethru' };
+      return {
+        order_type: 'pickup',
+        order_type_handoff:
+          restaurant?.trevik?.supportspickuplane === true ? 'pickup_lane' : 'drivethru',
+      };
     default:
       return {};
   }
@@ -42,7 +49,10 @@ export function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-export function basketEventFields(order: OrderLike | null | undefined, restaurant: Restaurant | null | undefined): BasketEventFields {
+export function basketEventFields(
+  order: OrderLike | null | undefined,
+  restaurant: Restaurant | null | undefined,
+): BasketEventFields {
   const place = restaurant ?? order?.restaurant;
   const extref = restaurant?.extref ?? order?.restaurant?.extref;
   return withoutAbsent({
@@ -77,8 +87,13 @@ export function discountType(basket: DiscountSource): 'coupon' | 'rewards' | 'no
 }
 
 /** Σ cost per product × quantity, rounded to cents. */
-export function linesValue(lines: (Pick<BasketProduct, 'costperproduct' | 'quantity'> | undefined)[]): number {
-  const sum = lines.reduce((total, line) => total + (Number(line?.costperproduct) || 0) * (Number(line?.quantity) || 0), 0);
+export function linesValue(
+  lines: (Pick<BasketProduct, 'costperproduct' | 'quantity'> | undefined)[],
+): number {
+  const sum = lines.reduce(
+    (total, line) => total + (Number(line?.costperproduct) || 0) * (Number(line?.quantity) || 0),
+    0,
+  );
   return toFixedNumber(sum, 2);
 }
 
@@ -89,5 +104,8 @@ export function linesOf(records: BasketLine[]): BasketProduct[] {
 
 /** Each line of an order paired with its own menu product. */
 export function ownLines(order: Pick<Basket, 'products'> | null | undefined): BasketLine[] {
-  return (order?.products ?? []).map((line) => ({ basketProduct: line, categoryProduct: line.categoryProduct }));
+  return (order?.products ?? []).map((line) => ({
+    basketProduct: line,
+    categoryProduct: line.categoryProduct,
+  }));
 }

@@ -1,6 +1,19 @@
-import { BasketLinesEvent, CheckoutConversionEvent, DiscountAdded, OrderCancelledEvent } from '@trevik/platform';
+import {
+  BasketLinesEvent,
+  CheckoutConversionEvent,
+  DiscountAdded,
+  OrderCancelledEvent,
+} from '@trevik/platform';
 import { toFixedNumber } from '../../core/shell/number-helpers';
-import { appliedRewardName, discountId, discountType, linesOf, linesValue, ownLines, withoutAbsent } from './basket-event-fields';
+import {
+  appliedRewardName,
+  discountId,
+  discountType,
+  linesOf,
+  linesValue,
+  ownLines,
+  withoutAbsent,
+} from './basket-event-fields';
 import { PaidBillingAccount } from './gtm-helper.service';
 import { RecordContext } from './record-context';
 
@@ -12,16 +25,28 @@ import { RecordContext } from './record-context';
 type Params = Record<string, unknown>;
 
 /** The three promotion saving values of a subtotal and its discount. */
-function promotionSavings(ctx: RecordContext, subtotal: number | undefined, discount: number | undefined): Params {
+function promotionSavings(
+  ctx: RecordContext,
+  subtotal: number | undefined,
+  discount: number | undefined,
+): Params {
   return {
     promotion_savings_percent: ctx.helper.getPromotionSavingPercent(subtotal, discount),
     promotion_savings_amount_bucket: ctx.helper.getPromotionSavingAmountBucket(discount),
-    promotion_savings_percent_bucket: ctx.helper.getPromotionSavingPercentBucket(subtotal, discount),
+    promotion_savings_percent_bucket: ctx.helper.getPromotionSavingPercentBucket(
+      subtotal,
+      discount,
+    ),
   };
 }
 
-function favouriteLabel(ctx: RecordContext, extref: string | number | undefined): 'favorite' | 'not_favorite' {
-  return ctx.helper.isFavoriteLocationSelected(extref, ctx.appState.favoriteLocations) ? 'favorite' : 'not_favorite';
+function favouriteLabel(
+  ctx: RecordContext,
+  extref: string | number | undefined,
+): 'favorite' | 'not_favorite' {
+  return ctx.helper.isFavoriteLocationSelected(extref, ctx.appState.favoriteLocations)
+    ? 'favorite'
+    : 'not_favorite';
 }
 
 export function beginCheckoutParams(ctx: RecordContext, event: BasketLinesEvent): Params {
@@ -81,11 +106,17 @@ export function purchaseParams(ctx: RecordContext, event: CheckoutConversionEven
     discount_type: discountType(basket),
     ...withoutAbsent({ discount_id: discountId(basket) }),
     order_restaurant_is_favorite: favouriteLabel(ctx, submitted?.restaurant?.extref),
-    order_scheduled_day: submitted?.timemode === 'asap' ? 'not_applicable' : ctx.helper.daysDifferenceInScheduledOrder(submitted?.timewanted),
+    order_scheduled_day:
+      submitted?.timemode === 'asap'
+        ? 'not_applicable'
+        : ctx.helper.daysDifferenceInScheduledOrder(submitted?.timewanted),
     order_delivery_zipcode: ctx.helper.getDeliveryZipCode(submitted),
     ...promotionSavings(ctx, submitted?.subtotal, submitted?.discount),
     ecommerce: {
-      payment_type: ctx.helper.getPaymentType(event.paymentType?.toLowerCase(), paymentData?.billingaccounts as PaidBillingAccount[]),
+      payment_type: ctx.helper.getPaymentType(
+        event.paymentType?.toLowerCase(),
+        paymentData?.billingaccounts as PaidBillingAccount[],
+      ),
       coupon: discountId(basket) ?? 'not_applicable',
       currency: ctx.helper.getCurrency(basket?.restaurant?.country),
       value: toFixedNumber(orderLinesSum(event), 2),
@@ -100,11 +131,18 @@ export function purchaseParams(ctx: RecordContext, event: CheckoutConversionEven
 export function refundParams(ctx: RecordContext, event: OrderCancelledEvent): Params {
   const order = event.orderResponse;
   const discounts = order.discounts ?? [];
-  const refundDiscountType = !discounts.length ? 'none' : (discounts[0].type ?? '').includes('Coupon') ? 'coupon' : 'rewards';
+  const refundDiscountType = !discounts.length
+    ? 'none'
+    : (discounts[0].type ?? '').includes('Coupon')
+      ? 'coupon'
+      : 'rewards';
   return {
     ...ctx.basic(order, order.restaurant),
     order_restaurant_is_favorite: favouriteLabel(ctx, order.restaurant?.extref),
-    order_scheduled_day: order.timemode === 'asap' ? 'not_applicable' : ctx.helper.daysDifferenceInScheduledOrder(order.readytime),
+    order_scheduled_day:
+      order.timemode === 'asap'
+        ? 'not_applicable'
+        : ctx.helper.daysDifferenceInScheduledOrder(order.readytime),
     order_delivery_zipcode: order.deliveryaddress?.zipcode ?? 'not_applicable',
     ...promotionSavings(ctx, order.subtotal, order.discount),
     fees: ctx.helper.getOtherFeeTotal(order.fees),
@@ -116,7 +154,10 @@ export function refundParams(ctx: RecordContext, event: OrderCancelledEvent): Pa
       transaction_id: `T${order.oloid}`,
       value: linesValue(order.products ?? []),
       currency: ctx.helper.getCurrency(order.restaurant?.country),
-      items: ctx.items((order.products ?? []).map((line) => ({ basketProduct: line })), order),
+      items: ctx.items(
+        (order.products ?? []).map((line) => ({ basketProduct: line })),
+        order,
+      ),
       coupon: discounts[0]?.description,
       tax: order.salestax,
       shipping: order.customerhandoffcharge,
@@ -135,7 +176,9 @@ export function discountAddParams(ctx: RecordContext, event: DiscountAdded): Par
     ...promotionSavings(ctx, basket?.subtotal, basket?.discount),
     discount_type: isReward ? 'rewards' : 'coupon',
     discount_amount: event.discount_amount,
-    discount_id: isReward ? firstReward && appliedRewardName(firstReward) : basket?.coupon?.couponcode,
+    discount_id: isReward
+      ? firstReward && appliedRewardName(firstReward)
+      : basket?.coupon?.couponcode,
     ecommerce: {
       promo_currency: ctx.helper.getCurrency(basket?.restaurant?.country),
       order_subtotal: basket?.subtotal,

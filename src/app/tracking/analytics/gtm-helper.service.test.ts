@@ -13,7 +13,8 @@ beforeEach(() => {
   helper = TestBed.inject(GtmHelperService);
 });
 
-const day = (offset: number, time = '12:00') => `${format(addDays(new Date(), offset), 'yyyyMMdd')} ${time}`;
+const day = (offset: number, time = '12:00') =>
+  `${format(addDays(new Date(), offset), 'yyyyMMdd')} ${time}`;
 
 describe('GtmHelperService value mappings', () => {
   it.each([
@@ -33,7 +34,11 @@ describe('GtmHelperService value mappings', () => {
     [true, null, 0, 'none'],
     [true, 'not json', 0, 'none'],
   ])('tips allowed %s, stored %o, tip %s → %s', (allowstip, stored, tip, expected) => {
-    if (stored !== null) localStorage.setItem('selectedTipInfo', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    if (stored !== null)
+      localStorage.setItem(
+        'selectedTipInfo',
+        typeof stored === 'string' ? stored : JSON.stringify(stored),
+      );
     expect(helper.getOrderTipCategory(tip, allowstip)).toBe(expected);
   });
 
@@ -76,22 +81,67 @@ describe('GtmHelperService value mappings', () => {
     [0, 5, 0, '0'],
     [0, 0, 0, '0'],
     [20, undefined, 0, '0'],
-  ])('a discount of %s on %s saves %s percent, bucket %s', (subtotal, discount, percent, bucket) => {
-    expect(helper.getPromotionSavingPercent(subtotal, discount)).toBe(percent);
-    expect(helper.getPromotionSavingPercentBucket(subtotal, discount)).toBe(bucket);
-  });
+  ])(
+    'a discount of %s on %s saves %s percent, bucket %s',
+    (subtotal, discount, percent, bucket) => {
+      expect(helper.getPromotionSavingPercent(subtotal, discount)).toBe(percent);
+      expect(helper.getPromotionSavingPercentBucket(subtotal, discount)).toBe(bucket);
+    },
+  );
 
   it.each<[string, string, PaidBillingAccount[], string | null, string]>([
-    ['two accounts, one a wallet', 'Apple Pay', [{ billingmethod: 'digitalwallet' }, { billingmethod: 'storedvalue' }], null, 'mixed_tender'],
+    [
+      'two accounts, one a wallet',
+      'Apple Pay',
+      [{ billingmethod: 'digitalwallet' }, { billingmethod: 'storedvalue' }],
+      null,
+      'mixed_tender',
+    ],
     ['Google Pay', 'Google Pay', [{ billingmethod: 'digitalwallet' }], null, 'google_pay'],
     ['Apple Pay', 'apple pay', [{ billingmethod: 'digitalwallet' }], null, 'apple_pay'],
     ['a gift card', 'Gift Card', [{ billingmethod: 'storedvalue' }], null, 'gift_card'],
-    ['a stored value account', 'Credit Card', [{ billingmethod: 'storedvalue' }], null, 'gift_card'],
-    ['a saved Visa card', 'Credit Card', [{ billingmethod: 'billingaccount' }], '"Visa"', 'visa_credit'],
-    ['a saved card without stored type', 'Credit Card', [{ billingmethod: 'billingaccount', cardtype: 'Amex' }], null, 'amex'],
-    ['a new Mastercard', 'Credit Card', [{ billingmethod: 'creditcardtoken', cardtype: 'MasterCard' }], null, 'mastercard'],
-    ['a Discover debit card', 'Credit Card', [{ billingmethod: 'creditcardtoken', cardtype: 'Discover Debit' }], null, 'debit'],
-    ['an unknown card', 'Credit Card', [{ billingmethod: 'creditcardtoken', cardtype: 'JCB' }], null, 'creditcard'],
+    [
+      'a stored value account',
+      'Credit Card',
+      [{ billingmethod: 'storedvalue' }],
+      null,
+      'gift_card',
+    ],
+    [
+      'a saved Visa card',
+      'Credit Card',
+      [{ billingmethod: 'billingaccount' }],
+      '"Visa"',
+      'visa_credit',
+    ],
+    [
+      'a saved card without stored type',
+      'Credit Card',
+      [{ billingmethod: 'billingaccount', cardtype: 'Amex' }],
+      null,
+      'amex',
+    ],
+    [
+      'a new Mastercard',
+      'Credit Card',
+      [{ billingmethod: 'creditcardtoken', cardtype: 'MasterCard' }],
+      null,
+      'mastercard',
+    ],
+    [
+      'a Discover debit card',
+      'Credit Card',
+      [{ billingmethod: 'creditcardtoken', cardtype: 'Discover Debit' }],
+      null,
+      'debit',
+    ],
+    [
+      'an unknown card',
+      'Credit Card',
+      [{ billingmethod: 'creditcardtoken', cardtype: 'JCB' }],
+      null,
+      'creditcard',
+    ],
   ])('%s is paid by %s', (_label, type, accounts, stored, expected) => {
     if (stored !== null) localStorage.setItem('savedCC_cardtype', stored);
     expect(helper.getPaymentType(type.toLowerCase(), accounts)).toBe(expected);
@@ -104,7 +154,14 @@ describe('GtmHelperService value mappings', () => {
   });
 
   it.each([
-    ['a delivery', basket({ deliverymode: 'dispatch', deliveryaddress: { streetaddress: '1 Elm', city: 'Town', zipcode: '10002' } }), '10002'],
+    [
+      'a delivery',
+      basket({
+        deliverymode: 'dispatch',
+        deliveryaddress: { streetaddress: '1 Elm', city: 'Town', zipcode: '10002' },
+      }),
+      '10002',
+    ],
     ['a pickup', basket(), 'not_applicable'],
     ['no basket', null, 'not_applicable'],
   ])('the delivery zip code of %s is %s', (_label, order, zip) => {
@@ -112,7 +169,11 @@ describe('GtmHelperService value mappings', () => {
   });
 
   it.each([
-    ['a reward and a coupon', basket({ appliedrewards: [{ name: 'Free Drink' }], coupon: { couponcode: 'SAVE5' } }), 'Free Drink'],
+    [
+      'a reward and a coupon',
+      basket({ appliedrewards: [{ name: 'Free Drink' }], coupon: { couponcode: 'SAVE5' } }),
+      'Free Drink',
+    ],
     ['a coupon', basket({ coupon: { couponcode: 'SAVE5' } }), 'SAVE5'],
     ['nothing', basket(), 'not_applicable'],
   ])('the coupon of a basket with %s is %s', (_label, order, coupon) => {
@@ -127,7 +188,11 @@ describe('GtmHelperService value mappings', () => {
   });
 
   it('knows a favourite restaurant by its store number as text', () => {
-    expect(helper.isFavoriteLocationSelected('1001', [restaurant({ extref: 1001 as unknown as string })])).toBe(true);
+    expect(
+      helper.isFavoriteLocationSelected('1001', [
+        restaurant({ extref: 1001 as unknown as string }),
+      ]),
+    ).toBe(true);
     expect(helper.isFavoriteLocationSelected('1001', [])).toBe(false);
     expect(helper.isFavoriteLocationSelected('1001', undefined)).toBe(false);
   });

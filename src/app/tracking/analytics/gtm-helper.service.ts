@@ -11,7 +11,8 @@ import { appliedRewardName } from './basket-event-fields';
 export const SELECTED_TIP_INFO_KEY = 'selectedTipInfo';
 export const SAVED_CARD_TYPE_KEY = 'savedCC_cardtype';
 
-export type ScheduledDayBucket = 'not_applicable' | 'same_day' | 'next_day' | 'two_days_later' | 'three_plus_days_later';
+export type ScheduledDayBucket =
+  'not_applicable' | 'same_day' | 'next_day' | 'two_days_later' | 'three_plus_days_later';
 
 /** Lower bounds of the saving buckets, highest first; a value at or above a bound falls in its bucket. */
 const AMOUNT_BUCKETS: [number, string][] = [
@@ -66,13 +67,19 @@ export class GtmHelperService {
     return null;
   }
 
-  isFavoriteLocationSelected(extref: string | number | null | undefined, favourites: Pick<Restaurant, 'extref'>[] | null | undefined): boolean {
+  isFavoriteLocationSelected(
+    extref: string | number | null | undefined,
+    favourites: Pick<Restaurant, 'extref'>[] | null | undefined,
+  ): boolean {
     if (extref === null || extref === undefined) return false;
     return (favourites ?? []).some((favourite) => String(favourite.extref) === String(extref));
   }
 
   /** The tip option chosen at checkout, else whether a tip was given at all. */
-  getOrderTipCategory(tip: number | null | undefined, allowstip: boolean | null | undefined): string {
+  getOrderTipCategory(
+    tip: number | null | undefined,
+    allowstip: boolean | null | undefined,
+  ): string {
     if (!allowstip) return 'not_applicable';
     const display = readStoredTipDisplay();
     if (display) return display.toLowerCase();
@@ -84,7 +91,9 @@ export class GtmHelperService {
   }
 
   /** How many local calendar days ahead the time is; a past day gives no value. */
-  daysDifferenceInScheduledOrder(time: string | Date | null | undefined): ScheduledDayBucket | undefined {
+  daysDifferenceInScheduledOrder(
+    time: string | Date | null | undefined,
+  ): ScheduledDayBucket | undefined {
     if (!time) return 'not_applicable';
     const when = parseOrderTime(time);
     if (!when) return undefined;
@@ -93,7 +102,9 @@ export class GtmHelperService {
     return (['same_day', 'next_day', 'two_days_later'] as const)[days] ?? 'three_plus_days_later';
   }
 
-  getDeliveryZipCode(basket: Pick<Basket, 'deliverymode' | 'deliveryaddress'> | null | undefined): string {
+  getDeliveryZipCode(
+    basket: Pick<Basket, 'deliverymode' | 'deliveryaddress'> | null | undefined,
+  ): string {
     if (!basket || !isDeliveryMode(basket.deliverymode)) return 'not_applicable';
     return basket.deliveryaddress?.zipcode ?? 'not_applicable';
   }
@@ -106,7 +117,10 @@ export class GtmHelperService {
   }
 
   /** The discount as a share of the subtotal; 0 when either is missing, zero or negative. */
-  getPromotionSavingPercent(subtotal: number | null | undefined, discount: number | null | undefined): number {
+  getPromotionSavingPercent(
+    subtotal: number | null | undefined,
+    discount: number | null | undefined,
+  ): number {
     if (!subtotal || subtotal <= 0 || !discount || discount <= 0) return 0;
     return toFixedNumber((discount / subtotal) * 100, 2);
   }
@@ -116,13 +130,19 @@ export class GtmHelperService {
     return bucketOf(discount, AMOUNT_BUCKETS, '0.01 to 0.99');
   }
 
-  getPromotionSavingPercentBucket(subtotal: number | null | undefined, discount: number | null | undefined): string {
+  getPromotionSavingPercentBucket(
+    subtotal: number | null | undefined,
+    discount: number | null | undefined,
+  ): string {
     const percent = this.getPromotionSavingPercent(subtotal, discount);
     return percent === 0 ? '0' : bucketOf(percent, PERCENT_BUCKETS, '0.1 to 9.9');
   }
 
   /** The payment type of a submitted order; a saved card's stored type is used once and removed. */
-  getPaymentType(type: string | null | undefined, billingAccounts: PaidBillingAccount[] | null | undefined): string {
+  getPaymentType(
+    type: string | null | undefined,
+    billingAccounts: PaidBillingAccount[] | null | undefined,
+  ): string {
     const paidWith = (type ?? '').toLowerCase();
     const accounts = billingAccounts ?? [];
     if (accounts.length > 1) return 'mixed_tender';

@@ -17,7 +17,9 @@ export function locationSearchParams(
 ): Record<string, unknown> {
   const isDelivery = orderType === 'delivery';
   const searchTerm = isDelivery
-    ? [query?.city, query?.state, query?.postal, query?.country].filter((part) => part !== undefined && part !== null && part !== '').join(', ')
+    ? [query?.city, query?.state, query?.postal, query?.country]
+        .filter((part) => part !== undefined && part !== null && part !== '')
+        .join(', ')
     : (query?.address ?? '').trim();
   const closest = results[0];
   return {

@@ -4,7 +4,9 @@ import { TRACKING_SETTINGS } from '../tracking-settings';
 import { AttributionEvents } from './attribution-events';
 
 function attribution(isMobileApp: boolean): AttributionEvents {
-  TestBed.configureTestingModule({ providers: [{ provide: TRACKING_SETTINGS, useValue: { isMobileApp } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: TRACKING_SETTINGS, useValue: { isMobileApp } }],
+  });
   return TestBed.inject(AttributionEvents);
 }
 
@@ -18,14 +20,22 @@ describe('AttributionEvents', () => {
     await attribution(true).logEvent('VIEW_MENU');
     TestBed.resetTestingModule();
     await attribution(false).logEvent('VIEW_MENU');
-    expect(standIns().calls('AppsFlyer.logEvent').map((call) => call.args)).toEqual([[{ eventName: 'VIEW_MENU', eventValue: {} }]]);
+    expect(
+      standIns()
+        .calls('AppsFlyer.logEvent')
+        .map((call) => call.args),
+    ).toEqual([[{ eventName: 'VIEW_MENU', eventValue: {} }]]);
   });
 
   it('a failing SDK is written to the console and never stops the caller', async () => {
     standIns().setBehaviour('AppsFlyer.logEvent', { fail: true });
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(attribution(true).logEvent('PURCHASE', { order_value: '22.50' })).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith('AppsFlyer logEvent failed:', { message: 'AppsFlyer stand-in: logEvent refused' });
+    await expect(
+      attribution(true).logEvent('PURCHASE', { order_value: '22.50' }),
+    ).resolves.toBeUndefined();
+    expect(consoleError).toHaveBeenCalledWith('AppsFlyer logEvent failed:', {
+      message: 'AppsFlyer stand-in: logEvent refused',
+    });
     consoleError.mockRestore();
   });
 });

@@ -4,11 +4,16 @@ import { TRACKING_SETTINGS } from '../tracking-settings';
 import { MessagingEvents } from './messaging-events';
 
 function messaging(isMobileApp: boolean): MessagingEvents {
-  TestBed.configureTestingModule({ providers: [{ provide: TRACKING_SETTINGS, useValue: { isMobileApp } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: TRACKING_SETTINGS, useValue: { isMobileApp } }],
+  });
   return TestBed.inject(MessagingEvents);
 }
 
-const recorded = () => standIns().calls().map((call) => [call.name, ...call.args]);
+const recorded = () =>
+  standIns()
+    .calls()
+    .map((call) => [call.name, ...call.args]);
 
 beforeEach(() => standIns().clear());
 
@@ -20,7 +25,11 @@ describe('MessagingEvents', () => {
     expect(recorded()).toEqual([
       ['BrazeWeb.logCustomEvent', 'page_view', { platform: 'web' }],
       ['BrazeWeb.requestImmediateDataFlush'],
-      ['BrazeWeb.user.setCustomUserAttribute', 'last_ordered_items', { last_ordered_store: '1001' }],
+      [
+        'BrazeWeb.user.setCustomUserAttribute',
+        'last_ordered_items',
+        { last_ordered_store: '1001' },
+      ],
     ]);
   });
 
@@ -30,7 +39,10 @@ describe('MessagingEvents', () => {
     await events.setCustomUserAttribute('last_ordered_items', { order_type: 'pickup' });
     expect(recorded()).toEqual([
       ['BrazePlugin.logCustomEvent', { eventName: 'login' }],
-      ['BrazePlugin.setCustomUserAttribute', { key: 'last_ordered_items', value: { order_type: 'pickup' } }],
+      [
+        'BrazePlugin.setCustomUserAttribute',
+        { key: 'last_ordered_items', value: { order_type: 'pickup' } },
+      ],
     ]);
   });
 });

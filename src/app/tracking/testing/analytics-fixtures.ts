@@ -15,13 +15,40 @@ import {
  */
 
 export const bowls: Category = { id: 7, name: 'Bowls', slug: 'bowls', products: [] };
-export const utensils: Category = { id: 9, name: 'Utensils', slug: 'utensils', products: [], metadata: [{ key: 'display', value: 'hidden' }] };
+export const utensils: Category = {
+  id: 9,
+  name: 'Utensils',
+  slug: 'utensils',
+  products: [],
+  metadata: [{ key: 'display', value: 'hidden' }],
+};
 
-export const bowl: CategoryProduct = { id: 501, chainproductid: 9001, name: 'Chicken Bowl', cost: 10.5, category: bowls };
-export const salad: CategoryProduct = { id: 503, chainproductid: 9003, name: 'Side Salad', cost: 3.25, category: bowls };
-export const fork: CategoryProduct = { id: 502, chainproductid: 9002, name: 'Fork', cost: 0, category: utensils };
+export const bowl: CategoryProduct = {
+  id: 501,
+  chainproductid: 9001,
+  name: 'Chicken Bowl',
+  cost: 10.5,
+  category: bowls,
+};
+export const salad: CategoryProduct = {
+  id: 503,
+  chainproductid: 9003,
+  name: 'Side Salad',
+  cost: 3.25,
+  category: bowls,
+};
+export const fork: CategoryProduct = {
+  id: 502,
+  chainproductid: 9002,
+  name: 'Fork',
+  cost: 0,
+  category: utensils,
+};
 
-export const menu = new Menu({ imagepath: '/img/', categories: [{ ...bowls, products: [bowl, salad] }] });
+export const menu = new Menu({
+  imagepath: '/img/',
+  categories: [{ ...bowls, products: [bowl, salad] }],
+});
 
 export function restaurant(data: Partial<Restaurant> = {}): Restaurant {
   return new Restaurant({
@@ -53,7 +80,15 @@ export function bowlLine(data: Partial<BasketProduct> = {}): BasketProduct {
 }
 
 export function forkLine(): BasketProduct {
-  return new BasketProduct({ id: 'L2', productId: 502, chainproductid: 9002, name: 'Fork', quantity: 1, costperproduct: 0, categoryProduct: fork });
+  return new BasketProduct({
+    id: 'L2',
+    productId: 502,
+    chainproductid: 9002,
+    name: 'Fork',
+    quantity: 1,
+    costperproduct: 0,
+    categoryProduct: fork,
+  });
 }
 
 export function basket(data: Partial<Basket> = {}): Basket {

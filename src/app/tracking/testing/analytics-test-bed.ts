@@ -16,9 +16,14 @@ import { TRACKING_SETTINGS } from '../tracking-settings';
 import { TrackedLocalAppState, UPDATE_SOURCE } from '../tracked-local-app-state';
 
 /** Test-only stand-in of the app's own slice: the two fields analytics reads. */
-function localAppStateReducer(state: TrackedLocalAppState = { componentName: null, orderSource: null }, action: Action): TrackedLocalAppState {
-  if (action.type === UPDATE_SOURCE) return { ...state, orderSource: action.payload as string | null };
-  if (action.type === 'SET_COMPONENT_NAME') return { ...state, componentName: action.payload as string | null };
+function localAppStateReducer(
+  state: TrackedLocalAppState = { componentName: null, orderSource: null },
+  action: Action,
+): TrackedLocalAppState {
+  if (action.type === UPDATE_SOURCE)
+    return { ...state, orderSource: action.payload as string | null };
+  if (action.type === 'SET_COMPONENT_NAME')
+    return { ...state, componentName: action.payload as string | null };
   return state;
 }
 
@@ -26,11 +31,18 @@ export function setUpAnalyticsTestBed(isMobileApp = false): void {
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot(
-        { appState: appStateReducer, eventState: eventStateReducer, localAppState: localAppStateReducer },
+        {
+          appState: appStateReducer,
+          eventState: eventStateReducer,
+          localAppState: localAppStateReducer,
+        },
         { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } },
       ),
     ],
-    providers: [provideRouter([{ path: '**', children: [] }]), { provide: TRACKING_SETTINGS, useValue: { isMobileApp } }],
+    providers: [
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: TRACKING_SETTINGS, useValue: { isMobileApp } },
+    ],
   });
 }
 
@@ -48,13 +60,20 @@ export interface GivenState {
 export function given(state: GivenState): AppStore {
   const store = TestBed.inject(AppStore);
   if (state.basket !== undefined) store.dispatch({ type: T.SET_BASKET, payload: state.basket });
-  if (state.location !== undefined) store.dispatch({ type: T.SET_LOCATION, payload: state.location });
+  if (state.location !== undefined)
+    store.dispatch({ type: T.SET_LOCATION, payload: state.location });
   if (state.user !== undefined) store.dispatch({ type: T.AUTHENTICATE, payload: state.user });
-  if (state.favourites) store.dispatch({ type: T.SET_FAVORITE_LOCATIONS, payload: state.favourites });
-  if (state.componentName !== undefined) store.dispatch({ type: 'SET_COMPONENT_NAME', payload: state.componentName });
-  if (state.orderSource !== undefined) store.dispatch({ type: UPDATE_SOURCE, payload: state.orderSource });
+  if (state.favourites)
+    store.dispatch({ type: T.SET_FAVORITE_LOCATIONS, payload: state.favourites });
+  if (state.componentName !== undefined)
+    store.dispatch({ type: 'SET_COMPONENT_NAME', payload: state.componentName });
+  if (state.orderSource !== undefined)
+    store.dispatch({ type: UPDATE_SOURCE, payload: state.orderSource });
   if (state.lastPageView !== undefined) {
-    store.dispatch({ type: EVENT_RECORDED, payload: { kind: 'pageViewed', record: { title: 'x', url: state.lastPageView } } });
+    store.dispatch({
+      type: EVENT_RECORDED,
+      payload: { kind: 'pageViewed', record: { title: 'x', url: state.lastPageView } },
+    });
   }
   return store;
 }
