@@ -25,6 +25,8 @@ import {
   placedOrder,
   restaurant,
   salad,
+  saladItem,
+  bowlMenuItem,
 } from '../testing/analytics-fixtures';
 import { atAddress, given, setUpAnalyticsTestBed } from '../testing/analytics-test-bed';
 import { EventStruct } from './analytics-record-shape';
@@ -64,25 +66,6 @@ function makeBuilder(struct: EventStruct = 'gtm') {
 
 const bowlAdded = (addMethod: string) =>
   new AddedToBasket({ addMethod, categoryProduct: bowl, basketProduct: bowlLine() });
-/** Items of menu products without a basket line. */
-const bowlMenuItem = {
-  item_brand: 'ZANTO',
-  item_category: 'Bowls',
-  item_id: '9001',
-  item_name: 'Chicken Bowl',
-  price: 10.5,
-  affiliation: '101',
-  item_variant: 'Base',
-};
-const saladItem = {
-  item_brand: 'ZANTO',
-  item_category: 'Bowls',
-  item_id: '9003',
-  item_name: 'Side Salad',
-  price: 3.25,
-  affiliation: '101',
-  item_variant: 'Base',
-};
 const tomorrowNoon = format(addDays(new Date(), 1), 'yyyyMMdd') + ' 12:00';
 const tonight = format(new Date(), 'yyyyMMdd') + ' 23:59';
 

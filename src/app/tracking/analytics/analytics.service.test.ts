@@ -17,6 +17,7 @@ import {
   pickupFields,
   restaurant,
   salad,
+  saladItem,
 } from '../testing/analytics-fixtures';
 import { atAddress, given, setUpAnalyticsTestBed } from '../testing/analytics-test-bed';
 import { AnalyticsService } from './analytics.service';
@@ -40,15 +41,6 @@ const userProperties = () =>
     .map((call) => call.args[0]);
 const generic = (event: string, params: Record<string, unknown>) =>
   TestBed.inject(EventStateActions).genericEvent(new GenericEvent({ event, params }));
-const saladUpsellItem = {
-  item_brand: 'ZANTO',
-  item_category: 'Bowls',
-  item_id: '9003',
-  item_name: 'Side Salad',
-  price: 3.25,
-  affiliation: '101',
-  item_variant: 'Base',
-};
 
 beforeEach(async () => {
   // Messaging calls of the previous test may still wait for the web SDK to load.
@@ -408,7 +400,7 @@ describe('AnalyticsService direct operations', () => {
         ...pickupFields,
         order_time: 'asap',
         cart_change_type: 'reorder',
-        ecommerce: { currency: 'USD', value: 22.5, items: [{ ...saladUpsellItem, quantity: 1 }] },
+        ecommerce: { currency: 'USD', value: 22.5, items: [{ ...saladItem, quantity: 1 }] },
       },
     ]);
   });
@@ -427,7 +419,7 @@ describe('AnalyticsService direct operations', () => {
           ...pickupFields,
           item_list_name: 'upsell',
           currency: 'USD',
-          items: [{ ...saladUpsellItem, item_list_name: 'upsell', index: 1, quantity: 1 }],
+          items: [{ ...saladItem, item_list_name: 'upsell', index: 1, quantity: 1 }],
         },
       },
     ]);

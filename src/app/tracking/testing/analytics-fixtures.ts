@@ -157,3 +157,23 @@ export const pickupFields = {
   store_id: '1001',
   basket_id: 'B1',
 };
+
+/** Items of menu products without a basket line. */
+export const bowlMenuItem = {
+  item_brand: 'ZANTO',
+  item_category: 'Bowls',
+  item_id: '9001',
+  item_name: 'Chicken Bowl',
+  price: 10.5,
+  affiliation: '101',
+  item_variant: 'Base',
+};
+export const saladItem = {
+  item_brand: 'ZANTO',
+  item_category: 'Bowls',
+  item_id: '9003',
+  item_name: 'Side Salad',
+  price: 3.25,
+  affiliation: '101',
+  item_variant: 'Base',
+};
