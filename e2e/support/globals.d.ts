@@ -3,3 +3,9 @@ interface Number {
   toFixedNumber(digits: number, base?: number): number;
   toUSD(): number;
 }
+
+// What the app puts on the page for journeys: the tag manager's data layer and the stand-ins' recorder.
+interface Window {
+  dataLayer?: unknown[];
+  __trevikStandIns?: { calls(name?: string): { name: string; args: unknown[] }[] };
+}

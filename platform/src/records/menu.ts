@@ -53,6 +53,8 @@ export interface CategoryProduct {
   unavailablehandoffmodes?: string[];
   modifiers?: Modifier[];
   trevik?: { requiresoptions?: boolean; hasoptions?: boolean };
+  /** The category the product was found in (set by the product look-ups). */
+  category?: Category;
 }
 
 export interface Category {
@@ -66,6 +68,11 @@ export interface Category {
   mobileimagefilename?: string | null;
   metadata?: MetadataEntry[] | null;
   trevik?: { upsells?: [string, string[]][] };
+}
+
+/** A category is hidden when its metadata "display" is "hidden": its products never count as shown products. */
+export function isHiddenCategory(category: Pick<Category, 'metadata'> | null | undefined): boolean {
+  return (category?.metadata ?? []).some((entry) => entry.key === 'display' && entry.value === 'hidden');
 }
 
 /** A restaurant's menu; every image file name of the menu is appended to `imagepath`. */

@@ -1,4 +1,4 @@
-import { Basket, BasketProduct, DeliveryAddress } from './basket';
+import { Basket, BasketFee, BasketProduct, DeliveryAddress } from './basket';
 import { ModelBase } from './model-base';
 import { Restaurant } from './restaurant';
 
@@ -17,7 +17,12 @@ export class Order extends ModelBase {
   declare salestax?: number;
   declare tip?: number;
   declare discount?: number;
+  declare coupondiscount?: number;
+  declare totalfees?: number;
+  declare customerhandoffcharge?: number;
   declare total?: number;
+  declare discounts?: OrderDiscount[];
+  declare fees?: BasketFee[];
   declare deliveryaddress?: DeliveryAddress | null;
   declare restaurant?: Restaurant;
   products: BasketProduct[] = [];
@@ -26,6 +31,21 @@ export class Order extends ModelBase {
     super();
     this.initialize(data);
   }
+
+  inASAPMode(): boolean {
+    return this.timemode !== 'advance';
+  }
+  /** Delivery and dispatch count as one. */
+  isDelivery(): boolean {
+    return this.deliverymode === Basket.MODE_DELIVERY || this.deliverymode === Basket.MODE_DISPATCH;
+  }
+}
+
+/** A discount applied to a placed order (a coupon or a reward). */
+export interface OrderDiscount {
+  description?: string;
+  amount?: number;
+  type?: string;
 }
 
 /** A saved favourite order. */

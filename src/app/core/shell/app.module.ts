@@ -9,6 +9,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { TrevikModule, appStateReducer, eventStateReducer } from '@trevik/platform';
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
+import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { AppComponent } from './app.component';
 
 @NgModule({
@@ -30,6 +31,8 @@ import { AppComponent } from './app.component';
     provideHttpClient(withInterceptorsFromDi()),
     provideIonicAngular({ hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The app's analytics service receives every platform event from the first navigation on.
+    provideAnalytics(),
     provideTranslateService({
       lang: 'en',
       fallbackLang: 'en',

@@ -1,0 +1,82 @@
+import { Page, expect, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+/** The page views on the tag manager's data layer so far. */
+function pageViews(page: Page): Promise<unknown[]> {
+  return page.evaluate(() =>
+    (window.dataLayer ?? []).filter(
+      (record) => (record as { event?: string }).event === 'page_view',
+    ),
+  );
+}
+
+/** An in-app navigation, as the browser's back and forward buttons make one. */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+const webPageView = (title: string, path: string) => ({
+  event: 'page_view',
+  login_status: 'anonymous',
+  loyalty_tier: 'no_loyalty_tier',
+  page_type: null,
+  platform: 'web',
+  page_title: title,
+  page_location: `http://localhost:4200${path}`,
+});
+
+test.describe('analytics page views', () => {
+  test('on the web every navigation pushes a page view onto the data layer, an unchanged address none', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    await expect.poll(() => pageViews(page)).toEqual([webPageView('Order Online | ZANTO', '/')]);
+    // The service opened the data layer for the guest before the first page view.
+    expect(await page.evaluate(() => window.dataLayer?.[0])).toEqual({});
+
+    await navigateInApp(page, '/menu');
+    await expect(page.getByRole('heading', { level: 1, name: 'Menu' })).toBeVisible();
+    await expect
+      .poll(() => pageViews(page))
+      .toEqual([webPageView('Order Online | ZANTO', '/'), webPageView('Menu | ZANTO', '/menu')]);
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('menu.png'), fullPage: true });
+
+    await navigateInApp(page, '/menu');
+    await navigateInApp(page, '/');
+    await expect.poll(() => pageViews(page)).toHaveLength(3);
+    expect((await pageViews(page))[2]).toEqual(webPageView('Order Online | ZANTO', '/'));
+
+    // Customer messaging heard the same three page views.
+    const messaging = await page.evaluate(() =>
+      (window.__trevikStandIns?.calls('BrazeWeb.logCustomEvent') ?? []).map((call) => call.args),
+    );
+    expect(messaging).toEqual([
+      ['page_view', { page_title: 'Order Online | ZANTO', page_location: '/', platform: 'web' }],
+      ['page_view', { page_title: 'Menu | ZANTO', page_location: '/menu', platform: 'web' }],
+      ['page_view', { page_title: 'Order Online | ZANTO', page_location: '/', platform: 'web' }],
+    ]);
+  });
+
+  test('in the phone app a page view goes to app analytics as a screen view', async ({ page }) => {
+    await page.goto('http://localhost:4201/');
+    const logged = () =>
+      page.evaluate(() =>
+        (window.__trevikStandIns?.calls('FirebaseAnalytics.logEvent') ?? []).map(
+          (call) => call.args[0],
+        ),
+      );
+    await expect
+      .poll(logged)
+      .toEqual([
+        {
+          name: 'screen_view',
+          params: { screen_name: 'Order Online | ZANTO', screen_class: null, platform: 'app' },
+        },
+      ]);
+    expect(await page.evaluate(() => window.dataLayer)).toBeUndefined();
+  });
+});
