@@ -34,7 +34,18 @@ export function isApiError(value: unknown): value is ApiError {
   );
 }
 
-function asBody(value: unknown): ApiErrorBody | null {
+/** A text answer (a request that reads text or markup) may still carry the error body as JSON. */
+function parsedText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return value;
+  }
+}
+
+function asBody(raw: unknown): ApiErrorBody | null {
+  const value = parsedText(raw);
   if (value && typeof value === 'object' && typeof (value as ApiErrorBody).message === 'string') {
     return value as ApiErrorBody;
   }
