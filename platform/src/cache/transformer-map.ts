@@ -52,12 +52,31 @@ export class TransformerMap {
     this.trevikLocationService = trevikLocationService;
     this.state = state;
     this.robotsInDisguise = {
-      basket: async (body) => new Basket(body as Partial<Basket>),
-      order: async (body) => new Order(body as Partial<Order>),
-      recent: async (body) =>
-        listOf<Partial<Order>>(body, 'orders').map((order) => new Order(order)),
-      favorite: async (body) => listOf<FavoriteOrder>(body, 'faves').map(asFavoriteOrder),
+      basket: async (body) => this.toBasket(body),
+      order: async (body) => this.toOrder(body),
+      recent: async (body) => this.toRecentOrders(body),
+      favorite: async (body) => this.toFavoriteOrders(body),
     };
+  }
+
+  // The platform's own conversions; the map's entries call them, so a subclass that wraps an
+  // entry still reaches them.
+  toBasket(body: unknown): Basket {
+    return new Basket(body as Partial<Basket>);
+  }
+
+  toOrder(body: unknown): Order {
+    return new Order(body as Partial<Order>);
+  }
+
+  /** A body `{orders}` as order records. */
+  toRecentOrders(body: unknown): Order[] {
+    return listOf<Partial<Order>>(body, 'orders').map((order) => new Order(order));
+  }
+
+  /** A body `{faves}` as favourite orders, their restaurants as records. */
+  toFavoriteOrders(body: unknown): FavoriteOrder[] {
+    return listOf<FavoriteOrder>(body, 'faves').map(asFavoriteOrder);
   }
 
   /** Applies the named conversion; an unknown name leaves the answer as it is. */
