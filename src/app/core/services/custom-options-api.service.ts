@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { State } from '@ngrx/store';
-import { ApiHelperService, CmsOption, RootState } from '@trevik/platform';
+import { ApiHelperService, CacheHint, CmsOption, RootState } from '@trevik/platform';
 import { Observable, catchError, map, shareReplay, throwError } from 'rxjs';
 import { environment } from '../config/environment';
 import { describeError } from './describe-error';
 import { cmsPath } from './local-api-helper.service';
-import { cacheFor } from './request-hints';
+import { HeaderPair, cacheFor } from './request-hints';
 
 /** What every reader of a failed option list receives. */
 export const OPTIONS_ERROR_MESSAGE = 'An error occurred. Please try again later.';
@@ -32,6 +32,11 @@ export class CustomOptionsApiService {
   readonly helper = inject(ApiHelperService);
   readonly store = inject<State<RootState>>(State);
   private options$: Observable<CmsOption[]> | null = null;
+  /**
+   * Set by a failure: a malformed answer was kept by the request cache all the same, so the next
+   * request must reach the server and replace it rather than be answered with it for ten minutes.
+   */
+  private refreshNext = false;
 
   /**
    * The shared stream of the option list. Callers that subscribe at any time share one request
@@ -40,11 +45,13 @@ export class CustomOptionsApiService {
    */
   getOptions(): Observable<CmsOption[]> {
     if (this.options$) return this.options$;
+    const hints = this.refreshNext ? [...cacheFor('cms-options'), [CacheHint.Update, '1'] as HeaderPair] : cacheFor('cms-options');
+    this.refreshNext = false;
     const shared: Observable<CmsOption[]> = this.helper
       .trevikRequest<{ content?: unknown }>({
         url: `${environment.apiBaseUrl}${cmsPath('Option/list')}`,
         method: 'GET',
-        headers: this.helper.createHeaders(cacheFor('cms-options')),
+        headers: this.helper.createHeaders(hints),
       })
       .pipe(
         map((answer) => {
@@ -54,7 +61,10 @@ export class CustomOptionsApiService {
         }),
         catchError((error: unknown) => {
           console.error('The remote options could not be loaded', describeError(error));
-          if (this.options$ === shared) this.options$ = null;
+          if (this.options$ === shared) {
+            this.options$ = null;
+            this.refreshNext = true;
+          }
           return throwError(() => OPTIONS_ERROR_MESSAGE);
         }),
         shareReplay(1),
