@@ -10,7 +10,9 @@ const SECONDS = 3;
 const folder = join(root, 'api', 'static', 'media');
 mkdirSync(folder, { recursive: true });
 
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+});
 const page = await browser.newPage();
 await page.setContent('<canvas width="640" height="360"></canvas>');
 
@@ -19,7 +21,10 @@ for (const name of process.argv.slice(2)) {
     async ({ label, seconds }) => {
       const canvas = document.querySelector('canvas');
       const context = canvas.getContext('2d');
-      const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 150_000 });
+      const recorder = new MediaRecorder(canvas.captureStream(15), {
+        mimeType: 'video/webm;codecs=vp8',
+        videoBitsPerSecond: 150_000,
+      });
       const chunks = [];
       recorder.ondataavailable = (event) => chunks.push(event.data);
       const stopped = new Promise((resolve) => (recorder.onstop = resolve));

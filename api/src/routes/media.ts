@@ -12,9 +12,13 @@ export function mediaRoutes(): Router {
     checkFileName(req.params.file);
     res.set('X-Content-Type-Options', 'nosniff');
     // Unknown clips fall through to the 404 of unknown paths.
-    res.sendFile(req.params.file, { root: MEDIA_FOLDER, maxAge: 3_600_000, dotfiles: 'deny' }, (err) => {
-      if (err) next();
-    });
+    res.sendFile(
+      req.params.file,
+      { root: MEDIA_FOLDER, maxAge: 3_600_000, dotfiles: 'deny' },
+      (err) => {
+        if (err) next();
+      },
+    );
   });
 
   return router;

@@ -18,9 +18,16 @@ const CARD = {
 };
 
 function openSession(body: unknown, origin: string | null = APP): Promise<Response> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'text/html' };
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'text/html',
+  };
   if (origin) headers['Origin'] = origin;
-  return fetch(`${api.url}/payment/session-init`, { method: 'POST', headers, body: JSON.stringify(body) });
+  return fetch(`${api.url}/payment/session-init`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
 }
 
 describe('POST /payment/session-init', () => {
@@ -56,25 +63,56 @@ describe('POST /payment/session-init', () => {
     ['ApplePay', 'wallet'],
   ])('opens the wallet frame for %s, numbering each frame', async (paymentType, page) => {
     await openSession(CARD);
-    const markup = await (await openSession({ paymentType, restaurantId: '101', amount: 9.99, buttonType: 'Plain' })).text();
+    const markup = await (
+      await openSession({ paymentType, restaurantId: '101', amount: 9.99, buttonType: 'Plain' })
+    ).text();
 
     expect(markup).toContain(`id="fp-frame-2" src="${PAYMENTS}/hpc/${page}?sessionKey=`);
-    expect(api.world.state.paymentSessions[1]).toMatchObject({ paymentType, restaurantId: '101', buttonType: 'Plain' });
+    expect(api.world.state.paymentSessions[1]).toMatchObject({
+      paymentType,
+      restaurantId: '101',
+      buttonType: 'Plain',
+    });
   });
 
   it('gives every session its own key', async () => {
     const [first, second] = await Promise.all([openSession(CARD), openSession(CARD)]);
-    const key = async (response: Response) => /sessionKey=([0-9a-f]+)/.exec(await response.text())![1];
+    const key = async (response: Response) =>
+      /sessionKey=([0-9a-f]+)/.exec(await response.text())![1];
     expect(await key(first)).not.toBe(await key(second));
   });
 
   it.each<[string, unknown, string | null, number, string]>([
-    ['no amount', { paymentType: 'Card', restaurantId: 102 }, APP, 400, 'A payment amount is required.'],
+    [
+      'no amount',
+      { paymentType: 'Card', restaurantId: 102 },
+      APP,
+      400,
+      'A payment amount is required.',
+    ],
     ['an amount of 0', { ...CARD, amount: 0 }, APP, 400, 'A payment amount is required.'],
     ['an amount as text', { ...CARD, amount: '21.40' }, APP, 400, 'A payment amount is required.'],
-    ['an unknown payment type', { ...CARD, paymentType: 'Cash' }, APP, 400, 'Choose how to pay: Card, GooglePay or ApplePay.'],
-    ['no restaurant', { ...CARD, restaurantId: ' ' }, APP, 400, 'A restaurant is required for a payment.'],
-    ['a page elsewhere', CARD, 'https://evil.example', 403, 'A payment frame can only be opened from the Zanto app.'],
+    [
+      'an unknown payment type',
+      { ...CARD, paymentType: 'Cash' },
+      APP,
+      400,
+      'Choose how to pay: Card, GooglePay or ApplePay.',
+    ],
+    [
+      'no restaurant',
+      { ...CARD, restaurantId: ' ' },
+      APP,
+      400,
+      'A restaurant is required for a payment.',
+    ],
+    [
+      'a page elsewhere',
+      CARD,
+      'https://evil.example',
+      403,
+      'A payment frame can only be opened from the Zanto app.',
+    ],
     ['no origin at all', CARD, null, 403, 'A payment frame can only be opened from the Zanto app.'],
   ])('refuses %s', async (_label, body, origin, status, message) => {
     const response = await openSession(body, origin);

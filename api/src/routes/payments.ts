@@ -27,18 +27,29 @@ export function paymentRoutes(settings: PaymentSettings, world: World): Router {
     const body = asObject(req.body);
     const parentOrigin = req.get('origin');
     if (parentOrigin === undefined || !appOrigins.has(parentOrigin)) {
-      throw new HttpError(403, 'forbidden', 'A payment frame can only be opened from the Zanto app.');
+      throw new HttpError(
+        403,
+        'forbidden',
+        'A payment frame can only be opened from the Zanto app.',
+      );
     }
     const paymentType = optional(body, 'paymentType', 'text');
     if (!isPaymentType(paymentType)) {
-      throw new HttpError(400, 'validation_failed', 'Choose how to pay: Card, GooglePay or ApplePay.');
+      throw new HttpError(
+        400,
+        'validation_failed',
+        'Choose how to pay: Card, GooglePay or ApplePay.',
+      );
     }
     const amount = body['amount'];
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
       throw new HttpError(400, 'validation_failed', 'A payment amount is required.');
     }
     const restaurantId = body['restaurantId'];
-    if ((typeof restaurantId !== 'string' && typeof restaurantId !== 'number') || String(restaurantId).trim() === '') {
+    if (
+      (typeof restaurantId !== 'string' && typeof restaurantId !== 'number') ||
+      String(restaurantId).trim() === ''
+    ) {
       throw new HttpError(400, 'validation_failed', 'A restaurant is required for a payment.');
     }
 

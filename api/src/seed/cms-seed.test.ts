@@ -54,7 +54,11 @@ describe('content images for every page that reads them', () => {
     ['category banner', 'Bowls', ['Mobile', 'Desktop']],
   ])('%s for both layouts (platform compared exactly)', (_label, page, platforms) => {
     for (const platform of platforms) {
-      expect(images.some((image) => image.page === page && image.platform === platform && image.isActive)).toBe(true);
+      expect(
+        images.some(
+          (image) => image.page === page && image.platform === platform && image.isActive,
+        ),
+      ).toBe(true);
     }
   });
 
@@ -66,17 +70,35 @@ describe('content images for every page that reads them', () => {
 describe('other CMS content', () => {
   it('has complete, active marketing cards for the full menu and the home screen', () => {
     const complete = contentBlocks('http://api.test').filter(
-      (block) => block.isActive && block.title && block.subtitle && block.imageUrl && block.ctaLabel && block.ctaUrl,
+      (block) =>
+        block.isActive &&
+        block.title &&
+        block.subtitle &&
+        block.imageUrl &&
+        block.ctaLabel &&
+        block.ctaUrl,
     );
     const onPage = (name: string) =>
-      complete.filter((block) => [block.page].flat().some((page) => page.trim().toLowerCase() === name));
+      complete.filter((block) =>
+        [block.page].flat().some((page) => page.trim().toLowerCase() === name),
+      );
     expect(onPage('full menu').length).toBeGreaterThanOrEqual(3);
     expect(onPage('home').length).toBeGreaterThanOrEqual(3);
   });
 
   it('has the texts of every category the brand menu links and both promotion modals', () => {
-    expect(globalCategories.map((category) => category.category_slug)).toEqual(['bowls', 'burritos', 'tacos', 'drinks']);
-    expect(contentModals.map((modal) => modal.ref)).toEqual(['campaign_added_guest', 'campaign_added_logged_in']);
-    expect(modalPopups('http://api.test').filter((popup) => popup.isActive === true)).toHaveLength(1);
+    expect(globalCategories.map((category) => category.category_slug)).toEqual([
+      'bowls',
+      'burritos',
+      'tacos',
+      'drinks',
+    ]);
+    expect(contentModals.map((modal) => modal.ref)).toEqual([
+      'campaign_added_guest',
+      'campaign_added_logged_in',
+    ]);
+    expect(modalPopups('http://api.test').filter((popup) => popup.isActive === true)).toHaveLength(
+      1,
+    );
   });
 });

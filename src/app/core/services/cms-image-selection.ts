@@ -7,7 +7,8 @@ type Choice = string | null | undefined;
 const given = (value: Choice): value is string => value !== null && value !== undefined;
 
 /** Record values are compared lower-cased; an absent one equals no given text, not even "". */
-const lower = (value: unknown): string | undefined => (typeof value === 'string' ? value.toLowerCase() : undefined);
+const lower = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value.toLowerCase() : undefined;
 
 /** The name of the page group a record's `page` belongs to: the text before the first "-", without spaces. */
 export function pageGroupOf(page: string): string {
@@ -24,7 +25,12 @@ export function groupByPage(images: readonly CmsContentImage[]): CmsPages {
   return pages;
 }
 
-function matches(image: CmsContentImage, subPage: Choice, platform: Choice, userType: Choice): boolean {
+function matches(
+  image: CmsContentImage,
+  subPage: Choice,
+  platform: Choice,
+  userType: Choice,
+): boolean {
   if (!given(userType)) return false;
   const sameUser = lower(image.userType) === userType;
   if (!given(platform)) return sameUser;

@@ -9,8 +9,20 @@ import { CMS, ServicesTestBed, settle, setUpServices } from './testing/services-
 const IMAGES_URL = `${CMS}ContentImage/list?showAll=true`;
 
 let nextId = 1;
-function image(page: string, platform: string, userType?: string, extra: Partial<CmsContentImage> = {}): CmsContentImage {
-  return { id: nextId++, page, platform, ...(userType === undefined ? {} : { userType }), isActive: true, ...extra };
+function image(
+  page: string,
+  platform: string,
+  userType?: string,
+  extra: Partial<CmsContentImage> = {},
+): CmsContentImage {
+  return {
+    id: nextId++,
+    page,
+    platform,
+    ...(userType === undefined ? {} : { userType }),
+    isActive: true,
+    ...extra,
+  };
 }
 
 let bed: ServicesTestBed;
@@ -44,12 +56,18 @@ describe('grouping by page', () => {
     const record = image(page, 'mobile', 'guest');
     const pages = await answerImages([record]);
 
-    const groups = Object.entries(pages!).filter(([, list]) => Array.isArray(list) && list.includes(record));
+    const groups = Object.entries(pages!).filter(
+      ([, list]) => Array.isArray(list) && list.includes(record),
+    );
     expect(groups.map(([name]) => name)).toEqual(group ? [group] : []);
   });
 
   it('keeps the answer’s order, changes no record and leaves left-out records in the raw answer', async () => {
-    const records = [image('Home', 'Mobile', ''), image('Scan', 'mobile', 'guest'), image('Scan', 'desktop', 'guest')];
+    const records = [
+      image('Home', 'Mobile', ''),
+      image('Scan', 'mobile', 'guest'),
+      image('Scan', 'desktop', 'guest'),
+    ];
     const copy = structuredClone(records);
 
     const pages = await answerImages(records);
@@ -70,22 +88,105 @@ describe('getFilteredResults', () => {
   const deliveryDesktop = image('LocationFinder-delivery', 'desktop', 'guest');
   const noUserType = image('LocationFinder-catering', 'mobile');
   const pages = new CmsPages({
-    LocationFinder: [signUpMobile, carryoutInactive, carryoutGuest, carryoutMember, carryoutDesktopAnyone, deliveryDesktop, noUserType],
-    OrderConfirmation: [image('OrderConfirmation', 'desktop', ''), image('OrderConfirmation', 'mobile', '')],
+    LocationFinder: [
+      signUpMobile,
+      carryoutInactive,
+      carryoutGuest,
+      carryoutMember,
+      carryoutDesktopAnyone,
+      deliveryDesktop,
+      noUserType,
+    ],
+    OrderConfirmation: [
+      image('OrderConfirmation', 'desktop', ''),
+      image('OrderConfirmation', 'mobile', ''),
+    ],
   });
 
-  it.each<[string, string, string | null | undefined, string | null | undefined, string | null | undefined, CmsContentImage | undefined]>([
-    ['a sub-page with spaces, matched in lower case', 'LocationFinder', 'sign up', 'mobile', 'guest', signUpMobile],
-    ['an inactive record is returned like an active one', 'LocationFinder', 'carryout', 'mobile', 'guest', carryoutInactive],
-    ['the user type picks the variant', 'LocationFinder', 'carryout', 'mobile', 'authenticated', carryoutMember],
-    ['"" finds only a record whose user type is empty', 'LocationFinder', 'carryout', 'desktop', '', carryoutDesktopAnyone],
-    ['"" does not find a record without a user type', 'LocationFinder', 'catering', 'mobile', '', undefined],
-    ['"" as sub-page takes part and fits every page', 'LocationFinder', '', 'desktop', 'guest', deliveryDesktop],
+  it.each<
+    [
+      string,
+      string,
+      string | null | undefined,
+      string | null | undefined,
+      string | null | undefined,
+      CmsContentImage | undefined,
+    ]
+  >([
+    [
+      'a sub-page with spaces, matched in lower case',
+      'LocationFinder',
+      'sign up',
+      'mobile',
+      'guest',
+      signUpMobile,
+    ],
+    [
+      'an inactive record is returned like an active one',
+      'LocationFinder',
+      'carryout',
+      'mobile',
+      'guest',
+      carryoutInactive,
+    ],
+    [
+      'the user type picks the variant',
+      'LocationFinder',
+      'carryout',
+      'mobile',
+      'authenticated',
+      carryoutMember,
+    ],
+    [
+      '"" finds only a record whose user type is empty',
+      'LocationFinder',
+      'carryout',
+      'desktop',
+      '',
+      carryoutDesktopAnyone,
+    ],
+    [
+      '"" does not find a record without a user type',
+      'LocationFinder',
+      'catering',
+      'mobile',
+      '',
+      undefined,
+    ],
+    [
+      '"" as sub-page takes part and fits every page',
+      'LocationFinder',
+      '',
+      'desktop',
+      'guest',
+      deliveryDesktop,
+    ],
     ['no record of that platform', 'LocationFinder', 'delivery', 'mobile', 'guest', undefined],
-    ['no sub-page: platform and user type', 'OrderConfirmation', null, 'mobile', '', pages.OrderConfirmation[1]],
-    ['no platform: the first record of that user type, whatever its page and platform', 'LocationFinder', 'delivery', null, 'authenticated', carryoutMember],
+    [
+      'no sub-page: platform and user type',
+      'OrderConfirmation',
+      null,
+      'mobile',
+      '',
+      pages.OrderConfirmation[1],
+    ],
+    [
+      'no platform: the first record of that user type, whatever its page and platform',
+      'LocationFinder',
+      'delivery',
+      null,
+      'authenticated',
+      carryoutMember,
+    ],
     ['no user type: nothing', 'LocationFinder', 'carryout', 'mobile', null, undefined],
-    ['no user type given at all: nothing', 'LocationFinder', undefined, undefined, undefined, undefined],
+    [
+      'no user type given at all: nothing',
+      'LocationFinder',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ],
     ['an empty group', 'Scan', null, 'mobile', 'guest', undefined],
     ['a page key that is no group', 'Home', null, 'mobile', '', undefined],
   ])('%s', (_label, pageKey, subPage, platform, userType, expected) => {
@@ -101,14 +202,21 @@ describe('fetching the content images', () => {
   it('asks once with its hints, whichever of its readers ask and however many at once', async () => {
     const http = TestBed.inject(HttpClient);
     const get = vi.spyOn(http, 'get');
-    const readers = [cms.getRawImages(), cms.getzantoContentImage(), cms.getContentImages(), cms.getContentImages()];
+    const readers = [
+      cms.getRawImages(),
+      cms.getzantoContentImage(),
+      cms.getContentImages(),
+      cms.getContentImages(),
+    ];
     await settle();
     bed.server.expectOne(IMAGES_URL).flush({ content: [image('Scan', 'mobile', 'guest')] });
     const [raw, again, pages, samePages] = await Promise.all(readers);
 
     expect(again).toBe(raw);
     expect(samePages).toBe(pages);
-    expect(await cms.getContentImagesByPage('Scan', null, 'mobile', 'guest')).toMatchObject({ page: 'Scan' });
+    expect(await cms.getContentImagesByPage('Scan', null, 'mobile', 'guest')).toMatchObject({
+      page: 'Scan',
+    });
     const headers = get.mock.calls[0]![1]!.headers as HttpHeaders;
     expect(headers.keys().map((name) => [name, headers.get(name)])).toEqual([
       ['ui-cache-ttl', '600'],
@@ -133,10 +241,18 @@ describe('fetching the content images', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const pages = cms.getContentImages();
     await settle();
-    bed.server.expectOne(IMAGES_URL).flush({ message: 'CMS is down', code: 'server_error' }, { status: 500, statusText: 'Server Error' });
+    bed.server
+      .expectOne(IMAGES_URL)
+      .flush(
+        { message: 'CMS is down', code: 'server_error' },
+        { status: 500, statusText: 'Server Error' },
+      );
 
     expect(await pages).toBeNull();
-    expect(consoleError).toHaveBeenCalledWith('Error while fetching cms images from TV admin', expect.any(String));
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error while fetching cms images from TV admin',
+      expect.any(String),
+    );
 
     const retried = cms.getContentImages();
     await settle();
@@ -179,7 +295,16 @@ describe('fetching the content images', () => {
 
 describe('getCMSModal', () => {
   it('gives the whole response of the modal’s texts, with no hint, every time', async () => {
-    const body = { content: [{ ref: 'campaign_added_guest', title1: 'You’re in!', subtitle1: 'Your promo will be waiting once you sign up.', cta1Label: 'Start Order' }] };
+    const body = {
+      content: [
+        {
+          ref: 'campaign_added_guest',
+          title1: 'You’re in!',
+          subtitle1: 'Your promo will be waiting once you sign up.',
+          cta1Label: 'Start Order',
+        },
+      ],
+    };
     for (let round = 0; round < 2; round += 1) {
       const modal = cms.getCMSModal('campaign_added_guest');
       const request = bed.server.expectOne(`${CMS}ContentModal/ref/campaign_added_guest`);
@@ -191,14 +316,18 @@ describe('getCMSModal', () => {
 
   it('passes a failure on', async () => {
     const modal = cms.getCMSModal('campaign_added_logged_in');
-    bed.server.expectOne(`${CMS}ContentModal/ref/campaign_added_logged_in`).flush({ message: 'Down' }, { status: 500, statusText: 'Server Error' });
+    bed.server
+      .expectOne(`${CMS}ContentModal/ref/campaign_added_logged_in`)
+      .flush({ message: 'Down' }, { status: 500, statusText: 'Server Error' });
     await expect(modal).rejects.toMatchObject({ status: 500 });
   });
 });
 
 describe('getModalPopup', () => {
   it('is asked once for all callers', async () => {
-    const popup = vi.spyOn(TestBed.inject(TrevikCMSService), 'getModalPopup').mockResolvedValue({ content: [{ isActive: true, header: 'Meet the Power Bowl' }] });
+    const popup = vi
+      .spyOn(TestBed.inject(TrevikCMSService), 'getModalPopup')
+      .mockResolvedValue({ content: [{ isActive: true, header: 'Meet the Power Bowl' }] });
 
     const [first, second] = await Promise.all([cms.getModalPopup(), cms.getModalPopup()]);
 
@@ -218,7 +347,9 @@ describe('getModalPopup', () => {
   });
 
   it('is asked again after resetCache', async () => {
-    const popup = vi.spyOn(TestBed.inject(TrevikCMSService), 'getModalPopup').mockResolvedValue({ content: [] });
+    const popup = vi
+      .spyOn(TestBed.inject(TrevikCMSService), 'getModalPopup')
+      .mockResolvedValue({ content: [] });
     await cms.getModalPopup();
     cms.resetCache();
     await cms.getModalPopup();

@@ -87,10 +87,12 @@ export class CmsService {
   /** The promotional pop-up, shared by all callers; a failure resolves with the error and is not kept. */
   getModalPopup(): Promise<ModalPopupAnswer> {
     if (!this.modalPopup) {
-      const shared: Promise<ModalPopupAnswer> = this.trevikCMSService.getModalPopup().catch((error: unknown) => {
-        if (this.modalPopup === shared) this.modalPopup = null;
-        return toApiError(error);
-      });
+      const shared: Promise<ModalPopupAnswer> = this.trevikCMSService
+        .getModalPopup()
+        .catch((error: unknown) => {
+          if (this.modalPopup === shared) this.modalPopup = null;
+          return toApiError(error);
+        });
       this.modalPopup = shared;
     }
     return this.modalPopup;

@@ -57,7 +57,9 @@ describe('getOptions', () => {
 
   it('builds each option from its six fields, in the answer’s order', async () => {
     const answer = firstValueFrom(service.getOptions());
-    bed.server.expectOne(OPTIONS_URL).flush({ content: [{ ...LIST[1], internalNote: 'dropped' }, LIST[0]] });
+    bed.server
+      .expectOne(OPTIONS_URL)
+      .flush({ content: [{ ...LIST[1], internalNote: 'dropped' }, LIST[0]] });
 
     expect(await answer).toEqual([LIST[1], LIST[0]]);
   });
@@ -66,11 +68,17 @@ describe('getOptions', () => {
     ['an empty content list', { content: [] }, 200],
     ['an answer without content', { options: LIST }, 200],
     ['content that is not a list', { content: 'menu_reorder' }, 200],
-    ['a failed request', { message: 'Something went wrong on our side. Please try again.', code: 'server_error' }, 500],
+    [
+      'a failed request',
+      { message: 'Something went wrong on our side. Please try again.', code: 'server_error' },
+      500,
+    ],
   ])('%s fails every caller with the one message and is not kept', async (_label, body, status) => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const callers = [lastValueFrom(service.getOptions()), lastValueFrom(service.getOptions())];
-    bed.server.expectOne(OPTIONS_URL).flush(body, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
+    bed.server
+      .expectOne(OPTIONS_URL)
+      .flush(body, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
 
     for (const caller of callers) await expect(caller).rejects.toBe(OPTIONS_ERROR_MESSAGE);
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -115,16 +123,30 @@ describe('getLoyaltyImgAlt', () => {
     ],
   });
 
-  it.each<[string, Authentication | null, number | string | undefined, number, string | undefined]>([
-    ['a guest gets nothing', null, 5, 375, undefined],
-    ['the number 5 finds the reward whose id is the text 5', member, 5, 375, 'Free entrée, phone'],
-    ['a wide window takes the desktop text', member, '5', 1024, 'Free entrée'],
-    ['a missing text is empty', member, 171, 1280, ''],
-    ['an unknown reward is empty', member, 999, 375, ''],
-    ['without a reward, the tier image of the member', member, undefined, 1023, 'Gold card'],
-    ['the tier image on a wide window', member, undefined, 1440, 'Gold card, wide'],
-    ['a member without a tier code gets the empty text', new Authentication({ loyaltyId: '800003', tiers: member.tiers }), undefined, 375, ''],
-  ])('%s', (_label, authentication, rewardId, width, expected) => {
+  it.each<[string, Authentication | null, number | string | undefined, number, string | undefined]>(
+    [
+      ['a guest gets nothing', null, 5, 375, undefined],
+      [
+        'the number 5 finds the reward whose id is the text 5',
+        member,
+        5,
+        375,
+        'Free entrée, phone',
+      ],
+      ['a wide window takes the desktop text', member, '5', 1024, 'Free entrée'],
+      ['a missing text is empty', member, 171, 1280, ''],
+      ['an unknown reward is empty', member, 999, 375, ''],
+      ['without a reward, the tier image of the member', member, undefined, 1023, 'Gold card'],
+      ['the tier image on a wide window', member, undefined, 1440, 'Gold card, wide'],
+      [
+        'a member without a tier code gets the empty text',
+        new Authentication({ loyaltyId: '800003', tiers: member.tiers }),
+        undefined,
+        375,
+        '',
+      ],
+    ],
+  )('%s', (_label, authentication, rewardId, width, expected) => {
     bed.setAppState({ authentication });
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
 

@@ -45,7 +45,9 @@ export class CustomOptionsApiService {
    */
   getOptions(): Observable<CmsOption[]> {
     if (this.options$) return this.options$;
-    const hints = this.refreshNext ? [...cacheFor('cms-options'), [CacheHint.Update, '1'] as HeaderPair] : cacheFor('cms-options');
+    const hints = this.refreshNext
+      ? [...cacheFor('cms-options'), [CacheHint.Update, '1'] as HeaderPair]
+      : cacheFor('cms-options');
     this.refreshNext = false;
     const shared: Observable<CmsOption[]> = this.helper
       .trevikRequest<{ content?: unknown }>({
@@ -56,7 +58,8 @@ export class CustomOptionsApiService {
       .pipe(
         map((answer) => {
           const content = answer?.content;
-          if (!Array.isArray(content) || content.length === 0) throw new Error('Unexpected response format');
+          if (!Array.isArray(content) || content.length === 0)
+            throw new Error('Unexpected response format');
           return (content as CmsOption[]).map(toOption);
         }),
         catchError((error: unknown) => {
@@ -89,10 +92,16 @@ export class CustomOptionsApiService {
     if (!user) return undefined;
     let entry: ImageAltEntry | undefined;
     if (rewardId === undefined || rewardId === null) {
-      const tierCode = (user.loyaltyProfile as { account?: { tierCode?: number | string } } | null | undefined)?.account?.tierCode;
-      entry = user.tiers?.find((tier) => tierCode !== undefined && String(tier.thirdPartyTierId) === String(tierCode));
+      const tierCode = (
+        user.loyaltyProfile as { account?: { tierCode?: number | string } } | null | undefined
+      )?.account?.tierCode;
+      entry = user.tiers?.find(
+        (tier) => tierCode !== undefined && String(tier.thirdPartyTierId) === String(tierCode),
+      );
     } else {
-      entry = user.rewards?.find((reward) => String(reward.thirdPartyRewardId) === String(rewardId));
+      entry = user.rewards?.find(
+        (reward) => String(reward.thirdPartyRewardId) === String(rewardId),
+      );
     }
     if (!entry) return '';
     return (window.innerWidth < MOBILE_WIDTH ? entry.mobileImgAlt : entry.desktopImgAlt) ?? '';

@@ -1,6 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
-import { Basket, CmsData, Menu, OloOrderingService, Order, Restaurant, TransformerMap } from '@trevik/platform';
+import {
+  Basket,
+  CmsData,
+  Menu,
+  OloOrderingService,
+  Order,
+  Restaurant,
+  TransformerMap,
+} from '@trevik/platform';
 import { CustomTransformer } from './custom-transformer';
 import { setUpServices } from './testing/services-test-bed';
 
@@ -58,7 +66,18 @@ describe('CustomTransformer', () => {
     ['favorite', 'toFavoriteOrders', 'faves'],
   ] as const)('"%s" keeps only the entries with a vendor id', (name, platformConversion, list) => {
     it.each([
-      ['a mixed list', { [list]: [{ id: 1, vendorid: 101 }, { id: 2, vendorid: ' ' }, { id: 3 }, { id: 4, vendorid: '102' }] }, [1, 4]],
+      [
+        'a mixed list',
+        {
+          [list]: [
+            { id: 1, vendorid: 101 },
+            { id: 2, vendorid: ' ' },
+            { id: 3 },
+            { id: 4, vendorid: '102' },
+          ],
+        },
+        [1, 4],
+      ],
       ['no entry with a vendor id', { [list]: [{ id: 2, vendorid: 0 }] }, []],
       ['no list at all', { other: true }, []],
       ['no body', null, []],
@@ -67,7 +86,9 @@ describe('CustomTransformer', () => {
 
       const result = (await transformer.transform(name, body)) as { id: number }[];
 
-      expect(platform).toHaveBeenCalledWith(expect.objectContaining({ [list]: keptIds.map((id) => expect.objectContaining({ id })) }));
+      expect(platform).toHaveBeenCalledWith(
+        expect.objectContaining({ [list]: keptIds.map((id) => expect.objectContaining({ id })) }),
+      );
       expect(result.map((entry) => entry.id)).toEqual(keptIds);
     });
 
@@ -80,7 +101,11 @@ describe('CustomTransformer', () => {
 
   describe('"cmsData"', () => {
     it.each([
-      ['the first item of a content list', { content: [{ title1: 'Promo added' }, { title1: 'Other' }] }, { title1: 'Promo added' }],
+      [
+        'the first item of a content list',
+        { content: [{ title1: 'Promo added' }, { title1: 'Other' }] },
+        { title1: 'Promo added' },
+      ],
       ['an empty content list: a record built from nothing', { content: [] }, {}],
     ])('%s', async (_label, body, fields) => {
       const result = await transformer.transform('cmsData', body);

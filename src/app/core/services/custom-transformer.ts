@@ -42,10 +42,17 @@ export class CustomTransformer extends TransformerMap {
     const platform = { ...this.robotsInDisguise };
     this.robotsInDisguise = {
       ...platform,
-      cmsData: async (body) => (isRecord(body) && Array.isArray(body['content']) ? new CmsData(body['content'][0]) : body),
+      cmsData: async (body) =>
+        isRecord(body) && Array.isArray(body['content']) ? new CmsData(body['content'][0]) : body,
       restaurant: async (body) => this.toRestaurant(body),
-      basket: async (body) => (this.hasVendorId(vendorIdOf(body)) ? platform['basket']!(body) : new Basket(body as Partial<Basket>)),
-      order: async (body) => (this.hasVendorId(vendorIdOf(body)) ? platform['order']!(body) : new Order(body as Partial<Order>)),
+      basket: async (body) =>
+        this.hasVendorId(vendorIdOf(body))
+          ? platform['basket']!(body)
+          : new Basket(body as Partial<Basket>),
+      order: async (body) =>
+        this.hasVendorId(vendorIdOf(body))
+          ? platform['order']!(body)
+          : new Order(body as Partial<Order>),
       recent: async (body) => platform['recent']!(this.keepWithVendorId(body, 'orders')),
       favorite: async (body) => platform['favorite']!(this.keepWithVendorId(body, 'faves')),
     };
@@ -60,14 +67,18 @@ export class CustomTransformer extends TransformerMap {
 
   /** A copy of the body whose list keeps only the entries with a vendor id; an absent list counts as empty. */
   private keepWithVendorId(body: unknown, list: string): Body {
-    const entries = listOf<unknown>(body, list).filter((entry) => this.hasVendorId(vendorIdOf(entry)));
+    const entries = listOf<unknown>(body, list).filter((entry) =>
+      this.hasVendorId(vendorIdOf(entry)),
+    );
     return { ...(isRecord(body) ? body : {}), [list]: entries };
   }
 
   /** The restaurant with its menu; a menu that cannot be loaded is left out. A list or nothing gives no result. */
   private async toRestaurant(body: unknown): Promise<Restaurant | undefined> {
     if (!isRecord(body)) return undefined;
-    const menu: Menu | undefined = await this.oloOrderingService.menu(body['id'] as number | string).catch(() => undefined);
+    const menu: Menu | undefined = await this.oloOrderingService
+      .menu(body['id'] as number | string)
+      .catch(() => undefined);
     return new Restaurant({ ...(body as Partial<Restaurant>), menu });
   }
 }

@@ -10,13 +10,25 @@ describe('describeError', () => {
         status: 400,
         message: 'Invalid card number or PIN.',
         code: 'invalid_card',
-        error: { message: 'Invalid card number or PIN.', billingfields: [{ name: 'pin', value: '12345678' }] },
+        error: {
+          message: 'Invalid card number or PIN.',
+          billingfields: [{ name: 'pin', value: '12345678' }],
+        },
         headers: { Authorization: 'Bearer secret-token' },
         body: { cardnumber: '6006491234560001' },
       },
-      { status: 400, message: 'Invalid card number or PIN.', code: 'invalid_card', error: { message: 'Invalid card number or PIN.' } },
+      {
+        status: 400,
+        message: 'Invalid card number or PIN.',
+        code: 'invalid_card',
+        error: { message: 'Invalid card number or PIN.' },
+      },
     ],
-    ['a loyalty refusal', { result: 'failure', errorMessage: 'Invalid code.' }, { errorMessage: 'Invalid code.' }],
+    [
+      'a loyalty refusal',
+      { result: 'failure', errorMessage: 'Invalid code.' },
+      { errorMessage: 'Invalid code.' },
+    ],
     ['nothing at all', undefined, { message: 'undefined' }],
   ])('%s', (_label, failure, expected) => {
     expect(describeError(failure)).toEqual(expected);

@@ -19,13 +19,21 @@ export function describeError(failure: unknown): ErrorDescription {
   if (typeof failure === 'string') return { message: failure };
   if (!failure || typeof failure !== 'object') return { message: String(failure) };
   const record = failure as Record<string, unknown>;
-  const inner = record['error'] && typeof record['error'] === 'object' ? (record['error'] as Record<string, unknown>) : null;
+  const inner =
+    record['error'] && typeof record['error'] === 'object'
+      ? (record['error'] as Record<string, unknown>)
+      : null;
   const description: ErrorDescription = {
     message: text(record['message']),
     status: typeof record['status'] === 'number' ? record['status'] : undefined,
     code: text(record['code']),
-    error: inner && text(inner['message']) !== undefined ? { message: text(inner['message']) } : undefined,
+    error:
+      inner && text(inner['message']) !== undefined
+        ? { message: text(inner['message']) }
+        : undefined,
     errorMessage: text(record['errorMessage']),
   };
-  return Object.fromEntries(Object.entries(description).filter(([, value]) => value !== undefined)) as ErrorDescription;
+  return Object.fromEntries(
+    Object.entries(description).filter(([, value]) => value !== undefined),
+  ) as ErrorDescription;
 }

@@ -37,10 +37,11 @@ export class LocalApiHelperService {
   /** The rewards bought with catering points, in the answer's order; never rejects. */
   async getCateringRewards(): Promise<CateringReward[]> {
     try {
-      const answer = await this.request<{ itemConfigs?: object[] }>('GET', '/paytronix/get-catering-rewards', [
-        ...cacheFor('catering-rewards'),
-        ...NO_CACHE_PAIR,
-      ]);
+      const answer = await this.request<{ itemConfigs?: object[] }>(
+        'GET',
+        '/paytronix/get-catering-rewards',
+        [...cacheFor('catering-rewards'), ...NO_CACHE_PAIR],
+      );
       return (answer?.itemConfigs ?? []).map((entry) => new CateringReward(entry));
     } catch (error: unknown) {
       console.error('getCateringRewards failed', describeError(error));
@@ -73,7 +74,10 @@ export class LocalApiHelperService {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', Accept: 'text/html' });
     return firstValueFrom(
       this.http
-        .post(`${environment.apiBaseUrl}/payment/session-init`, request, { headers, responseType: 'text' })
+        .post(`${environment.apiBaseUrl}/payment/session-init`, request, {
+          headers,
+          responseType: 'text',
+        })
         .pipe(catchError((failure: unknown) => throwError(() => toApiError(failure)))),
     );
   }
@@ -90,16 +94,19 @@ export class LocalApiHelperService {
     if (present(basket?.vendorid)) params = params.set('vendorid', String(basket.vendorid));
     if (present(basket?.deliverymode)) params = params.set('deliverymode', basket.deliverymode);
     const query = params.keys().length > 0 ? `?${params.toString()}` : '';
-    const answer = await this.request<Partial<RecentProducts>>('GET', `/users/recentproducts${query}`, [
-      ...cacheFor('trevik-user'),
-      [CacheHint.Update, '1'],
-      ...NO_CACHE_PAIR,
-    ]);
+    const answer = await this.request<Partial<RecentProducts>>(
+      'GET',
+      `/users/recentproducts${query}`,
+      [...cacheFor('trevik-user'), [CacheHint.Update, '1'], ...NO_CACHE_PAIR],
+    );
     return new RecentProducts(answer);
   }
 
   /** Adds one product with its nested choices to the basket by chain ids; `errors` lists what was not added. */
-  multiProductByChainId(basket: Pick<Basket, 'id'>, product: ChainIdBasketProduct): Promise<AddToBasketResult> {
+  multiProductByChainId(
+    basket: Pick<Basket, 'id'>,
+    product: ChainIdBasketProduct,
+  ): Promise<AddToBasketResult> {
     return this.request(
       'POST',
       `/olo/baskets/${encodeURIComponent(basket.id)}/products/batch/bychainid`,
@@ -113,7 +120,12 @@ export class LocalApiHelperService {
     );
   }
 
-  private request<T>(method: HttpMethod, path: string, headers: readonly HeaderPair[], body?: unknown): Promise<T> {
+  private request<T>(
+    method: HttpMethod,
+    path: string,
+    headers: readonly HeaderPair[],
+    body?: unknown,
+  ): Promise<T> {
     return firstValueFrom(
       this.apiHelperService.trevikRequest<T>({
         url: `${environment.apiBaseUrl}${path}`,

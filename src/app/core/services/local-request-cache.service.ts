@@ -10,7 +10,11 @@ export class LocalRequestCacheService extends RequestCacheService {
   declare readonly transformer: CustomTransformer;
   declare readonly responseTransformer: LocalResponseTransformer;
 
-  constructor(responseCache: ResponseCache, transformer: CustomTransformer, responseTransformer: LocalResponseTransformer) {
+  constructor(
+    responseCache: ResponseCache,
+    transformer: CustomTransformer,
+    responseTransformer: LocalResponseTransformer,
+  ) {
     super(responseCache, transformer, responseTransformer);
     this.responseCache = responseCache;
   }

@@ -15,7 +15,9 @@ import { CustomOptionsApiService } from '../services/custom-options-api.service'
 export class AppComponent {
   constructor() {
     // Shared reads asked for at start, until the start-up sequence asks for them itself.
-    inject(CustomOptionsApiService).getOptions().subscribe({ error: () => undefined });
+    inject(CustomOptionsApiService)
+      .getOptions()
+      .subscribe({ error: () => undefined });
     void inject(CmsService).getContentImages();
   }
 }

@@ -3,7 +3,14 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { State } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { AppState, RootState, TREVIK_ENVIRONMENT, TransformerMap, initialAppState, initialEventState } from '@trevik/platform';
+import {
+  AppState,
+  RootState,
+  TREVIK_ENVIRONMENT,
+  TransformerMap,
+  initialAppState,
+  initialEventState,
+} from '@trevik/platform';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../config/environment';
 import { CustomTransformer } from '../custom-transformer';
@@ -24,7 +31,11 @@ export interface ServicesTestBed {
  * app, with a state tree that tests can change.
  */
 export function setUpServices(): ServicesTestBed {
-  const state = new BehaviorSubject<RootState>({ appState: initialAppState, eventState: initialEventState, localAppState: {} });
+  const state = new BehaviorSubject<RootState>({
+    appState: initialAppState,
+    eventState: initialEventState,
+    localAppState: {},
+  });
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
@@ -40,7 +51,8 @@ export function setUpServices(): ServicesTestBed {
   return {
     server: TestBed.inject(HttpTestingController),
     state,
-    setAppState: (changes) => state.next({ ...state.value, appState: { ...state.value.appState, ...changes } }),
+    setAppState: (changes) =>
+      state.next({ ...state.value, appState: { ...state.value.appState, ...changes } }),
   };
 }
 
