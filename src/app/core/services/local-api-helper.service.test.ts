@@ -7,15 +7,15 @@ import { LocalApiHelperService } from './local-api-helper.service';
 import { ChainIdBasketProduct, PaymentFrameRequest } from './local-api-helper.types';
 import { API, CMS, ServicesTestBed, settle, setUpServices } from './testing/services-test-bed';
 
-const TEN_MINUTES = [
+/** The hints that keep an answer for ten minutes under `key`. */
+const cachedAs = (key: string) => [
   ['ui-cache-ttl', '600'],
-  ['ui-cache-key', ''],
+  ['ui-cache-key', key],
 ];
 const NO_CACHE = [
   ['Cache-Control', 'no-cache, no-store, must-revalidate'],
   ['Pragma', 'no-cache'],
 ];
-const cachedAs = (key: string) => TEN_MINUTES.map(([name, value]) => [name, value || key]);
 
 const ORDER_ITEMS = [{ itemNumber: 1, code: 'CAT-CHIPS', quantity: 2 }];
 const REORDERED: ChainIdBasketProduct = {
