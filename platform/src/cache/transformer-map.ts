@@ -59,8 +59,8 @@ export class TransformerMap {
     };
   }
 
-  // The platform's own conversions; the map's entries call them, so a subclass that wraps an
-  // entry still reaches them.
+  // The platform's own conversions. The map's entries call them as members, so an entry that a
+  // subclass keeps from the base map also reaches the subclass's override of them.
   toBasket(body: unknown): Basket {
     return new Basket(body as Partial<Basket>);
   }

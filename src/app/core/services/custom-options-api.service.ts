@@ -64,10 +64,8 @@ export class CustomOptionsApiService {
         }),
         catchError((error: unknown) => {
           console.error('The remote options could not be loaded', describeError(error));
-          if (this.options$ === shared) {
-            this.options$ = null;
-            this.refreshNext = true;
-          }
+          if (this.options$ === shared) this.options$ = null;
+          this.refreshNext = true;
           return throwError(() => OPTIONS_ERROR_MESSAGE);
         }),
         shareReplay(1),
