@@ -8,6 +8,8 @@ import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
 import { cmsRoutes } from './routes/cms.ts';
 import { imageRoutes } from './routes/images.ts';
+import { mediaRoutes } from './routes/media.ts';
+import { paymentRoutes } from './routes/payments.ts';
 import { remoteLogRoutes } from './routes/remote-log.ts';
 import { testControlRoutes } from './routes/test-control.ts';
 import type { World } from './world.ts';
@@ -31,6 +33,8 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   });
   app.use(cmsRoutes(config.cmsClient, world));
   app.use(imageRoutes());
+  app.use(mediaRoutes());
+  app.use(paymentRoutes(config, world));
   app.use(remoteLogRoutes(world));
   if (config.testControl) app.use('/__test', testControlRoutes(world));
 

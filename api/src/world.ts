@@ -1,6 +1,7 @@
 import type { ApiConfig } from './config.ts';
 import type { CmsContent } from './records/cms.ts';
 import type { Fault, RemoteLogEntry } from './records/diagnostics.ts';
+import type { PaymentSession } from './records/payments.ts';
 import { contentBlocks } from './seed/cms-blocks.ts';
 import { globalCategories } from './seed/cms-categories.ts';
 import { contentImages } from './seed/cms-images.ts';
@@ -13,6 +14,8 @@ export interface WorldState {
   cms: CmsContent;
   remoteLog: RemoteLogEntry[];
   faults: Fault[];
+  /** Hosted payment sessions opened since the last reset. */
+  paymentSessions: PaymentSession[];
 }
 
 export interface World {
@@ -58,5 +61,6 @@ function seed(apiBaseUrl: string): WorldState {
     },
     remoteLog: [],
     faults: [],
+    paymentSessions: [],
   });
 }

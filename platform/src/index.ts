@@ -34,3 +34,8 @@ export * from './analytics/tracking.service';
 export * from './analytics/analytics-sink-base';
 export * from './analytics/firebase-analytics.service';
 export * from './analytics/gtm-analytics.service';
+export * from './records/loyalty-reward';
+export * from './services/olo-ordering.service';
+export * from './services/trevik-location.service';
+export * from './services/trevik-cms.service';
+export * from './cache';

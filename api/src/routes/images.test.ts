@@ -29,3 +29,23 @@ describe('placeholder images', () => {
     expect((await fetch(`${api.url}/images/private/a.jpg`)).status).toBe(404);
   });
 });
+
+describe('CMS clips', () => {
+  it('serves every clip a CMS record points at', async () => {
+    const { contentImages } = await import('../seed/cms-images.ts');
+    const clips = contentImages(api.url).flatMap((image) => (image.videoUrl ? [image.videoUrl] : []));
+    expect(clips.length).toBeGreaterThan(0);
+    for (const clip of clips) {
+      const response = await fetch(clip);
+      expect(response.status, clip).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^video\/webm/);
+    }
+  });
+
+  it.each([
+    ['an unknown clip', 'nothing.webm', 404],
+    ['a name that leaves the folder', '..%2Fpackage.json', 400],
+  ])('answers %s with %i', async (_label, file, status) => {
+    expect((await fetch(`${api.url}/media/${file}`)).status).toBe(status);
+  });
+});

@@ -6,6 +6,13 @@ const FOLDERS = new Set(['menu', 'cms', 'catering']);
 // Plain file names only: no separators, no dot segments, nothing that needs escaping in a path.
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9 ._()+-]{0,119}$/;
 
+/** A file name that names a file in one folder and nothing else; anything else is a 400. */
+export function checkFileName(file: string): void {
+  if (!FILE_NAME.test(file) || file.includes('..')) {
+    throw new HttpError(400, 'invalid_file_name', 'That file name is not valid.');
+  }
+}
+
 const BACKGROUNDS = ['#e9c46a', '#f4a261', '#2a9d8f', '#8ab17d', '#e76f51', '#a8dadc'];
 
 /**
@@ -18,9 +25,7 @@ export function imageRoutes(): Router {
   router.get('/images/:folder/:file', (req, res) => {
     const { folder, file } = req.params;
     if (!FOLDERS.has(folder)) throw new HttpError(404, 'not_found', 'There is no such image.');
-    if (!FILE_NAME.test(file) || file.includes('..')) {
-      throw new HttpError(400, 'invalid_file_name', 'That image name is not valid.');
-    }
+    checkFileName(file);
     res
       .type('image/svg+xml')
       .set('Cache-Control', 'public, max-age=3600')

@@ -9,6 +9,11 @@ describe('toApiError', () => {
       new HttpErrorResponse({ status: 400, error: { message: 'Coupon code can not be applied', code: 'coupon_invalid', num: 201 } }),
       { status: 400, message: 'Coupon code can not be applied', num: 201, error: { code: 'coupon_invalid' } },
     ],
+    [
+      'an error body read as text by a request for markup',
+      new HttpErrorResponse({ status: 400, error: '{"message":"A payment amount is required.","code":"validation_failed"}' }),
+      { status: 400, message: 'A payment amount is required.', code: 'validation_failed' },
+    ],
     ['a lost connection', new HttpErrorResponse({ status: 0 }), { status: 0, message: NETWORK_ERROR_MESSAGE }],
     ['a body that is not the error shape', new HttpErrorResponse({ status: 502, statusText: 'Bad Gateway', error: '<html>' }), { status: 502, message: 'Bad Gateway' }],
     ['anything thrown on the way', new Error('boom'), { status: 0, message: 'boom' }],

@@ -20,7 +20,8 @@ export interface ApiError extends ApiErrorBody {
   message: string;
 }
 
-export const NETWORK_ERROR_MESSAGE = "We couldn't reach Zanto. Check your connection and try again.";
+export const NETWORK_ERROR_MESSAGE =
+  "We couldn't reach Zanto. Check your connection and try again.";
 
 export function isApiError(value: unknown): value is ApiError {
   // An Angular HTTP failure carries the same three names but not the body spread out.
@@ -34,7 +35,18 @@ export function isApiError(value: unknown): value is ApiError {
   );
 }
 
-function asBody(value: unknown): ApiErrorBody | null {
+/** A text answer (a request that reads text or markup) may still carry the error body as JSON. */
+function parsedText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return value;
+  }
+}
+
+function asBody(raw: unknown): ApiErrorBody | null {
+  const value = parsedText(raw);
   if (value && typeof value === 'object' && typeof (value as ApiErrorBody).message === 'string') {
     return value as ApiErrorBody;
   }
@@ -49,7 +61,9 @@ export function toApiError(failure: unknown): ApiError {
       const body = { message: NETWORK_ERROR_MESSAGE, code: 'network_error' };
       return { ...body, status: 0, error: body };
     }
-    const body = asBody(failure.error) ?? { message: failure.statusText || `Request failed (${failure.status})` };
+    const body = asBody(failure.error) ?? {
+      message: failure.statusText || `Request failed (${failure.status})`,
+    };
     return { ...body, status: failure.status, error: body, message: body.message };
   }
   const message = failure instanceof Error ? failure.message : String(failure);

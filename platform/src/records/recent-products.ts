@@ -1,31 +1,30 @@
-import { DeliveryAddress } from './basket';
+import { BasketChoice, DeliveryAddress } from './basket';
+import { ModelBase } from './model-base';
 
-/** One chosen option of a recently ordered item; the list is flat, an option before its sub-choices. */
-export interface RecentProductChoice {
-  choiceid?: number | string;
-  chainchoiceid?: number | string;
-  name?: string;
-  quantity?: number;
-}
-
-/** An item the signed-in user ordered recently. */
+/** One item the signed-in user ordered recently. */
 export interface RecentProduct {
   name: string;
   chainproductid: number | string;
   quantity: number;
-  choices: RecentProductChoice[];
-  /** "YYYYMMDD HH:mm", the restaurant's wall clock. */
-  timeplaced: string;
-  vendorid?: number | string | null;
+  /** One flat list: an option before its sub-choices. */
+  choices: BasketChoice[];
+  timeplaced?: string;
+  vendorid?: number | string;
   deliverymode?: string;
   deliveryaddress?: DeliveryAddress | null;
   isavailable?: boolean;
+  imagefilename?: string | null;
   images?: { groupname: string; filename: string }[];
   unavailablehandoffmodes?: string[];
 }
 
 /** The signed-in user's recently ordered items. */
-export interface RecentProducts {
-  imagepath?: string;
-  products: RecentProduct[];
+export class RecentProducts extends ModelBase {
+  declare imagepath?: string;
+  products: RecentProduct[] = [];
+
+  constructor(data?: Partial<RecentProducts> | null) {
+    super();
+    this.initialize(data);
+  }
 }

@@ -2,27 +2,35 @@ import { describeError } from './describe-error';
 
 describe('describeError', () => {
   it.each([
-    ['a text stays as it is', 'offline', 'offline'],
-    ['an error keeps its message', new Error('boom'), { message: 'boom' }],
+    ['a text', 'Unexpected response format', { message: 'Unexpected response format' }],
+    ['an Error', new Error('boom'), { message: 'boom' }],
     [
-      'an API error keeps status, code and the inner message, and drops the rest',
+      'an ordering-API failure keeps its readable parts only',
       {
         status: 400,
-        code: 'bad_pin',
-        message: 'Bad',
-        error: { message: 'PIN wrong', pin: '1234' },
-        body: { token: 't' },
-        headers: {},
+        message: 'Invalid card number or PIN.',
+        code: 'invalid_card',
+        error: {
+          message: 'Invalid card number or PIN.',
+          billingfields: [{ name: 'pin', value: '12345678' }],
+        },
+        headers: { Authorization: 'Bearer secret-token' },
+        body: { cardnumber: '6006491234560001' },
       },
-      { status: 400, code: 'bad_pin', message: 'Bad', error: { message: 'PIN wrong' } },
+      {
+        status: 400,
+        message: 'Invalid card number or PIN.',
+        code: 'invalid_card',
+        error: { message: 'Invalid card number or PIN.' },
+      },
     ],
     [
-      'a record without known fields shows nothing of itself',
-      { token: 'secret', cardnumber: '4111' },
-      {},
+      'a loyalty refusal',
+      { result: 'failure', errorMessage: 'Invalid code.' },
+      { errorMessage: 'Invalid code.' },
     ],
-    ['nothing is shown as text', undefined, 'undefined'],
-  ])('%s', (_label, error, expected) => {
-    expect(describeError(error)).toEqual(expected);
+    ['nothing at all', undefined, { message: 'undefined' }],
+  ])('%s', (_label, failure, expected) => {
+    expect(describeError(failure)).toEqual(expected);
   });
 });

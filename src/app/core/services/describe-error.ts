@@ -1,35 +1,37 @@
-/** The fields of an error that may be logged: never bodies, headers or payment records, which can carry secrets. */
+/** What a console line may say about a failure: never its body, headers or payment records. */
 export interface ErrorDescription {
   message?: string;
   status?: number;
   code?: string | number;
-  errorMessage?: string;
   error?: { message?: string };
+  errorMessage?: string;
 }
 
-function readText(value: unknown): string | undefined {
+function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** What a console line or remote log entry may show of an error. */
-export function describeError(error: unknown): ErrorDescription | string {
-  if (typeof error === 'string') return error;
-  if (!error || typeof error !== 'object') return String(error);
-  const source = error as Record<string, unknown>;
+/**
+ * The parts of a failure that are safe to log: `message`, `status`, `code`, `error.message` and
+ * `errorMessage`. Bodies can carry tokens, card numbers or PINs, so nothing else is kept.
+ */
+export function describeError(failure: unknown): ErrorDescription {
+  if (typeof failure === 'string') return { message: failure };
+  if (!failure || typeof failure !== 'object') return { message: String(failure) };
+  const record = failure as Record<string, unknown>;
   const inner =
-    source['error'] && typeof source['error'] === 'object'
-      ? (source['error'] as Record<string, unknown>)
+    record['error'] && typeof record['error'] === 'object'
+      ? (record['error'] as Record<string, unknown>)
       : null;
   const description: ErrorDescription = {
-    message: readText(source['message']),
-    status: typeof source['status'] === 'number' ? source['status'] : undefined,
-    code:
-      typeof source['code'] === 'string' || typeof source['code'] === 'number'
-        ? source['code']
-        : undefined,
-    errorMessage: readText(source['errorMessage']),
+    message: text(record['message']),
+    status: typeof record['status'] === 'number' ? record['status'] : undefined,
+    code: typeof record['code'] === 'number' ? record['code'] : text(record['code']),
     error:
-      inner && readText(inner['message']) ? { message: readText(inner['message']) } : undefined,
+      inner && text(inner['message']) !== undefined
+        ? { message: text(inner['message']) }
+        : undefined,
+    errorMessage: text(record['errorMessage']),
   };
   return Object.fromEntries(
     Object.entries(description).filter(([, value]) => value !== undefined),

@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -6,10 +6,12 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { TrevikModule, appStateReducer, eventStateReducer } from '@trevik/platform';
+import { TransformerMap, TrevikModule, appStateReducer, eventStateReducer } from '@trevik/platform';
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
 import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
+import { CustomTransformer } from '../services/custom-transformer';
+import { LocalCacheInterceptor } from '../services/local-cache-interceptor';
 import { AppComponent } from './app.component';
 
 @NgModule({
@@ -29,6 +31,9 @@ import { AppComponent } from './app.component';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: LocalCacheInterceptor, multi: true },
+    // The platform and the request cache share the app's one conversion map.
+    { provide: TransformerMap, useExisting: CustomTransformer },
     provideIonicAngular({ hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The app's analytics service receives every platform event from the first navigation on.

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { State } from '@ngrx/store';
 import { Platform } from '@ionic/angular';
 import { AppStore, Basket, RecentProducts, TREVIK_ENVIRONMENT } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
@@ -37,6 +38,7 @@ function setUp(
       provideHttpClientTesting(),
       { provide: TREVIK_ENVIRONMENT, useValue: environment },
       { provide: AppStore, useValue: store },
+      { provide: State, useValue: store },
       { provide: InAppBrowser, useValue: iab },
       { provide: Platform, useValue: { is: (kind: string) => devices.has(kind) } },
     ],
@@ -100,7 +102,7 @@ describe('OrderFlowService.loadRecentItems', () => {
     guest.http.expectNone(() => true);
 
     TestBed.resetTestingModule();
-    const stored = setUp({ recentItems: { products: [] } });
+    const stored = setUp({ recentItems: new RecentProducts({ products: [] }) });
     await stored.service.loadRecentItems();
     stored.http.expectNone(() => true);
   });

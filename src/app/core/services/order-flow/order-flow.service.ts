@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import {
-  ApiHelperService,
   AppStore,
   Basket,
   BasketChoice,
@@ -10,10 +9,10 @@ import {
   Restaurant,
 } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
-import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
-import { environment } from '../../config/environment';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { UTENSILS_AND_NAPKINS_PRODUCT_NAME } from '../../widgets/constants';
 import { checkOutsideUrl } from '../check-outside-url';
+import { LocalApiHelperService } from '../local-api-helper.service';
 import { formatLastOrdered } from './last-ordered-date';
 import { lastAddedLine } from './last-added-line';
 import {
@@ -38,7 +37,7 @@ const SET_RECENT_ITEMS = 'SET_RECENT_ITEMS';
 @Injectable({ providedIn: 'root' })
 export class OrderFlowService {
   private readonly store = inject<AppStore<RecentItemsSlice | undefined>>(AppStore);
-  private readonly apiHelper = inject(ApiHelperService);
+  private readonly localApiHelper = inject(LocalApiHelperService);
   private readonly platform = inject(Platform);
   private readonly iab = inject(InAppBrowser);
 
@@ -127,14 +126,14 @@ export class OrderFlowService {
     const state = this.store.getValue();
     if (!state.appState.authentication) return;
     if (this.storedRecentItems() && !force) return;
-    const answer = await this.getRecetOrderItems(state.appState.basket);
+    const answer = await this.localApiHelper.getRecetOrderItems();
     if (!answer?.products) return;
-    this.storeRecentItems({
+    this.storeRecentItems(new RecentProducts({
       ...answer,
       products: answer.products.filter(
         (product) => product.name !== UTENSILS_AND_NAPKINS_PRODUCT_NAME,
       ),
-    });
+    }));
   }
 
   /**
@@ -158,34 +157,4 @@ export class OrderFlowService {
   private storeRecentItems(items: RecentProducts): void {
     this.store.dispatch({ type: SET_RECENT_ITEMS, payload: items });
   }
-
-  /**
-   * The recent products of the signed-in user at the basket's restaurant and mode (the own API
-   * helper's `getRecetOrderItems`): always asked of the server, and the kept answer replaced.
-   */
-  private getRecetOrderItems(basket: Basket | null): Promise<RecentProducts> {
-    const query = new URLSearchParams();
-    const vendorid = basket?.vendorid;
-    const deliverymode = basket?.deliverymode;
-    if (hasValue(vendorid)) query.set('vendorid', String(vendorid));
-    if (hasValue(deliverymode)) query.set('deliverymode', deliverymode);
-    const search = query.toString() ? `?${query}` : '';
-    return firstValueFrom(
-      this.apiHelper.trevikRequest<RecentProducts>({
-        url: `${environment.apiBaseUrl}/users/recentproducts${search}`,
-        method: 'GET',
-        headers: this.apiHelper.createHeaders([
-          ['ui-cache-ttl', '600'],
-          ['ui-cache-key', 'trevik-user'],
-          ['ui-update-cache', '1'],
-          ['Cache-Control', 'no-cache, no-store, must-revalidate'],
-          ['Pragma', 'no-cache'],
-        ]),
-      }),
-    );
-  }
-}
-
-function hasValue<T>(value: T | null | undefined): value is T {
-  return value !== null && value !== undefined && String(value).trim() !== '';
 }

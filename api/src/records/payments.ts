@@ -1,0 +1,21 @@
+// Hosted payment sessions: opened by the API for one payment frame, read by the payment origin.
+
+export type PaymentType = 'Card' | 'GooglePay' | 'ApplePay';
+
+/** One hosted payment frame's session, bound to what the app asked it for. */
+export interface PaymentSession {
+  sessionKey: string;
+  /** The id of the frame element in the markup. */
+  frameId: string;
+  paymentType: PaymentType;
+  /** As text: ids arrive as numbers or texts and are compared as texts. */
+  restaurantId: string;
+  /** Dollars, rounded to cents: the most a card line of this session may charge. */
+  amount: number;
+  /** The app origin that asked for it; the frame talks to this origin only. */
+  parentOrigin: string;
+  createdAt: string;
+  expiresAt: string;
+  placeholder?: Record<string, unknown>;
+  buttonType?: string;
+}

@@ -1,0 +1,132 @@
+import { HttpClient, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import {
+  ApiError,
+  ApiHelperService,
+  CmsContentImage,
+  CmsContentModal,
+  CmsList,
+  CmsModalPopup,
+  TrevikCMSService,
+  toApiError,
+} from '@trevik/platform';
+import { isEmpty } from 'lodash-es';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../config/environment';
+import { groupByPage, selectImage } from './cms-image-selection';
+import { CmsPages } from './cms-pages';
+import { describeError } from './describe-error';
+import { cmsPath } from './local-api-helper.service';
+import { cacheFor } from './request-hints';
+
+export type CmsImagesAnswer = Partial<CmsList<CmsContentImage>>;
+export type ModalPopupAnswer = CmsList<CmsModalPopup> | ApiError;
+
+/**
+ * The CMS content of the app's pages: the content images fetched once and grouped by page, the
+ * modal texts by reference and the promotional pop-up. What it fetched is kept until `resetCache()`.
+ */
+@Injectable({ providedIn: 'root' })
+export class CmsService {
+  readonly http = inject(HttpClient);
+  readonly apiHelperService = inject(ApiHelperService);
+  readonly trevikCMSService = inject(TrevikCMSService);
+
+  /** The last grouping. */
+  pages: CmsPages | null = null;
+  // Shared promises, null until first asked for: callers that ask at the same time share one request.
+  private rawImages: Promise<CmsImagesAnswer | null> | null = null;
+  private contentImages: Promise<CmsPages | null> | null = null;
+  private modalPopup: Promise<ModalPopupAnswer> | null = null;
+  /** Raised by every reset, so a fetch that fails after one never forgets a newer fetch. */
+  private generation = 0;
+
+  /** The raw content-image answer, or null when it is empty or could not be fetched. */
+  getRawImages(): Promise<CmsImagesAnswer | null> {
+    this.rawImages ??= this.fetchRawImages();
+    return this.rawImages;
+  }
+
+  /** The raw answer again, as the root component stores it for the home screen. */
+  getzantoContentImage(): Promise<CmsImagesAnswer | null> {
+    return this.getRawImages();
+  }
+
+  /** The content images grouped by page, or null without images. */
+  getContentImages(): Promise<CmsPages | null> {
+    this.contentImages ??= this.fetchPagewiseImages();
+    return this.contentImages;
+  }
+
+  getFilteredResults(
+    pages: CmsPages | null | undefined,
+    pageKey: string,
+    subPage: string | null | undefined,
+    platform: string | null | undefined,
+    userType: string | null | undefined,
+  ): CmsContentImage | undefined {
+    return selectImage(pages, pageKey, subPage, platform, userType);
+  }
+
+  async getContentImagesByPage(
+    pageKey: string,
+    subPage: string | null | undefined,
+    platform: string | null | undefined,
+    userType: string | null | undefined,
+  ): Promise<CmsContentImage | undefined | null> {
+    const pages = await this.getContentImages();
+    return pages ? this.getFilteredResults(pages, pageKey, subPage, platform, userType) : null;
+  }
+
+  /** The whole response of a CMS modal's texts; callers read `body.content[0]`. Never kept. */
+  getCMSModal(ref: string): Promise<HttpResponse<CmsList<CmsContentModal>>> {
+    const url = `${environment.apiBaseUrl}${cmsPath(`ContentModal/ref/${encodeURIComponent(ref)}`)}`;
+    return firstValueFrom(this.http.get<CmsList<CmsContentModal>>(url, { observe: 'response' }));
+  }
+
+  /** The promotional pop-up, shared by all callers; a failure resolves with the error and is not kept. */
+  getModalPopup(): Promise<ModalPopupAnswer> {
+    if (!this.modalPopup) {
+      const shared: Promise<ModalPopupAnswer> = this.trevikCMSService
+        .getModalPopup()
+        .catch((error: unknown) => {
+          if (this.modalPopup === shared) this.modalPopup = null;
+          return toApiError(error);
+        });
+      this.modalPopup = shared;
+    }
+    return this.modalPopup;
+  }
+
+  /** Forgets what was fetched (sign-out), so the next caller fetches anew. */
+  resetCache(): void {
+    this.rawImages = null;
+    this.contentImages = null;
+    this.modalPopup = null;
+    this.generation += 1;
+  }
+
+  private async fetchRawImages(): Promise<CmsImagesAnswer | null> {
+    const generation = this.generation;
+    try {
+      const headers = this.apiHelperService.createHeaders(cacheFor('cms-content-image'));
+      const url = `${environment.apiBaseUrl}${cmsPath('ContentImage/list')}?showAll=true`;
+      const answer = await firstValueFrom(this.http.get<CmsImagesAnswer | null>(url, { headers }));
+      return isEmpty(answer) ? null : answer;
+    } catch (error: unknown) {
+      console.error('Error while fetching cms images from TV admin', describeError(error).message);
+      if (this.generation === generation) {
+        this.rawImages = null;
+        this.contentImages = null;
+      }
+      return null;
+    }
+  }
+
+  private async fetchPagewiseImages(): Promise<CmsPages | null> {
+    const answer = await this.getRawImages();
+    if (!Array.isArray(answer?.content)) return null;
+    this.pages = groupByPage(answer.content);
+    return this.pages;
+  }
+}
