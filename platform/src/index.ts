@@ -39,3 +39,5 @@ export * from './services/olo-ordering.service';
 export * from './services/trevik-location.service';
 export * from './services/trevik-cms.service';
 export * from './cache';
+export * from './device';
+export * from './shared';
