@@ -41,3 +41,8 @@ export * from './services/trevik-cms.service';
 export * from './cache';
 export * from './device';
 export * from './shared';
+export * from './services/compare-versions';
+export * from './services/device-shell.service';
+export * from './services/alert.service';
+export * from './services/template.service';
+export * from './services/push-notification.service';
