@@ -46,3 +46,4 @@ export * from './services/device-shell.service';
 export * from './services/alert.service';
 export * from './services/template.service';
 export * from './services/push-notification.service';
+export * from './alert';

@@ -1,2 +1,8 @@
 /** Tab-lifetime key, set when an attribution link sends the guest to the login page. */
 export const FROM_APPSFLYER_LINK_TO_LOGIN_KEY = 'fromAppsFlyerLinkToLogin';
+/** Persistent key: a promotion code waiting to be written to a signed-in user's profile. */
+export const PROMOTION_VALUE_KEY = 'promotionValue';
+/** Persistent key: "true" once this installation has scheduled its install event. */
+export const INSTALL_EVENT_SENT_KEY = 'installEventSent';
+/** Tab-lifetime key: whether the guest confirmed the restaurant before checkout. */
+export const HAS_CONFIRMED_LOCATION_KEY = 'hasConfirmedLocation';

@@ -1,0 +1,2 @@
+export * from './alert-base';
+export * from './alert-state-actions';

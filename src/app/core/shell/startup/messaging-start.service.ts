@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { Authentication, DevicePlatformService, PermissionStatus, PushNotificationService } from '@trevik/platform';
+import { BrazePlugin, BrazeWebSdk, loadBrazeWeb } from '@trevik/platform/standins';
+import { environment } from '../../config/environment';
+import { describeError } from '../../services/describe-error';
+
+/**
+ * Starts the customer-messaging SDK (the web SDK on the web, the device plug-in in the phone
+ * app), sets its user, and keeps the user's push status there. A failed start is tried again at
+ * the next call.
+ */
+@Injectable({ providedIn: 'root' })
+export class MessagingStartService {
+  private readonly platform = inject(DevicePlatformService);
+  private readonly pushNotificationService = inject(PushNotificationService);
+
+  isBrazeInitiated = false;
+  /** The web SDK, once loaded. */
+  brazeWeb: BrazeWebSdk | undefined;
+  private starting: Promise<void> | null = null;
+
+  /** Starts the SDK once; then sets the signed-in user, if any (read when the start completes). */
+  initBraze(currentUser: () => Authentication | null | undefined): Promise<void> {
+    if (this.isBrazeInitiated) return Promise.resolve();
+    this.starting ??= this.start(currentUser).finally(() => (this.starting = null));
+    return this.starting;
+  }
+
+  async setBrazeUser(user: Authentication | null | undefined): Promise<void> {
+    const userId = user?.loyaltyId;
+    if (userId === undefined || userId === null) return;
+    if (!environment.isMobileApp && this.brazeWeb) {
+      this.brazeWeb.changeUser(String(userId));
+      return;
+    }
+    await BrazePlugin.changeUser({ userId: String(userId) });
+    await this.checkPushPermissionAndUpdateBraze();
+  }
+
+  /** Phone app, once started: the profile's push status follows the device's push permission. */
+  async checkPushPermissionAndUpdateBraze(): Promise<void> {
+    if (!environment.isMobileApp || !this.isBrazeInitiated) return;
+    try {
+      const status = await this.pushNotificationService.getPushPermissionStatus();
+      await BrazePlugin.setUserProfile({
+        pushStatus: status === PermissionStatus.GRANTED ? 'opted_in' : 'unsubscribed',
+      });
+    } catch (error) {
+      console.error('Failed to check push permissions:', describeError(error));
+    }
+  }
+
+  private async start(currentUser: () => Authentication | null | undefined): Promise<void> {
+    try {
+      if (environment.isMobileApp) {
+        const sdk = this.platform.is('ios') ? environment.braze.ios : environment.braze.android;
+        await BrazePlugin.initialize({ apiEndpoint: sdk.apiEndpoint, apiKey: sdk.apiKey });
+      } else {
+        const web = await loadBrazeWeb();
+        // In-app messages never run scripts of their own: the SDK's default.
+        web.initialize(environment.braze.web.apiKey, {
+          baseUrl: environment.braze.web.apiEndpoint,
+          enableLogging: !environment.production,
+        });
+        web.automaticallyShowInAppMessages();
+        web.openSession();
+        this.brazeWeb = web;
+      }
+      this.isBrazeInitiated = true;
+    } catch (error) {
+      console.error('Error initializing Braze:', describeError(error));
+      return;
+    }
+    const user = currentUser();
+    if (user) await this.setBrazeUser(user);
+  }
+}
