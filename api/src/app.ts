@@ -6,9 +6,13 @@ import { errorHandler, notFoundHandler } from './http/errors.ts';
 import { injectFaults } from './http/faults.ts';
 import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
+import { basketRoutes } from './routes/baskets.ts';
 import { cmsRoutes } from './routes/cms.ts';
 import { imageRoutes } from './routes/images.ts';
+import { loyaltyRoutes } from './routes/loyalty.ts';
+import { profileRoutes } from './routes/profiles.ts';
 import { remoteLogRoutes } from './routes/remote-log.ts';
+import { restaurantRoutes } from './routes/restaurants.ts';
 import { testControlRoutes } from './routes/test-control.ts';
 import type { World } from './world.ts';
 
@@ -31,6 +35,10 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   });
   app.use(cmsRoutes(config.cmsClient, world));
   app.use(imageRoutes());
+  app.use(restaurantRoutes(world, config.apiBaseUrl));
+  app.use(basketRoutes(world));
+  app.use(profileRoutes(world));
+  app.use(loyaltyRoutes(world));
   app.use(remoteLogRoutes(world));
   if (config.testControl) app.use('/__test', testControlRoutes(world));
 
