@@ -1,3 +1,4 @@
+import { LoyaltyProfile } from './loyalty-profile';
 import { ModelBase } from './model-base';
 
 /** The identity provider's token record of the signed-in user. */
@@ -34,11 +35,19 @@ export class Authentication extends ModelBase {
   declare expires_at?: string | number;
   declare authToken?: AuthenticationOauth & { token_type?: string };
   declare basketId?: string | null;
-  declare loyaltyProfile?: Record<string, unknown> | null;
+  declare loyaltyProfile?: LoyaltyProfile | null;
   declare idpProfile?: Record<string, unknown> | null;
   declare rewardBalances?: Record<string, unknown>[];
-  declare rewards?: { thirdPartyRewardId: number | string; mobileImgAlt?: string; desktopImgAlt?: string }[];
-  declare tiers?: { thirdPartyTierId: number | string; mobileImgAlt?: string; desktopImgAlt?: string }[];
+  declare rewards?: {
+    thirdPartyRewardId: number | string;
+    mobileImgAlt?: string;
+    desktopImgAlt?: string;
+  }[];
+  declare tiers?: {
+    thirdPartyTierId: number | string;
+    mobileImgAlt?: string;
+    desktopImgAlt?: string;
+  }[];
   declare profile?: { promotion?: string | null };
   declare authData?: { new_user?: boolean; logins_count?: number };
 

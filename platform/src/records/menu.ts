@@ -1,5 +1,6 @@
 import { MetadataEntry } from './metadata-entry';
 import { ModelBase } from './model-base';
+import type { Restaurant } from './restaurant';
 
 export interface ModifierOption {
   id: number | string;
@@ -49,7 +50,12 @@ export interface CategoryProduct {
   maximumquantity?: number | null;
   menuitemlabels?: { code: string; name?: string }[];
   metadata?: MetadataEntry[] | null;
-  availability?: { always?: boolean; now?: boolean; isdisabled?: boolean; description?: string | null };
+  availability?: {
+    always?: boolean;
+    now?: boolean;
+    isdisabled?: boolean;
+    description?: string | null;
+  };
   unavailablehandoffmodes?: string[];
   modifiers?: Modifier[];
   trevik?: { requiresoptions?: boolean; hasoptions?: boolean };
@@ -71,6 +77,8 @@ export interface Category {
 /** A restaurant's menu; every image file name of the menu is appended to `imagepath`. */
 export class Menu extends ModelBase {
   declare imagepath: string;
+  /** The restaurant the menu belongs to; menus answer a summary of it, without calendars. */
+  declare restaurant?: Restaurant;
   categories: Category[] = [];
 
   constructor(data?: Partial<Menu> | null) {

@@ -1,1 +1,2 @@
 export * from './stand-in-recorder';
+export * from './secure-storage';
