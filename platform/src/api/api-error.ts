@@ -20,8 +20,7 @@ export interface ApiError extends ApiErrorBody {
   message: string;
 }
 
-export const NETWORK_ERROR_MESSAGE =
-  "We couldn't reach Zanto. Check your connection and try again.";
+export const NETWORK_ERROR_MESSAGE = "We couldn't reach Zanto. Check your connection and try again.";
 
 export function isApiError(value: unknown): value is ApiError {
   // An Angular HTTP failure carries the same three names but not the body spread out.
@@ -50,9 +49,7 @@ export function toApiError(failure: unknown): ApiError {
       const body = { message: NETWORK_ERROR_MESSAGE, code: 'network_error' };
       return { ...body, status: 0, error: body };
     }
-    const body = asBody(failure.error) ?? {
-      message: failure.statusText || `Request failed (${failure.status})`,
-    };
+    const body = asBody(failure.error) ?? { message: failure.statusText || `Request failed (${failure.status})` };
     return { ...body, status: failure.status, error: body, message: body.message };
   }
   const message = failure instanceof Error ? failure.message : String(failure);

@@ -38,16 +38,8 @@ export class Authentication extends ModelBase {
   declare loyaltyProfile?: LoyaltyProfile | null;
   declare idpProfile?: Record<string, unknown> | null;
   declare rewardBalances?: Record<string, unknown>[];
-  declare rewards?: {
-    thirdPartyRewardId: number | string;
-    mobileImgAlt?: string;
-    desktopImgAlt?: string;
-  }[];
-  declare tiers?: {
-    thirdPartyTierId: number | string;
-    mobileImgAlt?: string;
-    desktopImgAlt?: string;
-  }[];
+  declare rewards?: { thirdPartyRewardId: number | string; mobileImgAlt?: string; desktopImgAlt?: string }[];
+  declare tiers?: { thirdPartyTierId: number | string; mobileImgAlt?: string; desktopImgAlt?: string }[];
   declare profile?: { promotion?: string | null };
   declare authData?: { new_user?: boolean; logins_count?: number };
 

@@ -50,12 +50,7 @@ export interface CategoryProduct {
   maximumquantity?: number | null;
   menuitemlabels?: { code: string; name?: string }[];
   metadata?: MetadataEntry[] | null;
-  availability?: {
-    always?: boolean;
-    now?: boolean;
-    isdisabled?: boolean;
-    description?: string | null;
-  };
+  availability?: { always?: boolean; now?: boolean; isdisabled?: boolean; description?: string | null };
   unavailablehandoffmodes?: string[];
   modifiers?: Modifier[];
   trevik?: { requiresoptions?: boolean; hasoptions?: boolean };
