@@ -33,7 +33,7 @@ export class Authentication extends ModelBase {
   declare authtoken?: string;
   declare refresh_token?: string;
   declare expires_at?: string | number;
-  declare authToken?: AuthenticationOauth & { token_type?: string };
+  declare authToken?: Pick<AuthenticationOauth, 'access_token' | 'refresh_token' | 'expires_at'> & { token_type?: string };
   declare basketId?: string | null;
   declare loyaltyProfile?: LoyaltyProfile | null;
   declare idpProfile?: Record<string, unknown> | null;
