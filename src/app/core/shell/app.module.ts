@@ -1,15 +1,27 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { Injector, NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { StoreModule } from '@ngrx/store';
+import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { TrevikModule, appStateReducer, eventStateReducer } from '@trevik/platform';
+import {
+  AppStateActions,
+  LOGGER_CONFIG,
+  LogLevel,
+  PaytronixLoyaltyModule,
+  PaytronixLoyaltyService,
+  TrevikModule,
+} from '@trevik/platform';
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
+import { appReducers } from '../state/app-reducers';
+import { ExtendedAppStateActions } from '../state/extended-app-state-actions';
+import { persistStateMetaReducerFactory } from '../state/persist-state.meta-reducer';
 import { AppComponent } from './app.component';
+import { AppInitService } from './app-init.service';
+import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-interceptors';
 
 @NgModule({
   declarations: [AppComponent],
@@ -18,12 +30,17 @@ import { AppComponent } from './app.component';
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,
-    TrevikModule.forRoot({ environment }),
-    StoreModule.forRoot(
-      { appState: appStateReducer, eventState: eventStateReducer },
+    TrevikModule.forRoot({
+      environment,
+      loyaltyProvider: PaytronixLoyaltyService,
+      pushProviders: [],
+      httpInterceptors: configuredHttpInterceptors(),
+    }),
+    PaytronixLoyaltyModule.forRoot(loyaltyModuleConfig()),
+    StoreModule.forRoot(appReducers, {
       // Records are stored as class instances, which the immutability checks would freeze.
-      { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } },
-    ),
+      runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
+    }),
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -35,6 +52,12 @@ import { AppComponent } from './app.component';
       fallbackLang: 'en',
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
+    { provide: META_REDUCERS, multi: true, deps: [Injector], useFactory: persistStateMetaReducerFactory },
+    // Every caller of the platform's state actions, the platform's own code included, gets the app's.
+    { provide: AppStateActions, useClass: ExtendedAppStateActions },
+    ExtendedAppStateActions,
+    { provide: LOGGER_CONFIG, useValue: { level: LogLevel.ERROR, serverLogging: false } },
+    provideAppInitializer(() => inject(AppInitService).load()),
   ],
   bootstrap: [AppComponent],
 })
