@@ -1,3 +1,4 @@
+import { HttpError } from '../http/errors.ts';
 import type { HandoffMode, RestaurantRecord } from '../records/ordering.ts';
 import { calendarsOf } from './calendars.ts';
 import { utcOffsetHours } from './zoned-time.ts';
@@ -65,4 +66,19 @@ export function offersMode(restaurant: RestaurantRecord, mode: HandoffMode): boo
     default:
       return restaurant.supportsdinein;
   }
+}
+
+/** The handoff mode a request names, refused (400) when it is none or the restaurant lacks it. */
+export function offeredMode(restaurant: RestaurantRecord, mode: unknown): HandoffMode {
+  if (!isHandoffMode(mode)) {
+    throw new HttpError(400, 'validation_failed', 'deliverymode is not a handoff mode.');
+  }
+  if (!offersMode(restaurant, mode)) {
+    throw new HttpError(
+      400,
+      'handoff_unsupported',
+      `This restaurant doesn't offer ${modeName(mode)}.`,
+    );
+  }
+  return mode;
 }

@@ -11,7 +11,7 @@ import {
 } from '../domain/basket-requests.ts';
 import { basketView } from '../domain/basket-view.ts';
 import { localId } from '../domain/local-ids.ts';
-import { isHandoffMode, modeName, offersMode } from '../domain/restaurant-view.ts';
+import { offeredMode } from '../domain/restaurant-view.ts';
 import { memberOf, requireMember } from '../http/auth.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject, optional, requireFields } from '../http/validate.ts';
@@ -40,16 +40,7 @@ export function basketRoutes(world: World): Router {
         "This restaurant isn't taking online orders right now.",
       );
     }
-    const mode = optional(body, 'deliverymode', 'text') ?? 'pickup';
-    if (!isHandoffMode(mode))
-      throw new HttpError(400, 'validation_failed', 'deliverymode is not a handoff mode.');
-    if (!offersMode(restaurant, mode)) {
-      throw new HttpError(
-        400,
-        'handoff_unsupported',
-        `This restaurant doesn't offer ${modeName(mode)}.`,
-      );
-    }
+    const mode = offeredMode(restaurant, optional(body, 'deliverymode', 'text') ?? 'pickup');
     const basket: LiveBasket = {
       id: randomUUID(),
       vendorid: restaurant.id,

@@ -2,7 +2,7 @@ import { Router } from 'express';
 import { calendarsOf } from '../domain/calendars.ts';
 import { chainIdOf } from '../domain/local-ids.ts';
 import { groupsView, menuView } from '../domain/menu-view.ts';
-import { isHandoffMode, modeName, offersMode, restaurantView } from '../domain/restaurant-view.ts';
+import { offeredMode, restaurantView } from '../domain/restaurant-view.ts';
 import { formatDate, localTime } from '../domain/zoned-time.ts';
 import { HttpError } from '../http/errors.ts';
 import type { RestaurantRecord } from '../records/ordering.ts';
@@ -61,18 +61,7 @@ export function restaurantRoutes(world: World, apiBaseUrl: string): Router {
   router.get('/olo/restaurants/:id/menu', (req, res) => {
     const restaurant = byId(req.params.id);
     const mode = req.query['deliverymode'];
-    if (mode !== undefined && mode !== '') {
-      if (!isHandoffMode(mode)) {
-        throw new HttpError(400, 'validation_failed', 'deliverymode is not a handoff mode.');
-      }
-      if (!offersMode(restaurant, mode)) {
-        throw new HttpError(
-          400,
-          'handoff_unsupported',
-          `This restaurant doesn't offer ${modeName(mode)}.`,
-        );
-      }
-    }
+    if (mode !== undefined && mode !== '') offeredMode(restaurant, mode);
     res.json(menuView({ restaurant, catalogue: world.catalogue, now: world.now() }, apiBaseUrl));
   });
 

@@ -5,42 +5,30 @@ import { Observable } from 'rxjs';
 // Links of the chain whose work belongs to services this build does not use. Each keeps its
 // place, so the order of the chain is the same in every deployment.
 
-/** Answers the bot challenge of the edge network; no challenge service stands in front of this API. */
+/** Hands the request on unchanged. */
 @Injectable()
-export class CloudflareChallengeInterceptor implements HttpInterceptor {
+export class PassThroughInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request);
   }
 }
+
+/** Answers the bot challenge of the edge network; no challenge service stands in front of this API. */
+@Injectable()
+export class CloudflareChallengeInterceptor extends PassThroughInterceptor {}
 
 /** Adds identity-provider headers for older sign-in providers; the v5 sign-in needs none. */
 @Injectable()
-export class IdpInterceptor implements HttpInterceptor {
-  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request);
-  }
-}
+export class IdpInterceptor extends PassThroughInterceptor {}
 
 /** Routes reads through a content network where one is configured; this API is reached directly. */
 @Injectable()
-export class ApiCdnInterceptor implements HttpInterceptor {
-  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request);
-  }
-}
+export class ApiCdnInterceptor extends PassThroughInterceptor {}
 
 /** Hands requests to the device's own HTTP stack inside a native shell; the web view's is used here. */
 @Injectable()
-export class NativeHttpInterceptor implements HttpInterceptor {
-  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request);
-  }
-}
+export class NativeHttpInterceptor extends PassThroughInterceptor {}
 
 /** The loyalty module's own interceptor of the older API wiring; unused once API v5 is on. */
 @Injectable()
-export class PaytronixAuthInterceptor implements HttpInterceptor {
-  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request);
-  }
-}
+export class PaytronixAuthInterceptor extends PassThroughInterceptor {}
