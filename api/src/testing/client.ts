@@ -1,5 +1,6 @@
 import type { RunningApi } from './serve.ts';
 
+// Tests read answers field by field and assert their shape, so the body defaults to `any` here.
 export interface Answer<T = any> {
   status: number;
   body: T;

@@ -56,7 +56,7 @@ describe('the request interceptor chain', () => {
     ]);
   });
 
-  it('keeps ten places with an empty app slot', () => {
+  it('leaves the app’s place empty when the app names none of its own', () => {
     setUpPlatform({ httpInterceptors: [ApiAuthInterceptor] });
     expect(TestBed.inject(HTTP_INTERCEPTORS)).toHaveLength(9);
   });
