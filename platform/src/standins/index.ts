@@ -4,3 +4,4 @@ export * from './firebase-analytics';
 export * from './appsflyer';
 export * from './braze-plugin';
 export * from './braze-web';
+export * from './secure-storage';

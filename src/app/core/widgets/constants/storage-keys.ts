@@ -1,2 +1,5 @@
 /** Tab-lifetime key, set when an attribution link sends the guest to the login page. */
 export const FROM_APPSFLYER_LINK_TO_LOGIN_KEY = 'fromAppsFlyerLinkToLogin';
+
+/** Persistent key, "true" once the one-time swap of older sign-in tokens is behind this installation. */
+export const HAS_MIGRATED_TO_V5_KEY = 'has_migrated_to_v5';
