@@ -6,11 +6,15 @@ import { errorHandler, notFoundHandler } from './http/errors.ts';
 import { injectFaults } from './http/faults.ts';
 import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
+import { basketRoutes } from './routes/baskets.ts';
 import { cmsRoutes } from './routes/cms.ts';
 import { imageRoutes } from './routes/images.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { paymentRoutes } from './routes/payments.ts';
+import { loyaltyRoutes } from './routes/loyalty.ts';
+import { profileRoutes } from './routes/profiles.ts';
 import { remoteLogRoutes } from './routes/remote-log.ts';
+import { restaurantRoutes } from './routes/restaurants.ts';
 import { testControlRoutes } from './routes/test-control.ts';
 import type { World } from './world.ts';
 
@@ -35,6 +39,10 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(imageRoutes());
   app.use(mediaRoutes());
   app.use(paymentRoutes(config, world));
+  app.use(restaurantRoutes(world, config.apiBaseUrl));
+  app.use(basketRoutes(world));
+  app.use(profileRoutes(world));
+  app.use(loyaltyRoutes(world));
   app.use(remoteLogRoutes(world));
   if (config.testControl) app.use('/__test', testControlRoutes(world));
 

@@ -1,13 +1,19 @@
 import type { ApiConfig } from './config.ts';
+import { createCatalogue, type Catalogue } from './domain/catalogue.ts';
+import { seedCredentials, seedMembers } from './domain/member-seed.ts';
 import type { CmsContent } from './records/cms.ts';
 import type { Fault, RemoteLogEntry } from './records/diagnostics.ts';
 import type { PaymentSession } from './records/payments.ts';
+import type { Credentials, Member } from './records/members.ts';
+import type { LiveBasket, RestaurantRecord } from './records/ordering.ts';
+import { seedBaskets } from './seed/baskets.ts';
 import { contentBlocks } from './seed/cms-blocks.ts';
 import { globalCategories } from './seed/cms-categories.ts';
 import { contentImages } from './seed/cms-images.ts';
 import { contentModals, modalPopups } from './seed/cms-modals.ts';
 import { vendorTips } from './seed/cms-tips.ts';
 import { options } from './seed/options.ts';
+import { restaurants } from './seed/restaurants.ts';
 
 /** All live state. Routes read and write it through `world.state`, which reset replaces whole. */
 export interface WorldState {
@@ -16,10 +22,18 @@ export interface WorldState {
   faults: Fault[];
   /** Hosted payment sessions opened since the last reset. */
   paymentSessions: PaymentSession[];
+  restaurants: RestaurantRecord[];
+  members: Member[];
+  credentials: Credentials;
+  baskets: Map<string, LiveBasket>;
+  /** Basket line ids are unique across all baskets. */
+  nextLineId: number;
 }
 
 export interface World {
   readonly state: WorldState;
+  /** The chain's products and categories; never changed by requests. */
+  readonly catalogue: Catalogue;
   /** The server's "now"; every time rule reads this, never `new Date()`. */
   now(): Date;
   /** Fixes "now" at an instant (it stays there until moved again), or back to real time with null. */
@@ -31,11 +45,13 @@ export interface World {
 export function createWorld(config: ApiConfig): World {
   let fixedNow: Date | null = null;
   let state = seed(config.apiBaseUrl);
+  const catalogue = createCatalogue(config.apiBaseUrl);
 
   return {
     get state() {
       return state;
     },
+    catalogue,
     now: () => (fixedNow ? new Date(fixedNow) : new Date()),
     setClock(instant) {
       fixedNow = instant ? new Date(instant) : null;
@@ -62,5 +78,10 @@ function seed(apiBaseUrl: string): WorldState {
     remoteLog: [],
     faults: [],
     paymentSessions: [],
+    restaurants: restaurants(apiBaseUrl),
+    members: seedMembers(),
+    credentials: seedCredentials(),
+    baskets: new Map(seedBaskets.map((basket) => [basket.id, basket])),
+    nextLineId: 1000,
   });
 }

@@ -2,7 +2,7 @@ import { Directive, Input } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { AlertContent } from '../records/alert-content';
-import { AlertStateActions } from './alert-state-actions';
+import { AppStateActions } from '../store/app-state-actions';
 
 /** Hooks a subclass may define; the base calls them at its own moments. */
 interface LifecycleHooks {
@@ -24,7 +24,7 @@ export abstract class AlertBase {
   readonly favoriteForm: FavoriteForm;
 
   constructor(
-    public appStateAction: AlertStateActions,
+    public appStateAction: AppStateActions,
     public modalController: ModalController,
     public fb: FormBuilder,
   ) {

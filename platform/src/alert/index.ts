@@ -1,2 +1,1 @@
 export * from './alert-base';
-export * from './alert-state-actions';

@@ -8,7 +8,8 @@ import { Restaurant } from '../records/restaurant';
 export class GenericEvent extends ModelBase {
   declare event?: string;
   declare event_name?: string;
-  declare params?: Record<string, unknown>;
+  // Most raisers pass a record; the storage-issue event passes its kilobytes as a text.
+  declare params?: Record<string, unknown> | string;
   declare category?: string;
   declare action?: string;
   declare label?: string;
@@ -176,3 +177,11 @@ export type AnalyticsRecord = Record<string, unknown>;
 export type AnalyticsEventSource = {
   [K in TrackerKind]?: (payload: TrackerPayloads[K]) => AnalyticsRecord | undefined;
 };
+
+/**
+ * The parameters of a generic event as a record. A text stays whole under `params` instead of
+ * being spread into one field per character.
+ */
+export function genericEventParams(event: Pick<GenericEvent, 'params'>): Record<string, unknown> | undefined {
+  return typeof event.params === 'string' ? { params: event.params } : event.params;
+}

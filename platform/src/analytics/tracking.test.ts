@@ -11,6 +11,7 @@ import {
   AnalyticsRecord,
   GenericEvent,
   ProductImpression,
+  genericEventParams,
 } from './event-records';
 import { EventStateActions } from './event-state-actions';
 import { AnalyticsProvider, TrackingService } from './tracking.service';
@@ -40,7 +41,7 @@ class RecordingTracker extends AnalyticsTrackerBase {
   readonly sent: AnalyticsRecord[] = [];
   initialized = 0;
   readonly eventBuilder: AnalyticsEventSource = {
-    genericTrackingEvent: (event) => ({ event: event.event, ...event.params }),
+    genericTrackingEvent: (event) => ({ event: event.event, ...genericEventParams(event) }),
     productImpressions: (list) => ({ event: 'view_item_list', count: list.length }),
     addedToBasket: () => ({}),
     accountLogin: () => undefined,

@@ -32,6 +32,11 @@ export class ApiHelperService {
       .pipe(catchError((failure: unknown) => throwError(() => toApiError(failure))));
   }
 
+  /** One request to a path of the ordering API, as a promise of the parsed answer (used by the platform's services). */
+  apiRequest<T>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
+    return firstValueFrom(this.trevikRequest<T>({ url: `${this.environment.apiBaseUrl}${path}`, method, body }));
+  }
+
   createHeaders(pairs: [string, string][]): HttpHeaders {
     return pairs.reduce((headers, [name, value]) => headers.set(name, value), new HttpHeaders());
   }

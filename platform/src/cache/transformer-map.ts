@@ -3,9 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { Basket } from '../records/basket';
 import { FavoriteOrder, Order } from '../records/order';
 import { Restaurant } from '../records/restaurant';
-import { OloOrderingService } from '../services/olo-ordering.service';
+import { OloOrderingService } from '../ordering/olo-ordering.service';
 import { ProductService } from '../services/product.service';
-import { TrevikLocationService } from '../services/trevik-location.service';
+import { TrevikLocationService } from '../locations/trevik-location.service';
 import { RootState } from '../store/root-state';
 
 /** An asynchronous conversion of a response body into the record its caller expects. */

@@ -1,4 +1,5 @@
 import { ModuleWithProviders, NgModule, Provider, Type } from '@angular/core';
+import { interceptorProviders } from '../http/interceptors/interceptor-chain';
 import { LOYALTY_PROVIDER, MAP_PROVIDER, SSO_PROVIDER, TREVIK_ENVIRONMENT } from './tokens';
 import { TrevikEnvironment } from './trevik-environment';
 
@@ -8,6 +9,7 @@ export interface TrevikModuleConfig {
   ssoProvider?: Type<unknown>;
   pushProviders?: Type<unknown>[];
   mapProvider?: Type<unknown>;
+  /** The app's request interceptors; they take the third place of the chain (platform ones named here keep theirs). */
   httpInterceptors?: Type<unknown>[];
 }
 
@@ -21,6 +23,7 @@ export class TrevikModule {
     if (config.ssoProvider) providers.push({ provide: SSO_PROVIDER, useClass: config.ssoProvider });
     if (config.loyaltyProvider) providers.push({ provide: LOYALTY_PROVIDER, useExisting: config.loyaltyProvider });
     if (config.mapProvider) providers.push({ provide: MAP_PROVIDER, useClass: config.mapProvider });
+    providers.push(...interceptorProviders(config.httpInterceptors));
     return { ngModule: TrevikModule, providers };
   }
 }

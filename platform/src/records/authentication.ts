@@ -1,3 +1,4 @@
+import { LoyaltyProfile } from './loyalty-profile';
 import { ModelBase } from './model-base';
 
 /** The identity provider's token record of the signed-in user. */
@@ -32,9 +33,9 @@ export class Authentication extends ModelBase {
   declare authtoken?: string;
   declare refresh_token?: string;
   declare expires_at?: string | number;
-  declare authToken?: AuthenticationOauth & { token_type?: string };
+  declare authToken?: Pick<AuthenticationOauth, 'access_token' | 'refresh_token' | 'expires_at'> & { token_type?: string };
   declare basketId?: string | null;
-  declare loyaltyProfile?: Record<string, unknown> | null;
+  declare loyaltyProfile?: LoyaltyProfile | null;
   declare idpProfile?: Record<string, unknown> | null;
   declare rewardBalances?: Record<string, unknown>[];
   declare rewards?: { thirdPartyRewardId: number | string; mobileImgAlt?: string; desktopImgAlt?: string }[];

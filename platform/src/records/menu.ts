@@ -1,5 +1,6 @@
 import { MetadataEntry } from './metadata-entry';
 import { ModelBase } from './model-base';
+import type { Restaurant } from './restaurant';
 
 export interface ModifierOption {
   id: number | string;
@@ -78,6 +79,8 @@ export function isHiddenCategory(category: Pick<Category, 'metadata'> | null | u
 /** A restaurant's menu; every image file name of the menu is appended to `imagepath`. */
 export class Menu extends ModelBase {
   declare imagepath: string;
+  /** The restaurant the menu belongs to; menus answer a summary of it, without calendars. */
+  declare restaurant?: Restaurant;
   categories: Category[] = [];
 
   constructor(data?: Partial<Menu> | null) {

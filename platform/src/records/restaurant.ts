@@ -46,6 +46,7 @@ export class Restaurant extends ModelBase {
   declare candeliver?: boolean;
   declare supportscurbside?: boolean;
   declare supportsdrivethru?: boolean;
+  declare supportsdinein?: boolean;
   declare supportsdispatch?: boolean;
   declare supportsonlineordering?: boolean;
   declare supportstip?: boolean;

@@ -5,3 +5,4 @@ export * from './appsflyer';
 export * from './braze-plugin';
 export * from './braze-web';
 export * from './device-plugins';
+export * from './secure-storage';

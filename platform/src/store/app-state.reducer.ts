@@ -85,9 +85,10 @@ function reduce(state: AppState, action: Action): AppState {
 
 /**
  * Persisted state is merged back as plain JSON, so records can arrive without their methods:
- * every action leaves the record fields as record instances again.
+ * every action leaves the record fields as record instances again, and the app's storage merge
+ * calls this too so the merged state is whole from the start.
  */
-function rewrapRecords(state: AppState): AppState {
+export function reviveAppStateRecords(state: AppState): AppState {
   const wrap = <K extends keyof AppState>(key: K, make: (value: NonNullable<AppState[K]>) => AppState[K], cls: abstract new (...args: never[]) => object) => {
     const value = state[key];
     return value && !(value instanceof cls) ? { [key]: make(value as NonNullable<AppState[K]>) } : {};
@@ -106,5 +107,5 @@ export function appStateReducer(state: AppState | undefined, action: Action): Ap
   if (action.type.includes(STORAGE_UPDATED)) {
     return current;
   }
-  return rewrapRecords(reduce(current, action));
+  return reviveAppStateRecords(reduce(current, action));
 }

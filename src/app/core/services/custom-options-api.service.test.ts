@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiHelperService, Authentication, CmsOption, TrevikRequest } from '@trevik/platform';
+import { ApiHelperService, Authentication, CmsOption, LoyaltyProfile, TrevikRequest } from '@trevik/platform';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { CustomOptionsApiService, OPTIONS_ERROR_MESSAGE } from './custom-options-api.service';
 import { LocalRequestCacheService } from './local-request-cache.service';
@@ -112,7 +112,7 @@ describe('getOptions', () => {
 describe('getLoyaltyImgAlt', () => {
   const member = new Authentication({
     loyaltyId: '800001',
-    loyaltyProfile: { account: { tierCode: 20 } },
+    loyaltyProfile: { account: { tierCode: 20 } } as LoyaltyProfile,
     rewards: [
       { thirdPartyRewardId: '5', mobileImgAlt: 'Free entrée, phone', desktopImgAlt: 'Free entrée' },
       { thirdPartyRewardId: 171, mobileImgAlt: 'Chips and queso' },

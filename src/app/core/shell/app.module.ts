@@ -1,18 +1,30 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { Injector, NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { StoreModule } from '@ngrx/store';
+import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { TransformerMap, TrevikModule, appStateReducer, eventStateReducer } from '@trevik/platform';
+import {
+  AppStateActions,
+  LOGGER_CONFIG,
+  LogLevel,
+  PaytronixLoyaltyModule,
+  PaytronixLoyaltyService,
+  TransformerMap,
+  TrevikModule,
+} from '@trevik/platform';
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
-import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { CustomTransformer } from '../services/custom-transformer';
-import { LocalCacheInterceptor } from '../services/local-cache-interceptor';
+import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
+import { appReducers } from '../state/app-reducers';
+import { ExtendedAppStateActions } from '../state/extended-app-state-actions';
+import { persistStateMetaReducerFactory } from '../state/persist-state.meta-reducer';
 import { AppComponent } from './app.component';
+import { AppInitService } from './app-init.service';
+import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-interceptors';
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,17 +33,21 @@ import { AppComponent } from './app.component';
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,
-    TrevikModule.forRoot({ environment }),
-    StoreModule.forRoot(
-      { appState: appStateReducer, eventState: eventStateReducer },
+    TrevikModule.forRoot({
+      environment,
+      loyaltyProvider: PaytronixLoyaltyService,
+      pushProviders: [],
+      httpInterceptors: configuredHttpInterceptors(),
+    }),
+    PaytronixLoyaltyModule.forRoot(loyaltyModuleConfig()),
+    StoreModule.forRoot(appReducers, {
       // Records are stored as class instances, which the immutability checks would freeze.
-      { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } },
-    ),
+      runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
+    }),
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: LocalCacheInterceptor, multi: true },
     // The platform and the request cache share the app's one conversion map.
     { provide: TransformerMap, useExisting: CustomTransformer },
     provideIonicAngular({ hardwareBackButton: false }),
@@ -43,6 +59,12 @@ import { AppComponent } from './app.component';
       fallbackLang: 'en',
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
+    { provide: META_REDUCERS, multi: true, deps: [Injector], useFactory: persistStateMetaReducerFactory },
+    // Every caller of the platform's state actions, the platform's own code included, gets the app's.
+    { provide: AppStateActions, useClass: ExtendedAppStateActions },
+    ExtendedAppStateActions,
+    { provide: LOGGER_CONFIG, useValue: { level: LogLevel.ERROR, serverLogging: false } },
+    provideAppInitializer(() => inject(AppInitService).load()),
   ],
   bootstrap: [AppComponent],
 })

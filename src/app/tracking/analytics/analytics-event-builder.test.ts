@@ -699,6 +699,12 @@ describe('AnalyticsEventBuilder accounts, restaurants and generic events', () =>
       { event: 'nav_click', nav_type: 'menu', link_text: 'Menu' },
     ],
     [
+      'a generic event whose parameter is one text (storage in use)',
+      (b: AnalyticsEventBuilder) =>
+        b.genericTrackingEvent(new GenericEvent({ event: 'state_storage_issue', params: '5120.25' })),
+      { event: 'state_storage_issue', params: '5120.25' },
+    ],
+    [
       'a generic event named twice',
       (b: AnalyticsEventBuilder) =>
         b.genericTrackingEvent(

@@ -25,6 +25,7 @@ import {
   StartOrder,
   StoreViewedEvent,
   isHiddenCategory,
+  genericEventParams,
 } from '@trevik/platform';
 import { omit } from 'lodash-es';
 import { environment } from '../../core/config/environment';
@@ -364,7 +365,7 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
   genericTrackingEvent(event: GenericEvent): AnalyticsRecord | undefined {
     const name = event.event_name ?? event.event;
     if (!name) return undefined;
-    const params = event.params ?? {
+    const params = genericEventParams(event) ?? {
       category: event.category,
       action: event.action,
       label: event.label,

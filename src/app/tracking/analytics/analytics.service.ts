@@ -14,6 +14,7 @@ import {
   Restaurant,
   StartOrder,
   dataLayer,
+  genericEventParams,
 } from '@trevik/platform';
 import { omit } from 'lodash-es';
 import { Subscription } from 'rxjs';
@@ -133,7 +134,7 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
       const lastPage = this.lastPageViewUrl();
       if (lastPage.includes('my-bag') || lastPage.includes('menu')) return undefined;
       return this.logEvent(
-        this.eventBuilder.format({ name: SELECT_PICKUP_TYPE, params: { ...event.params } }),
+        this.eventBuilder.format({ name: SELECT_PICKUP_TYPE, params: { ...genericEventParams(event) } }),
       );
     }
     return super.genericTrackingEvent(event);
@@ -237,7 +238,7 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
     const page = lastPage.includes('my-bag') ? 'cart' : lastPage.includes('menu') ? 'menu' : null;
     if (!page) return;
     const { basket, selectedLocation } = this.store.getValue().appState;
-    const eventParams = event.params ?? {};
+    const eventParams = genericEventParams(event) ?? {};
     const handoff = eventParams['order_type_handoff'];
     const params: Record<string, unknown> = {
       ...this.eventBuilder.buildBasicBasketEvent(),

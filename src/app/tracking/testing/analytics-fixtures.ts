@@ -4,6 +4,7 @@ import {
   BasketProduct,
   Category,
   CategoryProduct,
+  LoyaltyProfile,
   Menu,
   Order,
   Restaurant,
@@ -133,7 +134,7 @@ export const member = new Authentication({
   loyaltyId: 'LY-77',
   userguid: 'guid-77',
   userId: 77,
-  loyaltyProfile: { account: { tierLabel: 'Gold' } },
+  loyaltyProfile: { account: { tierLabel: 'Gold' } } as LoyaltyProfile,
 });
 
 /** The item of the fixture's bowl line, as every record carries it (list and index added by the test). */

@@ -6,3 +6,6 @@ export const PROMOTION_VALUE_KEY = 'promotionValue';
 export const INSTALL_EVENT_SENT_KEY = 'installEventSent';
 /** Tab-lifetime key: whether the guest confirmed the restaurant before checkout. */
 export const HAS_CONFIRMED_LOCATION_KEY = 'hasConfirmedLocation';
+
+/** Persistent key, "true" once the one-time swap of older sign-in tokens is behind this installation. */
+export const HAS_MIGRATED_TO_V5_KEY = 'has_migrated_to_v5';

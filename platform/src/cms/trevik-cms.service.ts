@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ApiHelperService } from '../api/api-helper.service';
 import { TREVIK_ENVIRONMENT } from '../config/tokens';
 
@@ -14,18 +13,17 @@ export interface CmsModalPopup {
   cta?: string;
 }
 
-/** CMS content that the platform reads itself. */
+/** Content the platform reads from the CMS itself. */
 @Injectable({ providedIn: 'root' })
 export class TrevikCMSService {
   private readonly apiHelper = inject(ApiHelperService);
   private readonly environment = inject(TREVIK_ENVIRONMENT);
 
+  /** The promotional pop-ups, as the CMS lists them. */
   getModalPopup(): Promise<{ content: CmsModalPopup[] }> {
-    return firstValueFrom(
-      this.apiHelper.trevikRequest<{ content: CmsModalPopup[] }>({
-        url: `${this.environment.apiBaseUrl}/content/type/${this.environment.trevikCMSClient}ModalPopup/list`,
-        method: 'GET',
-      }),
+    return this.apiHelper.apiRequest(
+      'GET',
+      `/content/type/${this.environment.trevikCMSClient}ModalPopup/list`,
     );
   }
 }

@@ -2,24 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 import { PermissionStatus } from '../constants/platform-kinds';
 import { PushPluginService } from '../device/push-plugin.service';
-
-/** Keeps the device's push token for the sign-in and sign-out requests. */
-@Injectable({ providedIn: 'root' })
-export class PushTokenStorageService {
-  private token: string | null = null;
-
-  get(): string | null {
-    return this.token;
-  }
-
-  set(token: string | null): void {
-    this.token = token;
-  }
-
-  clear(): void {
-    this.token = null;
-  }
-}
+import { PushTokenStorageService } from './push-token-storage.service';
 
 /** Push permission and registration of the device. */
 @Injectable({ providedIn: 'root' })

@@ -1,0 +1,120 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { JANE_BASKET_ID } from '../seed/members.ts';
+import { client, TOKENS } from '../testing/client.ts';
+import { serveApi, type RunningApi } from '../testing/serve.ts';
+
+let api: RunningApi;
+beforeAll(async () => {
+  api = await serveApi();
+});
+afterAll(() => api.stop());
+beforeEach(() => api.world.reset());
+
+const swap = (ordering: string, loyalty: string) =>
+  client(api, ordering).post('/profiles/token-swap', [
+    { provider: 'olo', token: ordering, expiresAt: '2024-01-01T00:00:00Z' },
+    {
+      provider: 'paytronix',
+      token: loyalty,
+      refreshToken: loyalty,
+      expiresAt: '2024-01-01T00:00:00Z',
+    },
+  ]);
+
+describe('the signed-in member', () => {
+  it('reads the profile of the session, its open basket and the image texts', async () => {
+    const { status, body } = await client(api, TOKENS.jane).get('/profiles/me');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      loyaltyId: '800001',
+      firstname: 'jane',
+      emailaddress: 'jane@zanto.test',
+      birthday: '1985-03-09',
+      favouriteLocationExtrefs: ['1001'],
+      authtoken: TOKENS.jane,
+      basketId: JANE_BASKET_ID,
+      rewards: expect.arrayContaining([expect.objectContaining({ thirdPartyRewardId: 163 })]),
+      tiers: expect.arrayContaining([expect.objectContaining({ thirdPartyTierId: 20 })]),
+    });
+    expect(body.rewardBalances.map((reward: { walletCode: number }) => reward.walletCode)).toEqual([
+      163, 171, 190,
+    ]);
+    expect(body).not.toHaveProperty('passwordHash');
+    expect(body).not.toHaveProperty('loyalty');
+  });
+
+  it.each([
+    ['a guest', undefined],
+    ['an unknown token', 'forged'],
+    ['a legacy token', 'legacy-olo-800004'],
+  ])('is refused to %s', async (_label, token) => {
+    expect(await client(api, token).get('/profiles/me')).toEqual({
+      status: 401,
+      body: { code: 'unauthorized', message: 'Please sign in again.' },
+    });
+  });
+
+  it('refuses a session that ran out', async () => {
+    api.world.state.credentials.sessions.set('old', {
+      loyaltyId: '800001',
+      expiresAt: '2020-01-01T00:00:00Z',
+    });
+    expect((await client(api, 'old').get('/profiles/me')).status).toBe(401);
+  });
+});
+
+describe('the loyalty profile', () => {
+  it.each([
+    ['Jane', TOKENS.jane, [130, 1250, 27], 'United States'],
+    ['Sam', TOKENS.sam, [40, 0, 3], 'Canada'],
+    ['Alex, without balances yet', TOKENS.alex, [], 'United States'],
+  ])('of %s', async (_label, token, balances, custom1) => {
+    const { body } = await client(api, token).get('/paytronix/profile');
+    expect(
+      body.account.pointBalances.map((balance: { balance: number }) => balance.balance),
+    ).toEqual(balances);
+    expect(body.guest.custom1).toBe(custom1);
+  });
+
+  it('is refused to a guest', async () => {
+    expect((await client(api).get('/paytronix/profile')).status).toBe(401);
+  });
+});
+
+describe('the token swap', () => {
+  it('turns the older tokens into a new session once', async () => {
+    const first = await swap('legacy-olo-800004', 'legacy-ptx-800004');
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual({
+      authtoken: expect.any(String),
+      expires_at: expect.stringMatching(/Z$/),
+      authToken: {
+        access_token: expect.any(String),
+        refresh_token: expect.any(String),
+        expires_at: expect.any(String),
+        token_type: 'Bearer',
+      },
+    });
+    expect((await client(api, first.body.authtoken).get('/profiles/me')).body.loyaltyId).toBe(
+      '800004',
+    );
+
+    expect((await swap('legacy-olo-800004', 'legacy-ptx-800004')).status).toBe(401);
+  });
+
+  it('also renews a live session, which then stops working', async () => {
+    const { status, body } = await swap(TOKENS.jane, 'seed-identity-800001');
+    expect(status).toBe(200);
+    expect((await client(api, TOKENS.jane).get('/profiles/me')).status).toBe(401);
+    expect((await client(api, body.authtoken).get('/profiles/me')).body.loyaltyId).toBe('800001');
+  });
+
+  it.each([
+    ['tokens of two members', 'legacy-olo-800004', 'seed-identity-800001', 401],
+    ['an unknown token', 'legacy-olo-800004', 'forged', 401],
+    ['one entry missing', 'legacy-olo-800004', '', 400],
+  ])('refuses %s and spends nothing', async (_label, ordering, loyalty, status) => {
+    expect((await swap(ordering, loyalty)).status).toBe(status);
+    expect((await swap('legacy-olo-800004', 'legacy-ptx-800004')).status).toBe(200);
+  });
+});

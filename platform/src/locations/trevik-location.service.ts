@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiHelperService } from '../api/api-helper.service';
+import { Restaurant } from '../records/restaurant';
+import { OloOrderingService } from '../ordering/olo-ordering.service';
+
+/** Restaurants of the ordering service. */
+@Injectable({ providedIn: 'root' })
+export class TrevikLocationService {
+  private readonly apiHelper = inject(ApiHelperService);
+  private readonly oloOrderingService = inject(OloOrderingService);
+
+  /** A restaurant by id or slug, with its menu and calendars unless told otherwise; null when there is none. */
+  async location(
+    idOrSlug: number | string,
+    withMenu = true,
+    withCalendars = true,
+  ): Promise<Restaurant | null> {
+    const key = String(idOrSlug);
+    const path = /^\d+$/.test(key)
+      ? `/olo/restaurants/${key}`
+      : `/olo/restaurants/byslug/${encodeURIComponent(key)}`;
+    try {
+      const restaurant = new Restaurant(
+        await this.apiHelper.apiRequest<Partial<Restaurant>>(
+          'GET',
+          `${path}?includecalendars=${withCalendars}`,
+        ),
+      );
+      if (withMenu) restaurant.menu = await this.oloOrderingService.menu(restaurant);
+      return restaurant;
+    } catch (error) {
+      if ((error as { status?: number }).status === 404) return null;
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiHelperService } from '../api/api-helper.service';
+import { Menu, Modifier } from '../records/menu';
+import { Restaurant } from '../records/restaurant';
+
+type RestaurantRef = Pick<Restaurant, 'id'> | number | string;
+type ProductRef = { id: number | string };
+
+const idOf = (restaurant: RestaurantRef) =>
+  encodeURIComponent(String(typeof restaurant === 'object' ? restaurant.id : restaurant));
+
+/** Menus and option groups of the ordering service. */
+@Injectable({ providedIn: 'root' })
+export class OloOrderingService {
+  private readonly apiHelper = inject(ApiHelperService);
+
+  /**
+   * A restaurant's menu, for a handoff mode when one is given. A mode the restaurant does not
+   * offer is refused by the API, so callers can fall back to the general menu.
+   */
+  async menu(location: RestaurantRef, _unused = '', mode?: string | null): Promise<Menu> {
+    const query = mode ? `?deliverymode=${encodeURIComponent(mode)}` : '';
+    const answer = await this.apiHelper.apiRequest<Partial<Menu>>(
+      'GET',
+      `/olo/restaurants/${idOf(location)}/menu${query}`,
+    );
+    const menu = new Menu(answer);
+    if (menu.restaurant && !(menu.restaurant instanceof Restaurant))
+      menu.restaurant = new Restaurant(menu.restaurant);
+    return menu;
+  }
+
+  /** The option groups of one of the restaurant's products. */
+  async modifier(
+    location: RestaurantRef,
+    product: ProductRef,
+    recentItems: boolean,
+    mode?: string | null,
+  ): Promise<Modifier[]> {
+    const query = new URLSearchParams({ recentitems: String(recentItems === true) });
+    if (mode) query.set('deliverymode', mode);
+    const path = `/olo/restaurants/${idOf(location)}/products/${encodeURIComponent(String(product.id))}/modifiers?${query}`;
+    const answer = await this.apiHelper.apiRequest<{ optiongroups?: Modifier[] }>('GET', path);
+    return answer.optiongroups ?? [];
+  }
+}

@@ -1,0 +1,354 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { PushTokenStorageService } from '../push/push-token-storage.service';
+import { Authentication, AuthenticationOauth } from '../records/authentication';
+import { Basket } from '../records/basket';
+import { Menu } from '../records/menu';
+import { TEST_API, setUpPlatform, settle } from '../testing/platform-test-bed';
+import { AppState } from './app-state';
+import { AppStateActions } from './app-state-actions';
+import { AppStore } from './app-store';
+
+const jane = () =>
+  new Authentication({
+    loyaltyId: '800001',
+    firstname: 'jane',
+    authtoken: 'tok-1',
+    expires_at: '2030-01-01',
+    loyaltyProfile: null,
+  });
+const storedBasket = () =>
+  new Basket({ id: 'b1', vendorid: 101, deliverymode: 'pickup', subtotal: 0, total: 0 });
+const basketAnswer = {
+  id: 'b1',
+  vendorid: 101,
+  deliverymode: 'pickup',
+  subtotal: 13,
+  total: 14.25,
+  products: [{ id: 1, productId: 1010001, name: 'Burrito Bowl', quantity: 1, choices: [] }],
+  restaurant: { id: 101, slug: 'denver-union-station', calendars: [] },
+};
+const notFound = { status: 404, statusText: 'Not Found' };
+
+let http: HttpTestingController;
+let store: AppStore;
+let actions: AppStateActions;
+
+function start(appState: Partial<AppState> = {}) {
+  ({ http, store } = setUpPlatform({ appState }));
+  actions = TestBed.inject(AppStateActions);
+}
+
+const appState = () => store.getValue().appState;
+
+afterEach(() => http.verify());
+
+describe('refreshTrevikUser', () => {
+  it('asks nothing for a guest', async () => {
+    start();
+    await expect(actions.refreshTrevikUser()).resolves.toBeNull();
+  });
+
+  it('stores the fresh profile and loyalty account and keeps the stored tokens', async () => {
+    start({ authentication: jane() });
+    const refreshed = actions.refreshTrevikUser();
+    http
+      .expectOne(`${TEST_API}/profiles/me`)
+      .flush({ loyaltyId: '800001', firstname: 'Jane', authtoken: 'other', basketId: 'b9' });
+    await settle();
+    http
+      .expectOne(`${TEST_API}/paytronix/profile`)
+      .flush({
+        account: { tierCode: 20, tierLabel: 'Gold', pointBalances: [], rewardBalances: [] },
+        guest: {},
+      });
+
+    const action = await refreshed;
+    expect(action?.type).toBe('AUTHENTICATE');
+    expect(appState().authentication).toBeInstanceOf(Authentication);
+    expect(appState().authentication).toMatchObject({
+      firstname: 'Jane',
+      basketId: 'b9',
+      authtoken: 'tok-1',
+      loyaltyProfile: { account: { tierCode: 20 } },
+    });
+  });
+
+  it('keeps the loyalty account it had when the loyalty service fails', async () => {
+    start({
+      authentication: new Authentication({
+        ...jane(),
+        loyaltyProfile: {
+          account: { tierCode: 19, tierLabel: 'Member', pointBalances: [], rewardBalances: [] },
+          guest: {},
+        },
+      }),
+    });
+    const refreshed = actions.refreshTrevikUser();
+    http.expectOne(`${TEST_API}/profiles/me`).flush({ loyaltyId: '800001', firstname: 'Jane' });
+    await settle();
+    http
+      .expectOne(`${TEST_API}/paytronix/profile`)
+      .flush({ message: 'Down' }, { status: 503, statusText: 'Unavailable' });
+    await refreshed;
+    expect(appState().authentication).toMatchObject({
+      firstname: 'Jane',
+      loyaltyProfile: { account: { tierCode: 19 } },
+    });
+  });
+
+  it('signs out when the session is refused', async () => {
+    start({
+      authentication: jane(),
+      authenticationOauth: new AuthenticationOauth({ refresh_token: 'r' }),
+      basket: storedBasket(),
+    });
+    const refreshed = actions.refreshTrevikUser();
+    http
+      .expectOne(`${TEST_API}/profiles/me`)
+      .flush(
+        { message: 'Please sign in again.', code: 'unauthorized' },
+        { status: 401, statusText: 'Unauthorized' },
+      );
+    await expect(refreshed).resolves.toBeNull();
+    expect(appState()).toMatchObject({
+      authentication: null,
+      authenticationOauth: null,
+      basket: { id: 'b1' },
+    });
+  });
+
+  it('rejects with the API error on any other failure, the user kept', async () => {
+    start({ authentication: jane() });
+    const refreshed = actions.refreshTrevikUser();
+    http
+      .expectOne(`${TEST_API}/profiles/me`)
+      .flush(
+        { message: 'Something went wrong on our side. Please try again.', code: 'server_error' },
+        { status: 500, statusText: 'Error' },
+      );
+    await expect(refreshed).rejects.toMatchObject({ status: 500, error: { code: 'server_error' } });
+    expect(appState().authentication?.loyaltyId).toBe('800001');
+  });
+
+  it('drops an answer that arrives after the user signed out', async () => {
+    start({ authentication: jane() });
+    const refreshed = actions.refreshTrevikUser();
+    await actions.clearAuthentication(false);
+    http.expectOne(`${TEST_API}/profiles/me`).flush({ loyaltyId: '800001' });
+    await expect(refreshed).resolves.toBeNull();
+    expect(appState().authentication).toBeNull();
+  });
+});
+
+describe('tokenSwap', () => {
+  it('stores the new ordering token and the new identity tokens', async () => {
+    start({
+      authentication: jane(),
+      authenticationOauth: new AuthenticationOauth({ refresh_token: 'old-r', expires_at: 1 }),
+    });
+    const entries = [{ provider: 'olo' as const, token: 'tok-1', expiresAt: '2030-01-01' }];
+    const swapped = actions.tokenSwap(entries);
+    const request = http.expectOne(`${TEST_API}/profiles/token-swap`);
+    expect(request.request.body).toEqual(entries);
+    request.flush({
+      authtoken: 'new-t',
+      expires_at: '2031-01-01',
+      authToken: { access_token: 'a', refresh_token: 'new-r', expires_at: '2031-02-01' },
+    });
+    await swapped;
+    expect(appState().authentication).toMatchObject({
+      loyaltyId: '800001',
+      authtoken: 'new-t',
+      expires_at: '2031-01-01',
+    });
+    expect(appState().authenticationOauth).toMatchObject({
+      access_token: 'a',
+      refresh_token: 'new-r',
+      expires_at: '2031-02-01',
+    });
+  });
+});
+
+describe('basket operations', () => {
+  it.each([
+    ['refreshBasket', (a: AppStateActions) => a.refreshBasket()],
+    ['getBasket', (a: AppStateActions) => a.getBasket()],
+  ])('%s stores the fresh basket as a record with its lines', async (_label, run) => {
+    start({ basket: storedBasket() });
+    const refreshed = run(actions);
+    http.expectOne(`${TEST_API}/olo/baskets/b1`).flush(basketAnswer);
+    expect((await refreshed)?.payload).toBeInstanceOf(Basket);
+    expect(appState().basket?.products[0]?.name).toBe('Burrito Bowl');
+    expect(appState().basket?.restaurant?.slug).toBe('denver-union-station');
+  });
+
+  it.each([404, 410])('refreshBasket clears a basket the API answers %i for', async (status) => {
+    start({ basket: storedBasket() });
+    const refreshed = actions.refreshBasket();
+    http
+      .expectOne(`${TEST_API}/olo/baskets/b1`)
+      .flush({ message: 'Gone' }, { status, statusText: 'Gone' });
+    await expect(refreshed).resolves.toBeNull();
+    expect(appState().basket).toBeNull();
+  });
+
+  it('refreshBasket keeps the basket and rejects on a failure that says nothing about it', async () => {
+    start({ basket: storedBasket() });
+    const refreshed = actions.refreshBasket();
+    http.expectOne(`${TEST_API}/olo/baskets/b1`).error(new ProgressEvent('error'));
+    await expect(refreshed).rejects.toMatchObject({ status: 0 });
+    expect(appState().basket?.id).toBe('b1');
+  });
+
+  it('refreshBasket does not bring back a basket replaced meanwhile', async () => {
+    start({ basket: storedBasket() });
+    const refreshed = actions.refreshBasket();
+    store.dispatch({
+      type: 'SET_BASKET',
+      payload: new Basket({
+        id: 'b2',
+        vendorid: 102,
+        deliverymode: 'pickup',
+        subtotal: 0,
+        total: 0,
+      }),
+    });
+    http.expectOne(`${TEST_API}/olo/baskets/b1`).flush(basketAnswer);
+    await expect(refreshed).resolves.toBeNull();
+    expect(appState().basket?.id).toBe('b2');
+  });
+
+  it('without a basket, asks nothing', async () => {
+    start();
+    await expect(actions.refreshBasket()).resolves.toBeNull();
+    await expect(actions.getBasket()).resolves.toBeNull();
+  });
+
+  it.each([
+    [
+      'binds the guest basket to the member',
+      { authentication: jane(), basket: storedBasket() },
+      'POST',
+      '/olo/baskets/b1/assign',
+    ],
+    [
+      'loads the member’s own open basket',
+      { authentication: new Authentication({ ...jane(), basketId: 'b1' }) },
+      'GET',
+      '/olo/baskets/b1',
+    ],
+  ])('initializeBasket %s', async (_label, state, method, path) => {
+    start(state);
+    const initialized = actions.initializeBasket();
+    const request = http.expectOne(`${TEST_API}${path}`);
+    expect(request.request.method).toBe(method);
+    request.flush(basketAnswer);
+    expect(await initialized).toBeInstanceOf(Basket);
+    expect(appState().basket?.subtotal).toBe(13);
+  });
+
+  it.each([
+    ['for a guest', {}],
+    ['for a member without an open basket', { authentication: jane() }],
+  ])('initializeBasket does nothing %s', async (_label, state) => {
+    start(state);
+    await expect(actions.initializeBasket()).resolves.toBeNull();
+  });
+});
+
+describe('menus', () => {
+  it('stores the brand-wide menu of the configured restaurant', async () => {
+    start();
+    const loaded = actions.getGlobalMenu();
+    http
+      .expectOne(`${TEST_API}/olo/restaurants/100/menu`)
+      .flush({ imagepath: 'x/', categories: [{ id: 1, slug: 'bowls' }], restaurant: { id: 100 } });
+    await loaded;
+    expect(appState().globalMenu).toBeInstanceOf(Menu);
+    expect(appState().globalMenu?.categories[0]?.slug).toBe('bowls');
+  });
+
+  it('rejects with the API error when the menu cannot be read, storing nothing', async () => {
+    start();
+    const loaded = actions.getGlobalMenu();
+    http
+      .expectOne(`${TEST_API}/olo/restaurants/100/menu`)
+      .flush({ message: "We couldn't find that restaurant." }, notFound);
+    await expect(loaded).rejects.toMatchObject({ status: 404 });
+    expect(appState().globalMenu).toBeNull();
+  });
+});
+
+describe('clearAuthentication', () => {
+  it.each([
+    [true, null],
+    [false, 'b1'],
+  ])(
+    'with clearBasket %s leaves the basket %s and forgets the push token',
+    async (clearBasket, basketId) => {
+      start({ authentication: jane(), basket: storedBasket() });
+      TestBed.inject(PushTokenStorageService).set('push-1');
+      await actions.clearAuthentication(clearBasket);
+      expect(appState().authentication).toBeNull();
+      expect(appState().basket?.id ?? null).toBe(basketId);
+      expect(TestBed.inject(PushTokenStorageService).get()).toBeNull();
+    },
+  );
+});
+
+describe('openAlertModalWith', () => {
+  it.each([
+    [
+      'a text description becomes one line',
+      ['Oops', 'Try again.', 'OK'],
+      { title: 'Oops', description: ['Try again.'], button: 'OK', once: false },
+    ],
+    ['no description is an empty list', ['Oops', null], { description: [], hasCloseButton: false }],
+    [
+      '"once" needs a name',
+      ['Hi', 'x', 'OK', null, null, false, false, null, null, null, false, true],
+      { once: false, name: null },
+    ],
+    [
+      '"once" with a name',
+      [
+        'Hi',
+        'x',
+        'OK',
+        null,
+        null,
+        false,
+        false,
+        null,
+        null,
+        null,
+        false,
+        true,
+        false,
+        'Lead',
+        'welcome',
+      ],
+      { once: true, name: 'welcome', leadText: 'Lead' },
+    ],
+    [
+      'a lead text that is not text is none',
+      ['Hi', 'x', 'OK', null, null, true, true, null, null, null, true, false, true, 5],
+      {
+        leadText: null,
+        ionAlert: true,
+        forceIonAlert: true,
+        hasCloseButton: true,
+        hasFormField: true,
+      },
+    ],
+  ])('%s', async (_label, args, content) => {
+    start();
+    await (actions.openAlertModalWith as (...values: unknown[]) => Promise<void>)(...args);
+    expect(appState()).toMatchObject({
+      openAlert: true,
+      confirmAlert: false,
+      alertContent: content,
+    });
+  });
+});

@@ -1,0 +1,375 @@
+import { Inject, Injectable, Optional, inject } from '@angular/core';
+import { State } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { EventStateActions } from '../analytics/event-state-actions';
+import { ApiError } from '../api/api-error';
+import { ApiHelperService } from '../api/api-helper.service';
+import { LoyaltyProvider, SingleSignOnProvider } from '../config/providers';
+import { LOYALTY_PROVIDER, SSO_PROVIDER, TREVIK_ENVIRONMENT } from '../config/tokens';
+import { TrevikCMSService } from '../cms/trevik-cms.service';
+import { TrevikLocationService } from '../locations/trevik-location.service';
+import { LoggerService } from '../logging/logger.service';
+import { OloIDPService } from '../ordering/olo-idp.service';
+import { OloOrderingService } from '../ordering/olo-ordering.service';
+import { PushTokenStorageService } from '../push/push-token-storage.service';
+import { alertContentFrom } from '../records/alert-content';
+import { Authentication, AuthenticationOauth } from '../records/authentication';
+import { Basket } from '../records/basket';
+import { Menu, Modifier } from '../records/menu';
+import { MobileAppSettings } from '../records/misc';
+import { Restaurant } from '../records/restaurant';
+import { Action } from './action';
+import { AppState } from './app-state';
+import { AppStateActionTypes as T } from './app-state-action-types';
+import { AppStore } from './app-store';
+import { RootState } from './root-state';
+
+/** One entry of the one-time swap of stored sign-in tokens. */
+export interface TokenSwapEntry {
+  provider: 'olo' | 'paytronix';
+  token: string;
+  refreshToken?: string;
+  expiresAt?: string | number;
+}
+
+interface TokenSwapAnswer {
+  authtoken: string;
+  expires_at: string;
+  authToken: { access_token: string; refresh_token: string; expires_at: string };
+}
+
+/** Basket answers that mean the basket is gone: unknown, or already placed as an order. */
+const BASKET_GONE = new Set([404, 410]);
+
+/**
+ * The platform's operations on `appState`. Each one that stores a result resolves after storing
+ * it and rejects with the API's error. The app provides its subclass under this class's name.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppStateActions {
+  static readonly AUTHENTICATE = T.AUTHENTICATE;
+  static readonly AUTHENTICATE_OAUTH = T.AUTHENTICATE_OAUTH;
+  static readonly CLEAR_AUTHENTICATION = T.CLEAR_AUTHENTICATION;
+  static readonly SET_BASKET = T.SET_BASKET;
+  static readonly CLEAR_BASKET = T.CLEAR_BASKET;
+  static readonly SET_BASKET_VALIDATED = T.SET_BASKET_VALIDATED;
+  static readonly SET_LOCATION = T.SET_LOCATION;
+  static readonly SET_MENU = T.SET_MENU;
+  static readonly SET_GLOBAL_MENU = T.SET_GLOBAL_MENU;
+  static readonly SET_PRODUCT = T.SET_PRODUCT;
+  static readonly SET_PRODUCT_REDIRECT = T.SET_PRODUCT_REDIRECT;
+  static readonly SET_SEARCH_LOCATIONS = T.SET_SEARCH_LOCATIONS;
+  static readonly SET_FAVORITE_LOCATIONS = T.SET_FAVORITE_LOCATIONS;
+  static readonly SET_FAVORITE_ORDERS = T.SET_FAVORITE_ORDERS;
+  static readonly SET_RECENT_ORDERS = T.SET_RECENT_ORDERS;
+  static readonly SET_REWARDS = T.SET_REWARDS;
+  static readonly SET_BILLING_ACCOUNTS = T.SET_BILLING_ACCOUNTS;
+  static readonly SET_CONTACT_OPTIONS = T.SET_CONTACT_OPTIONS;
+  static readonly SET_MOBILE_APP_SETTINGS = T.SET_MOBILE_APP_SETTINGS;
+  static readonly SET_REDIRECT = T.SET_REDIRECT;
+  static readonly SET_LOCATION_DRAWER = T.SET_LOCATION_DRAWER;
+  static readonly OPEN_ALERT = T.OPEN_ALERT;
+  static readonly CLOSE_ALERT = T.CLOSE_ALERT;
+  static readonly SHOWN_MODAL = T.SHOWN_MODAL;
+  static readonly CONFIRM_ALERT = T.CONFIRM_ALERT;
+  static readonly DISCARD_ALERT = T.DISCARD_ALERT;
+  static readonly SET_FAVORITE_NAME = T.SET_FAVORITE_NAME;
+  static readonly SET_LAST_SESSION_ORDER = T.SET_LAST_SESSION_ORDER;
+  static readonly SET_CONFIRMATION_PAGE_VIEWED = T.SET_CONFIRMATION_PAGE_VIEWED;
+  static readonly SET_USER_TIP = T.SET_USER_TIP;
+  static readonly SET_DEFAULT_TIP = T.SET_DEFAULT_TIP;
+  static readonly SET_KOUNT_SESSION_ID = T.SET_KOUNT_SESSION_ID;
+  static readonly SET_PENDING_ACCOUNT_CONFIRMATION = T.SET_PENDING_ACCOUNT_CONFIRMATION;
+
+  readonly loggerService = inject(LoggerService);
+  protected readonly environment = inject(TREVIK_ENVIRONMENT);
+
+  constructor(
+    public store: AppStore,
+    public state: State<RootState>,
+    public oloIDPService: OloIDPService,
+    public oloOrderingService: OloOrderingService,
+    public trevikCMSService: TrevikCMSService,
+    public trevikLocationService: TrevikLocationService,
+    public translate: TranslateService,
+    public eventStateActions: EventStateActions,
+    public apiHelper: ApiHelperService,
+    public pushTokenStorageService: PushTokenStorageService,
+    @Optional() @Inject(SSO_PROVIDER) public trevikSSOProvider: SingleSignOnProvider | null,
+    @Optional() @Inject(LOYALTY_PROVIDER) public trevikLoyaltyProvider: LoyaltyProvider | null,
+  ) {}
+
+  // ---- Session and profile
+
+  /**
+   * Reloads the signed-in user and their loyalty account; the stored tokens are kept. A refused
+   * session signs the user out (resolves null). Guests resolve null without a request.
+   */
+  async refreshTrevikUser(): Promise<Action<Authentication> | null> {
+    const current = this.appState().authentication;
+    if (!current) return null;
+    let fresh: Partial<Authentication>;
+    try {
+      fresh = await this.apiHelper.apiRequest<Partial<Authentication>>('GET', '/profiles/me');
+    } catch (error) {
+      if ((error as ApiError).status !== 401) throw error;
+      if (this.isSameUser(current)) this.dispatch(T.CLEAR_AUTHENTICATION);
+      return null;
+    }
+    // The loyalty account is a part of the user; its failure keeps the one known before.
+    const loyaltyProfile = await this.trevikLoyaltyProvider
+      ?.getLoyaltyProfile(fresh)
+      .catch(() => current.loyaltyProfile ?? null);
+    // A sign-out or another sign-in during the request wins over this answer.
+    if (!this.isSameUser(current)) return null;
+    const latest = this.appState().authentication!;
+    return this.dispatch(
+      T.AUTHENTICATE,
+      new Authentication({
+        ...latest,
+        ...fresh,
+        authtoken: latest.authtoken,
+        refresh_token: latest.refresh_token,
+        expires_at: latest.expires_at,
+        authToken: latest.authToken,
+        loyaltyProfile: loyaltyProfile ?? current.loyaltyProfile ?? null,
+      }),
+    );
+  }
+
+  /** Swaps stored ordering and loyalty tokens for new ones and stores them. */
+  async tokenSwap(entries: TokenSwapEntry[]): Promise<Action<Authentication>> {
+    const answer = await this.apiHelper.apiRequest<TokenSwapAnswer>(
+      'POST',
+      '/profiles/token-swap',
+      entries,
+    );
+    const { authentication, authenticationOauth } = this.appState();
+    this.dispatch(
+      T.AUTHENTICATE_OAUTH,
+      new AuthenticationOauth({
+        ...authenticationOauth,
+        access_token: answer.authToken.access_token,
+        refresh_token: answer.authToken.refresh_token,
+        expires_at: answer.authToken.expires_at,
+      }),
+    );
+    return this.dispatch(
+      T.AUTHENTICATE,
+      new Authentication({
+        ...authentication,
+        authtoken: answer.authtoken,
+        expires_at: answer.expires_at,
+      } as Partial<Authentication>),
+    );
+  }
+
+  /** Signs the user out of the app's state; the basket goes too unless told otherwise. */
+  async clearAuthentication(
+    clearBasket: boolean | string = true,
+  ): Promise<Action<{ clearBasket: boolean }>> {
+    this.pushTokenStorageService.clear();
+    return this.dispatch(T.CLEAR_AUTHENTICATION, { clearBasket: clearBasket === true });
+  }
+
+  setMobileAppSettings(settings: MobileAppSettings): Promise<Action<MobileAppSettings>> {
+    return Promise.resolve(this.dispatch(T.SET_MOBILE_APP_SETTINGS, settings));
+  }
+
+  setRedirect(url: string | null): Promise<Action<string | null>> {
+    return Promise.resolve(this.dispatch(T.SET_REDIRECT, url));
+  }
+
+  getStore(): AppStore {
+    return this.store;
+  }
+
+  // ---- Menus
+
+  /** The brand-wide menu (restaurant `globalMenuId`) into `globalMenu`; null when none is configured. */
+  async getGlobalMenu(): Promise<Action<Menu> | null> {
+    const id = this.environment.globalMenuId;
+    if (id === null || id === undefined || id === '') return null;
+    try {
+      return this.dispatch(T.SET_GLOBAL_MENU, await this.oloOrderingService.menu(id));
+    } catch (error) {
+      this.handleActionError(error);
+      throw error;
+    }
+  }
+
+  /** A restaurant's menu into `selectedMenu`. */
+  async getMenu(location: Restaurant): Promise<Action<Menu>> {
+    try {
+      return this.dispatch(T.SET_MENU, await this.oloOrderingService.menu(location));
+    } catch (error) {
+      this.handleActionError(error);
+      throw error;
+    }
+  }
+
+  /** A product's option groups, stored as the product in front unless `dispatch` is false. */
+  async getModifiers(
+    location: Restaurant,
+    product: { id: number | string },
+    dispatch = true,
+  ): Promise<Modifier[]> {
+    try {
+      const groups = await this.oloOrderingService.modifier(location, product, false, null);
+      if (dispatch) this.dispatch(T.SET_PRODUCT, groups);
+      return groups;
+    } catch (error) {
+      this.handleActionError(error);
+      throw error;
+    }
+  }
+
+  // ---- Basket
+
+  /** Reloads the basket; resolves null without a basket. */
+  async getBasket(_force = false): Promise<Action<Basket> | null> {
+    const id = this.appState().basket?.id;
+    return id ? this.storeBasket(id, await this.loadBasket(id)) : null;
+  }
+
+  /** Reloads the basket; one that is gone (unknown or already placed) is cleared and resolves null. */
+  async refreshBasket(): Promise<Action<Basket> | null> {
+    const id = this.appState().basket?.id;
+    if (!id) return null;
+    try {
+      return this.storeBasket(id, await this.loadBasket(id));
+    } catch (error) {
+      if (!BASKET_GONE.has((error as ApiError).status)) throw error;
+      if (this.appState().basket?.id === id) this.dispatch(T.CLEAR_BASKET);
+      return null;
+    }
+  }
+
+  /**
+   * After a sign-in: a basket in the state is bound to the user; without one, the user's own
+   * open basket (named in the profile) is loaded. Resolves the basket, or null when neither exists.
+   */
+  async initializeBasket(): Promise<Basket | null> {
+    const { authentication, basket } = this.appState();
+    if (!authentication) return null;
+    if (basket) {
+      const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
+        'POST',
+        `/olo/baskets/${encodeURIComponent(basket.id)}/assign`,
+      );
+      return this.storeBasket(basket.id, answer)?.payload ?? null;
+    }
+    if (!authentication.basketId) return null;
+    const loaded = new Basket(await this.loadBasket(authentication.basketId));
+    this.dispatch(T.SET_BASKET, loaded);
+    return loaded;
+  }
+
+  // ---- Alerts
+
+  /**
+   * Asks for the one alert modal. Positions 9 and 10 are unused; 11 system alert, 12 show once
+   * (with a name only), 13 force the system alert, 14 lead text, 15 the alert's name.
+   */
+  async openAlertModalWith(
+    title: string,
+    description?: string | string[] | null,
+    button?: string | null,
+    subTitle?: string | null,
+    closeButton?: string | null,
+    hasCloseButton?: boolean,
+    hasFormField?: boolean,
+    callback?: ((result: boolean) => void) | null,
+    _p9?: unknown,
+    _p10?: unknown,
+    ionAlert?: unknown,
+    once?: unknown,
+    forceIonAlert?: unknown,
+    leadText?: unknown,
+    name?: unknown,
+  ): Promise<void> {
+    this.dispatch(
+      T.OPEN_ALERT,
+      alertContentFrom({
+        title,
+        description,
+        button,
+        subTitle,
+        closeButton,
+        hasCloseButton,
+        hasFormField,
+        callback,
+        ionAlert,
+        once,
+        forceIonAlert,
+        leadText,
+        name,
+      }),
+    );
+  }
+
+  async closeAlertModal(): Promise<void> {
+    this.dispatch(T.CLOSE_ALERT);
+  }
+
+  async confirmAlert(): Promise<void> {
+    this.dispatch(T.CONFIRM_ALERT);
+  }
+
+  async discardAlert(): Promise<void> {
+    this.dispatch(T.DISCARD_ALERT);
+  }
+
+  async shownModal(name: string): Promise<void> {
+    this.dispatch(T.SHOWN_MODAL, name);
+  }
+
+  async setFavoriteName(name: string | null): Promise<void> {
+    this.dispatch(T.SET_FAVORITE_NAME, name);
+  }
+
+  // ---- For subclasses
+
+  /** Reports a failed operation to the console and, when on, the remote log; never rethrows. */
+  handleActionError(error: unknown): void {
+    const failure = (error ?? {}) as Partial<ApiError>;
+    const summary = {
+      status: failure.status ?? null,
+      code: failure.code ?? failure.error?.code ?? null,
+    };
+    this.loggerService.error('AppStateActions error', {
+      ...summary,
+      message: failure.message ?? String(error),
+    });
+    if (this.environment.supportsApiLogger) {
+      void this.apiHelper.apiLogger('error', 'AppStateActions error', JSON.stringify(summary));
+    }
+  }
+
+  protected appState(): AppState {
+    return this.store.getValue().appState;
+  }
+
+  protected dispatch<P>(type: string, payload?: P): Action<P> {
+    const action = { type, payload } as Action<P>;
+    this.store.dispatch(action);
+    return action;
+  }
+
+  private isSameUser(user: Authentication): boolean {
+    return this.appState().authentication?.loyaltyId === user.loyaltyId;
+  }
+
+  private loadBasket(id: string): Promise<Partial<Basket>> {
+    return this.apiHelper.apiRequest<Partial<Basket>>(
+      'GET',
+      `/olo/baskets/${encodeURIComponent(id)}`,
+    );
+  }
+
+  /** Stores a basket answer unless the state has moved on (another basket, or none) meanwhile. */
+  private storeBasket(id: string, answer: Partial<Basket>): Action<Basket> | null {
+    if (this.appState().basket?.id !== id) return null;
+    return this.dispatch(T.SET_BASKET, new Basket(answer));
+  }
+}

@@ -1,0 +1,47 @@
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActionReducerMap, provideStore } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import {
+  AppState,
+  AppStore,
+  TrevikModule,
+  appStateReducer,
+  eventStateReducer,
+  initialAppState,
+} from '@trevik/platform';
+import { environment } from '../../config/environment';
+import { AppRootState, LocalAppState, initialLocalAppState } from '../local-app-state';
+import { localAppStateReducer } from '../local-app-state.reducer';
+
+/** The app's store with its three slices in a given state, plus the providers a test replaces. */
+export function setUpAppStore(
+  options: {
+    appState?: Partial<AppState>;
+    localAppState?: Partial<LocalAppState>;
+    providers?: Provider[];
+  } = {},
+) {
+  TestBed.configureTestingModule({
+    imports: [TrevikModule.forRoot({ environment })],
+    providers: [
+      provideTranslateService(),
+      provideStore<AppRootState>(
+        {
+          appState: appStateReducer,
+          eventState: eventStateReducer,
+          localAppState: localAppStateReducer,
+        } as ActionReducerMap<AppRootState>,
+        {
+          initialState: {
+            appState: { ...initialAppState, ...options.appState },
+            localAppState: { ...initialLocalAppState, ...options.localAppState },
+          },
+          runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
+        },
+      ),
+      ...(options.providers ?? []),
+    ],
+  });
+  return TestBed.inject<AppStore<LocalAppState>>(AppStore);
+}
