@@ -62,3 +62,5 @@ export * from './loyalty/paytronix-loyalty.module';
 export * from './records/loyalty-profile';
 export * from './store/app-state-actions';
 export * from './alert';
+export * from './services/seo.service';
+export * from './services/kiosk.service';

@@ -6,3 +6,4 @@ export * from './braze-plugin';
 export * from './braze-web';
 export * from './device-plugins';
 export * from './secure-storage';
+export * from './cloudflare-notify';

@@ -18,6 +18,8 @@ import {
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
 import { CustomTransformer } from '../services/custom-transformer';
+import { BusyDirective } from '../widgets/busy/busy.directive';
+import { provideBusyOverlay } from '../widgets/busy/provide-busy-overlay';
 import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { appReducers } from '../state/app-reducers';
 import { ExtendedAppStateActions } from '../state/extended-app-state-actions';
@@ -33,6 +35,8 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,
+    // Only the busy indicator: the shared modules' UI kit would weigh on the first load.
+    BusyDirective,
     TrevikModule.forRoot({
       environment,
       loyaltyProvider: PaytronixLoyaltyService,
@@ -65,6 +69,7 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     ExtendedAppStateActions,
     { provide: LOGGER_CONFIG, useValue: { level: LogLevel.ERROR, serverLogging: false } },
     provideAppInitializer(() => inject(AppInitService).load()),
+    provideBusyOverlay(),
   ],
   bootstrap: [AppComponent],
 })

@@ -4,10 +4,10 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { TrevikSharedModule } from '@trevik/platform';
-import { BUSY_TEMPLATE } from './busy/busy-template';
 import { BusyDirective } from './busy/busy.directive';
 import { DefaultBusyComponent } from './busy/default-busy.component';
 import { LottiePlayerComponent } from './busy/lottie-player.component';
+import { provideBusyOverlay } from './busy/provide-busy-overlay';
 import { CustomSharedModule } from './custom-shared.module';
 import { IsTruthyPipe } from './filters/is-truthy.pipe';
 import { UI_KIT_COMPONENTS } from './ui-kit';
@@ -47,6 +47,6 @@ import { UI_KIT_COMPONENTS } from './ui-kit';
     CustomSharedModule,
     ...UI_KIT_COMPONENTS,
   ],
-  providers: [{ provide: BUSY_TEMPLATE, useValue: DefaultBusyComponent }, IsTruthyPipe],
+  providers: [provideBusyOverlay(), IsTruthyPipe],
 })
 export class CustomBusyModule {}

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { AlertContent, AlertStateActions } from '@trevik/platform';
+import { AlertContent, AppStateActions } from '@trevik/platform';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../i18n/english-translations';
 import { CustomAlertComponent } from './custom-alert.component';
 
@@ -25,7 +25,7 @@ async function openAlert(content: Partial<AlertContent>) {
       provideZonelessChangeDetection(),
       provideRouter([{ path: '**', children: [] }]),
       provideTranslateService({ lang: ENGLISH_LANGUAGE, fallbackLang: ENGLISH_LANGUAGE }),
-      { provide: AlertStateActions, useValue: state },
+      { provide: AppStateActions, useValue: state },
       { provide: ModalController, useValue: modal },
     ],
   });
@@ -144,10 +144,12 @@ describe('CustomAlertComponent', () => {
       expect(root.querySelector('.btn--secondary')).toBeNull();
     });
 
-    it('limits the field to 24 characters', async () => {
+    it('limits the field to 24 characters and labels it', async () => {
       const { root } = await openAlert({ hasFormField: true, button: 'Save' });
-      const field = root.querySelector('#fav-order-name') as HTMLElement & { maxlength?: number };
-      expect(field.maxlength).toBe(24);
+      const field = root.querySelector('#fav-order-name') as HTMLInputElement;
+      expect(field.maxLength).toBe(24);
+      expect(field.getAttribute('aria-label')).toBe('Name for Favorite Order');
+      expect(root.querySelector('label[for="fav-order-name"]')?.textContent).toBe('Type Name Here');
     });
   });
 

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonInput } from '@ionic/angular';
 import { AlertBase, CmsDataDirective, SvgIconComponent } from '@trevik/platform';
 import { Subscription } from 'rxjs';
 import { ButtonComponent } from '../button/button.component';
@@ -20,7 +19,7 @@ export const FAVORITE_NAME_MAX_LENGTH = 24;
  */
 @Component({
   selector: 'app-custom-alert',
-  imports: [ReactiveFormsModule, IonInput, ButtonComponent, CmsDataDirective, SvgIconComponent],
+  imports: [ReactiveFormsModule, ButtonComponent, CmsDataDirective, SvgIconComponent],
   templateUrl: './custom-alert.component.html',
   styleUrl: './custom-alert.component.scss',
 })

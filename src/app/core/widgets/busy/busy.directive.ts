@@ -1,12 +1,4 @@
-import {
-  ComponentRef,
-  DestroyRef,
-  Directive,
-  ViewContainerRef,
-  effect,
-  inject,
-  input,
-} from '@angular/core';
+import { ComponentRef, DestroyRef, Directive, Input, ViewContainerRef, inject } from '@angular/core';
 import { BUSY_TEMPLATE, BusyBinding, busyPromise } from './busy-template';
 
 /**
@@ -21,10 +13,11 @@ export class BusyDirective {
   private shown: ComponentRef<unknown> | null = null;
   private current: PromiseLike<unknown> | null = null;
 
-  readonly busy = input<BusyBinding>(undefined);
+  @Input() set busy(binding: BusyBinding) {
+    this.follow(busyPromise(binding));
+  }
 
   constructor() {
-    effect(() => this.follow(busyPromise(this.busy())));
     inject(DestroyRef).onDestroy(() => this.hide());
   }
 

@@ -1,0 +1,58 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { AlertContent, AlertService, AppStateActions, AppStateSelectors, DeviceShellService } from '@trevik/platform';
+import { Subscription, filter } from 'rxjs';
+import { describeError } from '../../services/describe-error';
+
+/** Loads the alert modal's code the first time an alert is shown as a modal. */
+function loadAlertModal(): Promise<Type<unknown>> {
+  return import('../../widgets/alert/custom-alert.component').then((module) => module.CustomAlertComponent);
+}
+
+/**
+ * The alert road: every alert any part of the app raises arrives here through the alert state
+ * and is shown once, as a system alert when the content forces one, else in the alert modal.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertRoadService {
+  private readonly appActions = inject(AppStateActions);
+  private readonly appStateSelectors = inject(AppStateSelectors);
+  private readonly alertService = inject(AlertService);
+  private readonly deviceShellService = inject(DeviceShellService);
+
+  /** The content of the alert being shown. */
+  alertContent: AlertContent | null = null;
+
+  /** Follows the alert state: each time it opens, shows its content unless a once-only alert was shown. */
+  getAlertState(): Subscription {
+    return this.appStateSelectors.openAlert.pipe(filter((open) => open === true)).subscribe(() => {
+      const state = this.appStateSelectors.getValue();
+      const content = state.alertContent;
+      if (!content) return;
+      this.alertContent = content;
+      if (content.name && state.shownModals.includes(content.name)) {
+        // Not shown again; the state closes so the next alert can open.
+        void this.appActions.closeAlertModal();
+        return;
+      }
+      this.initSystemAlert().catch((error: unknown) =>
+        console.error('The alert could not be shown.', describeError(error)),
+      );
+    });
+  }
+
+  /** Records a once-only alert, then shows the content; the content's callback answers its opener. */
+  async initSystemAlert(): Promise<void> {
+    const content = this.alertContent;
+    if (!content) return;
+    if (content.once && content.name) await this.appActions.shownModal(content.name);
+    if (content.ionAlert && content.forceIonAlert) {
+      await this.deviceShellService.constructSystemAlert(content);
+      return;
+    }
+    const component = await loadAlertModal();
+    void this.alertService.constructAlertModal(content, component).then(
+      // A dismissal by the backdrop or the device's back button also ends the alert.
+      () => this.appActions.closeAlertModal(),
+    );
+  }
+}
