@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { EnglishTranslations } from '../i18n/english-translations';
 import { CmsService } from '../services/cms.service';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
 
@@ -14,6 +16,10 @@ import { CustomOptionsApiService } from '../services/custom-options-api.service'
 })
 export class AppComponent {
   constructor() {
+    const translate = inject(TranslateService);
+    translate.setTranslation('en', EnglishTranslations);
+    translate.setFallbackLang('en');
+    translate.use('en');
     // Shared reads asked for at start, until the start-up sequence asks for them itself.
     inject(CustomOptionsApiService)
       .getOptions()

@@ -54,9 +54,10 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The app's analytics service receives every platform event from the first navigation on.
     provideAnalytics(),
+    // No language is chosen here: choosing one loads its table through the interceptors while the
+    // translation service is still being built, and the request cache needs that service. The root
+    // component installs the built-in table and picks the language.
     provideTranslateService({
-      lang: 'en',
-      fallbackLang: 'en',
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
     { provide: META_REDUCERS, multi: true, deps: [Injector], useFactory: persistStateMetaReducerFactory },
