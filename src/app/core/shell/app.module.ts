@@ -10,6 +10,7 @@ import { TrevikModule, appStateReducer, eventStateReducer } from '@trevik/platfo
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
 import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
+import { provideFraudBeacon } from '../../tracking/fraud/provide-fraud-beacon';
 import { AppComponent } from './app.component';
 
 @NgModule({
@@ -33,6 +34,8 @@ import { AppComponent } from './app.component';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The app's analytics service receives every platform event from the first navigation on.
     provideAnalytics(),
+    // Until the root component's start-up takes it over: beacon start and a page view per navigation.
+    provideFraudBeacon(),
     provideTranslateService({
       lang: 'en',
       fallbackLang: 'en',

@@ -1,2 +1,9 @@
 /** Tab-lifetime key, set when an attribution link sends the guest to the login page. */
 export const FROM_APPSFLYER_LINK_TO_LOGIN_KEY = 'fromAppsFlyerLinkToLogin';
+
+/**
+ * Persistent key: {value, timestamp} of the e-mail opt-in just written to the messaging profile,
+ * shown instead of the subscription export while it is younger than its life.
+ */
+export const PENDING_EMAIL_OPT_IN_KEY = 'pendingEmailOptIn';
+export const PENDING_EMAIL_OPT_IN_LIFE_MS = 120000;
