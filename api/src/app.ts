@@ -8,6 +8,7 @@ import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
 import { cmsRoutes } from './routes/cms.ts';
 import { imageRoutes } from './routes/images.ts';
+import { createMessagingRouter } from './routes/messaging.ts';
 import { remoteLogRoutes } from './routes/remote-log.ts';
 import { testControlRoutes } from './routes/test-control.ts';
 import type { World } from './world.ts';
@@ -32,6 +33,8 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(cmsRoutes(config.cmsClient, world));
   app.use(imageRoutes());
   app.use(remoteLogRoutes(world));
+  // Until sign-in tokens resolve to members here, every caller is a guest and the export answers 401.
+  app.use(createMessagingRouter(world, () => null));
   if (config.testControl) app.use('/__test', testControlRoutes(world));
 
   app.use(notFoundHandler);

@@ -1,6 +1,7 @@
 import type { ApiConfig } from './config.ts';
 import type { CmsContent } from './records/cms.ts';
-import type { Fault, RemoteLogEntry } from './records/diagnostics.ts';
+import type { Fault, RemoteLogEntry, TestConfig } from './records/diagnostics.ts';
+import type { EmailOptInSeen } from './records/messaging.ts';
 import { contentBlocks } from './seed/cms-blocks.ts';
 import { globalCategories } from './seed/cms-categories.ts';
 import { contentImages } from './seed/cms-images.ts';
@@ -13,6 +14,9 @@ export interface WorldState {
   cms: CmsContent;
   remoteLog: RemoteLogEntry[];
   faults: Fault[];
+  testConfig: TestConfig;
+  /** Per loyalty id, the e-mail opt-in as the messaging service has it. */
+  emailOptInSeen: Map<string, EmailOptInSeen>;
 }
 
 export interface World {
@@ -58,5 +62,7 @@ function seed(apiBaseUrl: string): WorldState {
     },
     remoteLog: [],
     faults: [],
+    testConfig: { brazeExportLagMs: 0 },
+    emailOptInSeen: new Map(),
   });
 }

@@ -60,7 +60,10 @@ class BrazePluginStandIn extends WebPlugin implements BrazePluginApi {
   async setUserProfile(profile: BrazeUserProfile): Promise<void> {
     recordCall('setUserProfile', profile);
   }
-  async setCustomUserAttribute(attribute: { key: string; value: BrazeAttributeValue }): Promise<void> {
+  async setCustomUserAttribute(attribute: {
+    key: string;
+    value: BrazeAttributeValue;
+  }): Promise<void> {
     recordCall('setCustomUserAttribute', attribute);
   }
   async logCustomEvent(event: {

@@ -18,11 +18,7 @@ export function fallbackSessionId(
   language: string,
 ): string {
   const reversedTime = String(now).split('').reverse().join('');
-  return [
-    `${reversedTime}_${apiBaseUrl}`,
-    `${now}_${userAgent}`,
-    `${now}_${language}`,
-  ]
+  return [`${reversedTime}_${apiBaseUrl}`, `${now}_${userAgent}`, `${now}_${language}`]
     .map((source) => base64(source).slice(0, 16))
     .join('-')
     .toLowerCase()

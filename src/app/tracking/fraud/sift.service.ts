@@ -1,11 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { AppStore } from '@trevik/platform';
 import { SIFT_SETTINGS } from './sift-settings';
-import {
-  SIFT_SESSION_ID_KEY,
-  fallbackSessionId,
-  randomSessionUuid,
-} from './sift-session-id';
+import { SIFT_SESSION_ID_KEY, fallbackSessionId, randomSessionUuid } from './sift-session-id';
 
 /** One beacon command: its name, then its arguments. */
 export type SiftCommand = [name: string, ...args: string[]];

@@ -97,7 +97,9 @@ export class BrazeService {
     rememberPendingEmailOptIn(profile.emailOptIn === true);
   }
 
-  private async requestExport(body: ReturnType<typeof exportRequestBody>): Promise<MessagingExport> {
+  private async requestExport(
+    body: ReturnType<typeof exportRequestBody>,
+  ): Promise<MessagingExport> {
     try {
       const answer = await firstValueFrom(
         this.apiHelper.trevikRequest<unknown>({
