@@ -9,6 +9,7 @@ import type { MessagingMember } from '../records/messaging.ts';
 import { serveApi } from '../testing/serve.ts';
 import { createWorld } from '../world.ts';
 import { createMessagingRouter } from './messaging.ts';
+import { noteEmailOptIn } from './messaging-subscriptions.ts';
 import { testControlRoutes } from './test-control.ts';
 
 // The caller as the auth layer would resolve them; null is a guest.
@@ -124,7 +125,9 @@ describe('POST /braze/users/export/ids', () => {
       ((await exportIds()).body['users'] as Record<string, string>[])[0]!['email_subscribe'];
 
     expect(await emailStatus()).toBe('subscribed');
+    // The profile write tells the messaging side at once.
     caller = { loyaltyId: 'L-100', emailOptIn: false };
+    noteEmailOptIn(world, 'L-100', false);
     world.setClock(new Date('2025-03-01T12:00:04.999Z'));
     expect(await emailStatus()).toBe('subscribed');
     world.setClock(new Date('2025-03-01T12:00:05Z'));
