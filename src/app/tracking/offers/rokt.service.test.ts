@@ -46,6 +46,21 @@ function runLoader(code: string): HTMLScriptElement {
   return sdkScripts()[0]!;
 }
 
+/** A failure on the console line and in the remote log, described without its body. */
+function expectLoggedTwice(
+  apiHelper: { apiLogger: ReturnType<typeof vi.fn> },
+  consoleLine: string,
+  remoteMessage: string,
+  errorMessage: string,
+): void {
+  expect(console.error).toHaveBeenCalledWith(consoleLine, { message: errorMessage });
+  expect(apiHelper.apiLogger).toHaveBeenCalledWith(
+    'error',
+    remoteMessage,
+    JSON.stringify({ message: errorMessage }),
+  );
+}
+
 const option = (value: string): CmsOption =>
   ({ name: 'display_rokt_ads', value, isActive: true }) as CmsOption;
 
@@ -89,12 +104,15 @@ describe('the offers loader, switched by the remote option and the key', () => {
     expect(console.warn).toHaveBeenCalledWith('Rokt API key not configured in environment');
   });
 
-  it('a second start after success only notes it', async () => {
+  it.each([
+    ['initializeRokt', 'Rokt Already initialized'],
+    ['loadRoktScript', 'Rokt Script already loaded'],
+  ] as const)('a second %s after success only notes %j', async (operation, note) => {
     const { rokt } = setUp();
-    await rokt.initializeRokt();
-    await rokt.initializeRokt();
+    await rokt[operation]();
+    await rokt[operation]();
     expect(loaders()).toHaveLength(1);
-    expect(console.log).toHaveBeenLastCalledWith('Rokt Already initialized');
+    expect(console.log).toHaveBeenLastCalledWith(note);
   });
 
   it('a failed start is logged to the console and remotely, and can be tried again', async () => {
@@ -102,13 +120,11 @@ describe('the offers loader, switched by the remote option and the key', () => {
     vi.spyOn(rokt, 'loadRoktScript').mockRejectedValueOnce(new Error('blocked'));
     await rokt.initializeRokt();
     expect(rokt.isInitialized).toBe(false);
-    expect(console.error).toHaveBeenCalledWith('Rokt Initialization failed:', {
-      message: 'blocked',
-    });
-    expect(apiHelper.apiLogger).toHaveBeenCalledWith(
-      'error',
+    expectLoggedTwice(
+      apiHelper,
+      'Rokt Initialization failed:',
       'Rokt Initialization Error',
-      '{"message":"blocked"}',
+      'blocked',
     );
     await rokt.initializeRokt();
     expect(rokt.isInitialized).toBe(true);
@@ -157,14 +173,6 @@ describe('RoktService.loadRoktScript', () => {
     expect(sdk.src).toContain(encodeURIComponent(`k');window.__x=1;('`));
   });
 
-  it('loads the loader once', async () => {
-    const { rokt } = setUp();
-    await rokt.loadRoktScript();
-    await rokt.loadRoktScript();
-    expect(loaders()).toHaveLength(1);
-    expect(console.log).toHaveBeenLastCalledWith('Rokt Script already loaded');
-  });
-
   it('queues calls made before the SDK arrives', async () => {
     const { rokt } = setUp();
     await rokt.loadRoktScript();
@@ -199,13 +207,11 @@ describe('RoktService with the SDK', () => {
       throw new Error('no identity');
     });
     rokt.identifyUser('ana@example.com');
-    expect(console.error).toHaveBeenCalledWith('Rokt identifyUser failed:', {
-      message: 'no identity',
-    });
-    expect(apiHelper.apiLogger).toHaveBeenCalledWith(
-      'error',
+    expectLoggedTwice(
+      apiHelper,
+      'Rokt identifyUser failed:',
       'Rokt identifyUser Error',
-      '{"message":"no identity"}',
+      'no identity',
     );
   });
 
