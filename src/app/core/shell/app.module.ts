@@ -22,6 +22,7 @@ import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { appReducers } from '../state/app-reducers';
 import { ExtendedAppStateActions } from '../state/extended-app-state-actions';
 import { persistStateMetaReducerFactory } from '../state/persist-state.meta-reducer';
+import { provideFraudBeacon } from '../../tracking/fraud/provide-fraud-beacon';
 import { AppComponent } from './app.component';
 import { AppInitService } from './app-init.service';
 import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-interceptors';
@@ -57,6 +58,8 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     // No language is chosen here: choosing one loads its table through the interceptors while the
     // translation service is still being built, and the request cache needs that service. The root
     // component installs the built-in table and picks the language.
+    // Until the root component's start-up takes it over: beacon start and a page view per navigation.
+    provideFraudBeacon(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
