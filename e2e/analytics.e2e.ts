@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { navigateInApp } from './support/navigation';
 
 /** The page views on the tag manager's data layer so far. */
 function pageViews(page: Page): Promise<unknown[]> {
@@ -8,14 +9,6 @@ function pageViews(page: Page): Promise<unknown[]> {
       (record) => (record as { event?: string }).event === 'page_view',
     ),
   );
-}
-
-/** An in-app navigation, as the browser's back and forward buttons make one. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 const webPageView = (title: string, path: string) => ({

@@ -3,6 +3,7 @@ import type { ApiConfig } from './config.ts';
 import { clientCheck } from './http/client-check.ts';
 import { appCors } from './http/cors.ts';
 import { errorHandler, notFoundHandler } from './http/errors.ts';
+import { memberOf } from './http/auth.ts';
 import { injectFaults } from './http/faults.ts';
 import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
@@ -13,6 +14,7 @@ import { mediaRoutes } from './routes/media.ts';
 import { paymentRoutes } from './routes/payments.ts';
 import { loyaltyRoutes } from './routes/loyalty.ts';
 import { profileRoutes } from './routes/profiles.ts';
+import { createMessagingRouter } from './routes/messaging.ts';
 import { remoteLogRoutes } from './routes/remote-log.ts';
 import { restaurantRoutes } from './routes/restaurants.ts';
 import { testControlRoutes } from './routes/test-control.ts';
@@ -44,6 +46,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(profileRoutes(world));
   app.use(loyaltyRoutes(world));
   app.use(remoteLogRoutes(world));
+  app.use(createMessagingRouter(world, (req) => memberOf(req, world)));
   if (config.testControl) app.use('/__test', testControlRoutes(world));
 
   app.use(notFoundHandler);

@@ -2,11 +2,12 @@ import type { ApiConfig } from './config.ts';
 import { createCatalogue, type Catalogue } from './domain/catalogue.ts';
 import { seedCredentials, seedMembers } from './domain/member-seed.ts';
 import type { CmsContent } from './records/cms.ts';
-import type { Fault, RemoteLogEntry } from './records/diagnostics.ts';
 import type { PaymentSession } from './records/payments.ts';
 import type { Credentials, Member } from './records/members.ts';
 import type { LiveBasket, RestaurantRecord } from './records/ordering.ts';
 import { seedBaskets } from './seed/baskets.ts';
+import type { Fault, RemoteLogEntry, TestConfig } from './records/diagnostics.ts';
+import type { EmailOptInSeen } from './records/messaging.ts';
 import { contentBlocks } from './seed/cms-blocks.ts';
 import { globalCategories } from './seed/cms-categories.ts';
 import { contentImages } from './seed/cms-images.ts';
@@ -28,6 +29,9 @@ export interface WorldState {
   baskets: Map<string, LiveBasket>;
   /** Basket line ids are unique across all baskets. */
   nextLineId: number;
+  testConfig: TestConfig;
+  /** Per loyalty id, the e-mail opt-in as the messaging service has it. */
+  emailOptInSeen: Map<string, EmailOptInSeen>;
 }
 
 export interface World {
@@ -83,5 +87,7 @@ function seed(apiBaseUrl: string): WorldState {
     credentials: seedCredentials(),
     baskets: new Map(seedBaskets.map((basket) => [basket.id, basket])),
     nextLineId: 1000,
+    testConfig: { brazeExportLagMs: 0 },
+    emailOptInSeen: new Map(),
   });
 }

@@ -7,5 +7,6 @@ interface Number {
 // What the app puts on the page for journeys: the tag manager's data layer and the stand-ins' recorder.
 interface Window {
   dataLayer?: unknown[];
+  _sift?: unknown[][];
   __trevikStandIns?: { calls(name?: string): { name: string; args: unknown[] }[] };
 }

@@ -21,3 +21,9 @@ export interface Fault {
   /** Requests still to fail; the fault is dropped at 0. */
   remaining: number;
 }
+
+/** Behaviour switches tests set through `PUT /__test/config`; reset restores the defaults. */
+export interface TestConfig {
+  /** How long the messaging export keeps showing a member's previous e-mail opt-in. */
+  brazeExportLagMs: number;
+}

@@ -53,6 +53,19 @@ export function testControlRoutes(world: World): Router {
     res.json(fault);
   });
 
+  router.put('/config', (req, res) => {
+    const body = asObject(req.body);
+    const brazeExportLagMs = optional(body, 'brazeExportLagMs', 'number');
+    if (brazeExportLagMs === undefined) {
+      throw new HttpError(400, 'validation_failed', 'Please provide brazeExportLagMs.');
+    }
+    if (brazeExportLagMs < 0) {
+      throw new HttpError(400, 'validation_failed', 'brazeExportLagMs must not be negative.');
+    }
+    world.state.testConfig.brazeExportLagMs = brazeExportLagMs;
+    res.json(world.state.testConfig);
+  });
+
   router.get('/log', (_req, res) => {
     res.json({ entries: world.state.remoteLog });
   });

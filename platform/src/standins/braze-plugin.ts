@@ -1,4 +1,5 @@
 import { WebPlugin, registerPlugin } from '@capacitor/core';
+import { BrazeAttributeValue } from './braze-web';
 import { standIns } from './stand-in-recorder';
 
 export interface BrazeUserProfile {
@@ -21,12 +22,23 @@ export interface BrazePluginApi {
   changeUser(options: { userId: string }): Promise<void>;
   getUserId(): Promise<{ userId: string | null }>;
   setUserProfile(profile: BrazeUserProfile): Promise<void>;
-  setCustomUserAttribute(attribute: { key: string; value: unknown }): Promise<void>;
+  setCustomUserAttribute(attribute: { key: string; value: BrazeAttributeValue }): Promise<void>;
   logCustomEvent(event: {
     eventName: string;
     eventProperties?: Record<string, unknown>;
   }): Promise<void>;
   configureInAppPresenter(): Promise<void>;
+}
+
+/**
+ * Records the call; behaviour {fail: true} under the same name ("BrazePlugin.setUserProfile")
+ * makes it reject, as the native SDK does when it cannot take the call.
+ */
+function recordCall(name: string, ...args: unknown[]): void {
+  standIns().record(`BrazePlugin.${name}`, ...args);
+  if (standIns().behaviour<{ fail: boolean }>(`BrazePlugin.${name}`).fail) {
+    throw new Error(`BrazePlugin stand-in: ${name} refused`);
+  }
 }
 
 /** Stands in where no native half exists: records every call; the current user is the last one changed to. */
@@ -35,30 +47,33 @@ class BrazePluginStandIn extends WebPlugin implements BrazePluginApi {
 
   async initialize(options: { apiEndpoint: string; apiKey: string }): Promise<void> {
     // The key is a setting of the deployment, not a secret of the user, but it has no business in a log.
-    standIns().record('BrazePlugin.initialize', { apiEndpoint: options.apiEndpoint });
+    recordCall('initialize', { apiEndpoint: options.apiEndpoint });
   }
   async changeUser(options: { userId: string }): Promise<void> {
-    standIns().record('BrazePlugin.changeUser', options);
+    recordCall('changeUser', options);
     this.userId = options.userId;
   }
   async getUserId(): Promise<{ userId: string | null }> {
-    standIns().record('BrazePlugin.getUserId');
+    recordCall('getUserId');
     return { userId: this.userId };
   }
   async setUserProfile(profile: BrazeUserProfile): Promise<void> {
-    standIns().record('BrazePlugin.setUserProfile', profile);
+    recordCall('setUserProfile', profile);
   }
-  async setCustomUserAttribute(attribute: { key: string; value: unknown }): Promise<void> {
-    standIns().record('BrazePlugin.setCustomUserAttribute', attribute);
+  async setCustomUserAttribute(attribute: {
+    key: string;
+    value: BrazeAttributeValue;
+  }): Promise<void> {
+    recordCall('setCustomUserAttribute', attribute);
   }
   async logCustomEvent(event: {
     eventName: string;
     eventProperties?: Record<string, unknown>;
   }): Promise<void> {
-    standIns().record('BrazePlugin.logCustomEvent', event);
+    recordCall('logCustomEvent', event);
   }
   async configureInAppPresenter(): Promise<void> {
-    standIns().record('BrazePlugin.configureInAppPresenter');
+    recordCall('configureInAppPresenter');
   }
 }
 

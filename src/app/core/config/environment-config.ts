@@ -85,8 +85,10 @@ export interface BrazeConfig {
 export interface RoktConfig {
   /** No post-purchase offers without it. */
   apiKey: string;
-  /** The offers SDK host; empty means the service's standard host. */
+  /** The offers SDK host; empty means `standardDomain`. */
   domain: string;
+  /** The offers service's standard SDK host, used while `domain` is empty. */
+  standardDomain: string;
   isDevelopmentMode: boolean;
   webIdentifier: string;
   androidIdentifier: string;

@@ -24,6 +24,7 @@ import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { appReducers } from '../state/app-reducers';
 import { ExtendedAppStateActions } from '../state/extended-app-state-actions';
 import { persistStateMetaReducerFactory } from '../state/persist-state.meta-reducer';
+import { provideFraudBeacon } from '../../tracking/fraud/provide-fraud-beacon';
 import { AppComponent } from './app.component';
 import { AppInitService } from './app-init.service';
 import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-interceptors';
@@ -58,9 +59,12 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The app's analytics service receives every platform event from the first navigation on.
     provideAnalytics(),
+    // No language is chosen here: choosing one loads its table through the interceptors while the
+    // translation service is still being built, and the request cache needs that service. The root
+    // component installs the built-in table and picks the language.
+    // The fraud beacon starts with the app and counts a page view per finished navigation.
+    provideFraudBeacon(),
     provideTranslateService({
-      lang: 'en',
-      fallbackLang: 'en',
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
     { provide: META_REDUCERS, multi: true, deps: [Injector], useFactory: persistStateMetaReducerFactory },

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { BrazePlugin, BrazeWebSdk, loadBrazeWeb } from '@trevik/platform/standins';
+import { BrazeAttributeValue, BrazePlugin } from '@trevik/platform/standins';
 import { TRACKING_SETTINGS } from '../tracking-settings';
+import { BRAZE_WEB_LOADER, BrazeWebHandle } from './braze-web-handle';
 
 /** A customer-messaging custom event. */
 export interface MessagingEvent {
@@ -15,32 +16,23 @@ export interface MessagingEvent {
 @Injectable({ providedIn: 'root' })
 export class MessagingEvents {
   private readonly settings = inject(TRACKING_SETTINGS);
-  private webSdk: Promise<BrazeWebSdk> | null = null;
+  private readonly webSdk = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
 
   async logCustomEvent(event: MessagingEvent): Promise<void> {
     if (this.settings.isMobileApp) {
       await BrazePlugin.logCustomEvent(event);
       return;
     }
-    const sdk = await this.web();
+    const sdk = await this.webSdk.get();
     sdk.logCustomEvent(event.eventName, event.eventProperties);
     sdk.requestImmediateDataFlush();
   }
 
-  async setCustomUserAttribute(key: string, value: unknown): Promise<void> {
+  async setCustomUserAttribute(key: string, value: BrazeAttributeValue): Promise<void> {
     if (this.settings.isMobileApp) {
       await BrazePlugin.setCustomUserAttribute({ key, value });
       return;
     }
-    (await this.web()).getUser()?.setCustomUserAttribute(key, value);
-  }
-
-  private web(): Promise<BrazeWebSdk> {
-    this.webSdk ??= loadBrazeWeb().catch((error: unknown) => {
-      // A failed load is not kept, so the next event tries again.
-      this.webSdk = null;
-      throw error;
-    });
-    return this.webSdk;
+    (await this.webSdk.get()).getUser()?.setCustomUserAttribute(key, value);
   }
 }

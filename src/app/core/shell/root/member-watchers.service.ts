@@ -9,8 +9,8 @@ import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppActions } from '../../state/local-app-actions';
 import { PROMOTION_VALUE_KEY } from '../../widgets/constants';
 import { APPSFLYER_SERVICE } from '../seams/attribution-service';
-import { ROKT_SERVICE } from '../seams/fraud-and-offers';
 import { MessagingStartService } from '../startup/messaging-start.service';
+import { RoktService } from '../../../tracking/offers/rokt.service';
 import { ShellState } from './shell-state';
 
 /** Sign-in changes settle this long before the watcher acts on them. */
@@ -31,7 +31,7 @@ export class MemberWatchersService {
   private readonly orderFlowService = inject(OrderFlowService);
   private readonly cmsService = inject(CmsService);
   private readonly appsflyerService = inject(APPSFLYER_SERVICE);
-  private readonly roktService = inject(ROKT_SERVICE);
+  private readonly roktService = inject(RoktService);
   private readonly messaging = inject(MessagingStartService);
   private readonly shell = inject(ShellState);
 

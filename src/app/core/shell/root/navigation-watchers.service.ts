@@ -4,7 +4,6 @@ import { AppStateActions, AppStore, DeviceShellService, SeoService, SoftKeyboard
 import { Subscription, filter, pairwise } from 'rxjs';
 import { environment } from '../../config/environment';
 import { APPSFLYER_SERVICE } from '../seams/attribution-service';
-import { SIFT_SERVICE } from '../seams/fraud-and-offers';
 import { PromotionCodesService } from './promotion-codes.service';
 import { ShellState } from './shell-state';
 
@@ -24,7 +23,6 @@ export class NavigationWatchersService {
   private readonly seoService = inject(SeoService);
   private readonly deviceShellService = inject(DeviceShellService);
   private readonly keyboard = inject(SoftKeyboardService);
-  private readonly siftService = inject(SIFT_SERVICE);
   private readonly appsflyerService = inject(APPSFLYER_SERVICE);
   private readonly promotions = inject(PromotionCodesService);
   private readonly shell = inject(ShellState);
@@ -57,8 +55,8 @@ export class NavigationWatchersService {
   }
 
   /**
-   * After each navigation: the Open Graph data, the fraud beacon's page view, and the system alert
-   * left open closes; before each one in the phone app, the soft keyboard hides.
+   * After each navigation: the Open Graph data, and the system alert left open closes (the fraud
+   * beacon counts its page views itself); before each one in the phone app, the soft keyboard hides.
    */
   watchNavigations(): Subscription {
     const subs = new Subscription();
@@ -67,7 +65,6 @@ export class NavigationWatchersService {
         this.seoService.updateOpenGraphData();
         // A later navigation to the address already shown is carried out again.
         this.router.navigated = false;
-        this.siftService.sendPageView();
         this.closeOpenSystemAlert();
       }),
     );

@@ -8,8 +8,8 @@ import { describeError } from '../../services/describe-error';
 import { LocalApiHelperService } from '../../services/local-api-helper.service';
 import { LocalAppActions } from '../../state/local-app-actions';
 import { LocalAppState } from '../../state/local-app-state';
+import { RoktService } from '../../../tracking/offers/rokt.service';
 import { ShellState } from '../root/shell-state';
-import { ROKT_SERVICE } from '../seams/fraud-and-offers';
 import { ForcedUpdateService } from './forced-update.service';
 import {
   StartupOption,
@@ -31,7 +31,7 @@ export class CmsStartService {
   private readonly localApiHelperService = inject(LocalApiHelperService);
   private readonly cmsService = inject(CmsService);
   private readonly forcedUpdate = inject(ForcedUpdateService);
-  private readonly roktService = inject(ROKT_SERVICE);
+  private readonly roktService = inject(RoktService);
   private readonly shell = inject(ShellState);
 
   /**
@@ -52,7 +52,7 @@ export class CmsStartService {
       this.shell.roktFeatureFlag.set(isSwitchOn(list, StartupOption.displayRoktAds));
       this.localAppActions.setRoktFeatureFlag(this.shell.roktFeatureFlag());
       if (this.shell.roktFeatureFlag()) {
-        this.roktService.initializeRokt(this.shell.authentication()?.emailaddress);
+        void this.roktService.initializeRokt(this.shell.authentication()?.emailaddress);
       }
       this.shell.auth0Passwordless.set(isSwitchOn(list, StartupOption.auth0Passwordless));
       this.localAppActions.setAuth0PasswordlessFlag(this.shell.auth0Passwordless());

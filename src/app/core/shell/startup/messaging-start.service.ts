@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Authentication, DevicePlatformService, PermissionStatus, PushNotificationService } from '@trevik/platform';
-import { BrazePlugin, BrazeWebSdk, loadBrazeWeb } from '@trevik/platform/standins';
+import { BrazePlugin, BrazeWebSdk } from '@trevik/platform/standins';
 import { environment } from '../../config/environment';
 import { describeError } from '../../services/describe-error';
+import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
+import { startBrazeWeb } from '../../../tracking/messaging/braze-web-start';
 
 /**
  * Starts the customer-messaging SDK (the web SDK on the web, the device plug-in in the phone
@@ -13,6 +15,7 @@ import { describeError } from '../../services/describe-error';
 export class MessagingStartService {
   private readonly platform = inject(DevicePlatformService);
   private readonly pushNotificationService = inject(PushNotificationService);
+  private readonly loadBrazeWeb = inject(BRAZE_WEB_LOADER);
 
   isBrazeInitiated = false;
   /** The web SDK, once loaded. */
@@ -56,14 +59,9 @@ export class MessagingStartService {
         const sdk = this.platform.is('ios') ? environment.braze.ios : environment.braze.android;
         await BrazePlugin.initialize({ apiEndpoint: sdk.apiEndpoint, apiKey: sdk.apiKey });
       } else {
-        const web = await loadBrazeWeb();
-        // In-app messages never run scripts of their own: the SDK's default.
-        web.initialize(environment.braze.web.apiKey, {
-          baseUrl: environment.braze.web.apiEndpoint,
-          enableLogging: !environment.production,
-        });
-        web.automaticallyShowInAppMessages();
-        web.openSession();
+        const web = await this.loadBrazeWeb();
+        // In-app messages never run scripts of their own.
+        startBrazeWeb(web, environment.braze.web, environment.production);
         this.brazeWeb = web;
       }
       this.isBrazeInitiated = true;

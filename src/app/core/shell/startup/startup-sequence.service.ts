@@ -14,7 +14,6 @@ import { environment } from '../../config/environment';
 import { describeError } from '../../services/describe-error';
 import { HAS_CONFIRMED_LOCATION_KEY } from '../../widgets/constants';
 import { ShellState } from '../root/shell-state';
-import { SIFT_SERVICE } from '../seams/fraud-and-offers';
 import { AttributionStartService } from './attribution-start.service';
 import { CmsStartService } from './cms-start.service';
 import { DeviceListenersService } from './device-listeners.service';
@@ -35,7 +34,6 @@ export class StartupSequenceService implements OnDestroy {
   private readonly platform = inject(DevicePlatformService);
   private readonly router = inject(Router);
   private readonly appStateSelectors = inject(AppStateSelectors);
-  private readonly siftService = inject(SIFT_SERVICE);
   private readonly deviceListeners = inject(DeviceListenersService);
   private readonly kioskKeyboardService = inject(KioskKeyboardService);
   private readonly himService = inject(HimService);
@@ -54,7 +52,7 @@ export class StartupSequenceService implements OnDestroy {
   }
 
   async run(host: StartupHost): Promise<void> {
-    this.siftService.initializeSift();
+    // The fraud beacon has started with the app already (provideFraudBeacon).
     if (this.platform.is('hybrid') || environment.trevikEnv === EnvironmentKind.HYBRID_APP) {
       this.subs.push(...this.deviceListeners.install());
     }

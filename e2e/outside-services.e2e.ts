@@ -1,0 +1,64 @@
+import { Page, expect, test } from '@playwright/test';
+import { navigateInApp } from './support/navigation';
+
+const BUILDS = [
+  ['web', 'http://localhost:4200'],
+  ['phone app', 'http://localhost:4201'],
+] as const;
+
+/** Every request the page makes to a host other than this machine. */
+function collectOutsideRequests(page: Page): string[] {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (!['localhost', '127.0.0.1'].includes(hostname)) outside.push(request.url());
+  });
+  return outside;
+}
+
+// The local deployment has no fraud-beacon, offers or messaging keys: the beacon queue per
+// navigation is shown by the unit tests; here the app must run every navigation without them.
+test.describe('outside services without their keys', () => {
+  for (const [build, origin] of BUILDS) {
+    test(`${build}: navigations queue no beacon commands, load no outside script and reach no outside host`, async ({
+      page,
+    }, testInfo) => {
+      const outside = collectOutsideRequests(page);
+      await page.goto(`${origin}/`);
+      for (const [path, title] of [
+        ['/menu', 'Menu | ZANTO'],
+        ['/', 'Order Online | ZANTO'],
+        ['/menu', 'Menu | ZANTO'],
+      ]) {
+        await navigateInApp(page, path!);
+        await expect(page).toHaveTitle(title!);
+      }
+
+      expect(await page.evaluate(() => window._sift)).toBeUndefined();
+      const scripts = await page.evaluate(() =>
+        Array.from(document.scripts, (script) => script.src).filter(
+          (src) => src && new URL(src).origin !== location.origin,
+        ),
+      );
+      expect(scripts).toEqual([]);
+      expect(outside).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`${build.replace(' ', '-')}-menu.png`) });
+    });
+  }
+
+  test('web: messaging goes to the recorded stand-in, never the real SDK, without its key', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await navigateInApp(page, '/menu');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window.__trevikStandIns?.calls('BrazeWeb.logCustomEvent') ?? []).map(
+            (call) => call.args[0],
+          ),
+        ),
+      )
+      .toEqual(['page_view', 'page_view']);
+  });
+});

@@ -1,0 +1,19 @@
+import { InjectionToken } from '@angular/core';
+import { environment } from '../../core/config/environment';
+
+/** The deployment's fraud-beacon settings: no beacon at all without its key. */
+export interface SiftSettings {
+  beaconKey: string;
+  scriptUrl: string;
+  /** Part of the fall-back session id. */
+  apiBaseUrl: string;
+}
+
+export const SIFT_SETTINGS = new InjectionToken<SiftSettings>('SIFT_SETTINGS', {
+  providedIn: 'root',
+  factory: () => ({
+    beaconKey: environment.siftBeaconKey,
+    scriptUrl: environment.siftScriptUrl,
+    apiBaseUrl: environment.apiBaseUrl,
+  }),
+});

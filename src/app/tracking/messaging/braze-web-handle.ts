@@ -1,0 +1,27 @@
+import { InjectionToken } from '@angular/core';
+import { BrazeWebSdk, loadBrazeWeb } from '@trevik/platform/standins';
+import { environment } from '../../core/config/environment';
+
+export type BrazeWebLoader = () => Promise<BrazeWebSdk>;
+
+/** Loads the web messaging SDK: the real one when the deployment gives its key and endpoint. */
+export const BRAZE_WEB_LOADER = new InjectionToken<BrazeWebLoader>('BRAZE_WEB_LOADER', {
+  providedIn: 'root',
+  factory: () => () => loadBrazeWeb(environment.braze.web),
+});
+
+/** One class's handle on the web SDK: loaded on first use and kept. */
+export class BrazeWebHandle {
+  private sdk: Promise<BrazeWebSdk> | null = null;
+
+  constructor(private readonly load: BrazeWebLoader) {}
+
+  get(): Promise<BrazeWebSdk> {
+    this.sdk ??= this.load().catch((error: unknown) => {
+      // A failed load is not kept, so the next use tries again.
+      this.sdk = null;
+      throw error;
+    });
+    return this.sdk;
+  }
+}

@@ -1,0 +1,22 @@
+import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { environment } from '../../core/config/environment';
+import { RoktConfig } from '../../core/config/environment-config';
+
+export type DevicePlatform = 'android' | 'ios' | 'web';
+
+/** The deployment's offers settings and the device the app runs on (placements differ by device). */
+export interface RoktSettings {
+  rokt: Partial<RoktConfig>;
+  devicePlatform: DevicePlatform;
+}
+
+function devicePlatform(): DevicePlatform {
+  const platform = Capacitor.getPlatform();
+  return platform === 'android' || platform === 'ios' ? platform : 'web';
+}
+
+export const ROKT_SETTINGS = new InjectionToken<RoktSettings>('ROKT_SETTINGS', {
+  providedIn: 'root',
+  factory: () => ({ rokt: environment.rokt, devicePlatform: devicePlatform() }),
+});
