@@ -54,7 +54,11 @@ export class DeviceShellService {
   async constructSystemAlert(content: AlertContent): Promise<void> {
     const buttons: { text: string; role?: string; handler: () => void }[] = [];
     if (content.hasCloseButton && content.closeButton) {
-      buttons.push({ text: content.closeButton, role: 'cancel', handler: () => content.callback?.(false) });
+      buttons.push({
+        text: content.closeButton,
+        role: 'cancel',
+        handler: () => content.callback?.(false),
+      });
     }
     buttons.push({ text: content.button || 'OK', handler: () => content.callback?.(true) });
     const alert = await this.alerts.create({
@@ -65,7 +69,9 @@ export class DeviceShellService {
       backdropDismiss: false,
       buttons,
     });
-    void alert.onDidDismiss().then(() => this.store.dispatch({ type: AppStateActionTypes.CLOSE_ALERT }));
+    void alert
+      .onDidDismiss()
+      .then(() => this.store.dispatch({ type: AppStateActionTypes.CLOSE_ALERT }));
     await alert.present();
   }
 

@@ -84,9 +84,7 @@ export const PushNotificationsStandIn: PushNotificationsPlugin = {
 export const AppVersionStandIn: AppVersionPlugin = {
   async getVersionNumber() {
     standIns().record('AppVersion.getVersionNumber');
-    return (
-      standIns().behaviour<{ value: string }>('AppVersion.getVersionNumber').value ?? '1.0.0'
-    );
+    return standIns().behaviour<{ value: string }>('AppVersion.getVersionNumber').value ?? '1.0.0';
   },
   async getVersionCode() {
     standIns().record('AppVersion.getVersionCode');

@@ -10,7 +10,7 @@ import {
 import { CloudflareNotifyService } from '@trevik/platform/standins';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { environment } from '../config/environment';
+import { SHELL_ENVIRONMENT } from './shell-environment';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from '../i18n/english-translations';
 import { CustomUtilService } from '../services/custom-util.service';
 import { AlertRoadService } from './root/alert-road.service';
@@ -45,6 +45,7 @@ declare global {
   styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit, OnDestroy {
+  readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly appStore = inject(AppStore);
   private readonly translate = inject(TranslateService);
   private readonly eventStateActions = inject(EventStateActions);
@@ -65,10 +66,9 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly auth0 = inject(AUTH0_SERVICE);
   readonly shell = inject(ShellState);
 
-  readonly environment = environment;
-  readonly isMobileApp = environment.isMobileApp;
+  readonly isMobileApp = this.environment.isMobileApp;
   /** Pages change with the UI kit's page animation in the phone app and in kiosk builds. */
-  readonly animatedPages = environment.isMobileApp || environment.isKiosk;
+  readonly animatedPages = this.environment.isMobileApp || this.environment.isKiosk;
   readonly navDrawerOpen = signal(false);
   /** The tab bar's state; the tab bar fills it in. */
   readonly showGlobalTabs = signal(false);
@@ -79,7 +79,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private deepLinks: Subscription | null = null;
 
   constructor() {
-    if (!environment.production) {
+    if (!this.environment.production) {
       this.subs.push(this.appStore.subscribe((state) => (window.__STORE_STATE__ = state)));
     }
     this.translate.setTranslation(ENGLISH_LANGUAGE, EnglishTranslations);
@@ -92,7 +92,7 @@ export class AppComponent implements OnInit, OnDestroy {
       this.navigations.watchQueryPromotions(),
       this.navigations.watchAttributionLinks(),
     );
-    if (!environment.isMobileApp) this.outsideScripts.initGTM();
+    if (!this.environment.isMobileApp) this.outsideScripts.initGTM();
     void this.outsideScripts.setPerimeterX();
   }
 
@@ -104,7 +104,8 @@ export class AppComponent implements OnInit, OnDestroy {
       this.members.watchBasket(),
     );
     this.genTabs();
-    if (environment.isMobileApp && environment.notifyCloudflareOnRouteChange) this.cfNotify.init();
+    if (this.environment.isMobileApp && this.environment.notifyCloudflareOnRouteChange)
+      this.cfNotify.init();
   }
 
   ngOnDestroy(): void {

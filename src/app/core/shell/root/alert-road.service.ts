@@ -1,11 +1,19 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { AlertContent, AlertService, AppStateActions, AppStateSelectors, DeviceShellService } from '@trevik/platform';
+import {
+  AlertContent,
+  AlertService,
+  AppStateActions,
+  AppStateSelectors,
+  DeviceShellService,
+} from '@trevik/platform';
 import { Subscription, filter } from 'rxjs';
 import { describeError } from '../../services/describe-error';
 
 /** Loads the alert modal's code the first time an alert is shown as a modal. */
 function loadAlertModal(): Promise<Type<unknown>> {
-  return import('../../widgets/alert/custom-alert.component').then((module) => module.CustomAlertComponent);
+  return import('../../widgets/alert/custom-alert.component').then(
+    (module) => module.CustomAlertComponent,
+  );
 }
 
 /**

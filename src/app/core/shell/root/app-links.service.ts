@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppLifecycleService } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { FROM_APPSFLYER_LINK_TO_LOGIN_KEY } from '../../widgets/constants';
 import { APPSFLYER_SERVICE } from '../seams/attribution-service';
 import { appLinkTarget } from '../startup/app-link-path';
@@ -14,6 +14,7 @@ const ATTRIBUTION_LINK_MARK = 'deep_link_value=';
 /** Follows the links that open the app. */
 @Injectable({ providedIn: 'root' })
 export class AppLinksService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly router = inject(Router);
   private readonly appsflyerService = inject(APPSFLYER_SERVICE);
@@ -36,7 +37,7 @@ export class AppLinksService {
       return;
     }
     if (!this.shell.onBoardingComplete()) return;
-    const target = appLinkTarget(url, environment.webBaseUrl);
+    const target = appLinkTarget(url, this.environment.webBaseUrl);
     if (!target) return;
     if (target.toAccount) sessionStorage.setItem(FROM_APPSFLYER_LINK_TO_LOGIN_KEY, 'true');
     void this.router.navigateByUrl(target.path);

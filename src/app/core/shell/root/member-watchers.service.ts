@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppStateActions, AppStateSelectors, Authentication, Basket } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
 import { Subscription, debounceTime, distinctUntilChanged, filter } from 'rxjs';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { CmsService } from '../../services/cms.service';
 import { describeError } from '../../services/describe-error';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
@@ -25,6 +25,7 @@ function loyaltyIdOf(user: Authentication | null | undefined): string | null {
 /** The watchers of the signed-in user and of the basket's restaurant and handoff mode. */
 @Injectable({ providedIn: 'root' })
 export class MemberWatchersService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly appActions = inject(AppStateActions);
   private readonly appStateSelectors = inject(AppStateSelectors);
   private readonly localAppActions = inject(LocalAppActions);
@@ -45,7 +46,10 @@ export class MemberWatchersService {
       .subscribe((user) => void this.onSignInChange(user, genTabs));
   }
 
-  async onSignInChange(user: Authentication | null | undefined, genTabs: () => void): Promise<void> {
+  async onSignInChange(
+    user: Authentication | null | undefined,
+    genTabs: () => void,
+  ): Promise<void> {
     const previous = loyaltyIdOf(this.shell.authentication());
     const changed = previous !== loyaltyIdOf(user);
     this.shell.authentication.set(user ?? null);
@@ -60,11 +64,13 @@ export class MemberWatchersService {
     if (code) {
       await this.appsflyerService
         .updateProfileWithPromotion(this.appActions, user, code)
-        .catch((error: unknown) => console.error('The promotion code was not applied.', describeError(error)));
+        .catch((error: unknown) =>
+          console.error('The promotion code was not applied.', describeError(error)),
+        );
     }
     void this.messaging.initBraze(() => this.shell.authentication());
-    const sdkUserId = environment.isMobileApp ? await this.messagingUserId() : null;
-    if (changed || (environment.isMobileApp && !sdkUserId)) {
+    const sdkUserId = this.environment.isMobileApp ? await this.messagingUserId() : null;
+    if (changed || (this.environment.isMobileApp && !sdkUserId)) {
       void this.messaging.setBrazeUser(user).catch(ignore);
       if (this.shell.roktFeatureFlag()) this.roktService.identifyUser(user.emailaddress);
     }

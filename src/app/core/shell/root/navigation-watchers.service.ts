@@ -1,8 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router, RoutesRecognized } from '@angular/router';
-import { AppStateActions, AppStore, DeviceShellService, SeoService, SoftKeyboardService } from '@trevik/platform';
+import {
+  AppStateActions,
+  AppStore,
+  DeviceShellService,
+  SeoService,
+  SoftKeyboardService,
+} from '@trevik/platform';
 import { Subscription, filter, pairwise } from 'rxjs';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { APPSFLYER_SERVICE } from '../seams/attribution-service';
 import { PromotionCodesService } from './promotion-codes.service';
 import { ShellState } from './shell-state';
@@ -17,6 +23,7 @@ function isKeptAsRedirect(url: string): boolean {
 /** The root component's watchers of navigations and of the links that carry promotion codes. */
 @Injectable({ providedIn: 'root' })
 export class NavigationWatchersService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly router = inject(Router);
   private readonly appActions = inject(AppStateActions);
   private readonly appStore = inject(AppStore);
@@ -51,7 +58,9 @@ export class NavigationWatchersService {
 
   /** Sign-up and log-in attribution links that carry promotion codes. */
   watchAttributionLinks(): Subscription {
-    return this.appsflyerService.promotionLink$.subscribe((link) => void this.promotions.setPromotion(link));
+    return this.appsflyerService.promotionLink$.subscribe(
+      (link) => void this.promotions.setPromotion(link),
+    );
   }
 
   /**
@@ -68,7 +77,7 @@ export class NavigationWatchersService {
         this.closeOpenSystemAlert();
       }),
     );
-    if (environment.isMobileApp || environment.useCustomKioskKeyboard) {
+    if (this.environment.isMobileApp || this.environment.useCustomKioskKeyboard) {
       subs.add(
         this.router.events
           .pipe(filter((event) => event instanceof NavigationStart))
@@ -80,11 +89,14 @@ export class NavigationWatchersService {
 
   /** An update-required notice stays: the app cannot be used until it is updated. */
   private closeOpenSystemAlert(): void {
-    if (!this.appStore.getValue().appState.openAlert || this.deviceShellService.updateRequired) return;
+    if (!this.appStore.getValue().appState.openAlert || this.deviceShellService.updateRequired)
+      return;
     this.deviceShellService.alertController.dismiss().catch(ignore);
   }
 
   private ends() {
-    return this.router.events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd));
+    return this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppStateActions, AppStore } from '@trevik/platform';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { CustomUtilService } from '../../services/custom-util.service';
 import { PROMOTION_VALUE_KEY } from '../../widgets/constants';
 import { APPSFLYER_SERVICE } from '../seams/attribution-service';
@@ -11,6 +11,7 @@ import { ShellState } from './shell-state';
 /** Promotion codes from the query or from attribution links, kept until a user is signed in. */
 @Injectable({ providedIn: 'root' })
 export class PromotionCodesService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly appActions = inject(AppStateActions);
   private readonly appStore = inject(AppStore);
   private readonly router = inject(Router);
@@ -23,7 +24,7 @@ export class PromotionCodesService {
    * profile, then goes to the menu (or home on a phone-size screen with the home-screen layout).
    */
   async setPromotion(source: PromotionSource): Promise<void> {
-    const code = promotionCodeFrom(source, environment.isMobileApp);
+    const code = promotionCodeFrom(source, this.environment.isMobileApp);
     if (!code) return;
     localStorage.setItem(PROMOTION_VALUE_KEY, code);
     const user = this.appStore.getValue().appState.authentication;

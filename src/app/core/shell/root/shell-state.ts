@@ -1,6 +1,6 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, signal, inject } from '@angular/core';
 import type { Authentication } from '@trevik/platform';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 
 /**
  * The root component's fields that its start-up sequence and watchers share: the onboarding
@@ -8,8 +8,11 @@ import { environment } from '../../config/environment';
  */
 @Injectable({ providedIn: 'root' })
 export class ShellState {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   /** True unless both `requireOnBoarding` and `isMobileApp` are on, until the persisted state says. */
-  readonly onBoardingComplete = signal(!(environment.requireOnBoarding && environment.isMobileApp));
+  readonly onBoardingComplete = signal(
+    !(this.environment.requireOnBoarding && this.environment.isMobileApp),
+  );
   readonly authentication = signal<Authentication | null>(null);
   /** The home-screen layout of the tabs and the landing address (the option list's default). */
   readonly homeScreenRecentItems = signal(true);

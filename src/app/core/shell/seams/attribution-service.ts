@@ -13,7 +13,11 @@ export interface AttributionService {
   /** Routes an attribution link ("deep_link_value=..."). */
   getEventFromLink(url: string, onBoardingComplete: boolean): unknown;
   /** Writes a waiting promotion code to the user's profile once. */
-  updateProfileWithPromotion(appActions: unknown, user: Authentication, code: string): Promise<unknown>;
+  updateProfileWithPromotion(
+    appActions: unknown,
+    user: Authentication,
+    code: string,
+  ): Promise<unknown>;
   sendAppsFlyerLogEvent(eventName: string): Promise<unknown>;
 }
 
@@ -31,7 +35,8 @@ export const APPSFLYER_SERVICE = new InjectionToken<AttributionService>('APPSFLY
       promotionLink$: EMPTY,
       isLoggedOutOnDeepLinkClick: false,
       isAppsFlyerDeferredLink: false,
-      getEventFromLink: (url, onBoardingComplete) => router.getEventFromLink(url, onBoardingComplete),
+      getEventFromLink: (url, onBoardingComplete) =>
+        router.getEventFromLink(url, onBoardingComplete),
       updateProfileWithPromotion: async () => undefined,
       sendAppsFlyerLogEvent: (eventName) => events.logEvent(eventName),
     };

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { DevicePlatformService, SystemBrowserService } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { checkOutsideUrl } from '../../services/check-outside-url';
 
 /** The in-app browser window of an outside page: a new window without its address bar. */
@@ -11,6 +11,7 @@ const WITHOUT_ADDRESS_BAR = 'location=no';
 /** Opens outside pages for the root component (store pages, links it follows). */
 @Injectable({ providedIn: 'root' })
 export class AppBrowserService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly document = inject(DOCUMENT);
   private readonly platform = inject(DevicePlatformService);
   private readonly iab = inject(InAppBrowser);
@@ -29,7 +30,7 @@ export class AppBrowserService {
       this.document.defaultView?.open(address, '_blank', 'noopener, noreferrer');
       return;
     }
-    if (environment.supportsInAppBrowser || inAppBrowser) {
+    if (this.environment.supportsInAppBrowser || inAppBrowser) {
       const browser = this.iab.create(address, NEW_WINDOW, WITHOUT_ADDRESS_BAR);
       browser.show();
       browser.on('exit').subscribe(() => browser.close());

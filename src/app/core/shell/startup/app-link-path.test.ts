@@ -13,7 +13,10 @@ describe('appLinkTarget', () => {
   });
 
   it.each([
-    ['another site naming the host in its query', 'https://evil.example/?r=localhost:4200/account/settings'],
+    [
+      'another site naming the host in its query',
+      'https://evil.example/?r=localhost:4200/account/settings',
+    ],
     ['a host that only begins with the site host', 'https://localhost:4200.evil.example/menu'],
     ['another port', 'https://localhost:4201/menu'],
     ['a script address', 'javascript:alert(1)//localhost:4200/menu'],

@@ -37,7 +37,8 @@ export function appLinkTarget(link: string, webBaseUrl: string): AppLinkTarget |
   if (!site || !/^https?:$/.test(url.protocol) || url.host !== site.host) return null;
   if (/^https?:\/\//i.test(webBaseUrl.trim()) && url.protocol !== site.protocol) return null;
   const basePath = site.pathname.replace(/\/+$/, '');
-  if (basePath && url.pathname !== basePath && !url.pathname.startsWith(`${basePath}/`)) return null;
+  if (basePath && url.pathname !== basePath && !url.pathname.startsWith(`${basePath}/`))
+    return null;
 
   const path = `${url.pathname.slice(basePath.length)}${url.search}${url.hash}`;
   return { path: rewrite(path), toAccount: path.includes('account') };

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DevicePlatformService } from '@trevik/platform';
 import { AppsFlyer } from '@trevik/platform/standins';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { describeError } from '../../services/describe-error';
 import { INSTALL_EVENT_SENT_KEY } from '../../widgets/constants';
 import { APPSFLYER_SERVICE } from '../seams/attribution-service';
@@ -12,16 +12,19 @@ export const ATTRIBUTION_EVENT_DELAY_MS = 8000;
 /** Starts the attribution SDK of the phone app and sends its open and install events. */
 @Injectable({ providedIn: 'root' })
 export class AttributionStartService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly platform = inject(DevicePlatformService);
   private readonly appsflyerService = inject(APPSFLYER_SERVICE);
 
   /** Hands the SDK its link domains and starts it; a failure is written to the console. */
   async initAppsFlyer(): Promise<void> {
     try {
-      await AppsFlyer.setResolveDeepLinkURLs({ urls: [...environment.appsFlyerLinkDomains] });
+      await AppsFlyer.setResolveDeepLinkURLs({ urls: [...this.environment.appsFlyerLinkDomains] });
       await AppsFlyer.initSdk({
-        appID: this.platform.is('ios') ? environment.appsFlyeriOSAppId : environment.appsFlyerAndroidAppId,
-        devKey: environment.appsFlyerDevKey,
+        appID: this.platform.is('ios')
+          ? this.environment.appsFlyeriOSAppId
+          : this.environment.appsFlyerAndroidAppId,
+        devKey: this.environment.appsFlyerDevKey,
         isDebug: false,
         waitForATTUserAuthorization: 10,
         minTimeBetweenSessions: 6,
@@ -46,7 +49,7 @@ export class AttributionStartService {
    * and sends "INSTALL" 8000 ms later.
    */
   async sendInstallEvent(onBoardingComplete: boolean): Promise<void> {
-    if (!environment.isMobileApp || onBoardingComplete) return;
+    if (!this.environment.isMobileApp || onBoardingComplete) return;
     if (localStorage.getItem(INSTALL_EVENT_SENT_KEY) !== null) return;
     localStorage.setItem(INSTALL_EVENT_SENT_KEY, 'true');
     setTimeout(() => void this.send('INSTALL'), ATTRIBUTION_EVENT_DELAY_MS);

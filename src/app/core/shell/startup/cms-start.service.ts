@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppStore, CmsContentBlock, CmsOption } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { CmsService } from '../../services/cms.service';
 import { CustomOptionsApiService } from '../../services/custom-options-api.service';
 import { describeError } from '../../services/describe-error';
@@ -25,6 +25,7 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class CmsStartService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly store = inject<AppStore<LocalAppState>>(AppStore);
   private readonly customOptionsApiService = inject(CustomOptionsApiService);
   private readonly localAppActions = inject(LocalAppActions);
@@ -105,14 +106,16 @@ export class CmsStartService {
     this.localAppActions.setLocalAppActiveApiOpts(list);
     this.checkForcedUpdate(list);
     this.shell.auth0IDP.set(isSwitchOn(list, StartupOption.auth0Idp));
-    if (environment.supportsDynamicCMSTips) {
+    if (this.environment.supportsDynamicCMSTips) {
       this.localAppActions.setDynamicTipsEnablement(dynamicTipsEnabled(list));
     }
   }
 
   private async optionList(): Promise<CmsOption[]> {
     const stored = this.store.getValue().localAppState?.activeAdminOptions;
-    const list = stored?.length ? stored : await firstValueFrom(this.customOptionsApiService.getOptions());
+    const list = stored?.length
+      ? stored
+      : await firstValueFrom(this.customOptionsApiService.getOptions());
     if (!list?.length) throw new Error('The remote option list is empty.');
     return list;
   }
@@ -120,7 +123,9 @@ export class CmsStartService {
   private checkForcedUpdate(list: readonly CmsOption[]): void {
     this.forcedUpdate
       .forceUpdateToLatest(optionValue(list, StartupOption.forceUpdateToVersion))
-      .catch((error: unknown) => console.warn('The forced-update check failed.', describeError(error)));
+      .catch((error: unknown) =>
+        console.warn('The forced-update check failed.', describeError(error)),
+      );
   }
 }
 

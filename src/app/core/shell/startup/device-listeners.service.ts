@@ -8,7 +8,7 @@ import {
   StatusBarService,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { ShellState } from '../root/shell-state';
 import { ForcedUpdateService } from './forced-update.service';
 import { MessagingStartService } from './messaging-start.service';
@@ -19,6 +19,7 @@ const ignore = () => undefined;
 /** The phone app's device listeners: lifecycle, status bar, keyboard, pause and resume, network. */
 @Injectable({ providedIn: 'root' })
 export class DeviceListenersService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly platform = inject(DevicePlatformService);
   private readonly push = inject(PushPluginService);
@@ -42,7 +43,9 @@ export class DeviceListenersService {
     );
     void this.setStatusBar();
     this.deviceShellService.subscribeToKeyboard();
-    subs.push(this.deviceShellService.keyboardOpen.subscribe((open) => this.shell.keyboardOpen.set(open)));
+    subs.push(
+      this.deviceShellService.keyboardOpen.subscribe((open) => this.shell.keyboardOpen.set(open)),
+    );
     subs.push(...this.subscribeToPause());
     this.shell.isAndroid.set(this.platform.is('android'));
     this.networkAlert.addNetworkListener().catch(ignore);
@@ -64,7 +67,7 @@ export class DeviceListenersService {
     return [
       this.lifecycle.pause.subscribe(() => void this.keyboard.hide().catch(ignore)),
       this.lifecycle.resume.subscribe(() => {
-        if (this.deviceShellService.updateRequired && environment.requireForcedUpdate) {
+        if (this.deviceShellService.updateRequired && this.environment.requireForcedUpdate) {
           this.forcedUpdate.notifyForcedUpdate();
         }
       }),

@@ -1,12 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { AppStateActions, AppVersionService, DevicePlatformService, DeviceShellService } from '@trevik/platform';
-import { environment } from '../../config/environment';
+import {
+  AppStateActions,
+  AppVersionService,
+  DevicePlatformService,
+  DeviceShellService,
+} from '@trevik/platform';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { AppBrowserService } from './app-browser.service';
 
 /** Asks the phone app to update when the installed version is lower than the required one. */
 @Injectable({ providedIn: 'root' })
 export class ForcedUpdateService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly appActions = inject(AppStateActions);
   private readonly appVersion = inject(AppVersionService);
   private readonly deviceShellService = inject(DeviceShellService);
@@ -19,7 +25,7 @@ export class ForcedUpdateService {
    * version with it; when lower, shows the notice and keeps the update required for this run.
    */
   async forceUpdateToLatest(version: string | null | undefined): Promise<void> {
-    if (!environment.isMobileApp || !environment.requireForcedUpdate || !version) return;
+    if (!this.environment.isMobileApp || !this.environment.requireForcedUpdate || !version) return;
     const installed = await this.appVersion.getVersionNumber();
     if (this.deviceShellService.compareVersions(installed, '<', version)) {
       this.notifyForcedUpdate();
@@ -48,6 +54,8 @@ export class ForcedUpdateService {
   }
 
   private openStorePage(): void {
-    this.browser.launchBrowser(this.platform.is('ios') ? environment.iosAppLink : environment.androidAppLink);
+    this.browser.launchBrowser(
+      this.platform.is('ios') ? this.environment.iosAppLink : this.environment.androidAppLink,
+    );
   }
 }

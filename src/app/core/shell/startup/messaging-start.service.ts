@@ -1,7 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Authentication, DevicePlatformService, PermissionStatus, PushNotificationService } from '@trevik/platform';
+import {
+  Authentication,
+  DevicePlatformService,
+  PermissionStatus,
+  PushNotificationService,
+} from '@trevik/platform';
 import { BrazePlugin, BrazeWebSdk } from '@trevik/platform/standins';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { describeError } from '../../services/describe-error';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { startBrazeWeb } from '../../../tracking/messaging/braze-web-start';
@@ -13,6 +18,7 @@ import { startBrazeWeb } from '../../../tracking/messaging/braze-web-start';
  */
 @Injectable({ providedIn: 'root' })
 export class MessagingStartService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly platform = inject(DevicePlatformService);
   private readonly pushNotificationService = inject(PushNotificationService);
   private readonly loadBrazeWeb = inject(BRAZE_WEB_LOADER);
@@ -32,7 +38,7 @@ export class MessagingStartService {
   async setBrazeUser(user: Authentication | null | undefined): Promise<void> {
     const userId = user?.loyaltyId;
     if (userId === undefined || userId === null) return;
-    if (!environment.isMobileApp && this.brazeWeb) {
+    if (!this.environment.isMobileApp && this.brazeWeb) {
       this.brazeWeb.changeUser(String(userId));
       return;
     }
@@ -42,7 +48,7 @@ export class MessagingStartService {
 
   /** Phone app, once started: the profile's push status follows the device's push permission. */
   async checkPushPermissionAndUpdateBraze(): Promise<void> {
-    if (!environment.isMobileApp || !this.isBrazeInitiated) return;
+    if (!this.environment.isMobileApp || !this.isBrazeInitiated) return;
     try {
       const status = await this.pushNotificationService.getPushPermissionStatus();
       await BrazePlugin.setUserProfile({
@@ -55,13 +61,15 @@ export class MessagingStartService {
 
   private async start(currentUser: () => Authentication | null | undefined): Promise<void> {
     try {
-      if (environment.isMobileApp) {
-        const sdk = this.platform.is('ios') ? environment.braze.ios : environment.braze.android;
+      if (this.environment.isMobileApp) {
+        const sdk = this.platform.is('ios')
+          ? this.environment.braze.ios
+          : this.environment.braze.android;
         await BrazePlugin.initialize({ apiEndpoint: sdk.apiEndpoint, apiKey: sdk.apiKey });
       } else {
         const web = await this.loadBrazeWeb();
         // In-app messages never run scripts of their own.
-        startBrazeWeb(web, environment.braze.web, environment.production);
+        startBrazeWeb(web, this.environment.braze.web, this.environment.production);
         this.brazeWeb = web;
       }
       this.isBrazeInitiated = true;

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TemplateService } from '@trevik/platform';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { describeError } from '../../services/describe-error';
 
 /** The attribution service's queue of smart-banner commands, as its published loader keeps it. */
@@ -27,37 +27,41 @@ declare global {
  */
 @Injectable({ providedIn: 'root' })
 export class OutsideScriptsService {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly document = inject(DOCUMENT);
   private readonly templateService = inject(TemplateService);
 
   /** Adds one tag-manager container per id, all feeding the data layer "dataLayer". */
   initGTM(): void {
-    const ids = environment.tagManagerIds;
+    const ids = this.environment.tagManagerIds;
     const win = this.document.defaultView;
     if (!Array.isArray(ids) || !win) return;
     for (const id of ids) {
       win.dataLayer = win.dataLayer ?? [];
       win.dataLayer.push({ 'gtm.start': Date.now(), event: 'gtm.js' });
-      if (environment.tagManagerScriptUrl) {
-        this.addScript(`${environment.tagManagerScriptUrl}?id=${encodeURIComponent(id)}`);
+      if (this.environment.tagManagerScriptUrl) {
+        this.addScript(`${this.environment.tagManagerScriptUrl}?id=${encodeURIComponent(id)}`);
       }
     }
   }
 
   /** Adds the smart-banner loader with the banner key and asks it to show the banner. */
   injectScript(): void {
-    const key = environment.appsFlyerSmartBannerKey;
+    const key = this.environment.appsFlyerSmartBannerKey;
     const win = this.document.defaultView;
     if (!key || !win) return;
     const queue: SmartBannerQueue =
       win.AF ??
-      Object.assign((...command: unknown[]) => (queue.q = queue.q ?? []).push([Date.now(), ...command]), {});
+      Object.assign(
+        (...command: unknown[]) => (queue.q = queue.q ?? []).push([Date.now(), ...command]),
+        {},
+      );
     queue.id = queue.id ?? { banners: { key } };
     queue.plugins = queue.plugins ?? {};
     win.AppsFlyerSdkObject = 'AF';
     win.AF = queue;
-    if (environment.appsFlyerSmartBannerScriptUrl) {
-      this.addScript(`${environment.appsFlyerSmartBannerScriptUrl}?st=banners`);
+    if (this.environment.appsFlyerSmartBannerScriptUrl) {
+      this.addScript(`${this.environment.appsFlyerSmartBannerScriptUrl}?st=banners`);
     }
     win.AF('banners', 'showBanner');
   }
@@ -65,9 +69,9 @@ export class OutsideScriptsService {
   /** Sets the bot-defence app id, then loads its script once. */
   async setPerimeterX(): Promise<void> {
     const win = this.document.defaultView;
-    if (!environment.pxEnabled || !win) return;
-    win._pxAppId = environment.pxAppId;
-    const url = environment.pxScriptUrl;
+    if (!this.environment.pxEnabled || !win) return;
+    win._pxAppId = this.environment.pxAppId;
+    const url = this.environment.pxScriptUrl;
     if (!url || this.templateService.scripts.includes(url)) return;
     try {
       await this.templateService.loadScript(url);

@@ -2,7 +2,12 @@ import { promotionCodeFrom } from './promotion-code';
 
 describe('promotionCodeFrom', () => {
   it.each([
-    ['an attribution link in the phone app', 'https://l.example/x?deep_link_value=signup&deep_link_sub1=SPRING&a=1', true, 'SPRING'],
+    [
+      'an attribution link in the phone app',
+      'https://l.example/x?deep_link_value=signup&deep_link_sub1=SPRING&a=1',
+      true,
+      'SPRING',
+    ],
     ['the first of two codes', 'x?deep_link_sub1=ONE&deep_link_sub1=TWO', true, 'ONE'],
     ['an empty code', 'x?deep_link_value=login&deep_link_sub1=&a=1', true, null],
     ['a link without a code', 'x?deep_link_value=login', true, null],

@@ -28,8 +28,16 @@ describe('remote option flags', () => {
 
   it.each([
     ['both active', [option('tipping_override', 'x'), option('default_tipping', '18')], true],
-    ['active as text', [option('tipping_override', 'x', 'true'), option('default_tipping', '', 'true')], true],
-    ['one inactive', [option('tipping_override', 'true'), option('default_tipping', '18', false)], false],
+    [
+      'active as text',
+      [option('tipping_override', 'x', 'true'), option('default_tipping', '', 'true')],
+      true,
+    ],
+    [
+      'one inactive',
+      [option('tipping_override', 'true'), option('default_tipping', '18', false)],
+      false,
+    ],
     ['one missing', [option('tipping_override', 'true')], false],
   ])('dynamic tips with %s: %s', (_case, list, enabled) => {
     expect(dynamicTipsEnabled(list)).toBe(enabled);

@@ -10,7 +10,7 @@ import {
   PushNotificationService,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { environment } from '../../config/environment';
+import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { describeError } from '../../services/describe-error';
 import { HAS_CONFIRMED_LOCATION_KEY } from '../../widgets/constants';
 import { ShellState } from '../root/shell-state';
@@ -31,6 +31,7 @@ export interface StartupHost {
 /** The root component's start-up sequence, run once the device bridge is ready. */
 @Injectable({ providedIn: 'root' })
 export class StartupSequenceService implements OnDestroy {
+  private readonly environment = inject(SHELL_ENVIRONMENT);
   private readonly platform = inject(DevicePlatformService);
   private readonly router = inject(Router);
   private readonly appStateSelectors = inject(AppStateSelectors);
@@ -53,22 +54,23 @@ export class StartupSequenceService implements OnDestroy {
 
   async run(host: StartupHost): Promise<void> {
     // The fraud beacon has started with the app already (provideFraudBeacon).
-    if (this.platform.is('hybrid') || environment.trevikEnv === EnvironmentKind.HYBRID_APP) {
+    if (this.platform.is('hybrid') || this.environment.trevikEnv === EnvironmentKind.HYBRID_APP) {
       this.subs.push(...this.deviceListeners.install());
     }
     this.followOnboarding();
-    if (environment.isKiosk && environment.useCustomKioskKeyboard) {
+    if (this.environment.isKiosk && this.environment.useCustomKioskKeyboard) {
       this.kioskKeyboardService.initializeKioskKeyboard();
     }
     await this.cms.loadCMSOptions(() => host.genTabs());
     await this.cms.setMenuOtherData();
-    if (environment.isMobileApp) {
+    if (this.environment.isMobileApp) {
       this.firstNavigation();
       void this.attribution.initAppsFlyer();
       this.attribution.scheduleOpenEvent();
       void this.attribution.sendInstallEvent(this.shell.onBoardingComplete());
     } else {
-      if (environment.isKiosk && environment.useCustomKioskKeyboard) this.himService.testConnect();
+      if (this.environment.isKiosk && this.environment.useCustomKioskKeyboard)
+        this.himService.testConnect();
       if (sessionStorage.getItem(HAS_CONFIRMED_LOCATION_KEY) === null) {
         sessionStorage.setItem(HAS_CONFIRMED_LOCATION_KEY, 'false');
       }
@@ -90,7 +92,9 @@ export class StartupSequenceService implements OnDestroy {
   /** Registers for push when the user allowed it already; asks nothing. */
   async initFCM(): Promise<void> {
     try {
-      if ((await this.pushNotificationService.getPushPermissionStatus()) === PermissionStatus.GRANTED) {
+      if (
+        (await this.pushNotificationService.getPushPermissionStatus()) === PermissionStatus.GRANTED
+      ) {
         await this.pushNotificationService.register();
       }
     } catch (error) {
@@ -107,7 +111,7 @@ export class StartupSequenceService implements OnDestroy {
    * has no onboarding screen, so there it is complete (as the initial value says).
    */
   private followOnboarding(): void {
-    if (!environment.requireOnBoarding || !environment.isMobileApp) {
+    if (!this.environment.requireOnBoarding || !this.environment.isMobileApp) {
       this.shell.onBoardingComplete.set(true);
       return;
     }

@@ -10,7 +10,9 @@ const REWARD_DETAIL_MARK = 'reward-detail';
  * card when its name marks a reward detail and it has at least two description entries; else the
  * standard layout (also for a reward-detail name with too few entries).
  */
-export function alertLayout(content: Pick<AlertContent, 'hasFormField' | 'name' | 'description'>): AlertLayout {
+export function alertLayout(
+  content: Pick<AlertContent, 'hasFormField' | 'name' | 'description'>,
+): AlertLayout {
   if (content.hasFormField === true) return 'favorite-name';
   const isRewardDetail = (content.name ?? '').toLowerCase().includes(REWARD_DETAIL_MARK);
   return isRewardDetail && content.description.length > 1 ? 'reward-detail' : 'standard';

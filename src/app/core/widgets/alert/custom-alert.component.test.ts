@@ -31,7 +31,8 @@ async function openAlert(content: Partial<AlertContent>) {
   });
   TestBed.inject(TranslateService).setTranslation(ENGLISH_LANGUAGE, EnglishTranslations);
   const callback = vi.fn();
-  const fixture: ComponentFixture<CustomAlertComponent> = TestBed.createComponent(CustomAlertComponent);
+  const fixture: ComponentFixture<CustomAlertComponent> =
+    TestBed.createComponent(CustomAlertComponent);
   const alert = fixture.componentInstance;
   alert.content = { title: 'Heads up', description: [], callback, ...content };
   alert.viewWillEnter();
@@ -48,9 +49,21 @@ async function openAlert(content: Partial<AlertContent>) {
 describe('CustomAlertComponent', () => {
   describe('the answers of the standard layout', () => {
     it.each([
-      ['the primary button', '.btn--primary', { confirmed: 1, closed: 1, answer: [true], dismissedWith: false }],
-      ['the secondary button', '.btn--secondary', { confirmed: 0, closed: 1, answer: [false], dismissedWith: false }],
-      ['the X button', '.c-alert__close', { confirmed: 0, closed: 1, answer: null, dismissedWith: false }],
+      [
+        'the primary button',
+        '.btn--primary',
+        { confirmed: 1, closed: 1, answer: [true], dismissedWith: false },
+      ],
+      [
+        'the secondary button',
+        '.btn--secondary',
+        { confirmed: 0, closed: 1, answer: [false], dismissedWith: false },
+      ],
+      [
+        'the X button',
+        '.c-alert__close',
+        { confirmed: 0, closed: 1, answer: null, dismissedWith: false },
+      ],
     ])('%s', async (_case, selector, expected) => {
       const { state, modal, callback, press } = await openAlert({
         button: 'Yes',
@@ -87,14 +100,19 @@ describe('CustomAlertComponent', () => {
 
     it('shows two entries as two bullets of plain text', async () => {
       const { root } = await openAlert({ description: ['<b>One</b>', 'Two'] });
-      expect([...root.querySelectorAll('li')].map((item) => item.textContent)).toEqual(['<b>One</b>', 'Two']);
+      expect([...root.querySelectorAll('li')].map((item) => item.textContent)).toEqual([
+        '<b>One</b>',
+        'Two',
+      ]);
       expect(root.querySelector('.c-alert__description')).toBeNull();
     });
 
     it('without a button and a close button shows only the X, and never the sub-title', async () => {
       const { root } = await openAlert({ subTitle: 'Not here', leadText: 'Lead line' });
       expect(root.querySelectorAll('button')).toHaveLength(1);
-      expect(root.querySelector('.c-alert__close')?.getAttribute('aria-label')).toBe('Close dialog');
+      expect(root.querySelector('.c-alert__close')?.getAttribute('aria-label')).toBe(
+        'Close dialog',
+      );
       expect(root.textContent).not.toContain('Not here');
       expect(root.querySelector('.c-alert__lead')?.textContent).toBe('Lead line');
     });
@@ -102,7 +120,10 @@ describe('CustomAlertComponent', () => {
 
   describe('the favourite-name layout', () => {
     it('with an untouched empty name stores no name, stays open and shows no text', async () => {
-      const { state, callback, root, press } = await openAlert({ hasFormField: true, button: 'Save' });
+      const { state, callback, root, press } = await openAlert({
+        hasFormField: true,
+        button: 'Save',
+      });
       await press('.btn--primary');
       expect(state.setFavoriteName).toHaveBeenCalledWith(null);
       expect(state.confirmAlert).not.toHaveBeenCalled();
@@ -164,9 +185,9 @@ describe('CustomAlertComponent', () => {
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       expect(root.querySelector('.c-alert__pill')?.textContent).toBe('Free Chips');
       expect(root.querySelector('.c-alert__expiry')?.textContent).toBe('Expires 3/7/26');
-      expect((root.querySelector('.c-alert__banner') as HTMLElement).style.backgroundImage).toContain(
-        'https://images.example/chips.png',
-      );
+      expect(
+        (root.querySelector('.c-alert__banner') as HTMLElement).style.backgroundImage,
+      ).toContain('https://images.example/chips.png');
       await press('.c-alert__card app-button button');
       expect(navigate).toHaveBeenCalledWith('/order/my-bag');
       expect(state.confirmAlert).not.toHaveBeenCalled();

@@ -2,7 +2,9 @@ import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@ang
 import { nameValidator } from '@trevik/platform';
 
 /** Passes any value with a character that is not white space (spaces, tabs, line breaks). */
-export const notOnlyWhiteSpace: ValidatorFn = (control: AbstractControl): ValidationErrors | null =>
+export const notOnlyWhiteSpace: ValidatorFn = (
+  control: AbstractControl,
+): ValidationErrors | null =>
   /\S/.test(String(control.value ?? '')) ? null : { whiteSpace: true };
 
 /** The rules of a favourite order's name: required, not only white space, the platform's name rule. */

@@ -7,7 +7,13 @@ import { BackButtonComponent } from './back-button.component';
 
 @Component({
   imports: [BackButtonComponent],
-  template: `<app-back-button type="pdp" locationSlug="downtown" categorySlug="bowls" label="Menu" ariaLabel="Back" />`,
+  template: `<app-back-button
+    type="pdp"
+    locationSlug="downtown"
+    categorySlug="bowls"
+    label="Menu"
+    ariaLabel="Back"
+  />`,
 })
 class BackHost {}
 
@@ -16,7 +22,9 @@ describe('BackButtonComponent', () => {
     const fixture = await renderWidget(BackHost);
     const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
-    const button = (fixture.nativeElement as HTMLElement).querySelector('button') as HTMLButtonElement;
+    const button = (fixture.nativeElement as HTMLElement).querySelector(
+      'button',
+    ) as HTMLButtonElement;
 
     button.click();
     expect(back).toHaveBeenCalledTimes(1);

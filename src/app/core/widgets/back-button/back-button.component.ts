@@ -9,7 +9,12 @@ import { backTarget } from './back-route';
   selector: 'app-back-button',
   imports: [SvgIconComponent],
   template: `
-    <button type="button" class="c-back-button" [attr.aria-label]="ariaLabel() ?? null" (click)="routepage()">
+    <button
+      type="button"
+      class="c-back-button"
+      [attr.aria-label]="ariaLabel() ?? null"
+      (click)="routepage()"
+    >
       <svg-icon class="c-back-button__icon" type="32-back-with-circle" />
       @if (label()) {
         <span class="c-back-button__label">{{ label() }}</span>

@@ -5,10 +5,7 @@ export const BUSY_TEMPLATE = new InjectionToken<Type<unknown>>('BUSY_TEMPLATE');
 
 /** What a busy indicator is bound to: a promise, or a record holding one. */
 export type BusyBinding =
-  | PromiseLike<unknown>
-  | { busy: PromiseLike<unknown> | null | undefined }
-  | null
-  | undefined;
+  PromiseLike<unknown> | { busy: PromiseLike<unknown> | null | undefined } | null | undefined;
 
 /** The promise of a binding, if any. */
 export function busyPromise(binding: BusyBinding): PromiseLike<unknown> | null {

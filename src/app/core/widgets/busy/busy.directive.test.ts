@@ -27,11 +27,15 @@ function deferred() {
 async function renderBusy() {
   TestBed.configureTestingModule({
     imports: [BusyHost],
-    providers: [provideZonelessChangeDetection(), { provide: BUSY_TEMPLATE, useValue: TestOverlay }],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: BUSY_TEMPLATE, useValue: TestOverlay },
+    ],
   });
   const fixture = TestBed.createComponent(BusyHost);
   await fixture.whenStable();
-  const overlays = () => (fixture.nativeElement as HTMLElement).querySelectorAll('test-overlay').length;
+  const overlays = () =>
+    (fixture.nativeElement as HTMLElement).querySelectorAll('test-overlay').length;
   return { fixture, overlays };
 }
 

@@ -1,4 +1,11 @@
-import { ComponentRef, DestroyRef, Directive, Input, ViewContainerRef, inject } from '@angular/core';
+import {
+  ComponentRef,
+  DestroyRef,
+  Directive,
+  Input,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 import { BUSY_TEMPLATE, BusyBinding, busyPromise } from './busy-template';
 
 /**

@@ -67,7 +67,9 @@ describe('ButtonComponent', () => {
   });
 
   it('replaces the look class with its class, and still takes the small look of its type', async () => {
-    const { button } = await renderButton(800, (host) => host.lookOverride.set('c-order-mode__nav__skip'));
+    const { button } = await renderButton(800, (host) =>
+      host.lookOverride.set('c-order-mode__nav__skip'),
+    );
     expect(button.classList).toContain('c-order-mode__nav__skip');
     expect(button.classList).not.toContain('btn--primary');
     expect(button.classList).toContain('btn--primary--sm');

@@ -93,9 +93,6 @@ export class ButtonComponent implements OnInit {
     const width = this.width();
     const small =
       width === null ? null : smallLookClass(this.type(), width, this.adjustBreakpoint());
-    return [
-      ...(this.adjustBorderRadius() ? ['flattened-border'] : []),
-      ...(small ? [small] : []),
-    ];
+    return [...(this.adjustBorderRadius() ? ['flattened-border'] : []), ...(small ? [small] : [])];
   }
 }

@@ -43,7 +43,9 @@ async function renderDropdown(setUp?: (host: DropdownHost) => void) {
 describe('CustomDropdownComponent', () => {
   it('offers the placeholder, then the categories that are not hidden, in order', async () => {
     const { root } = await renderDropdown();
-    const options = [...root.querySelectorAll('ion-select-option')].map((option) => option.textContent?.trim());
+    const options = [...root.querySelectorAll('ion-select-option')].map((option) =>
+      option.textContent?.trim(),
+    );
     expect(options).toEqual(['Full Menu', 'Bowls', 'Drinks']);
   });
 
@@ -80,4 +82,3 @@ describe('CustomDropdownComponent', () => {
     expect(root.querySelectorAll('ion-select-option')).toHaveLength(1);
   });
 });
-

@@ -54,26 +54,31 @@ describe('CustomEmptyStateComponent', () => {
       host.kind.set('no_saved_delivery_address');
       host.extra.set(true);
     });
-    expect(root.querySelector('.c-empty-state__sub-message')?.textContent).toContain('special delivery instructions');
+    expect(root.querySelector('.c-empty-state__sub-message')?.textContent).toContain(
+      'special delivery instructions',
+    );
   });
 
   it.each([
     [800, 'btn--secondary--sm'],
     [1024, 'btn--secondary'],
-  ])('at %s pixels the button looks %s; its press asks for the position and goes nowhere', async (width, look) => {
-    const { fixture, navigate, root } = await renderEmptyState(width, (host) => {
-      host.kind.set('no_locations_turned_on');
-      host.buttonContext.set('Order.enable_location');
-      host.buttonType.set('secondary');
-    });
-    const button = root.querySelector('app-button button') as HTMLButtonElement;
-    expect(button.classList).toContain(look);
-    expect(button.textContent?.trim()).toBe('Enable Location Services');
+  ])(
+    'at %s pixels the button looks %s; its press asks for the position and goes nowhere',
+    async (width, look) => {
+      const { fixture, navigate, root } = await renderEmptyState(width, (host) => {
+        host.kind.set('no_locations_turned_on');
+        host.buttonContext.set('Order.enable_location');
+        host.buttonType.set('secondary');
+      });
+      const button = root.querySelector('app-button button') as HTMLButtonElement;
+      expect(button.classList).toContain(look);
+      expect(button.textContent?.trim()).toBe('Enable Location Services');
 
-    button.click();
-    expect(fixture.componentInstance.prompts).toBe(1);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+      button.click();
+      expect(fixture.componentInstance.prompts).toBe(1);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('leads to the link its user gives, with the navigation state', async () => {
     const { navigate, root } = await renderEmptyState(1280, (host) => {
@@ -84,6 +89,8 @@ describe('CustomEmptyStateComponent', () => {
     const button = root.querySelector('app-button button') as HTMLButtonElement;
     expect(button.textContent?.trim()).toBe('See Menu');
     button.click();
-    expect(navigate).toHaveBeenCalledWith('/location/downtown/menu', { state: { from: 'recents' } });
+    expect(navigate).toHaveBeenCalledWith('/location/downtown/menu', {
+      state: { from: 'recents' },
+    });
   });
 });

@@ -41,7 +41,10 @@ export type EmptyStateLink = string | readonly unknown[];
         {{ textKey('message') | translate }}
       </p>
       @if (extraAddOnMessage()) {
-        <p class="c-empty-state__sub-message" [attr.aria-label]="textKey('sub_message') | translate">
+        <p
+          class="c-empty-state__sub-message"
+          [attr.aria-label]="textKey('sub_message') | translate"
+        >
           {{ textKey('sub_message') | translate }}
         </p>
       }

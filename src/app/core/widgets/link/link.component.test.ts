@@ -44,8 +44,18 @@ describe('LinkComponent', () => {
   });
 
   it.each([
-    ['an outside page in a new tab', 'https://www.zanto.example/contact', false, ['https://www.zanto.example/contact', '_blank', 'noopener,noreferrer']],
-    ['a telephone address in the same page', 'tel:+15555550100', true, ['tel:+15555550100', '_self']],
+    [
+      'an outside page in a new tab',
+      'https://www.zanto.example/contact',
+      false,
+      ['https://www.zanto.example/contact', '_blank', 'noopener,noreferrer'],
+    ],
+    [
+      'a telephone address in the same page',
+      'tel:+15555550100',
+      true,
+      ['tel:+15555550100', '_self'],
+    ],
   ])('opens %s', async (_case, url, samePage, call) => {
     const { open, host } = await pressLink((link) => {
       link.linkUrl.set(url);

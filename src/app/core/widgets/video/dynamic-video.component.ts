@@ -43,11 +43,21 @@ const MOBILE_MAX_WIDTH = 1024;
         [attr.preload]="preload()"
       ></video>
       @if (isPlaying()) {
-        <button type="button" class="dynamic-video__control" aria-label="Pause video" (click)="pause($event)">
+        <button
+          type="button"
+          class="dynamic-video__control"
+          aria-label="Pause video"
+          (click)="pause($event)"
+        >
           <svg-icon type="pause-video-button" />
         </button>
       } @else {
-        <button type="button" class="dynamic-video__control" aria-label="Play video" (click)="play($event)">
+        <button
+          type="button"
+          class="dynamic-video__control"
+          aria-label="Play video"
+          (click)="play($event)"
+        >
           <svg-icon type="play-video-button" />
         </button>
       }
