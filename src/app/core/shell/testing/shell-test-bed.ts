@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
