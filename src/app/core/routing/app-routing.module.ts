@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 import { environment } from '../config/environment';
 import { DevRouteGuard } from './dev-route.guard';
 
@@ -23,36 +23,18 @@ const routes: Routes = [
     data: { title: 'Menu', pageName: 'GlobalMenuLayoutComponent' },
   },
   // Addresses the root component leads to (its first navigation and links that open the app).
-  {
-    path: 'home',
-    title: `Home | ${environment.vendorName}`,
+  ...[
+    ['home', 'Home', 'HomeScreenComponent'],
+    ['order/app-home', 'Welcome', 'OrderModeComponent'],
+    ['menu/:category', 'Menu', 'GlobalMenuLayoutComponent'],
+    ['menu/:category/:product', 'Menu', 'ProductPageComponent'],
+    ['account/:page', 'Account', 'AccountComponent'],
+  ].map(([path, title, pageName]): Route => ({
+    path,
+    title: `${title} | ${environment.vendorName}`,
     loadChildren: placeholder,
-    data: { title: 'Home', pageName: 'HomeScreenComponent' },
-  },
-  {
-    path: 'order/app-home',
-    title: `Welcome | ${environment.vendorName}`,
-    loadChildren: placeholder,
-    data: { title: 'Welcome', pageName: 'OrderModeComponent' },
-  },
-  {
-    path: 'menu/:category',
-    title: `Menu | ${environment.vendorName}`,
-    loadChildren: placeholder,
-    data: { title: 'Menu', pageName: 'GlobalMenuLayoutComponent' },
-  },
-  {
-    path: 'menu/:category/:product',
-    title: `Menu | ${environment.vendorName}`,
-    loadChildren: placeholder,
-    data: { title: 'Menu', pageName: 'ProductPageComponent' },
-  },
-  {
-    path: 'account/:page',
-    title: `Account | ${environment.vendorName}`,
-    loadChildren: placeholder,
-    data: { title: 'Account', pageName: 'AccountComponent' },
-  },
+    data: { title, pageName },
+  })),
   {
     path: 'dev',
     title: `UI Toolkit  | ${environment.vendorName}`,
