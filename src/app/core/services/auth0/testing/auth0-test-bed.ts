@@ -12,6 +12,7 @@ import {
   InAppBrowserObject,
 } from '@trevik/platform/standins';
 import { Observable, Subject, filter } from 'rxjs';
+import { vi } from 'vitest';
 import { environment } from '../../../config/environment';
 import { BrazeService } from '../../../../tracking/messaging/braze.service';
 import { SiftService } from '../../../../tracking/fraud/sift.service';
