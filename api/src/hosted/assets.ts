@@ -12,9 +12,9 @@ h1 { margin: 0 0 1rem; font-size: 1.5rem; line-height: 1.25; }
 .field { margin: 0 0 1rem; }
 .field label { display: block; margin-bottom: 0.25rem; font-weight: 600; }
 .field input:not([type="checkbox"]), .field select { width: 100%; min-height: 44px; padding: 0.5rem 0.75rem; font: inherit; color: inherit; border: 1px solid #6b6b6b; border-radius: 6px; background: #ffffff; }
-.field--check { display: flex; flex-wrap: wrap; align-items: center; gap: 0.5rem; }
-.field--check label { display: inline; margin: 0; font-weight: 400; }
-.field--check input { width: 24px; height: 24px; margin: 0; }
+.field--check { display: flex; flex-wrap: wrap; align-items: flex-start; gap: 0.5rem 0.75rem; }
+.field--check label { flex: 1 1 0; min-width: 0; margin: 0; font-weight: 400; }
+.field--check input { flex: none; width: 24px; height: 24px; margin: 0; }
 .field--check .field-error { flex-basis: 100%; }
 [aria-invalid="true"] { border-color: #b00020; }
 .hint { margin: 0 0 0.25rem; font-size: 0.875rem; color: #4a4a4a; }

@@ -16,17 +16,17 @@ import { Auth0Page } from '../../widgets/constants';
   selector: 'app-placeholder-account-strip',
   imports: [TitleCasePipe, TranslatePipe],
   template: `
-    <nav class="account-strip" [attr.aria-label]="'Common.my_account' | translate">
+    <nav class="account-strip" [attr.aria-label]="'Common.Labels.my_account' | translate">
       @if (user(); as member) {
         <span class="account-strip__greeting">
-          {{ 'Common.hi' | translate }}, {{ member.firstname | titlecase }}
+          {{ 'Common.Labels.hi' | translate }}, {{ member.firstname | titlecase }}
         </span>
         <button type="button" class="account-strip__button" [disabled]="busy()" (click)="logOut()">
-          {{ 'Common.log_out' | translate }}
+          {{ 'Common.Labels.log_out' | translate }}
         </button>
       } @else {
         <button type="button" class="account-strip__button" [disabled]="busy()" (click)="logIn()">
-          {{ 'Common.log_in' | translate }}
+          {{ 'Common.Labels.log_in' | translate }}
         </button>
       }
       @if (error(); as message) {
