@@ -61,7 +61,7 @@ describe('the sign-in callback page', () => {
       const { page, apiHelper, appStateActions, navigated } = enter(query);
       await Promise.resolve();
 
-      expect(navigated).toHaveBeenCalledWith(target);
+      expect(navigated).toHaveBeenCalledWith(target, { replaceUrl: true });
       expect(appStateActions.setRedirect).toHaveBeenCalledWith(null);
       expect(sessionStorage.getItem('nav')).toBeNull();
       expect(sessionStorage.getItem('auth0_logout_called')).toBeNull();

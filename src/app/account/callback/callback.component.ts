@@ -90,9 +90,10 @@ export class CallbackComponent implements OnInit, OnDestroy {
     }
     tabStorage.remove(AUTH0_LOGOUT_CALLED_KEY);
     const saved = tabStorage.get(NAV_KEY) ?? '';
+    // The callback address is replaced: going back must not come here again.
     void this.router
-      .navigateByUrl(wayBackTarget(saved))
-      .catch(() => this.router.navigateByUrl('/'));
+      .navigateByUrl(wayBackTarget(saved), { replaceUrl: true })
+      .catch(() => this.router.navigateByUrl('/', { replaceUrl: true }));
     void this.appStateActions.setRedirect(null);
     tabStorage.remove(NAV_KEY);
     this.endBusy();

@@ -169,6 +169,8 @@ describe('authenticate', () => {
   it('exchanges the code, stores the user with the loyalty account and goes back to the saved page', async () => {
     const { auth0, server, router, accountLogin, sift } = start();
     auth0.saveDeepLinkRedirect('/menu/bowls');
+    await router.navigateByUrl('/oauth/callback?code=the-code&state=the-state');
+    const navigated = vi.spyOn(router, 'navigateByUrl');
     const done = auth0.authenticate('the-code', 'the-state');
     const exchange = server.expectOne(`${API}/profiles/verification`);
     expect(exchange.request.method).toBe('POST');
@@ -196,6 +198,8 @@ describe('authenticate', () => {
       loyaltyProfile: { account: { tierCode: 20 } },
     });
     expect(router.url).toBe('/menu/bowls');
+    // The callback address with its spent code does not stay in the history.
+    expect(navigated).toHaveBeenCalledWith('/menu/bowls', { replaceUrl: true });
     expect(appState().redirect).toBeNull();
     expect(sift.updateUserId).toHaveBeenCalledWith('jane@zanto.test');
     expect(accountLogin).toHaveBeenCalledWith(

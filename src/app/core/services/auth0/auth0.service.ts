@@ -45,6 +45,7 @@ import { hostedPageAddress } from './hosted-page-address';
 import {
   RETURN_TARGET_REGEX,
   ReturnRecord,
+  isCallbackAddress,
   isReturnTarget,
   readReturnRecord,
   wayBackTarget,
@@ -189,7 +190,7 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
     try {
       return await this.createUser(user);
     } catch (error) {
-      void this.apiHelper.apiLogger('error', 'Sign Up Error', JSON.stringify(describeError(error)));
+      this.logFailure('Sign Up Error', error);
       throw error;
     }
   }
@@ -209,11 +210,7 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
     try {
       logoutPage = await this.getLogoutRedirectUrl();
     } catch (error) {
-      void this.apiHelper.apiLogger(
-        'error',
-        'Logout Redirect URL Error',
-        JSON.stringify(describeError(error)),
-      );
+      this.logFailure('Logout Redirect URL Error', error);
       throw error;
     }
     this.localRequestCacheService.cache.clear();
@@ -291,11 +288,7 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
       this.siftService.updateUserId(profile.email);
     } catch (error) {
       console.error('Authentication failed:', describeError(error));
-      void this.apiHelper.apiLogger(
-        'error',
-        'Authentication Error',
-        JSON.stringify(describeError(error)),
-      );
+      this.logFailure('Authentication Error', error);
       throw error;
     }
     await this.zone.run(async () => {
@@ -332,11 +325,7 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
     } catch (error) {
       const landed = this.navigate('/');
       console.error('Exchange Code For Tokens Error', describeError(error));
-      void this.apiHelper.apiLogger(
-        'error',
-        'Exchange Code For Tokens Error',
-        JSON.stringify(describeError(error)),
-      );
+      this.logFailure('Exchange Code For Tokens Error', error);
       await landed;
       this.tellSignInFailed(error);
       return null;
@@ -532,6 +521,11 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
     return on;
   }
 
+  /** A remote log entry of a failure: its safe parts only, never a code, `state` or token. */
+  private logFailure(message: string, error: unknown): void {
+    void this.apiHelper.apiLogger('error', message, JSON.stringify(describeError(error)));
+  }
+
   private tellSignInFailed(error: unknown): void {
     const message =
       this.utilService.extractErrorMessage(error) ??
@@ -543,11 +537,13 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
     );
   }
 
+  /** Leaving a callback address replaces it, so going back never replays its spent code. */
   private async navigate(url: string): Promise<boolean> {
+    const extras = { replaceUrl: isCallbackAddress(this.router.url) };
     try {
-      return await this.router.navigateByUrl(url);
+      return await this.router.navigateByUrl(url, extras);
     } catch {
-      return this.router.navigateByUrl('/');
+      return this.router.navigateByUrl('/', extras);
     }
   }
 

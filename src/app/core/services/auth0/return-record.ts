@@ -7,21 +7,24 @@ export interface ReturnRecord {
 /** An address that begins with "/account" or "/oauth" is never a return target. */
 export const RETURN_TARGET_REGEX = /^(?!\/(account|oauth)).*$/;
 
-/**
- * The second callback route is no return target either: recorded, the way back would land on the
- * callback page again, which has nothing to show without a code.
- */
-const CALLBACK_PATH = /^\/auth0\/callback(?:[/?#]|$)/;
-
 /** Pages whose way back without a code goes home instead (their content belongs to the user). */
 const MEMBER_PAGES = /rewards|confirmation|recents|favorites/;
 
+/** The callback routes, whose addresses carry a code that is spent once the sign-in is done. */
+export function isCallbackAddress(url: string): boolean {
+  return /^\/(oauth|auth0)\/callback(?:[/?#]|$)/.test(url);
+}
+
+/**
+ * Neither callback route is a return target: the first is left out by the rule above, and the
+ * second too, since the way back would land on the callback page again with nothing to show.
+ */
 export function isReturnTarget(url: string | null | undefined): url is string {
   return (
     typeof url === 'string' &&
     RETURN_TARGET_REGEX.test(url) &&
     !url.includes('app-home') &&
-    !CALLBACK_PATH.test(url)
+    !isCallbackAddress(url)
   );
 }
 
