@@ -54,3 +54,5 @@ export * from './loyalty/paytronix-loyalty.service';
 export * from './loyalty/paytronix-loyalty.module';
 export * from './records/loyalty-profile';
 export * from './store/app-state-actions';
+export * from './records/user';
+export * from './sso/sso-provider-base';

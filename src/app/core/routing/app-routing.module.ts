@@ -16,6 +16,20 @@ const routes: Routes = [
     loadChildren: () => import('./placeholder/placeholder-page.module').then((m) => m.PlaceholderPageModule),
     data: { title: 'Menu', pageName: 'GlobalMenuLayoutComponent' },
   },
+  {
+    // The app's own sign-up form, opened while the hosted passwordless sign-up is off.
+    path: 'account/signup',
+    title: `Sign Up | ${environment.vendorName}`,
+    loadChildren: () => import('./placeholder/placeholder-page.module').then((m) => m.PlaceholderPageModule),
+    data: { title: 'Sign Up', pageName: 'SignUpPageComponent' },
+  },
+  // The return addresses of the hosted sign-in pages.
+  ...['oauth/callback', 'auth0/callback'].map((path) => ({
+    path,
+    title: environment.vendorName,
+    loadChildren: () => import('../../account/callback/callback.module').then((m) => m.CallbackdModule),
+    data: { metatags: { robots: '' } },
+  })),
 ];
 
 @NgModule({

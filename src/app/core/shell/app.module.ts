@@ -17,6 +17,7 @@ import {
 } from '@trevik/platform';
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
+import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomTransformer } from '../services/custom-transformer';
 import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { appReducers } from '../state/app-reducers';
@@ -37,6 +38,7 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     TrevikModule.forRoot({
       environment,
       loyaltyProvider: PaytronixLoyaltyService,
+      ssoProvider: Auth0Service,
       pushProviders: [],
       httpInterceptors: configuredHttpInterceptors(),
     }),

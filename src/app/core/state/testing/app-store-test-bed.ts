@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionReducerMap, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -19,7 +19,7 @@ export function setUpAppStore(
   options: {
     appState?: Partial<AppState>;
     localAppState?: Partial<LocalAppState>;
-    providers?: Provider[];
+    providers?: (Provider | EnvironmentProviders)[];
   } = {},
 ) {
   TestBed.configureTestingModule({
