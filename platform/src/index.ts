@@ -61,6 +61,8 @@ export * from './loyalty/paytronix-loyalty.service';
 export * from './loyalty/paytronix-loyalty.module';
 export * from './records/loyalty-profile';
 export * from './store/app-state-actions';
+export * from './records/user';
+export * from './sso/sso-provider-base';
 export * from './alert';
 export * from './services/seo.service';
 export * from './services/kiosk.service';
