@@ -1,9 +1,9 @@
 import { expect, test, type FrameLocator, type Page, type Response } from '@playwright/test';
 import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { pageSettled } from './support/navigation';
+import { PHONE_APP, changeRemoteOptions, openPhoneApp } from './support/phone-app';
 
-/** The phone-app build, served beside the web site. */
-const PHONE_APP = 'http://localhost:4201';
 const JANE = { email: 'jane@zanto.test', password: 'Zanto-Test-1' };
 
 // Journeys sign in as the seeded members and make their own new accounts; none resets the API,
@@ -130,6 +130,12 @@ test('a replayed or forged sign-in answer is refused with a clear message, and t
       message: 'Sign-in could not be completed. Please try again.',
     });
     await page.waitForURL('http://localhost:4200/');
+    // The refusal is told in the alert modal.
+    const alert = page.locator('app-custom-alert');
+    await expect(alert.getByRole('heading', { name: 'Error' }), label).toBeVisible();
+    await expect(alert, label).toContainText('Sign-in could not be completed. Please try again.');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(alert, label).toBeHidden();
     await expect(page.getByRole('heading', { level: 1 }), label).toBeVisible();
     await expectGuest(page);
     await expect(page.locator('app-callback')).toBeHidden();
@@ -180,7 +186,11 @@ test('a new guest creates an account on the hosted pages, enters the e-mailed co
 test('in the phone app the hosted pages open in the in-app browser, which closes on the way back', async ({
   page,
 }, testInfo) => {
-  await page.goto(`${PHONE_APP}/menu`);
+  // A device that finished onboarding, whose start lands on the menu.
+  await changeRemoteOptions(page, { home_screen_recent_items: 'false' });
+  await openPhoneApp(page, '/menu');
+  await expect(page).toHaveURL(`${PHONE_APP}/menu`);
+  await pageSettled(page);
   await expectGuest(page);
 
   await logInButton(page).click();

@@ -4,4 +4,6 @@ export * from './firebase-analytics';
 export * from './appsflyer';
 export * from './braze-plugin';
 export * from './braze-web';
+export * from './device-plugins';
 export * from './secure-storage';
+export * from './cloudflare-notify';

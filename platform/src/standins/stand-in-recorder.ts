@@ -12,6 +12,7 @@ export interface RecordedCall {
 export class StandInRecorder {
   private readonly log: RecordedCall[] = [];
   private readonly behaviours = new Map<string, Record<string, unknown>>();
+  private readonly listeners = new Map<string, Set<(data: unknown) => void>>();
 
   record(name: string, ...args: unknown[]): void {
     this.log.push({ name, args, at: Date.now() });
@@ -32,6 +33,23 @@ export class StandInRecorder {
 
   behaviour<T extends Record<string, unknown>>(name: string): Partial<T> {
     return (this.behaviours.get(name) ?? {}) as Partial<T>;
+  }
+
+  /**
+   * Raises a device event of a stand-in ("App.resume", "App.appUrlOpen" {url}...) as the device
+   * would, so journeys can drive what only a real device produces.
+   */
+  emit(name: string, data?: unknown): void {
+    this.record(`emit:${name}`, data);
+    for (const listener of [...(this.listeners.get(name) ?? [])]) listener(data);
+  }
+
+  /** Listens to the device events of `emit`; gives the function that stops listening. */
+  listen(name: string, listener: (data: unknown) => void): () => void {
+    const listeners = this.listeners.get(name) ?? new Set<(data: unknown) => void>();
+    listeners.add(listener);
+    this.listeners.set(name, listeners);
+    return () => listeners.delete(listener);
   }
 }
 

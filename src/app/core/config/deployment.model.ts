@@ -104,7 +104,9 @@ type DeploymentKey =
   | 'instagramUrl'
   | 'facebookUrl'
   | 'twitterUrl'
-  | 'siftScriptUrl';
+  | 'siftScriptUrl'
+  | 'tagManagerScriptUrl'
+  | 'appsFlyerSmartBannerScriptUrl';
 
 /**
  * What a deployment supplies. The three records below mix deployment data with fixed values,

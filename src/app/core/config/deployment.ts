@@ -150,4 +150,6 @@ export const deployment: DeploymentSettings = {
   facebookUrl: 'https://facebook.example.com/zanto',
   twitterUrl: 'https://twitter.example.com/zanto',
   siftScriptUrl: '',
+  tagManagerScriptUrl: '',
+  appsFlyerSmartBannerScriptUrl: '',
 };

@@ -429,6 +429,10 @@ export interface EnvironmentConfig extends TrevikEnvironment {
   facebookUrl: string;
   twitterUrl: string;
   siftScriptUrl: string;
+  /** The tag manager's container loader; each container id is added as `id`. */
+  tagManagerScriptUrl: string;
+  /** The attribution service's smart-banner loader for the site in a phone's browser. */
+  appsFlyerSmartBannerScriptUrl: string;
 
   // Read by the app but never defined, so they always read as missing (off, or the reader's default)
   supportsSpecialInstructions?: boolean;

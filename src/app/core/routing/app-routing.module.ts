@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 import { environment } from '../config/environment';
+import { DevRouteGuard } from './dev-route.guard';
+
+const placeholder = () =>
+  import('./placeholder/placeholder-page.module').then((m) => m.PlaceholderPageModule);
 
 const routes: Routes = [
   {
@@ -30,6 +34,25 @@ const routes: Routes = [
     loadChildren: () => import('../../account/callback/callback.module').then((m) => m.CallbackdModule),
     data: { metatags: { robots: '' } },
   })),
+  // Addresses the root component leads to (its first navigation and links that open the app).
+  ...[
+    ['home', 'Home', 'HomeScreenComponent'],
+    ['order/app-home', 'Welcome', 'OrderModeComponent'],
+    ['menu/:category', 'Menu', 'GlobalMenuLayoutComponent'],
+    ['menu/:category/:product', 'Menu', 'ProductPageComponent'],
+    ['account/:page', 'Account', 'AccountComponent'],
+  ].map(([path, title, pageName]): Route => ({
+    path,
+    title: `${title} | ${environment.vendorName}`,
+    loadChildren: placeholder,
+    data: { title, pageName },
+  })),
+  {
+    path: 'dev',
+    title: `UI Toolkit  | ${environment.vendorName}`,
+    canActivate: [DevRouteGuard],
+    loadChildren: () => import('../../devtools/dev.module').then((m) => m.DevModule),
+  },
 ];
 
 @NgModule({

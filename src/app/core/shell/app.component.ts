@@ -1,29 +1,185 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  AppStore,
+  DevicePlatformService,
+  DeviceShellService,
+  EventStateActions,
+  GenericEvent,
+  KioskKeyboardService,
+} from '@trevik/platform';
+import { CloudflareNotifyService } from '@trevik/platform/standins';
 import { TranslateService } from '@ngx-translate/core';
-import { EnglishTranslations } from '../i18n/english-translations';
-import { CmsService } from '../services/cms.service';
-import { CustomOptionsApiService } from '../services/custom-options-api.service';
+import { Subscription } from 'rxjs';
+import { SHELL_ENVIRONMENT } from './shell-environment';
+import { ENGLISH_LANGUAGE, EnglishTranslations } from '../i18n/english-translations';
+import { Auth0Service } from '../services/auth0/auth0.service';
+import { CustomUtilService } from '../services/custom-util.service';
+import { AlertRoadService } from './root/alert-road.service';
+import { AppLinksService } from './root/app-links.service';
+import { MemberWatchersService } from './root/member-watchers.service';
+import { NavigationWatchersService } from './root/navigation-watchers.service';
+import { PromotionCodesService } from './root/promotion-codes.service';
+import { ShellState } from './root/shell-state';
+import { AppBrowserService } from './startup/app-browser.service';
+import { NetworkAlertService } from './startup/network-alert.service';
+import { OutsideScriptsService } from './startup/outside-scripts.service';
+import { PromotionSource } from './startup/promotion-code';
+import { StartupSequenceService } from './startup/startup-sequence.service';
 
-/** The root of the app: the page area every route is drawn into. */
+declare global {
+  interface Window {
+    /** Outside production: the latest state tree, for inspection. */
+    __STORE_STATE__?: unknown;
+  }
+}
+
+/**
+ * The root of the app: the shell (navigation bar, page area, tab bar), the start-up sequence it
+ * runs once the device bridge is ready, and the watchers it keeps for the app's whole life. It
+ * is the one place that shows the alerts any part of the app raises.
+ */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `
-    <ion-app>
-      <ion-router-outlet id="main-content"></ion-router-outlet>
-    </ion-app>
-  `,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
-export class AppComponent {
+export class AppComponent implements OnInit, OnDestroy {
+  readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly appStore = inject(AppStore);
+  private readonly translate = inject(TranslateService);
+  private readonly eventStateActions = inject(EventStateActions);
+  private readonly utilService = inject(CustomUtilService);
+  private readonly deviceShellService = inject(DeviceShellService);
+  private readonly platform = inject(DevicePlatformService);
+  private readonly kioskKeyboardService = inject(KioskKeyboardService);
+  private readonly cfNotify = inject(CloudflareNotifyService);
+  private readonly startup = inject(StartupSequenceService);
+  private readonly alertRoad = inject(AlertRoadService);
+  private readonly links = inject(AppLinksService);
+  private readonly members = inject(MemberWatchersService);
+  private readonly navigations = inject(NavigationWatchersService);
+  private readonly promotions = inject(PromotionCodesService);
+  private readonly networkAlert = inject(NetworkAlertService);
+  private readonly outsideScripts = inject(OutsideScriptsService);
+  private readonly browser = inject(AppBrowserService);
+  readonly auth0 = inject(Auth0Service);
+  readonly shell = inject(ShellState);
+
+  readonly isMobileApp = this.environment.isMobileApp;
+  /** Pages change with the UI kit's page animation in the phone app and in kiosk builds. */
+  readonly animatedPages = this.environment.isMobileApp || this.environment.isKiosk;
+  readonly navDrawerOpen = signal(false);
+  /** The tab bar's state; the tab bar fills it in. */
+  readonly showGlobalTabs = signal(false);
+  readonly onBoardingComplete = this.shell.onBoardingComplete;
+  readonly showNavbar = computed(() => !this.isMobileApp || this.onBoardingComplete());
+
+  private readonly subs: Subscription[] = [];
+  private deepLinks: Subscription | null = null;
+
   constructor() {
-    const translate = inject(TranslateService);
-    translate.setTranslation('en', EnglishTranslations);
-    translate.setFallbackLang('en');
-    translate.use('en');
-    // Shared reads asked for at start, until the start-up sequence asks for them itself.
-    inject(CustomOptionsApiService)
-      .getOptions()
-      .subscribe({ error: () => undefined });
-    void inject(CmsService).getContentImages();
+    if (!this.environment.production) {
+      this.subs.push(this.appStore.subscribe((state) => (window.__STORE_STATE__ = state)));
+    }
+    this.translate.setTranslation(ENGLISH_LANGUAGE, EnglishTranslations);
+    this.translate.setFallbackLang(ENGLISH_LANGUAGE);
+    this.translate.use(ENGLISH_LANGUAGE);
+    void this.initializeApp().then(() => this.alertRoad.preloadAlertModal());
+    this.getAlertState();
+    this.subs.push(
+      this.navigations.watchPreviousAddress(),
+      this.navigations.watchQueryPromotions(),
+      this.navigations.watchAttributionLinks(),
+    );
+    if (!this.environment.isMobileApp) this.outsideScripts.initGTM();
+    void this.outsideScripts.setPerimeterX();
+  }
+
+  ngOnInit(): void {
+    if (this.platform.is('mobileweb')) this.outsideScripts.injectScript();
+    this.subs.push(
+      this.navigations.watchNavigations(),
+      this.members.watchSignIn(() => this.genTabs()),
+      this.members.watchBasket(),
+    );
+    this.genTabs();
+    if (this.environment.isMobileApp && this.environment.notifyCloudflareOnRouteChange)
+      this.cfNotify.init();
+  }
+
+  ngOnDestroy(): void {
+    for (const sub of this.subs) sub.unsubscribe();
+    this.deepLinks?.unsubscribe();
+    this.kioskKeyboardService.killSubs();
+    this.deviceShellService.killSubs();
+    this.startup.ngOnDestroy();
+    try {
+      this.networkAlert.removeNetworkListener();
+    } catch {
+      // a listener that cannot be removed is gone with the app
+    }
+  }
+
+  /** Runs the start-up sequence once the device platform is ready. */
+  initializeApp(): Promise<void> {
+    return this.startup.initializeApp({
+      genTabs: () => this.genTabs(),
+      listenForDeepLinks: () => this.listenForDeepLinks(),
+    });
+  }
+
+  get authentication() {
+    return this.shell.authentication();
+  }
+
+  setRedirect(url: string): void {
+    this.navigations.setRedirect(url);
+  }
+
+  setPromotion(source: PromotionSource): Promise<void> {
+    return this.promotions.setPromotion(source);
+  }
+
+  listenForDeepLinks(): void {
+    this.deepLinks ??= this.links.listenForDeepLinks();
+  }
+
+  getAlertState(): void {
+    this.subs.push(this.alertRoad.getAlertState());
+  }
+
+  initSystemAlert(): Promise<void> {
+    return this.alertRoad.initSystemAlert();
+  }
+
+  addNetworkListener(): Promise<void> {
+    return this.networkAlert.addNetworkListener();
+  }
+
+  loadRecentItems(): Promise<void> {
+    return this.members.loadRecentItems();
+  }
+
+  isMobileScreen(): boolean {
+    return this.utilService.isMobileScreen();
+  }
+
+  launchBrowser(url: string, inAppBrowser?: boolean): void {
+    this.browser.launchBrowser(url, inAppBrowser);
+  }
+
+  /** A generic analytics event (used by the tab bar). */
+  fireGTM(event: string, params: Record<string, unknown>): void {
+    this.eventStateActions.genericEvent(new GenericEvent({ event, params }));
+  }
+
+  /** The tabs of the tab bar, regenerated when the user or the remote options change. */
+  genTabs(): void {
+    // The tab bar generates its tabs here.
+  }
+
+  onMobileMenuOpenChange(open: boolean): void {
+    this.navDrawerOpen.set(open);
   }
 }

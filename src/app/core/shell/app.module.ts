@@ -19,6 +19,8 @@ import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
 import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomTransformer } from '../services/custom-transformer';
+import { BusyDirective } from '../widgets/busy/busy.directive';
+import { provideBusyOverlay } from '../widgets/busy/provide-busy-overlay';
 import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { appReducers } from '../state/app-reducers';
 import { ExtendedAppStateActions } from '../state/extended-app-state-actions';
@@ -35,6 +37,8 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,
+    // Only the busy indicator: the shared modules' UI kit would weigh on the first load.
+    BusyDirective,
     TrevikModule.forRoot({
       environment,
       loyaltyProvider: PaytronixLoyaltyService,
@@ -60,7 +64,7 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     // No language is chosen here: choosing one loads its table through the interceptors while the
     // translation service is still being built, and the request cache needs that service. The root
     // component installs the built-in table and picks the language.
-    // Until the root component's start-up takes it over: beacon start and a page view per navigation.
+    // The fraud beacon starts with the app and counts a page view per finished navigation.
     provideFraudBeacon(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
@@ -71,6 +75,7 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     ExtendedAppStateActions,
     { provide: LOGGER_CONFIG, useValue: { level: LogLevel.ERROR, serverLogging: false } },
     provideAppInitializer(() => inject(AppInitService).load()),
+    provideBusyOverlay(),
   ],
   bootstrap: [AppComponent],
 })

@@ -34,8 +34,8 @@ export interface LocalAppState {
   blockContents: { content: CmsContentBlock[] } | null;
   /** Search-engine texts of the brand menu's categories, as the CMS answers them. */
   seoGlobalCategory?: { content: CmsCategorySeo[] } | null;
-  /** Heroes and tiles of the CMS. */
-  contentImage?: CmsContentImage[] | null;
+  /** Heroes and tiles of the CMS, as the CMS answers them: a record whose `content` is the list. */
+  contentImage?: { content?: CmsContentImage[] } | null;
   /** The signed-in user's recently ordered items. */
   recentItems?: RecentProducts | null;
   /** The choices of a recent item the guest edits again, handed to the product page. */

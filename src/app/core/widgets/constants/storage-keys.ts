@@ -1,5 +1,9 @@
 /** Tab-lifetime key, set when an attribution link sends the guest to the login page. */
 export const FROM_APPSFLYER_LINK_TO_LOGIN_KEY = 'fromAppsFlyerLinkToLogin';
+/** Persistent key: "true" once this installation has scheduled its install event. */
+export const INSTALL_EVENT_SENT_KEY = 'installEventSent';
+/** Tab-lifetime key: whether the guest confirmed the restaurant before checkout. */
+export const HAS_CONFIRMED_LOCATION_KEY = 'hasConfirmedLocation';
 
 /** Persistent key, "true" once the one-time swap of older sign-in tokens is behind this installation. */
 export const HAS_MIGRATED_TO_V5_KEY = 'has_migrated_to_v5';

@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { Observable, share } from 'rxjs';
+import {
+  PushNotificationsPlugin,
+  PushNotificationsStandIn,
+  PushReceivePermission,
+} from '../standins/device-plugins';
+import { deviceEvent, isNativeDevice } from './native-device';
+
+/** The device's push bridge (the PushNotifications plug-in; its stand-in in a browser). */
+@Injectable({ providedIn: 'root' })
+export class PushPluginService {
+  private readonly plugin: PushNotificationsPlugin = isNativeDevice()
+    ? PushNotifications
+    : PushNotificationsStandIn;
+
+  /** The device token of each registration. */
+  readonly registration: Observable<{ value: string }> = deviceEvent<{ value: string }>(
+    (listener) => PushNotifications.addListener('registration', listener),
+    'PushNotifications.registration',
+    false,
+  ).pipe(share());
+
+  async checkPermissions(): Promise<PushReceivePermission> {
+    return (await this.plugin.checkPermissions()).receive;
+  }
+
+  async requestPermissions(): Promise<PushReceivePermission> {
+    return (await this.plugin.requestPermissions()).receive;
+  }
+
+  register(): Promise<void> {
+    return this.plugin.register();
+  }
+
+  /** Empties the device's list of delivered notifications. */
+  removeAllDeliveredNotifications(): Promise<void> {
+    return this.plugin.removeAllDeliveredNotifications();
+  }
+}

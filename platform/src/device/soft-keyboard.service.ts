@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+import { Keyboard } from '@capacitor/keyboard';
+import { Observable, map, merge, share } from 'rxjs';
+import { SoftKeyboardPlugin, SoftKeyboardStandIn } from '../standins/device-plugins';
+import { deviceEvent, isNativeDevice } from './native-device';
+
+/**
+ * The soft keyboard (the Keyboard plug-in; recorded by its stand-in in a browser, where journeys
+ * raise "Keyboard.keyboardWillShow" and "Keyboard.keyboardWillHide").
+ */
+@Injectable({ providedIn: 'root' })
+export class SoftKeyboardService {
+  private readonly plugin: SoftKeyboardPlugin = isNativeDevice() ? Keyboard : SoftKeyboardStandIn;
+
+  /** True when the keyboard starts to show, false when it starts to hide. */
+  readonly visibility: Observable<boolean> = merge(
+    deviceEvent<unknown>(
+      (listener) => Keyboard.addListener('keyboardWillShow', listener),
+      'Keyboard.keyboardWillShow',
+      false,
+    ).pipe(map(() => true)),
+    deviceEvent<unknown>(
+      (listener) => Keyboard.addListener('keyboardWillHide', () => listener(undefined)),
+      'Keyboard.keyboardWillHide',
+      false,
+    ).pipe(map(() => false)),
+  ).pipe(share());
+
+  hide(): Promise<void> {
+    return this.plugin.hide();
+  }
+}

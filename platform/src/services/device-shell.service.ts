@@ -1,0 +1,107 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { BehaviorSubject, Observable, Subscription } from 'rxjs';
+import { DevicePlatformService } from '../device/device-platform.service';
+import { SoftKeyboardService } from '../device/soft-keyboard.service';
+import { SystemBrowserService } from '../device/system-browser.service';
+import { AlertContent } from '../records/alert-content';
+import { InAppBrowser } from '../standins/in-app-browser';
+import { AppStateActionTypes } from '../store/app-state-action-types';
+import { AppStore } from '../store/app-store';
+import { VersionOperator, compareVersions } from './compare-versions';
+
+/** Schemes the shell opens: http(s) pages, and telephone and e-mail links. */
+const OPENABLE = /^(https?:|tel:|mailto:)/i;
+
+/** The topmost system alert, which navigations close. */
+export interface SystemAlertHandle {
+  /** Dismisses the topmost system alert; false, without an error, when none is open. */
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * Device helpers of the shell: system alerts, the soft keyboard's state, the forced-update flag,
+ * version comparison and the outside-page opener.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceShellService {
+  private readonly alerts = inject(AlertController);
+  private readonly keyboard = inject(SoftKeyboardService);
+  private readonly platform = inject(DevicePlatformService);
+  private readonly iab = inject(InAppBrowser);
+  private readonly systemBrowser = inject(SystemBrowserService);
+  private readonly store = inject(AppStore);
+
+  /** Set once the installed app is found older than the required version. */
+  updateRequired = false;
+
+  private readonly keyboardState = new BehaviorSubject<boolean>(false);
+  readonly keyboardOpen: Observable<boolean> = this.keyboardState.asObservable();
+  private subs: Subscription[] = [];
+
+  readonly alertController: SystemAlertHandle = {
+    dismiss: async () => {
+      const top = await this.alerts.getTop();
+      return top ? top.dismiss() : false;
+    },
+  };
+
+  /**
+   * Shows alert content as a system alert: the main button answers the content's callback with
+   * true, the close button with false. Texts are shown as text. Closing it clears the alert state.
+   * Resolves when the alert is presented.
+   */
+  async constructSystemAlert(content: AlertContent): Promise<void> {
+    const buttons: { text: string; role?: string; handler: () => void }[] = [];
+    if (content.hasCloseButton && content.closeButton) {
+      buttons.push({
+        text: content.closeButton,
+        role: 'cancel',
+        handler: () => content.callback?.(false),
+      });
+    }
+    buttons.push({ text: content.button || 'OK', handler: () => content.callback?.(true) });
+    const alert = await this.alerts.create({
+      header: content.title || undefined,
+      subHeader: content.subTitle || undefined,
+      message: content.description.join('\n'),
+      cssClass: 'system-alert',
+      backdropDismiss: false,
+      buttons,
+    });
+    void alert
+      .onDidDismiss()
+      .then(() => this.store.dispatch({ type: AppStateActionTypes.CLOSE_ALERT }));
+    await alert.present();
+  }
+
+  /** Follows the soft keyboard in `keyboardOpen` until `killSubs()`. */
+  subscribeToKeyboard(): void {
+    this.subs.push(this.keyboard.visibility.subscribe((open) => this.keyboardState.next(open)));
+  }
+
+  compareVersions(a: string, operator: VersionOperator, b: string): boolean {
+    return compareVersions(a, operator, b);
+  }
+
+  /**
+   * Opens an outside page: in the phone app in the in-app browser, on the web in a new tab
+   * without opener or referrer. Other schemes than http(s), tel: and mailto: open nothing.
+   */
+  launchBrowser(url: string): void {
+    if (!OPENABLE.test(String(url).trim())) {
+      console.warn('Refused to open an address that is not http(s), tel: or mailto:.');
+      return;
+    }
+    if (this.platform.is('hybrid')) {
+      this.iab.create(url, '_blank').show();
+    } else {
+      void this.systemBrowser.open(url);
+    }
+  }
+
+  killSubs(): void {
+    for (const sub of this.subs) sub.unsubscribe();
+    this.subs = [];
+  }
+}

@@ -1,0 +1,4 @@
+export * from './svg-icon.component';
+export * from './cms-data.directive';
+export * from './name-validator';
+export * from './trevik-shared.module';
