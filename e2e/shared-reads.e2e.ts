@@ -1,63 +1,182 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, test, type BrowserContext, type Request } from '@playwright/test';
 import { API_BASE_URL, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
 const OPTION_LIST = `${API_BASE_URL}/content/type/ZantoOption/list`;
 const CONTENT_IMAGES = `${API_BASE_URL}/content/type/ZantoContentImage/list?showAll=true`;
+const PROFILE = `${API_BASE_URL}/profiles/me`;
+/** Jane's seeded ordering token at the API stand-in. */
+const JANE_TOKEN = 'seed-ordering-800001';
+
+const BUILDS = [
+  ['web site', 'http://localhost:4200/'],
+  ['phone app', 'http://localhost:4201/'],
+] as const;
+
+/** Jane signed in on an earlier visit, the token swap behind her. */
+async function signedInBefore(context: BrowserContext): Promise<void> {
+  const stored = JSON.stringify({
+    appState: { authentication: { loyaltyId: '800001', firstname: 'jane', authtoken: JANE_TOKEN } },
+    eventState: {},
+    localAppState: {},
+  });
+  await context.addInitScript((text) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    localStorage.setItem('reduxStore', text);
+    localStorage.setItem('has_migrated_to_v5', 'true');
+    sessionStorage.setItem('e2e-seeded', '1');
+  }, stored);
+}
 
 test.describe('shared CMS reads', () => {
   test.beforeEach(async () => {
     await resetApi();
   });
 
-  test('the option list and the content images are fetched once and survive in-app navigation', async ({
-    page,
-  }, testInfo) => {
-    const reads: Request[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'GET' && [OPTION_LIST, CONTENT_IMAGES].includes(request.url()))
-        reads.push(request);
-    });
-    const answered = Promise.all([
-      page.waitForResponse(OPTION_LIST),
-      page.waitForResponse(CONTENT_IMAGES),
-    ]);
+  for (const [build, address] of BUILDS) {
+    for (const who of ['a guest', 'a signed-in member'] as const) {
+      test(`${build}, ${who}: the option list and the content images are fetched once and survive in-app navigation`, async ({
+        page,
+        context,
+      }, testInfo) => {
+        if (who === 'a signed-in member') await signedInBefore(context);
+        const reads: Request[] = [];
+        const profileReads: Request[] = [];
+        page.on('request', (request) => {
+          if (request.method() !== 'GET') return;
+          if ([OPTION_LIST, CONTENT_IMAGES].includes(request.url())) reads.push(request);
+          if (request.url() === PROFILE) profileReads.push(request);
+        });
+        const answered = Promise.all([
+          page.waitForResponse(OPTION_LIST),
+          page.waitForResponse(CONTENT_IMAGES),
+        ]);
 
-    await page.goto('/');
-    const [options, images] = await answered;
-    expect(options.status()).toBe(200);
-    expect(images.status()).toBe(200);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    // Marks this document, so a full reload (which would start a fresh cache) would show.
-    await page.evaluate(() => Object.assign(window, { journeyDocument: true }));
+        await page.goto(address);
+        const [options, images] = await answered;
+        expect(options.status()).toBe(200);
+        expect(images.status()).toBe(200);
+        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+        // Marks this document, so a full reload (which would start a fresh cache) would show.
+        await page.evaluate(() => Object.assign(window, { journeyDocument: true }));
 
-    // Two in-app navigations: to a second address and back, through the router's history handling.
-    await page.evaluate(() => {
-      history.pushState(null, '', '/?visit=2');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
-    await expect(page).toHaveURL(/\/\?visit=2$/);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+        // Two in-app navigations: to a second address and back, through the router's history handling.
+        await page.evaluate(() => {
+          history.pushState(null, '', '/?visit=2');
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        });
+        await expect(page).toHaveURL(/\/\?visit=2$/);
+        await page.goBack();
+        await expect(page).toHaveURL(/\/$/);
+        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+        await page.waitForLoadState('networkidle');
 
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { journeyDocument?: boolean }).journeyDocument,
-      ),
-    ).toBe(true);
-    expect(reads.map((request) => request.url()).sort()).toEqual(
-      [CONTENT_IMAGES, OPTION_LIST].sort(),
-    );
-    // The cache hints steer the app's cache only; none reaches the server.
-    for (const request of reads) {
-      expect(
-        Object.keys(await request.allHeaders()).filter((name) => name.startsWith('ui-')),
-      ).toEqual([]);
+        expect(
+          await page.evaluate(
+            () => (window as unknown as { journeyDocument?: boolean }).journeyDocument,
+          ),
+        ).toBe(true);
+        // The start-up loader and the root component both ask for the options: one request.
+        expect(reads.map((request) => request.url()).sort()).toEqual(
+          [CONTENT_IMAGES, OPTION_LIST].sort(),
+        );
+        // The cache hints steer the app's cache only; none reaches the server.
+        for (const request of reads) {
+          expect(
+            Object.keys(await request.allHeaders()).filter((name) => name.startsWith('ui-')),
+          ).toEqual([]);
+        }
+        // The member's start took its own path: the profile was refreshed with her token.
+        if (who === 'a signed-in member') {
+          expect(profileReads).toHaveLength(1);
+          expect(await profileReads[0]!.headerValue('Authorization')).toBe(`Bearer ${JANE_TOKEN}`);
+        } else {
+          expect(profileReads).toEqual([]);
+        }
+
+        await expectNoSeriousA11yViolations(page);
+        await page.screenshot({
+          path: testInfo.outputPath('after-navigation.png'),
+          fullPage: true,
+        });
+      });
     }
+  }
+});
 
-    await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: testInfo.outputPath('after-navigation.png'), fullPage: true });
+interface Answer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+test.describe('recent products from the browser', () => {
+  test.beforeEach(async () => {
+    await resetApi();
+  });
+
+  test('a signed-in member’s recent products have the shape the app reads; a guest is refused', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+
+    // Sent from the app's origin, as the app sends it: the API must allow the header cross-origin.
+    const read = (query: string, token: string | null) =>
+      page.evaluate(
+        async ({ url, token }): Promise<Answer> => {
+          const response = await fetch(url, {
+            headers: token ? { Authorization: `Bearer ${token}` } : {},
+          });
+          return { status: response.status, body: await response.json() };
+        },
+        { url: `${API_BASE_URL}/users/recentproducts${query}`, token },
+      );
+
+    const member = await read('', JANE_TOKEN);
+    expect(member.status).toBe(200);
+    expect(member.body['imagepath']).toBe(`${API_BASE_URL}/images/menu/`);
+    const products = member.body['products'] as Record<string, unknown>[];
+    expect(products.length).toBeGreaterThan(0);
+    for (const product of products) {
+      expect(product).toMatchObject({
+        name: expect.any(String),
+        chainproductid: expect.any(Number),
+        quantity: expect.any(Number),
+        timeplaced: expect.stringMatching(/^\d{8} \d{2}:\d{2}$/),
+        deliverymode: expect.any(String),
+        isavailable: expect.any(Boolean),
+        images: expect.any(Array),
+        unavailablehandoffmodes: expect.any(Array),
+      });
+      if ('vendorid' in product) expect(product['vendorid']).toEqual(expect.any(Number));
+      // One flat list: every choice by chain id, none nested.
+      for (const choice of product['choices'] as Record<string, unknown>[]) {
+        expect(choice).toEqual({
+          chainchoiceid: expect.any(Number),
+          name: expect.any(String),
+          quantity: expect.any(Number),
+        });
+      }
+    }
+    // Latest first, as the order-again screens pick the latest item.
+    const times = products.map((product) => String(product['timeplaced']));
+    expect([...times].sort().reverse()).toEqual(times);
+
+    // The item pictures load from the answer's image path.
+    const picture = `${member.body['imagepath']}${products[0]!['imagefilename']}`;
+    expect(await page.evaluate(async (url) => (await fetch(url)).status, picture)).toBe(200);
+
+    // Judged against a delivery basket at Union Station: family meals are never delivered.
+    const atBasket = await read('?vendorid=101&deliverymode=dispatch', JANE_TOKEN);
+    const tacoBar = (atBasket.body['products'] as Record<string, unknown>[]).find(
+      (product) => product['name'] === 'Taco Bar for 4',
+    );
+    expect(tacoBar).toMatchObject({ isavailable: false, unavailablehandoffmodes: ['dispatch'] });
+
+    const guest = await read('', null);
+    expect(guest).toEqual({
+      status: 401,
+      body: { message: expect.any(String), code: 'unauthorized' },
+    });
   });
 });

@@ -5,6 +5,7 @@ import type { CmsContent } from './records/cms.ts';
 import type { PaymentSession } from './records/payments.ts';
 import type { Credentials, Member } from './records/members.ts';
 import type { LiveBasket, RestaurantRecord } from './records/ordering.ts';
+import type { OrderRecord } from './records/orders.ts';
 import { seedBaskets } from './seed/baskets.ts';
 import type { Fault, RemoteLogEntry, TestConfig } from './records/diagnostics.ts';
 import type { EmailOptInSeen } from './records/messaging.ts';
@@ -29,6 +30,12 @@ export interface WorldState {
   baskets: Map<string, LiveBasket>;
   /** Basket line ids are unique across all baskets. */
   nextLineId: number;
+  /**
+   * Placed orders; null until first read after a reset, when the seeded ones are placed
+   * relative to the clock of that moment (domain/orders.ts), so a test that fixes the clock
+   * right after a reset sees them relative to its own "now".
+   */
+  orders: OrderRecord[] | null;
   testConfig: TestConfig;
   /** Per loyalty id, the e-mail opt-in as the messaging service has it. */
   emailOptInSeen: Map<string, EmailOptInSeen>;
@@ -87,6 +94,7 @@ function seed(apiBaseUrl: string): WorldState {
     credentials: seedCredentials(),
     baskets: new Map(seedBaskets.map((basket) => [basket.id, basket])),
     nextLineId: 1000,
+    orders: null,
     testConfig: { brazeExportLagMs: 0 },
     emailOptInSeen: new Map(),
   });

@@ -3,6 +3,7 @@ import type { World } from '../world.ts';
 import { localId } from './local-ids.ts';
 import { optionIndex } from './line-rules.ts';
 import { crossSellsFor } from './cross-sell.ts';
+import { roundCents, toCents, toDollars } from './money.ts';
 import { restaurantView } from './restaurant-view.ts';
 import { addMinutes, formatTime, localTime } from './zoned-time.ts';
 
@@ -14,11 +15,6 @@ const BAG_FEE = { description: 'Bag Fee', note: '', cents: 10 };
 /** Restaurants that charge for bags. */
 const BAG_FEE_RESTAURANTS = new Set([101]);
 const DELIVERY_CHARGE_CENTS = 399;
-
-const toCents = (dollars: number) => Math.round(dollars * 100);
-const toDollars = (cents: number) => cents / 100;
-/** Half up, with a nudge against binary fractions just below a half. */
-const roundCents = (value: number) => Math.round(value * (1 + Number.EPSILON) + Number.EPSILON);
 
 export const isDeliveryMode = (mode: string) => mode === 'dispatch' || mode === 'delivery';
 

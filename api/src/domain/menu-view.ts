@@ -49,9 +49,20 @@ export function isRequiredGroup(group: ChainGroup): boolean {
   return group.mandatory || group.minselects > 0;
 }
 
+/** The product's pictures: its file, and one per image group of the app. */
+export function productImages(product: ChainProduct) {
+  const image = product.image;
+  return {
+    imagefilename: image,
+    categorymobileimagefilename: image && `mobile-${image}`,
+    images: image
+      ? IMAGE_GROUPS.map((groupname) => ({ groupname, filename: `${groupname}-${image}` }))
+      : [],
+  };
+}
+
 export function productView(context: MenuContext, product: ChainProduct, categorySlug: string) {
   const groups = product.groups ?? [];
-  const image = product.image;
   return {
     id: localId('product', context.restaurant.id, product.chainproductid),
     chainproductid: product.chainproductid,
@@ -62,11 +73,7 @@ export function productView(context: MenuContext, product: ChainProduct, categor
     maxcalories: product.maxcalories,
     slug: product.slug,
     category_slug: categorySlug,
-    imagefilename: image,
-    categorymobileimagefilename: image && `mobile-${image}`,
-    images: image
-      ? IMAGE_GROUPS.map((groupname) => ({ groupname, filename: `${groupname}-${image}` }))
-      : [],
+    ...productImages(product),
     minimumquantity: product.minimumquantity ?? 1,
     ...(product.maximumquantity !== null && { maximumquantity: product.maximumquantity ?? 10 }),
     menuitemlabels: product.menuitemlabels ?? [],

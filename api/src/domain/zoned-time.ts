@@ -110,3 +110,12 @@ export function addMinutes(time: LocalTime, minutes: number): LocalTime {
   const rest = total - days * 1440;
   return { ...addDays(time, days), hour: Math.floor(rest / 60), minute: rest % 60 };
 }
+
+/** The instant at which the wall clock in `zone` shows `time`. */
+export function instantOf(time: LocalTime, zone: string): Date {
+  const wallAsUtc = Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute);
+  const shift = (guess: Date) => new Date(wallAsUtc - utcOffsetHours(guess, zone) * 3_600_000);
+  // The second pass takes the offset at the instant found, which differs on a day when
+  // daylight saving starts or ends.
+  return shift(shift(new Date(wallAsUtc)));
+}

@@ -280,6 +280,27 @@ describe('menus', () => {
   });
 });
 
+describe('getModalPopup', () => {
+  it('reads the promotional pop-ups from the CMS and stores nothing', async () => {
+    start();
+    const before = store.getValue();
+    const popups = actions.getModalPopup();
+    const content = [{ isActive: true, header: 'Meet the Power Bowl', cta: '/menu/bowls' }];
+    http.expectOne(`${TEST_API}/content/type/ZantoModalPopup/list`).flush({ content });
+    await expect(popups).resolves.toEqual({ content });
+    expect(store.getValue()).toBe(before);
+  });
+
+  it('rejects with the API error', async () => {
+    start();
+    const popups = actions.getModalPopup();
+    http
+      .expectOne(`${TEST_API}/content/type/ZantoModalPopup/list`)
+      .flush({ message: 'Down' }, { status: 503, statusText: 'Unavailable' });
+    await expect(popups).rejects.toMatchObject({ status: 503, message: 'Down' });
+  });
+});
+
 describe('clearAuthentication', () => {
   it.each([
     [true, null],

@@ -6,7 +6,7 @@ import { ApiError } from '../api/api-error';
 import { ApiHelperService } from '../api/api-helper.service';
 import { LoyaltyProvider, SingleSignOnProvider } from '../config/providers';
 import { LOYALTY_PROVIDER, SSO_PROVIDER, TREVIK_ENVIRONMENT } from '../config/tokens';
-import { TrevikCMSService } from '../cms/trevik-cms.service';
+import { CmsModalPopup, TrevikCMSService } from '../cms/trevik-cms.service';
 import { TrevikLocationService } from '../locations/trevik-location.service';
 import { LoggerService } from '../logging/logger.service';
 import { OloIDPService } from '../ordering/olo-idp.service';
@@ -263,6 +263,13 @@ export class AppStateActions {
     const loaded = new Basket(await this.loadBasket(authentication.basketId));
     this.dispatch(T.SET_BASKET, loaded);
     return loaded;
+  }
+
+  // ---- Content
+
+  /** The CMS's promotional pop-ups, as it lists them; nothing is stored. */
+  getModalPopup(): Promise<{ content: CmsModalPopup[] }> {
+    return this.trevikCMSService.getModalPopup();
   }
 
   // ---- Alerts

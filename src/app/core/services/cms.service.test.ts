@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { CmsContentImage, TrevikCMSService } from '@trevik/platform';
+import { AppStateActions, CmsContentImage } from '@trevik/platform';
 import { CmsPages } from './cms-pages';
 import { CmsService } from './cms.service';
 import { LocalRequestCacheService } from './local-request-cache.service';
@@ -29,7 +29,10 @@ let bed: ServicesTestBed;
 let cms: CmsService;
 
 beforeEach(() => {
-  bed = setUpServices();
+  // Only the pop-up goes through the state actions; the rest of them is not needed here.
+  bed = setUpServices([
+    { provide: AppStateActions, useValue: { getModalPopup: () => Promise.reject() } },
+  ]);
   cms = TestBed.inject(CmsService);
 });
 
@@ -326,7 +329,7 @@ describe('getCMSModal', () => {
 describe('getModalPopup', () => {
   it('is asked once for all callers', async () => {
     const popup = vi
-      .spyOn(TestBed.inject(TrevikCMSService), 'getModalPopup')
+      .spyOn(TestBed.inject(AppStateActions), 'getModalPopup')
       .mockResolvedValue({ content: [{ isActive: true, header: 'Meet the Power Bowl' }] });
 
     const [first, second] = await Promise.all([cms.getModalPopup(), cms.getModalPopup()]);
@@ -337,7 +340,7 @@ describe('getModalPopup', () => {
 
   it('resolves with the error on failure, and the next caller asks again', async () => {
     const popup = vi
-      .spyOn(TestBed.inject(TrevikCMSService), 'getModalPopup')
+      .spyOn(TestBed.inject(AppStateActions), 'getModalPopup')
       .mockRejectedValueOnce({ status: 0, message: 'Offline', error: { message: 'Offline' } })
       .mockResolvedValueOnce({ content: [] });
 
@@ -348,7 +351,7 @@ describe('getModalPopup', () => {
 
   it('is asked again after resetCache', async () => {
     const popup = vi
-      .spyOn(TestBed.inject(TrevikCMSService), 'getModalPopup')
+      .spyOn(TestBed.inject(AppStateActions), 'getModalPopup')
       .mockResolvedValue({ content: [] });
     await cms.getModalPopup();
     cms.resetCache();

@@ -3,11 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import {
   ApiError,
   ApiHelperService,
+  AppStateActions,
   CmsContentImage,
   CmsContentModal,
   CmsList,
   CmsModalPopup,
-  TrevikCMSService,
   toApiError,
 } from '@trevik/platform';
 import { isEmpty } from 'lodash-es';
@@ -30,7 +30,7 @@ export type ModalPopupAnswer = CmsList<CmsModalPopup> | ApiError;
 export class CmsService {
   readonly http = inject(HttpClient);
   readonly apiHelperService = inject(ApiHelperService);
-  readonly trevikCMSService = inject(TrevikCMSService);
+  readonly appStateActions = inject(AppStateActions);
 
   /** The last grouping. */
   pages: CmsPages | null = null;
@@ -87,7 +87,7 @@ export class CmsService {
   /** The promotional pop-up, shared by all callers; a failure resolves with the error and is not kept. */
   getModalPopup(): Promise<ModalPopupAnswer> {
     if (!this.modalPopup) {
-      const shared: Promise<ModalPopupAnswer> = this.trevikCMSService
+      const shared: Promise<ModalPopupAnswer> = this.appStateActions
         .getModalPopup()
         .catch((error: unknown) => {
           if (this.modalPopup === shared) this.modalPopup = null;

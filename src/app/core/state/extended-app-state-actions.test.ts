@@ -11,6 +11,7 @@ import {
 } from '@trevik/platform';
 import { of, throwError } from 'rxjs';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
+import { LocalApiHelperService } from '../services/local-api-helper.service';
 import { ExtendedAppStateActions } from './extended-app-state-actions';
 import { LocalAppState } from './local-app-state';
 import { setUpAppStore } from './testing/app-store-test-bed';
@@ -57,12 +58,14 @@ function start(
     ),
     resetCache: vi.fn(),
   };
+  const localApi = { multiProductByChainId: vi.fn() };
   const store = setUpAppStore({
     appState: options.appState,
     localAppState: options.localAppState,
     providers: [
       { provide: OloOrderingService, useValue: ordering },
       { provide: CustomOptionsApiService, useValue: optionsApi },
+      { provide: LocalApiHelperService, useValue: localApi },
       { provide: SSO_PROVIDER, useValue: { logout } },
       { provide: AppStateActions, useClass: ExtendedAppStateActions },
     ],
@@ -70,7 +73,14 @@ function start(
   const actions = TestBed.inject(AppStateActions) as ExtendedAppStateActions;
   vi.spyOn(actions, 'handleActionError').mockImplementation(() => undefined);
   vi.spyOn(actions.loggerService, 'error').mockImplementation(() => undefined);
-  return { actions, ordering, logout, optionsApi, store: store as AppStore<LocalAppState> };
+  return {
+    actions,
+    ordering,
+    logout,
+    optionsApi,
+    localApi,
+    store: store as AppStore<LocalAppState>,
+  };
 }
 
 describe('ExtendedAppStateActions', () => {
@@ -224,6 +234,72 @@ describe('ExtendedAppStateActions', () => {
       });
       expect(actions.handleActionError).toHaveBeenCalledTimes(1);
       expect(actions.loggerService.error).toHaveBeenCalled();
+    });
+  });
+
+  describe('addProductsByChainIdToBasket', () => {
+    const reorder = {
+      quantity: 1,
+      chainproductid: 2001,
+      name: 'Burrito Bowl',
+      choices: [{ chainchoiceid: 50001, quantity: 1, name: 'Grilled Chicken', choices: [] }],
+    };
+    const updated = {
+      id: 'b1',
+      vendorid: 101,
+      deliverymode: 'pickup',
+      subtotal: 9.25,
+      total: 10.06,
+      products: [{ id: 7, productId: 1010001, name: 'Burrito Bowl', quantity: 1, choices: [] }],
+    };
+
+    it.each([
+      ['everything was added', []],
+      [
+        'a product was not added',
+        [{ message: 'Pumpkin Churros isn’t available at this restaurant.', chainproductid: 2999 }],
+      ],
+    ])(
+      'when %s, stores the updated basket, reloads it and resolves the whole answer',
+      async (_case, errors) => {
+        const { actions, localApi, store } = start({ appState: { basket: basketIn('pickup') } });
+        const answer = { basket: updated, errors };
+        localApi.multiProductByChainId.mockResolvedValue(answer);
+        // The reload is never waited for, so one that does not end changes nothing.
+        const reload = vi.spyOn(actions, 'getBasket').mockReturnValue(new Promise(() => undefined));
+        await expect(
+          actions.addProductsByChainIdToBasket(basketIn('pickup'), reorder),
+        ).resolves.toBe(answer);
+        expect(localApi.multiProductByChainId).toHaveBeenCalledWith(
+          expect.objectContaining({ id: 'b1' }),
+          reorder,
+        );
+        expect(reload).toHaveBeenCalledTimes(1);
+        const stored = store.getValue().appState.basket;
+        expect(stored).toBeInstanceOf(Basket);
+        expect(stored).toMatchObject({ id: 'b1', subtotal: 9.25 });
+        expect(stored?.products[0]?.name).toBe('Burrito Bowl');
+      },
+    );
+
+    it('rejects with the request’s error unchanged and leaves the basket as it was', async () => {
+      const { actions, localApi, store } = start({ appState: { basket: basketIn('pickup') } });
+      const failure = apiError(404, "We couldn't find your bag.");
+      localApi.multiProductByChainId.mockRejectedValue(failure);
+      const reload = vi.spyOn(actions, 'getBasket');
+      const before = store.getValue().appState.basket;
+      await expect(actions.addProductsByChainIdToBasket(before!, reorder)).rejects.toBe(failure);
+      expect(store.getValue().appState.basket).toBe(before);
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it('ignores a failed reload', async () => {
+      const { actions, localApi } = start({ appState: { basket: basketIn('pickup') } });
+      localApi.multiProductByChainId.mockResolvedValue({ basket: updated, errors: [] });
+      vi.spyOn(actions, 'getBasket').mockRejectedValue(apiError(500, 'Down'));
+      await expect(
+        actions.addProductsByChainIdToBasket(basketIn('pickup'), reorder),
+      ).resolves.toMatchObject({ errors: [] });
     });
   });
 

@@ -3,9 +3,11 @@ import { State } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import {
   Action,
+  AddToBasketResult,
   ApiHelperService,
   AppStateActions,
   AppStore,
+  Basket,
   EventStateActions,
   LOYALTY_PROVIDER,
   LoyaltyProvider,
@@ -22,6 +24,8 @@ import {
 } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
+import { LocalApiHelperService } from '../services/local-api-helper.service';
+import { ChainIdBasketProduct } from '../services/local-api-helper.types';
 import { LocalAppActions } from './local-app-actions';
 import { AppRootState } from './local-app-state';
 
@@ -36,7 +40,8 @@ function rejectionOf(error: unknown): unknown {
 /**
  * The app's state actions, provided in place of the platform's everywhere. Signing out also
  * ends the hosted sign-in session and forgets the remote options; menus and option groups are
- * loaded for the basket's handoff mode where the restaurant offers it.
+ * loaded for the basket's handoff mode where the restaurant offers it; reordered products go
+ * into the basket by chain product id.
  */
 @Injectable()
 export class ExtendedAppStateActions extends AppStateActions {
@@ -53,6 +58,7 @@ export class ExtendedAppStateActions extends AppStateActions {
     pushTokenStorageService: PushTokenStorageService,
     @Optional() @Inject(SSO_PROVIDER) trevikSSOProvider: SingleSignOnProvider | null,
     @Optional() @Inject(LOYALTY_PROVIDER) trevikLoyaltyProvider: LoyaltyProvider | null,
+    public localApiHelperService: LocalApiHelperService,
     public localStore: State<AppRootState>,
     public customOptionsApiService: CustomOptionsApiService,
     public localAppActions: LocalAppActions,
@@ -155,6 +161,22 @@ export class ExtendedAppStateActions extends AppStateActions {
     }
     if (dispatch) this.dispatch(AppStateActions.SET_PRODUCT, groups);
     return groups;
+  }
+
+  /**
+   * Adds one product, with its nested choices, to the basket by chain product id and stores the
+   * updated basket. Resolves the whole answer: its `errors` name what the restaurant could not
+   * add. A failed request rejects with its error unchanged.
+   */
+  async addProductsByChainIdToBasket(
+    basket: Pick<Basket, 'id'>,
+    product: ChainIdBasketProduct,
+  ): Promise<AddToBasketResult> {
+    const answer = await this.localApiHelperService.multiProductByChainId(basket, product);
+    // The reload is not waited for: the answer already holds the whole updated basket.
+    void this.getBasket().catch(() => undefined);
+    this.dispatch(AppStateActions.SET_BASKET, new Basket(answer.basket as Partial<Basket>));
+    return answer;
   }
 
   private basketMode(): string | null {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppStore } from '@trevik/platform';
+import { LocalApiHelperService } from '../services/local-api-helper.service';
 import { LocalAppState } from './local-app-state';
 
 type Field = keyof LocalAppState;
@@ -55,6 +56,14 @@ export class LocalAppActions {
   };
 
   private readonly store = inject<AppStore<LocalAppState>>(AppStore);
+  private readonly localApiHelperService = inject(LocalApiHelperService);
+
+  /** Loads the catering rewards and stores them; does not wait (the request never rejects). */
+  getCateringRewards(): void {
+    void this.localApiHelperService
+      .getCateringRewards()
+      .then((rewards) => this.setCateringReward(rewards));
+  }
 
   updateSource(source: LocalAppState['orderSource']): void {
     return this.dispatch(LocalAppActions.UPDATE_SOURCE, source);

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideStore } from '@ngrx/store';
 import { Observable } from 'rxjs';
+import { CateringReward } from '../services/catering-reward';
+import { LocalApiHelperService } from '../services/local-api-helper.service';
 import { LocalAppActions } from './local-app-actions';
 import { LocalAppState, initialLocalAppState } from './local-app-state';
 import { localAppStateReducer } from './local-app-state.reducer';
@@ -72,13 +74,29 @@ describe('localAppStateReducer', () => {
   );
 });
 
+/** A promise that the test settles. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
 describe('LocalAppActions and LocalAppStateSelectors', () => {
   let actions: LocalAppActions;
   let selectors: LocalAppStateSelectors;
 
+  let cateringRewards: ReturnType<typeof deferred<CateringReward[]>>;
+
   beforeEach(() => {
+    cateringRewards = deferred<CateringReward[]>();
     TestBed.configureTestingModule({
-      providers: [provideStore({ localAppState: localAppStateReducer })],
+      providers: [
+        provideStore({ localAppState: localAppStateReducer }),
+        {
+          provide: LocalApiHelperService,
+          useValue: { getCateringRewards: vi.fn(() => cateringRewards.promise) },
+        },
+      ],
     });
     actions = TestBed.inject(LocalAppActions);
     selectors = TestBed.inject(LocalAppStateSelectors);
@@ -124,6 +142,23 @@ describe('LocalAppActions and LocalAppStateSelectors', () => {
     actions.setLocalAppActiveApiOpts(list);
     expect(options.values).toEqual([[], list]);
     options.stop();
+  });
+
+  it('getCateringRewards stores the rewards once they are read, without waiting for them', async () => {
+    const stored = follow('cateringRewards');
+    const chips = new CateringReward({
+      code: 'CAT-CHIPS',
+      label: 'Chips & Salsa Tray',
+      price: 250,
+    });
+    expect(actions.getCateringRewards()).toBeUndefined();
+    expect(TestBed.inject(LocalApiHelperService).getCateringRewards).toHaveBeenCalledTimes(1);
+    expect(stored.values).toEqual([[]]);
+    cateringRewards.resolve([chips]);
+    await cateringRewards.promise;
+    await Promise.resolve();
+    expect(stored.values).toEqual([[], [chips]]);
+    stored.stop();
   });
 
   it('the three CMS setters return nothing, the others the dispatch result', () => {

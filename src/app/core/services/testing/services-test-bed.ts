@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { State } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,9 +29,9 @@ export interface ServicesTestBed {
 
 /**
  * The app's services over a fake server, behind the app's cache interceptor as in the running
- * app, with a state tree that tests can change.
+ * app, with a state tree that tests can change, plus the providers a test replaces.
  */
-export function setUpServices(): ServicesTestBed {
+export function setUpServices(providers: Provider[] = []): ServicesTestBed {
   const state = new BehaviorSubject<RootState>({
     appState: initialAppState,
     eventState: initialEventState,
@@ -46,6 +47,7 @@ export function setUpServices(): ServicesTestBed {
       { provide: State, useValue: state },
       // The conversions only hand the translation service on.
       { provide: TranslateService, useValue: {} },
+      ...providers,
     ],
   });
   return {
