@@ -1,5 +1,7 @@
-import { Component, input } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { SeoService } from '@trevik/platform';
 
 /** Stands in for a page of an area that is not open yet, so every address reaches a page. */
 @Component({
@@ -8,7 +10,7 @@ import { IonContent } from '@ionic/angular';
   template: `
     <ion-content class="placeholder-page">
       <main class="placeholder-page__body" [attr.data-page]="pageName()">
-        <h1>{{ title() }}</h1>
+        <h1>{{ heading() }}</h1>
         <p>This part of ZANTO is coming soon.</p>
       </main>
     </ion-content>
@@ -22,8 +24,15 @@ import { IonContent } from '@ionic/angular';
     }
   `,
 })
-export class PlaceholderPageComponent {
-  readonly title = input('ZANTO');
+export class PlaceholderPageComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly seo = inject(SeoService);
+
+  readonly heading = input('ZANTO');
   /** The class name of the page this one stands in for. */
   readonly pageName = input('');
+
+  ngOnInit(): void {
+    this.seo.addSeoData(this.route.snapshot);
+  }
 }
