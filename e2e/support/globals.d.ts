@@ -8,5 +8,9 @@ interface Number {
 interface Window {
   dataLayer?: unknown[];
   _sift?: unknown[][];
-  __trevikStandIns?: { calls(name?: string): { name: string; args: unknown[] }[] };
+  __trevikStandIns?: {
+    calls(name?: string): { name: string; args: unknown[] }[];
+    setBehaviour(name: string, behaviour: Record<string, unknown>): void;
+    emit(name: string, data?: unknown): void;
+  };
 }

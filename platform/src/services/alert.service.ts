@@ -17,6 +17,8 @@ export class AlertService {
       component,
       componentProps: { content },
       cssClass: 'custom-alert-modal',
+      // The dialog is named after the alert's title for assistive technology.
+      htmlAttributes: { 'aria-label': content.title || 'Alert' },
     });
     await modal.present();
     return modal.onDidDismiss<T>();

@@ -85,7 +85,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.translate.setTranslation(ENGLISH_LANGUAGE, EnglishTranslations);
     this.translate.setFallbackLang(ENGLISH_LANGUAGE);
     this.translate.use(ENGLISH_LANGUAGE);
-    void this.initializeApp();
+    void this.initializeApp().then(() => this.alertRoad.preloadAlertModal());
     this.getAlertState();
     this.subs.push(
       this.navigations.watchPreviousAddress(),

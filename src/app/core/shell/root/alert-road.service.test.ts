@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertContent, AlertService, AppStateActions, DeviceShellService } from '@trevik/platform';
 import { CustomAlertComponent } from '../../widgets/alert/custom-alert.component';
 import { fakeStateActions, setUpShell } from '../testing/shell-test-bed';
-import { AlertRoadService } from './alert-road.service';
+import { ALERT_MODAL_LOADER, AlertRoadService } from './alert-road.service';
 
 /** Each shown alert, by where it went; a modal is answered by the test through `answer`. */
-function start() {
+function start(loadModal?: () => Promise<Type<unknown>>) {
   const shown: { how: 'modal' | 'system'; content: AlertContent; component?: Type<unknown> }[] = [];
   let closeModal: () => void = () => undefined;
   const alertService = {
@@ -24,6 +24,7 @@ function start() {
     providers: [
       { provide: AlertService, useValue: alertService },
       { provide: DeviceShellService, useValue: deviceShell },
+      ...(loadModal ? [{ provide: ALERT_MODAL_LOADER, useValue: loadModal }] : []),
     ],
   });
   const road = TestBed.inject(AlertRoadService);
@@ -112,5 +113,19 @@ describe('the alert road', () => {
     await settle();
     shown[0].content.callback?.(true);
     expect(answer).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the alert as a system alert when the modal’s code cannot be fetched, and tries again next time', async () => {
+    const load = vi
+      .fn<() => Promise<Type<unknown>>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(CustomAlertComponent);
+    const { shown, actions, settle, store } = start(load);
+    await actions.openAlertModalWith('No Internet Connection', 'Text', 'Ok');
+    await settle();
+    store.dispatch({ type: 'CLOSE_ALERT' });
+    await actions.openAlertModalWith('Back online', 'Text', 'Ok');
+    await settle();
+    expect(shown.map((alert) => alert.how)).toEqual(['system', 'modal']);
   });
 });

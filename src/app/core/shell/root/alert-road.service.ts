@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import {
   AlertContent,
   AlertService,
@@ -9,12 +9,17 @@ import {
 import { Subscription, filter } from 'rxjs';
 import { describeError } from '../../services/describe-error';
 
-/** Loads the alert modal's code the first time an alert is shown as a modal. */
-function loadAlertModal(): Promise<Type<unknown>> {
-  return import('../../widgets/alert/custom-alert.component').then(
-    (module) => module.CustomAlertComponent,
-  );
-}
+/** Loads the alert modal's code, which is kept out of the first bundle. */
+export const ALERT_MODAL_LOADER = new InjectionToken<() => Promise<Type<unknown>>>(
+  'ALERT_MODAL_LOADER',
+  {
+    providedIn: 'root',
+    factory: () => () =>
+      import('../../widgets/alert/custom-alert.component').then(
+        (module) => module.CustomAlertComponent,
+      ),
+  },
+);
 
 /**
  * The alert road: every alert any part of the app raises arrives here through the alert state
@@ -26,9 +31,19 @@ export class AlertRoadService {
   private readonly appStateSelectors = inject(AppStateSelectors);
   private readonly alertService = inject(AlertService);
   private readonly deviceShellService = inject(DeviceShellService);
+  private readonly importAlertModal = inject(ALERT_MODAL_LOADER);
 
   /** The content of the alert being shown. */
   alertContent: AlertContent | null = null;
+  private alertModal: Promise<Type<unknown>> | null = null;
+
+  /**
+   * Fetches the alert modal's code ahead of its first use once the app has started, so an alert
+   * raised without a network (the loss of the connection itself) can still be shown.
+   */
+  preloadAlertModal(): void {
+    this.loadAlertModal().catch(() => undefined);
+  }
 
   /** Follows the alert state: each time it opens, shows its content unless a once-only alert was shown. */
   getAlertState(): Subscription {
@@ -57,10 +72,26 @@ export class AlertRoadService {
       await this.deviceShellService.constructSystemAlert(content);
       return;
     }
-    const component = await loadAlertModal();
+    let component: Type<unknown>;
+    try {
+      component = await this.loadAlertModal();
+    } catch {
+      // Without the modal's code the guest still gets the alert, as a system alert.
+      await this.deviceShellService.constructSystemAlert(content);
+      return;
+    }
     void this.alertService.constructAlertModal(content, component).then(
       // A dismissal by the backdrop or the device's back button also ends the alert.
       () => this.appActions.closeAlertModal(),
     );
+  }
+
+  /** The modal's code, loaded once; a failed load is tried again at the next alert. */
+  private loadAlertModal(): Promise<Type<unknown>> {
+    this.alertModal ??= this.importAlertModal().catch((error: unknown) => {
+      this.alertModal = null;
+      throw error;
+    });
+    return this.alertModal;
   }
 }

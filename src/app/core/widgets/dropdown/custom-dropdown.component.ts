@@ -7,12 +7,15 @@ import { compareCategories } from './compare-categories';
 /** Said to assistive technology when neither a category nor a placeholder names the picker. */
 const FALLBACK_LABEL = 'Menu category';
 
-/** The category picker of the menus: a select opened as a popover, in the list's order. */
+/**
+ * The category picker of the menus: a select opened as a popover, in the list's order. Its users
+ * place it in their own list item where it sits in a list.
+ */
 @Component({
   selector: 'custom-dropdown',
   imports: [IonSelect, IonSelectOption, SvgIconComponent],
   template: `
-    <li class="c-dropdown">
+    <div class="c-dropdown">
       <span class="c-dropdown__label" aria-hidden="true">{{ label() }}</span>
       <ion-select
         class="c-dropdown__select"
@@ -29,7 +32,7 @@ const FALLBACK_LABEL = 'Menu category';
         }
       </ion-select>
       <svg-icon class="c-dropdown__arrow" type="24-dropdown" />
-    </li>
+    </div>
   `,
   styleUrl: './custom-dropdown.component.scss',
 })
