@@ -1,3 +1,4 @@
+import { CustomNavbarComponent } from './navbar/custom-navbar.component';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { Injector, NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -38,6 +39,7 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     AppRoutingModule,
     // Only the busy indicator: the shared modules' UI kit would weigh on the first load.
     BusyDirective,
+    CustomNavbarComponent,
     TrevikModule.forRoot({
       environment,
       loyaltyProvider: PaytronixLoyaltyService,

@@ -18,7 +18,13 @@ describe('bag counter', () => {
     ['no basket', null, 0, false, 0],
     ['an empty basket', basket(), 0, false, 0],
     ['two lines', basket(line('Taco', 2), line('Chips')), 3, true, 3],
-    ['utensils among the lines', basket(line('Taco'), line('Include napkins & UTENSILS'), line('Chips')), 3, true, 2],
+    [
+      'utensils among the lines',
+      basket(line('Taco'), line('Include napkins & UTENSILS'), line('Chips')),
+      3,
+      true,
+      2,
+    ],
     ['only the utensils product', basket(line('Include Napkins & Utensils')), 1, false, 0],
   ])('%s', (_name, value, count, shown, number) => {
     expect(basketItemCount(value)).toBe(count);
@@ -35,7 +41,13 @@ describe('bag counter', () => {
     ['no new line', { lastAdded: null }, null],
   ])('animation for %s', (_name, changes, animation) => {
     expect(
-      bagAnimationFor({ reduceMotion: false, lastAdded: line('Taco'), onBagPage: false, previousCount: 0, ...changes }),
+      bagAnimationFor({
+        reduceMotion: false,
+        lastAdded: line('Taco'),
+        onBagPage: false,
+        previousCount: 0,
+        ...changes,
+      }),
     ).toBe(animation);
   });
 });
