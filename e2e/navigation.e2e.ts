@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { PHONE_APP, openPhoneApp } from './support/phone-app';
 
 const MEMBER_STATE = JSON.stringify({
   appState: {
@@ -97,5 +98,38 @@ test.describe('the drawer', () => {
     await drawer.getByRole('link', { name: 'Recent Orders' }).click();
     await expect(page).toHaveURL(/\/order\/recents$/);
     expect(await pageName(page)).toBe('RecentComponent');
+  });
+});
+
+test.describe('onboarding in the phone app', () => {
+  test('a first start shows the slides and Skip leads to the home screen', async ({
+    page,
+  }, testInfo) => {
+    await openPhoneApp(page, '/', false);
+    await expect(page).toHaveURL(`${PHONE_APP}/order/app-home`);
+    await expect(page.getByRole('heading', { name: /Craving Bold/ })).toBeVisible();
+    const dots = page.getByRole('group', { name: 'Slide navigation' });
+    await expect(dots.getByRole('button', { name: 'Go to slide 1 of 3' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('onboarding-1.png') });
+
+    await dots.getByRole('button', { name: 'Go to slide 3 of 3' }).click();
+    await expect(dots.getByRole('button', { name: 'Go to slide 3 of 3' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(page.getByRole('heading', { name: /Earn Rewards/ })).toBeVisible();
+    await expect(dots.getByRole('link', { name: 'Skip' })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('onboarding-3.png') });
+
+    await dots.getByRole('button', { name: 'Go to slide 1 of 3' }).click();
+    await dots.getByRole('link', { name: 'Skip' }).click();
+    await expect(page).toHaveURL(`${PHONE_APP}/home`);
+    await expect
+      .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('reduxStore') ?? '{}')))
+      .toMatchObject({ appState: { mobileAppSettings: { onboardingComplete: true } } });
   });
 });

@@ -64,3 +64,4 @@ export * from './store/app-state-actions';
 export * from './alert';
 export * from './services/seo.service';
 export * from './services/kiosk.service';
+export * from './shell';

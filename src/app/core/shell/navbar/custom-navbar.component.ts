@@ -24,7 +24,6 @@ import {
   SvgIconComponent,
 } from '@trevik/platform';
 import { Subscription, debounceTime, filter } from 'rxjs';
-import { LinkComponent } from '../../widgets/link/link.component';
 import { ButtonComponent } from '../../widgets/button/button.component';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppActions } from '../../state/local-app-actions';
@@ -48,7 +47,7 @@ import { drawerOutsideLinks } from './drawer-links';
 /** The app's navigation bar with its drawer, bag button and account button. */
 @Component({
   selector: 'app-custom-navbar',
-  imports: [RouterLink, TranslatePipe, SvgIconComponent, LinkComponent, ButtonComponent],
+  imports: [RouterLink, TranslatePipe, SvgIconComponent, ButtonComponent],
   templateUrl: './custom-navbar.component.html',
   styleUrl: './custom-navbar.component.scss',
 })
