@@ -44,12 +44,12 @@ test.describe('addresses', () => {
     });
   }
 
-  test('the empty address leads to the finder on a wide window and the menu on a narrow one', async ({
+  test('the empty address leads to the finder on a wide window and the home screen on a narrow one', async ({
     page,
   }) => {
     await page.goto('/');
     const narrow = (page.viewportSize()?.width ?? 1280) < 1024;
-    await expect(page).toHaveURL(narrow ? /\/menu$/ : /\/order$/);
+    await expect(page).toHaveURL(narrow ? /\/home$/ : /\/order$/);
   });
 
   test('a guest opening recent orders is sent to the login page with the address kept', async ({

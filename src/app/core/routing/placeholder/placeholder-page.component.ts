@@ -2,17 +2,22 @@ import { Component, OnInit, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { SeoService } from '@trevik/platform';
+import { CustomFooterComponent } from '../../widgets/footer/custom-footer.component';
+import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
 
 /** Stands in for a page of an area that is not open yet, so every address reaches a page. */
 @Component({
   selector: 'app-placeholder-page',
-  imports: [IonContent],
+  imports: [IonContent, CustomFooterComponent],
   template: `
     <ion-content class="placeholder-page">
       <main class="placeholder-page__body" [attr.data-page]="pageName()">
         <h1>{{ heading() }}</h1>
         <p>This part of ZANTO is coming soon.</p>
       </main>
+      @if (!isMobileApp) {
+        <app-custom-footer />
+      }
     </ion-content>
   `,
   styles: `
@@ -28,6 +33,7 @@ export class PlaceholderPageComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly seo = inject(SeoService);
 
+  readonly isMobileApp = inject(SHELL_ENVIRONMENT).isMobileApp;
   readonly heading = input('ZANTO');
   /** The class name of the page this one stands in for. */
   readonly pageName = input('');

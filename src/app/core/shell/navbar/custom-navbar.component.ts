@@ -20,7 +20,6 @@ import {
   Basket,
   BasketProduct,
   EventStateActions,
-  GenericEvent,
   SvgIconComponent,
 } from '@trevik/platform';
 import { Subscription, debounceTime, filter } from 'rxjs';
@@ -43,6 +42,9 @@ import {
   utensilsLine,
 } from './bag-counter';
 import { drawerOutsideLinks } from './drawer-links';
+import { NavClickSource, navClickEvent } from '../nav-click';
+
+const NAVBAR_SOURCE: NavClickSource = { navType: 'header', componentName: 'CustomNavbarComponent' };
 
 /** The app's navigation bar with its drawer, bag button and account button. */
 @Component({
@@ -258,23 +260,14 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   sendNavClick(linkText: string, linkUrl: string | null): void {
-    const { appState, eventState } = this.store.getValue();
-    const app = this.environment.isMobileApp;
     this.eventStateActions.genericEvent(
-      new GenericEvent({
-        event: 'nav_click',
-        params: {
-          nav_type: 'header',
-          component_name: 'CustomNavbarComponent',
-          component_type: 'header',
-          link_text: linkText,
-          link_id: `header:CustomNavbarComponent:${linkText}`,
-          platform: app ? 'app' : 'web',
-          link_url: app ? null : linkUrl,
-          basket_id: appState.basket?.id ?? 'none',
-          [app ? 'screen_name' : 'page_title']: eventState.pageViewed?.title,
-        },
-      }),
+      navClickEvent(
+        this.store.getValue(),
+        this.environment.isMobileApp,
+        NAVBAR_SOURCE,
+        linkText,
+        linkUrl,
+      ),
     );
   }
 

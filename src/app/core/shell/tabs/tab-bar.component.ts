@@ -9,8 +9,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { AppStateSelectors, AppStore, EventStateActions, GenericEvent } from '@trevik/platform';
+import { AppStateSelectors, AppStore, EventStateActions } from '@trevik/platform';
 import { filter } from 'rxjs';
+import { NavClickSource, navClickEvent } from '../nav-click';
 import { AUTH0_SERVICE } from '../seams/sign-in-busy';
 import { SHELL_ENVIRONMENT } from '../shell-environment';
 import {
@@ -21,6 +22,9 @@ import {
   showGlobalTabs,
   tabTarget,
 } from './tabs';
+
+// The root component owns the tab bar, so its events name it.
+const TAB_BAR_SOURCE: NavClickSource = { navType: 'footer', componentName: 'AppComponent' };
 
 /** The four tabs at the foot of the shell, in the phone app and on windows up to 1024 pixels. */
 @Component({
@@ -129,23 +133,10 @@ export class TabBarComponent {
   }
 
   sendNavClick(linkText: string, path: string): void {
-    const { appState, eventState } = this.store.getValue();
-    const app = this.environment.isMobileApp;
+    const state = this.store.getValue();
+    const target = navClickTarget(path, this.signedIn(), !!state.appState.basket);
     this.eventStateActions.genericEvent(
-      new GenericEvent({
-        event: 'nav_click',
-        params: {
-          nav_type: 'footer',
-          component_name: 'AppComponent',
-          component_type: 'footer',
-          link_text: linkText,
-          link_id: `footer:AppComponent:${linkText}`,
-          platform: app ? 'app' : 'web',
-          link_url: app ? null : navClickTarget(path, this.signedIn(), !!appState.basket),
-          basket_id: appState.basket?.id ?? 'none',
-          [app ? 'screen_name' : 'page_title']: eventState.pageViewed?.title,
-        },
-      }),
+      navClickEvent(state, this.environment.isMobileApp, TAB_BAR_SOURCE, linkText, target),
     );
   }
 }
