@@ -8,6 +8,8 @@ export interface ApiConfig {
   paymentOrigin: string;
   /** Origins the app runs on; CORS answers these and nothing else. */
   appOrigins: string[];
+  /** Return addresses the hosted sign-in and logout pages may send the browser to, compared exactly. */
+  signInRedirectUris: string[];
   /** Value the app sends as `X-Trevik-Client`. */
   apiClientId: string;
   /** CMS client name that prefixes every content type (`ZantoOption`, ...). */
@@ -19,6 +21,12 @@ export interface ApiConfig {
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
+
+// The web site's two callback routes; the phone app's `authConfig.redirectUri` is the first.
+const DEFAULT_SIGN_IN_REDIRECT_URIS = [
+  'http://localhost:4200/oauth/callback',
+  'http://localhost:4200/auth0/callback',
+];
 
 const DEFAULT_APP_ORIGINS = [
   'http://localhost:4200',
@@ -38,6 +46,7 @@ export function loadConfig(env: Env = process.env): ApiConfig {
     apiBaseUrl: `http://localhost:${apiPort}`,
     paymentOrigin: `http://127.0.0.1:${paymentPort}`,
     appOrigins: readList(env['APP_ORIGINS']) ?? DEFAULT_APP_ORIGINS,
+    signInRedirectUris: readList(env['SIGN_IN_REDIRECT_URIS']) ?? DEFAULT_SIGN_IN_REDIRECT_URIS,
     apiClientId: env['API_CLIENT_ID'] || 'zanto-web',
     cmsClient: env['CMS_CLIENT'] || 'Zanto',
     testControl: env['STANDIN_TEST_CONTROL'] !== '0',

@@ -9,6 +9,7 @@ import type { OrderRecord } from './records/orders.ts';
 import { seedBaskets } from './seed/baskets.ts';
 import type { Fault, RemoteLogEntry, TestConfig } from './records/diagnostics.ts';
 import type { EmailOptInSeen } from './records/messaging.ts';
+import { emptySignInState, type SignInState } from './records/sign-in.ts';
 import { contentBlocks } from './seed/cms-blocks.ts';
 import { globalCategories } from './seed/cms-categories.ts';
 import { contentImages } from './seed/cms-images.ts';
@@ -39,6 +40,8 @@ export interface WorldState {
   testConfig: TestConfig;
   /** Per loyalty id, the e-mail opt-in as the messaging service has it. */
   emailOptInSeen: Map<string, EmailOptInSeen>;
+  /** Hosted sign-in transactions, codes, identity sessions and the verification outbox. */
+  signIn: SignInState;
 }
 
 export interface World {
@@ -97,5 +100,6 @@ function seed(apiBaseUrl: string): WorldState {
     orders: null,
     testConfig: { brazeExportLagMs: 0 },
     emailOptInSeen: new Map(),
+    signIn: emptySignInState(),
   });
 }

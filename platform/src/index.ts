@@ -65,3 +65,5 @@ export * from './alert';
 export * from './services/seo.service';
 export * from './services/kiosk.service';
 export * from './shell';
+export * from './records/user';
+export * from './sso/sso-provider-base';

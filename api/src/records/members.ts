@@ -41,6 +41,8 @@ export interface Member {
   accountCode: string;
   /** The member's open basket, named in the profile so a new sign-in can pick it up. */
   basketId: string | null;
+  /** The promotion code the profile holds (given at sign-up or written later); absent when none. */
+  promotion?: string | null;
   /** scrypt hash (salt:hash, hex) of the password; never the password itself. */
   passwordHash: string;
   loyalty: MemberLoyalty;

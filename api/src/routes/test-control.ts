@@ -66,6 +66,11 @@ export function testControlRoutes(world: World): Router {
     res.json(world.state.testConfig);
   });
 
+  // Verification e-mails of the hosted sign-up, the one place their codes can be read.
+  router.get('/outbox', (_req, res) => {
+    res.json({ messages: world.state.signIn.outbox });
+  });
+
   router.get('/log', (_req, res) => {
     res.json({ entries: world.state.remoteLog });
   });

@@ -7,5 +7,9 @@ export interface SingleSignOnProvider {
 
 /** What the platform asks of the loyalty provider (registered as `LOYALTY_PROVIDER`). */
 export interface LoyaltyProvider {
-  getLoyaltyProfile(profile?: unknown, cacheFlag?: boolean): Promise<LoyaltyProfile | null>;
+  /** The member's loyalty account; a profile that carries its own `authtoken` is read with it. */
+  getLoyaltyProfile(
+    profile?: unknown,
+    cacheFlag?: boolean | string,
+  ): Promise<LoyaltyProfile | null>;
 }

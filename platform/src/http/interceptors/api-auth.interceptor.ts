@@ -5,7 +5,10 @@ import { TREVIK_ENVIRONMENT } from '../../config/tokens';
 import { AppStore } from '../../store/app-store';
 import { isApiRequest } from './api-request';
 
-/** First of the chain: names the brand's client and, when signed in, the user on every API request. */
+/**
+ * First of the chain: names the brand's client and, when signed in, the user on every API request.
+ * A request that names its user itself (a sign-in being finished) keeps that user.
+ */
 @Injectable()
 export class ApiAuthInterceptor implements HttpInterceptor {
   private readonly environment = inject(TREVIK_ENVIRONMENT);
@@ -15,7 +18,8 @@ export class ApiAuthInterceptor implements HttpInterceptor {
     if (!isApiRequest(request, this.environment)) return next.handle(request);
     const token = this.store.getValue().appState.authentication?.authtoken;
     const headers: Record<string, string> = { 'X-Trevik-Client': this.environment.apiClientId };
-    if (token) headers['Authorization'] = `Bearer ${token}`;
+    if (token && !request.headers.has('Authorization'))
+      headers['Authorization'] = `Bearer ${token}`;
     return next.handle(request.clone({ setHeaders: headers }));
   }
 }

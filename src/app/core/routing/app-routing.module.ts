@@ -13,7 +13,7 @@ const finder = () =>
 const notFound = () =>
   import('../../menu/not-found/custom-not-found.module').then((m) => m.CustomNotFoundModule);
 const callback = () =>
-  import('../../account/callback/callbackd.module').then((m) => m.CallbackdModule);
+  import('../../account/callback/callback.module').then((m) => m.CallbackdModule);
 const noRobots = seoData(null, { robots: '' });
 
 /** The root table, tried in this order; the first entry that matches the whole address wins. */

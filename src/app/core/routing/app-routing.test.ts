@@ -8,6 +8,7 @@ import {
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Authentication, Restaurant } from '@trevik/platform';
 import { setUpAppStore } from '../state/testing/app-store-test-bed';
+import { CallbackdModule } from '../../account/callback/callback.module';
 import { appRoutes } from './app-routing.module';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
@@ -75,8 +76,6 @@ describe('route tables', () => {
     ['/account/signup', 'SignUpComponent', ''],
     ['/not-found', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
     ['/q/12p', 'DeeplinkComponent', 'Loading... | ZANTO'],
-    ['/oauth/callback', 'CallbackComponent', ''],
-    ['/auth0/callback', 'CallbackComponent', ''],
     ['/no/such/page', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
   ])('%s shows %s titled "%s"', async (url, page, title) => {
     const shown = await open(url);
@@ -116,6 +115,14 @@ describe('route tables', () => {
   ])('%s sets robots %s', async (url, robots) => {
     expect((await open(url)).robots).toBe(robots);
   });
+
+  it.each(['oauth/callback', 'auth0/callback'])(
+    '%s loads the sign-in callback page',
+    async (path) => {
+      const entry = appRoutes.find((route) => route.path === path);
+      expect(await (entry?.loadChildren as () => Promise<unknown>)()).toBe(CallbackdModule);
+    },
+  );
 
   it('sends /menu to the chosen restaurant menu', async () => {
     setUpAppStore({

@@ -109,6 +109,20 @@ describe('getOptions', () => {
   });
 });
 
+describe('isSwitchOn', () => {
+  it.each([
+    ['"true"', { content: [option('deep_links', 'true')] }, true],
+    ['"on"', { content: [option('deep_links', 'on')] }, false],
+    ['absent', { content: [option('menu_reorder', 'true')] }, false],
+    ['in a list that cannot be read', { content: [] }, false],
+  ])('is on only for exactly "true": %s', async (_label, answer, on) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const switched = service.isSwitchOn('deep_links');
+    bed.server.expectOne(OPTIONS_URL).flush(answer);
+    expect(await switched).toBe(on);
+  });
+});
+
 describe('getLoyaltyImgAlt', () => {
   const member = new Authentication({
     loyaltyId: '800001',

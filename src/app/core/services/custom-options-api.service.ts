@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { State } from '@ngrx/store';
 import { ApiHelperService, CacheHint, CmsOption, RootState } from '@trevik/platform';
-import { Observable, catchError, map, shareReplay, throwError } from 'rxjs';
+import { Observable, catchError, firstValueFrom, map, shareReplay, throwError } from 'rxjs';
 import { environment } from '../config/environment';
 import { describeError } from './describe-error';
 import { cmsPath } from './local-api-helper.service';
@@ -72,6 +72,19 @@ export class CustomOptionsApiService {
       );
     this.options$ = shared;
     return shared;
+  }
+
+  /**
+   * Whether the named option is on (its value exactly "true"); off when the list cannot be read,
+   * so a caller that waits on a switch always gets an answer.
+   */
+  async isSwitchOn(name: string): Promise<boolean> {
+    try {
+      const options = await firstValueFrom(this.getOptions());
+      return options.find((option) => option.name === name)?.value === 'true';
+    } catch {
+      return false;
+    }
   }
 
   /** Forgets the shared list (sign-out), so the next caller fetches it anew. */

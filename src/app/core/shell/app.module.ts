@@ -25,6 +25,7 @@ import {
 } from '@trevik/platform';
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
+import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomTransformer } from '../services/custom-transformer';
 import { BusyDirective } from '../widgets/busy/busy.directive';
 import { provideBusyOverlay } from '../widgets/busy/provide-busy-overlay';
@@ -51,6 +52,7 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     TrevikModule.forRoot({
       environment,
       loyaltyProvider: PaytronixLoyaltyService,
+      ssoProvider: Auth0Service,
       pushProviders: [],
       httpInterceptors: configuredHttpInterceptors(),
     }),

@@ -19,7 +19,11 @@ interface Case {
 }
 
 async function decide(c: Case) {
-  window.innerWidth = c.width ?? 1280;
+  Object.defineProperty(window, 'innerWidth', {
+    value: c.width ?? 1280,
+    configurable: true,
+    writable: true,
+  });
   sessionStorage.clear();
   if (c.fromAppsFlyer !== undefined) sessionStorage.setItem('fromAppsFlyer', c.fromAppsFlyer);
   const list: CmsOption[] = Object.entries(c.options ?? {}).map(

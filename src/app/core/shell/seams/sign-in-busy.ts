@@ -1,8 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import type { Authentication } from '@trevik/platform';
+import { Auth0Service } from '../../services/auth0/auth0.service';
 
-/** What the shell asks of the hosted sign-in service (`Auth0Service`). */
+/** What the shell asks of the hosted sign-in service. */
 export interface SignInBusy {
   /** The running sign-in, covered by the busy overlay while it is pending. */
   readonly auth0BusyLoader: PromiseLike<unknown> | null | undefined;
@@ -14,32 +14,8 @@ export interface SignInBusy {
   logout(authentication: Authentication | null | undefined): Promise<unknown>;
 }
 
-/** Tab-lifetime key of the sign-in return record {prev, current}. */
-const NAV_KEY = 'nav';
-
-/**
- * The hosted sign-in service; no sign-in runs until it provides itself here. Until then the
- * return address is kept in the same record the service reads.
- */
+/** The application-wide hosted sign-in service, as the shell's guards and bars use it. */
 export const AUTH0_SERVICE = new InjectionToken<SignInBusy>('AUTH0_SERVICE', {
   providedIn: 'root',
-  factory: () => {
-    const router = inject(Router);
-    return {
-      auth0BusyLoader: null,
-      openAuth0: (kind) => void router.navigateByUrl(`/account/${kind}`),
-      logout: () => Promise.reject(new Error('Signing out is not available.')),
-      saveDeepLinkRedirect: (url) => {
-        let prev: unknown = null;
-        try {
-          prev =
-            (JSON.parse(sessionStorage.getItem(NAV_KEY) ?? 'null') as { current?: unknown } | null)
-              ?.current ?? null;
-        } catch {
-          // An unreadable record is replaced.
-        }
-        sessionStorage.setItem(NAV_KEY, JSON.stringify({ prev, current: url }));
-      },
-    };
-  },
+  factory: () => inject(Auth0Service),
 });

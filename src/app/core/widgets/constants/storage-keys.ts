@@ -15,3 +15,8 @@ export const HAS_MIGRATED_TO_V5_KEY = 'has_migrated_to_v5';
  */
 export const PENDING_EMAIL_OPT_IN_KEY = 'pendingEmailOptIn';
 export const PENDING_EMAIL_OPT_IN_LIFE_MS = 120000;
+
+/** Tab-lifetime key: the sign-in return record {prev, current} as JSON, addresses inside the app. */
+export const NAV_KEY = 'nav';
+/** Tab-lifetime key, "true" while a logout is on its way back from the hosted logout page. */
+export const AUTH0_LOGOUT_CALLED_KEY = 'auth0_logout_called';

@@ -1,0 +1,60 @@
+import { randomUUID } from 'node:crypto';
+import type { Member } from '../records/members.ts';
+import { noteEmailOptIn } from '../routes/messaging-subscriptions.ts';
+import type { World } from '../world.ts';
+import { hashPassword } from './passwords.ts';
+
+/** What a sign-up form gives for a new account. */
+export interface NewMemberDetails {
+  firstname: string;
+  lastname: string;
+  email: string;
+  /** Ten digits. */
+  phone: string;
+  country: 'US' | 'CA';
+  emailOptIn: boolean;
+  password: string;
+  promotion: string | null;
+}
+
+/** Whether an account already uses the e-mail address (compared without regard to case). */
+export function emailTaken(world: World, email: string): boolean {
+  const wanted = email.toLowerCase();
+  return world.state.members.some((member) => member.emailaddress.toLowerCase() === wanted);
+}
+
+/** Creates a new member with an empty loyalty account, as a first-time member has it. */
+export function createMember(world: World, details: NewMemberDetails): Member {
+  const { members } = world.state;
+  const loyaltyId = String(Math.max(800000, ...members.map((m) => Number(m.loyaltyId) || 0)) + 1);
+  const sequence = Number(loyaltyId) - 800000;
+  const member: Member = {
+    loyaltyId,
+    userguid: randomUUID(),
+    userId: 900000 + sequence,
+    firstname: details.firstname,
+    lastname: details.lastname,
+    emailaddress: details.email,
+    phone: details.phone,
+    country: details.country,
+    birthday: null,
+    emailOptIn: details.emailOptIn,
+    favouriteLocationExtrefs: [],
+    accountCode: `ZNT-${loyaltyId}`,
+    basketId: null,
+    promotion: details.promotion,
+    passwordHash: hashPassword(details.password),
+    loyalty: {
+      tierCode: 7,
+      tierLabel: 'Welcome',
+      balances: null,
+      rewards: [],
+      printedCardNumber: `6000${String(sequence).padStart(12, '0')}`,
+      favoriteStore: null,
+      custom1: details.country === 'CA' ? 'Canada' : 'United States',
+    },
+  };
+  members.push(member);
+  noteEmailOptIn(world, loyaltyId, member.emailOptIn);
+  return member;
+}

@@ -1,0 +1,17 @@
+/** The record sent to create a user or to update the signed-in user's profile. */
+export interface User {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  /** Sign-up only. */
+  password?: string;
+  phone?: string;
+  country?: string;
+  emailOptIn?: boolean;
+  promotion?: string | null;
+  /** "YYYY-MM-DD" */
+  birthday?: string | null;
+  favouriteLocationExtrefs?: string[];
+  custom1?: string;
+  trevik?: { emailOptIn?: boolean; dob?: string | null; zipcode?: string };
+}

@@ -1,8 +1,0 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../core/routing/placeholder/placeholder-routes';
-
-@NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('CallbackComponent', 'Signing you in'))],
-})
-export class CallbackdModule {}
