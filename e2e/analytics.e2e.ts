@@ -62,14 +62,16 @@ test.describe('analytics page views', () => {
           (call) => call.args[0],
         ),
       );
+    // The phone app's start goes on to its onboarding screen: its screen view comes last.
     await expect
-      .poll(logged)
-      .toEqual([
-        {
-          name: 'screen_view',
-          params: { screen_name: 'Order Online | ZANTO', screen_class: null, platform: 'app' },
-        },
-      ]);
+      .poll(async () => (await logged()).at(-1))
+      .toEqual({
+        name: 'screen_view',
+        params: { screen_name: 'Welcome | ZANTO', screen_class: null, platform: 'app' },
+      });
+    for (const record of await logged()) {
+      expect(record).toMatchObject({ name: 'screen_view', params: { platform: 'app' } });
+    }
     expect(await page.evaluate(() => window.dataLayer)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Request } from '@playwright/test';
 import { API_BASE_URL, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { pageSettled } from './support/navigation';
 
 const OPTION_LIST = `${API_BASE_URL}/content/type/ZantoOption/list`;
 const CONTENT_IMAGES = `${API_BASE_URL}/content/type/ZantoContentImage/list?showAll=true`;
@@ -8,9 +9,10 @@ const PROFILE = `${API_BASE_URL}/profiles/me`;
 /** Jane's seeded ordering token at the API stand-in. */
 const JANE_TOKEN = 'seed-ordering-800001';
 
+// Where each build's start lands: the phone app goes on to its onboarding screen by itself.
 const BUILDS = [
-  ['web site', 'http://localhost:4200/'],
-  ['phone app', 'http://localhost:4201/'],
+  ['web site', 'http://localhost:4200/', '/'],
+  ['phone app', 'http://localhost:4201/', '/order/app-home'],
 ] as const;
 
 /** Jane signed in on an earlier visit, the token swap behind her. */
@@ -33,7 +35,7 @@ test.describe('shared CMS reads', () => {
     await resetApi();
   });
 
-  for (const [build, address] of BUILDS) {
+  for (const [build, address, landing] of BUILDS) {
     for (const who of ['a guest', 'a signed-in member'] as const) {
       test(`${build}, ${who}: the option list and the content images are fetched once and survive in-app navigation`, async ({
         page,
@@ -56,6 +58,8 @@ test.describe('shared CMS reads', () => {
         const [options, images] = await answered;
         expect(options.status()).toBe(200);
         expect(images.status()).toBe(200);
+        await expect(page).toHaveURL(new URL(landing, address).href);
+        await pageSettled(page);
         await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
         // Marks this document, so a full reload (which would start a fresh cache) would show.
         await page.evaluate(() => Object.assign(window, { journeyDocument: true }));
@@ -67,7 +71,8 @@ test.describe('shared CMS reads', () => {
         });
         await expect(page).toHaveURL(/\/\?visit=2$/);
         await page.goBack();
-        await expect(page).toHaveURL(/\/$/);
+        await expect(page).toHaveURL(new URL(landing, address).href);
+        await pageSettled(page);
         await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
         await page.waitForLoadState('networkidle');
 

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page, type Response } from '@playwright/test';
 import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { pageSettled } from './support/navigation';
 
 /** The phone-app build, served beside the web site. */
 const PHONE_APP = 'http://localhost:4201/';
@@ -140,6 +141,7 @@ for (const [build, address] of [
 
     await page.goto(address);
 
+    await pageSettled(page);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await expect.poll(async () => (await storedTree(page))?.eventState).toEqual({});
     const stored = await storedTree(page);

@@ -1,41 +1,21 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
-import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { TrevikSharedModule } from '@trevik/platform';
 import { LottiePlayerComponent } from './busy/lottie-player.component';
 import { CustomBusyModule } from './custom-busy.module';
-import { CustomSharedModule } from './custom-shared.module';
+import { COMMON_FEATURE_IMPORTS, CustomSharedModule } from './custom-shared.module';
 import { UI_KIT_COMPONENTS } from './ui-kit';
 
+const IMPORTS = [
+  ...COMMON_FEATURE_IMPORTS,
+  TrevikSharedModule,
+  ReactiveFormsModule,
+  LottiePlayerComponent,
+  CustomBusyModule,
+  CustomSharedModule,
+  ...UI_KIT_COMPONENTS,
+];
+
 /** Everything the menus, the bag, checkout and the finder place in their templates. */
-@NgModule({
-  imports: [
-    CommonModule,
-    TrevikSharedModule,
-    FormsModule,
-    ReactiveFormsModule,
-    RouterModule,
-    LottiePlayerComponent,
-    TranslatePipe,
-    TranslateDirective,
-    CustomBusyModule,
-    CustomSharedModule,
-    ...UI_KIT_COMPONENTS,
-  ],
-  exports: [
-    CommonModule,
-    TrevikSharedModule,
-    FormsModule,
-    ReactiveFormsModule,
-    RouterModule,
-    LottiePlayerComponent,
-    TranslatePipe,
-    TranslateDirective,
-    CustomBusyModule,
-    CustomSharedModule,
-    ...UI_KIT_COMPONENTS,
-  ],
-})
+@NgModule({ imports: IMPORTS, exports: IMPORTS })
 export class CustomSharedImportsModule {}

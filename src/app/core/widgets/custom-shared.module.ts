@@ -8,33 +8,27 @@ import { BusyDirective } from './busy/busy.directive';
 import { SHARED_WIDGETS } from './shared-widgets';
 import { UI_KIT_COMPONENTS } from './ui-kit';
 
+/** The framework's template directives, template forms, routing and translation. */
+export const COMMON_FEATURE_IMPORTS = [
+  CommonModule,
+  FormsModule,
+  RouterModule,
+  TranslatePipe,
+  TranslateDirective,
+] as const;
+
+const SHARED = [
+  ...COMMON_FEATURE_IMPORTS,
+  TrevikSharedModule,
+  BusyDirective,
+  ...UI_KIT_COMPONENTS,
+  ...SHARED_WIDGETS,
+];
+
 /**
  * The common imports of a feature: the UI kit, template directives and forms, the busy
  * indicator, the platform's shared widgets, the router, translation and the app's shared
  * widgets. It declares nothing.
  */
-@NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    RouterModule,
-    TranslatePipe,
-    TranslateDirective,
-    TrevikSharedModule,
-    BusyDirective,
-    ...UI_KIT_COMPONENTS,
-    ...SHARED_WIDGETS,
-  ],
-  exports: [
-    CommonModule,
-    FormsModule,
-    RouterModule,
-    TranslatePipe,
-    TranslateDirective,
-    TrevikSharedModule,
-    BusyDirective,
-    ...UI_KIT_COMPONENTS,
-    ...SHARED_WIDGETS,
-  ],
-})
+@NgModule({ imports: SHARED, exports: SHARED })
 export class CustomSharedModule {}

@@ -4,12 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import {
   AppState,
-  AppStateActionTypes as T,
   AppStateActions,
   AppStore,
   DevicePlatformService,
   DeviceKind,
-  alertContentFrom,
 } from '@trevik/platform';
 import { environment } from '../../config/environment';
 import { EnvironmentConfig } from '../../config/environment-config';
@@ -17,60 +15,31 @@ import { LocalAppState } from '../../state/local-app-state';
 import { setUpAppStore } from '../../state/testing/app-store-test-bed';
 import { SHELL_ENVIRONMENT } from '../shell-environment';
 
-type OpenAlertArgs = Parameters<AppStateActions['openAlertModalWith']>;
+/** The state operations the shell calls, as spies that run the platform's own operations. */
+const STORE_OPERATIONS = [
+  'openAlertModalWith',
+  'closeAlertModal',
+  'shownModal',
+  'setRedirect',
+] as const;
+type StoreOperation = (typeof STORE_OPERATIONS)[number];
 
-/** The state actions the shell calls: the alert operations and the redirect change the store. */
+/**
+ * The state actions the shell calls: the alert operations and the redirect change the store
+ * through the platform's own code; the basket refresh answers nothing.
+ */
 export function fakeStateActions(store: () => AppStore) {
-  return {
-    openAlertModalWith: vi.fn(
-      async (
-        ...[
-          title,
-          description,
-          button,
-          subTitle,
-          closeButton,
-          hasCloseButton,
-          hasFormField,
-          callback,
-          ,
-          ,
-          ionAlert,
-          once,
-          forceIonAlert,
-          leadText,
-          name,
-        ]: OpenAlertArgs
-      ) => {
-        store().dispatch({
-          type: T.OPEN_ALERT,
-          payload: alertContentFrom({
-            title,
-            description,
-            button,
-            subTitle,
-            closeButton,
-            hasCloseButton,
-            hasFormField,
-            callback,
-            ionAlert,
-            once,
-            forceIonAlert,
-            leadText,
-            name,
-          }),
-        });
-      },
-    ),
-    closeAlertModal: vi.fn(async () => store().dispatch({ type: T.CLOSE_ALERT })),
-    shownModal: vi.fn(async (name: string) =>
-      store().dispatch({ type: T.SHOWN_MODAL, payload: name }),
-    ),
-    setRedirect: vi.fn(async (url: string | null) =>
-      store().dispatch({ type: T.SET_REDIRECT, payload: url }),
-    ),
-    refreshBasket: vi.fn(async () => null),
-  };
+  const real = Object.create(AppStateActions.prototype) as AppStateActions;
+  Object.defineProperty(real, 'store', { get: store });
+  const spies = Object.fromEntries(
+    STORE_OPERATIONS.map((name) => [
+      name,
+      vi.fn((...args: unknown[]) =>
+        (AppStateActions.prototype[name] as (...all: unknown[]) => unknown).apply(real, args),
+      ),
+    ]),
+  ) as { [K in StoreOperation]: ReturnType<typeof vi.fn<AppStateActions[K]>> };
+  return { ...spies, refreshBasket: vi.fn(async () => null) };
 }
 
 export interface ShellSetUp {

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertBase, CmsDataDirective, SvgIconComponent } from '@trevik/platform';
@@ -19,7 +20,13 @@ export const FAVORITE_NAME_MAX_LENGTH = 24;
  */
 @Component({
   selector: 'app-custom-alert',
-  imports: [ReactiveFormsModule, ButtonComponent, CmsDataDirective, SvgIconComponent],
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    ButtonComponent,
+    CmsDataDirective,
+    SvgIconComponent,
+  ],
   templateUrl: './custom-alert.component.html',
   styleUrl: './custom-alert.component.scss',
 })

@@ -10,7 +10,7 @@ import { LottieOptions, LottiePlayerComponent } from './lottie-player.component'
       <div class="default-busy__animation">
         <app-lottie-player [options]="options" (animationCreated)="animationCreated()" />
       </div>
-      <span class="default-busy__label">Loading</span>
+      <span class="sr-only">Loading</span>
     </div>
   `,
   styleUrl: './default-busy.component.scss',

@@ -42,25 +42,14 @@ const MOBILE_MAX_WIDTH = 1024;
         [attr.playsinline]="playsInline() ? '' : null"
         [attr.preload]="preload()"
       ></video>
-      @if (isPlaying()) {
-        <button
-          type="button"
-          class="dynamic-video__control"
-          aria-label="Pause video"
-          (click)="pause($event)"
-        >
-          <svg-icon type="pause-video-button" />
-        </button>
-      } @else {
-        <button
-          type="button"
-          class="dynamic-video__control"
-          aria-label="Play video"
-          (click)="play($event)"
-        >
-          <svg-icon type="play-video-button" />
-        </button>
-      }
+      <button
+        type="button"
+        class="dynamic-video__control"
+        [attr.aria-label]="isPlaying() ? 'Pause video' : 'Play video'"
+        (click)="isPlaying() ? pause($event) : play($event)"
+      >
+        <svg-icon [type]="isPlaying() ? 'pause-video-button' : 'play-video-button'" />
+      </button>
     </div>
   `,
   styleUrl: './dynamic-video.component.scss',
