@@ -25,8 +25,10 @@ test.describe('analytics page views', () => {
   test('on the web every navigation pushes a page view onto the data layer, an unchanged address none', async ({
     page,
   }, testInfo) => {
-    await page.goto('/');
-    await expect.poll(() => pageViews(page)).toEqual([webPageView('Order Online | ZANTO', '/')]);
+    await page.goto('/order/my-bag');
+    await expect
+      .poll(() => pageViews(page))
+      .toEqual([webPageView('Your Cart | Order Online | ZANTO', '/order/my-bag')]);
     // The service opened the data layer for the guest before the first page view.
     expect(await page.evaluate(() => window.dataLayer?.[0])).toEqual({});
 
@@ -34,23 +36,42 @@ test.describe('analytics page views', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Menu' })).toBeVisible();
     await expect
       .poll(() => pageViews(page))
-      .toEqual([webPageView('Order Online | ZANTO', '/'), webPageView('Menu | ZANTO', '/menu')]);
+      .toEqual([
+        webPageView('Your Cart | Order Online | ZANTO', '/order/my-bag'),
+        webPageView('Menu | ZANTO', '/menu'),
+      ]);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('menu.png'), fullPage: true });
 
     await navigateInApp(page, '/menu');
-    await navigateInApp(page, '/');
+    await navigateInApp(page, '/order/my-bag');
     await expect.poll(() => pageViews(page)).toHaveLength(3);
-    expect((await pageViews(page))[2]).toEqual(webPageView('Order Online | ZANTO', '/'));
+    expect((await pageViews(page))[2]).toEqual(
+      webPageView('Your Cart | Order Online | ZANTO', '/order/my-bag'),
+    );
 
     // Customer messaging heard the same three page views.
     const messaging = await page.evaluate(() =>
       (window.__trevikStandIns?.calls('BrazeWeb.logCustomEvent') ?? []).map((call) => call.args),
     );
     expect(messaging).toEqual([
-      ['page_view', { page_title: 'Order Online | ZANTO', page_location: '/', platform: 'web' }],
+      [
+        'page_view',
+        {
+          page_title: 'Your Cart | Order Online | ZANTO',
+          page_location: '/order/my-bag',
+          platform: 'web',
+        },
+      ],
       ['page_view', { page_title: 'Menu | ZANTO', page_location: '/menu', platform: 'web' }],
-      ['page_view', { page_title: 'Order Online | ZANTO', page_location: '/', platform: 'web' }],
+      [
+        'page_view',
+        {
+          page_title: 'Your Cart | Order Online | ZANTO',
+          page_location: '/order/my-bag',
+          platform: 'web',
+        },
+      ],
     ]);
   });
 

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { PreloadAllModules, RouterModule, Routes, TitleStrategy } from '@angular/router';
 import { environment } from '../config/environment';
 import { DevRouteGuard } from './dev-route.guard';
 import { GlobalMenuGuard } from './guards/global-menu.guard';
 import { RootRedirectGuard } from './guards/root-redirect.guard';
 import { seoData } from './route-seo';
+import { SeoTitleStrategy } from './seo-title-strategy';
 
 const finder = () =>
   import('../../locations/finder/custom-location-finder.module').then(
@@ -78,5 +79,6 @@ export const appRoutes: Routes = [
     }),
   ],
   exports: [RouterModule],
+  providers: [{ provide: TitleStrategy, useClass: SeoTitleStrategy }],
 })
 export class AppRoutingModule {}

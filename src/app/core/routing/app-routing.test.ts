@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRouteSnapshot,
   Router,
+  TitleStrategy,
   provideRouter,
   withComponentInputBinding,
 } from '@angular/router';
@@ -10,6 +11,7 @@ import { Authentication, Restaurant } from '@trevik/platform';
 import { setUpAppStore } from '../state/testing/app-store-test-bed';
 import { CallbackdModule } from '../../account/callback/callback.module';
 import { appRoutes } from './app-routing.module';
+import { SeoTitleStrategy } from './seo-title-strategy';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
@@ -18,7 +20,10 @@ function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
 async function open(url: string, signedIn = false) {
   setUpAppStore({
     appState: signedIn ? { authentication: new Authentication({ loyaltyId: '800001' }) } : {},
-    providers: [provideRouter(appRoutes, withComponentInputBinding())],
+    providers: [
+      provideRouter(appRoutes, withComponentInputBinding()),
+      { provide: TitleStrategy, useClass: SeoTitleStrategy },
+    ],
   });
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
@@ -67,9 +72,9 @@ describe('route tables', () => {
     ['/location/abc/menu/tacos', 'MenuCardGridLayoutComponent', ''],
     ['/location/abc/menu/tacos/veggie', 'LocationProductComponent', ''],
     ['/location/abc/menu/tacos/veggie/77', 'LocationProductComponent', ''],
-    ['/menu', 'GlobalMenuLayoutComponent', ''],
-    ['/menu/tacos', 'GlobalMenuLayoutComponent', ''],
-    ['/menu/tacos/veggie', 'GlobalMenuLayoutComponent', ''],
+    ['/menu', 'GlobalMenuLayoutComponent', 'Menu | ZANTO'],
+    ['/menu/tacos', 'GlobalMenuLayoutComponent', 'Menu | ZANTO'],
+    ['/menu/tacos/veggie', 'GlobalMenuLayoutComponent', 'Menu | ZANTO'],
     ['/menu/sitemap', 'SitemapComponent', ''],
     ['/menu/not-found', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
     ['/account/login', 'SignInComponent', ''],
@@ -127,7 +132,10 @@ describe('route tables', () => {
   it('sends /menu to the chosen restaurant menu', async () => {
     setUpAppStore({
       appState: { selectedLocation: new Restaurant({ slug: 'abc' }) },
-      providers: [provideRouter(appRoutes, withComponentInputBinding())],
+      providers: [
+        provideRouter(appRoutes, withComponentInputBinding()),
+        { provide: TitleStrategy, useClass: SeoTitleStrategy },
+      ],
     });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/menu/tacos?x=1');

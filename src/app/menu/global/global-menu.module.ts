@@ -4,13 +4,15 @@ import { placeholderRoute } from '../../core/routing/placeholder/placeholder-rou
 import { seoData } from '../../core/routing/route-seo';
 
 const routes: Routes = [
-  placeholderRoute('', 'GlobalMenuLayoutComponent', 'Menu'),
+  placeholderRoute('', 'GlobalMenuLayoutComponent', 'Menu', { data: seoData('Menu | ') }),
   placeholderRoute('sitemap', 'SitemapComponent', 'Sitemap'),
   placeholderRoute('not-found', 'CustomDefaultNotFoundComponent', 'Page not found', {
     data: seoData('Page Not Found | '),
   }),
-  placeholderRoute(':category', 'GlobalMenuLayoutComponent', 'Menu'),
-  placeholderRoute(':category/:product', 'GlobalMenuLayoutComponent', 'Menu'),
+  placeholderRoute(':category', 'GlobalMenuLayoutComponent', 'Menu', { data: seoData('Menu | ') }),
+  placeholderRoute(':category/:product', 'GlobalMenuLayoutComponent', 'Menu', {
+    data: seoData('Menu | '),
+  }),
 ];
 
 /** The brand-wide menu, shown before a restaurant is chosen. */

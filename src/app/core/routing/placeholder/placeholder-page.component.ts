@@ -1,7 +1,5 @@
-import { Component, OnInit, inject, input } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { SeoService } from '@trevik/platform';
 import { CustomFooterComponent } from '../../widgets/footer/custom-footer.component';
 import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
 
@@ -29,16 +27,9 @@ import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
     }
   `,
 })
-export class PlaceholderPageComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly seo = inject(SeoService);
-
+export class PlaceholderPageComponent {
   readonly isMobileApp = inject(SHELL_ENVIRONMENT).isMobileApp;
   readonly heading = input('ZANTO');
   /** The class name of the page this one stands in for. */
   readonly pageName = input('');
-
-  ngOnInit(): void {
-    this.seo.addSeoData(this.route.snapshot);
-  }
 }
