@@ -20,7 +20,7 @@ async function signInBeforeLoad(page: Page): Promise<void> {
   }, MEMBER_STATE);
 }
 
-const pageName = (page: Page) => page.locator('main[data-page]').getAttribute('data-page');
+const pageName = (page: Page) => page.locator('main[data-page]:visible').getAttribute('data-page');
 
 test.beforeEach(async () => resetApi());
 
@@ -40,7 +40,7 @@ test.describe('addresses', () => {
   for (const [address, name] of addresses) {
     test(`${address} reaches ${name}`, async ({ page }) => {
       await page.goto(address);
-      await expect(page.locator('main[data-page]')).toHaveAttribute('data-page', name);
+      await expect(page.locator('main[data-page]:visible')).toHaveAttribute('data-page', name);
     });
   }
 

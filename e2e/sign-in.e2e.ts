@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page, type Response } from '@playwright/test';
 import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { openPhoneApp } from './support/phone-app';
 
 /** The phone-app build, served beside the web site. */
 const PHONE_APP = 'http://localhost:4201';
@@ -12,7 +13,7 @@ const JANE = { email: 'jane@zanto.test', password: 'Zanto-Test-1' };
 const verification = (response: Response) =>
   response.url() === `${API_BASE_URL}/profiles/verification`;
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: 'Navigation menu' });
+const drawer = (page: Page) => page.locator('#nav-drawer');
 const accountButton = (page: Page) =>
   page.locator('#navbar').getByRole('button', { name: /^(Log In|Hi, .*!)$/ });
 
@@ -193,7 +194,9 @@ test('a new guest creates an account on the hosted pages, enters the e-mailed co
 test('in the phone app the hosted pages open in the in-app browser, which closes on the way back', async ({
   page,
 }, testInfo) => {
-  await page.goto(`${PHONE_APP}/menu`);
+  // A device that finished onboarding starts on the home screen, where the navigation bar shows.
+  await openPhoneApp(page);
+  await expect(page).toHaveURL(`${PHONE_APP}/home`);
   await expectGuest(page);
 
   await logInButton.click(page);
@@ -206,7 +209,7 @@ test('in the phone app the hosted pages open in the in-app browser, which closes
   await signIn(frame, JANE);
   expect((await exchanged).status()).toBe(200);
   await expect(page.locator('.trevik-iab')).toHaveCount(0);
-  expect(page.url()).toBe(`${PHONE_APP}/menu`);
+  expect(page.url()).toBe(`${PHONE_APP}/home`);
   await expectMember(page, 'Jane');
   await page.screenshot({ path: testInfo.outputPath('2-in-app-signed-in.png'), fullPage: true });
 
@@ -221,5 +224,5 @@ test('in the phone app the hosted pages open in the in-app browser, which closes
   await logoutPage;
   await expectGuest(page);
   await expect(page.locator('.trevik-iab')).toHaveCount(0);
-  expect(page.url()).toBe(`${PHONE_APP}/menu`);
+  expect(page.url()).toBe(`${PHONE_APP}/home`);
 });

@@ -92,21 +92,21 @@ export class CustomFooterComponent {
   ];
   readonly socialLinks: FooterLink[] = [
     {
-      text: 'IG',
+      text: 'Instagram',
       icon: '24-instagram',
       ariaLabel: 'Instagram, opens in new tab',
       url: this.environment.instagramUrl,
       linkText: 'instagram',
     },
     {
-      text: 'FB',
+      text: 'Facebook',
       icon: '24-facebook',
       ariaLabel: 'Facebook, opens in new tab',
       url: this.environment.facebookUrl,
       linkText: 'facebook',
     },
     {
-      text: 'X',
+      text: 'Twitter',
       icon: '24-twitter',
       ariaLabel: 'Twitter, opens in new tab',
       url: this.environment.twitterUrl,
