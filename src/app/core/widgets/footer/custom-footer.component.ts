@@ -21,38 +21,26 @@ const FOOTER_SOURCE: NavClickSource = { navType: 'footer', componentName: 'Custo
   template: `
     <footer class="footer">
       <span class="footer__mark" aria-hidden="true">ZANTO</span>
-      <ul class="footer__pages">
-        @for (link of pageLinks; track link.linkText) {
-          <li>
-            <a
-              [href]="link.url"
-              [attr.target]="app ? null : '_blank'"
-              [attr.rel]="app ? null : 'noopener noreferrer'"
-              [attr.aria-label]="link.ariaLabel"
-              (click)="onClick($event, link)"
-              >{{ link.text }}</a
-            >
-          </li>
-        }
-      </ul>
-      <ul class="footer__social">
-        @for (link of socialLinks; track link.linkText) {
-          <li>
-            <a
-              [href]="link.url"
-              [attr.target]="app ? null : '_blank'"
-              [attr.rel]="app ? null : 'noopener noreferrer'"
-              [attr.aria-label]="link.ariaLabel"
-              (click)="onClick($event, link)"
-              ><svg-icon [type]="link.icon!" /><span
-                class="footer__social-name"
-                aria-hidden="true"
-                >{{ link.text }}</span
-              ></a
-            >
-          </li>
-        }
-      </ul>
+      @for (list of linkLists; track list.name) {
+        <ul [class]="'footer__' + list.name">
+          @for (link of list.links; track link.linkText) {
+            <li>
+              <a
+                [href]="link.url"
+                [attr.target]="app ? null : '_blank'"
+                [attr.rel]="app ? null : 'noopener noreferrer'"
+                [attr.aria-label]="link.ariaLabel"
+                (click)="onClick($event, link)"
+              >
+                @if (link.icon; as icon) {
+                  <svg-icon [type]="icon" />
+                }
+                {{ link.text }}
+              </a>
+            </li>
+          }
+        </ul>
+      }
     </footer>
   `,
   styleUrl: './custom-footer.component.scss',
@@ -112,6 +100,11 @@ export class CustomFooterComponent {
       url: this.environment.twitterUrl,
       linkText: 'twitter',
     },
+  ];
+
+  readonly linkLists = [
+    { name: 'pages', links: this.pageLinks },
+    { name: 'social', links: this.socialLinks },
   ];
 
   onClick(event: Event, link: FooterLink): void {
