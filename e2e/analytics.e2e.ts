@@ -25,10 +25,10 @@ test.describe('analytics page views', () => {
   test('on the web every navigation pushes a page view onto the data layer, an unchanged address none', async ({
     page,
   }, testInfo) => {
-    await page.goto('/order/my-bag');
+    await page.goto('/not-found');
     await expect
       .poll(() => pageViews(page))
-      .toEqual([webPageView('Your Cart | Order Online | ZANTO', '/order/my-bag')]);
+      .toEqual([webPageView('Page Not Found | ZANTO', '/not-found')]);
     // The service opened the data layer for the guest before the first page view.
     expect(await page.evaluate(() => window.dataLayer?.[0])).toEqual({});
 
@@ -37,18 +37,16 @@ test.describe('analytics page views', () => {
     await expect
       .poll(() => pageViews(page))
       .toEqual([
-        webPageView('Your Cart | Order Online | ZANTO', '/order/my-bag'),
+        webPageView('Page Not Found | ZANTO', '/not-found'),
         webPageView('Menu | ZANTO', '/menu'),
       ]);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('menu.png'), fullPage: true });
 
     await navigateInApp(page, '/menu');
-    await navigateInApp(page, '/order/my-bag');
+    await navigateInApp(page, '/not-found');
     await expect.poll(() => pageViews(page)).toHaveLength(3);
-    expect((await pageViews(page))[2]).toEqual(
-      webPageView('Your Cart | Order Online | ZANTO', '/order/my-bag'),
-    );
+    expect((await pageViews(page))[2]).toEqual(webPageView('Page Not Found | ZANTO', '/not-found'));
 
     // Customer messaging heard the same three page views.
     const messaging = await page.evaluate(() =>
@@ -58,8 +56,8 @@ test.describe('analytics page views', () => {
       [
         'page_view',
         {
-          page_title: 'Your Cart | Order Online | ZANTO',
-          page_location: '/order/my-bag',
+          page_title: 'Page Not Found | ZANTO',
+          page_location: '/not-found',
           platform: 'web',
         },
       ],
@@ -67,8 +65,8 @@ test.describe('analytics page views', () => {
       [
         'page_view',
         {
-          page_title: 'Your Cart | Order Online | ZANTO',
-          page_location: '/order/my-bag',
+          page_title: 'Page Not Found | ZANTO',
+          page_location: '/not-found',
           platform: 'web',
         },
       ],
@@ -88,7 +86,7 @@ test.describe('analytics page views', () => {
       .poll(async () => (await logged()).at(-1))
       .toEqual({
         name: 'screen_view',
-        params: { screen_name: 'Welcome | ZANTO', screen_class: null, platform: 'app' },
+        params: { screen_name: 'App Home | ZANTO', screen_class: null, platform: 'app' },
       });
     for (const record of await logged()) {
       expect(record).toMatchObject({ name: 'screen_view', params: { platform: 'app' } });

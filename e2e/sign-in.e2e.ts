@@ -134,7 +134,9 @@ test('a replayed or forged sign-in answer is refused with a clear message, and t
     const refused = page.waitForResponse(verification);
     await page.goto(address);
     if (label === 'replayed') {
-      await expect(page.getByRole('status')).toHaveText('Please wait…');
+      await expect(page.getByRole('status').filter({ hasText: 'Please wait' })).toHaveText(
+        'Please wait…',
+      );
       await expectNoSeriousA11yViolations(page);
       await page.screenshot({ path: testInfo.outputPath('callback-busy.png'), fullPage: true });
     }
