@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { pageSettled } from './support/navigation';
 import { PHONE_APP, openPhoneApp } from './support/phone-app';
 
 const MEMBER_STATE = JSON.stringify({
@@ -20,7 +21,12 @@ async function signInBeforeLoad(page: Page): Promise<void> {
   }, MEMBER_STATE);
 }
 
-const pageName = (page: Page) => page.locator('main[data-page]:visible').getAttribute('data-page');
+const shownPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) main[data-page]');
+async function pageName(page: Page) {
+  await pageSettled(page);
+  return shownPage(page).getAttribute('data-page');
+}
 
 test.beforeEach(async () => resetApi());
 
@@ -40,7 +46,7 @@ test.describe('addresses', () => {
   for (const [address, name] of addresses) {
     test(`${address} reaches ${name}`, async ({ page }) => {
       await page.goto(address);
-      await expect(page.locator('main[data-page]:visible')).toHaveAttribute('data-page', name);
+      await expect(shownPage(page)).toHaveAttribute('data-page', name);
     });
   }
 

@@ -145,7 +145,8 @@ test('a replayed or forged sign-in answer is refused with a clear message, and t
     expect(await answer.json(), label).toMatchObject({
       message: 'Sign-in could not be completed. Please try again.',
     });
-    await page.waitForURL('http://localhost:4200/');
+    // The empty address leads on to the start page of the screen size.
+    await page.waitForURL(/^http:\/\/localhost:4200\/(home|order)$/);
     await expect(page.getByRole('heading', { level: 1 }), label).toBeVisible();
     await expectGuest(page);
     await expect(page.locator('app-callback')).toBeHidden();
