@@ -1,10 +1,9 @@
 import { expect, test, type FrameLocator, type Page, type Response } from '@playwright/test';
 import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhoneApp } from './support/phone-app';
+import { pageSettled } from './support/navigation';
+import { PHONE_APP, changeRemoteOptions, openPhoneApp } from './support/phone-app';
 
-/** The phone-app build, served beside the web site. */
-const PHONE_APP = 'http://localhost:4201';
 const JANE = { email: 'jane@zanto.test', password: 'Zanto-Test-1' };
 
 // Journeys sign in as the seeded members and make their own new accounts; none resets the API,
@@ -147,6 +146,12 @@ test('a replayed or forged sign-in answer is refused with a clear message, and t
     });
     // The empty address leads on to the start page of the screen size.
     await page.waitForURL(/^http:\/\/localhost:4200\/(home|order)$/);
+    // The refusal is told in the alert modal.
+    const alert = page.locator('app-custom-alert');
+    await expect(alert.getByRole('heading', { name: 'Error' }), label).toBeVisible();
+    await expect(alert, label).toContainText('Sign-in could not be completed. Please try again.');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(alert, label).toBeHidden();
     await expect(page.getByRole('heading', { level: 1 }), label).toBeVisible();
     await expectGuest(page);
     await expect(page.locator('app-callback')).toBeHidden();
@@ -197,9 +202,11 @@ test('a new guest creates an account on the hosted pages, enters the e-mailed co
 test('in the phone app the hosted pages open in the in-app browser, which closes on the way back', async ({
   page,
 }, testInfo) => {
-  // A device that finished onboarding starts on the home screen, where the navigation bar shows.
-  await openPhoneApp(page);
-  await expect(page).toHaveURL(`${PHONE_APP}/home`);
+  // A device that finished onboarding, whose start lands on the menu.
+  await changeRemoteOptions(page, { home_screen_recent_items: 'false' });
+  await openPhoneApp(page, '/menu');
+  await expect(page).toHaveURL(`${PHONE_APP}/menu`);
+  await pageSettled(page);
   await expectGuest(page);
 
   await logInButton.click(page);
@@ -212,7 +219,7 @@ test('in the phone app the hosted pages open in the in-app browser, which closes
   await signIn(frame, JANE);
   expect((await exchanged).status()).toBe(200);
   await expect(page.locator('.trevik-iab')).toHaveCount(0);
-  expect(page.url()).toBe(`${PHONE_APP}/home`);
+  expect(page.url()).toBe(`${PHONE_APP}/menu`);
   await expectMember(page, 'Jane');
   await page.screenshot({ path: testInfo.outputPath('2-in-app-signed-in.png'), fullPage: true });
 
@@ -227,5 +234,5 @@ test('in the phone app the hosted pages open in the in-app browser, which closes
   await logoutPage;
   await expectGuest(page);
   await expect(page.locator('.trevik-iab')).toHaveCount(0);
-  expect(page.url()).toBe(`${PHONE_APP}/home`);
+  expect(page.url()).toBe(`${PHONE_APP}/menu`);
 });

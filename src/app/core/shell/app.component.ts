@@ -12,6 +12,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { SHELL_ENVIRONMENT } from './shell-environment';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from '../i18n/english-translations';
+import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomUtilService } from '../services/custom-util.service';
 import { AlertRoadService } from './root/alert-road.service';
 import { AppLinksService } from './root/app-links.service';
@@ -19,7 +20,6 @@ import { MemberWatchersService } from './root/member-watchers.service';
 import { NavigationWatchersService } from './root/navigation-watchers.service';
 import { PromotionCodesService } from './root/promotion-codes.service';
 import { ShellState } from './root/shell-state';
-import { AUTH0_SERVICE } from './seams/sign-in-busy';
 import { AppBrowserService } from './startup/app-browser.service';
 import { NetworkAlertService } from './startup/network-alert.service';
 import { OutsideScriptsService } from './startup/outside-scripts.service';
@@ -63,7 +63,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly networkAlert = inject(NetworkAlertService);
   private readonly outsideScripts = inject(OutsideScriptsService);
   private readonly browser = inject(AppBrowserService);
-  readonly auth0 = inject(AUTH0_SERVICE);
+  readonly auth0 = inject(Auth0Service);
   readonly shell = inject(ShellState);
 
   readonly isMobileApp = this.environment.isMobileApp;

@@ -1,8 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
-import { Authentication } from '@trevik/platform';
+import { AppStateActions, Authentication } from '@trevik/platform';
 import { EMPTY, Observable } from 'rxjs';
 import { ATTRIBUTION_LINK_ROUTER } from '../../services/attribution-link-router';
-import { AttributionEvents } from '../../../tracking/attribution/attribution-events';
+import { SIGN_IN_ATTRIBUTION } from '../../services/auth0/sign-in-attribution';
 
 /** What the root component asks of the attribution service (`AppsflyerService`). */
 export interface AttributionService {
@@ -23,22 +23,29 @@ export interface AttributionService {
 
 /**
  * The attribution service the root component uses. Until the attribution service provides itself
- * here, links go to the attribution link router, events to the attribution SDK, no promotion
- * link arrives, and a waiting promotion code stays where it is.
+ * here (and under the sign-in service's name), links go to the attribution link router, no
+ * promotion link arrives, and the link flags, events and promotion codes are those the sign-in
+ * service sees, so both read one state.
  */
 export const APPSFLYER_SERVICE = new InjectionToken<AttributionService>('APPSFLYER_SERVICE', {
   providedIn: 'root',
   factory: () => {
     const router = inject(ATTRIBUTION_LINK_ROUTER);
-    const events = inject(AttributionEvents);
+    const signIn = inject(SIGN_IN_ATTRIBUTION);
     return {
       promotionLink$: EMPTY,
-      isLoggedOutOnDeepLinkClick: false,
+      get isLoggedOutOnDeepLinkClick() {
+        return signIn.isLoggedOutOnDeepLinkClick;
+      },
+      set isLoggedOutOnDeepLinkClick(value: boolean) {
+        signIn.isLoggedOutOnDeepLinkClick = value;
+      },
       isAppsFlyerDeferredLink: false,
       getEventFromLink: (url, onBoardingComplete) =>
         router.getEventFromLink(url, onBoardingComplete),
-      updateProfileWithPromotion: async () => undefined,
-      sendAppsFlyerLogEvent: (eventName) => events.logEvent(eventName),
+      updateProfileWithPromotion: (appActions, user, code) =>
+        signIn.updateProfileWithPromotion(appActions as AppStateActions, user, code),
+      sendAppsFlyerLogEvent: (eventName) => signIn.sendAppsFlyerLogEvent(eventName),
     };
   },
 });

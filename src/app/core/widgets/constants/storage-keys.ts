@@ -1,7 +1,5 @@
 /** Tab-lifetime key, set when an attribution link sends the guest to the login page. */
 export const FROM_APPSFLYER_LINK_TO_LOGIN_KEY = 'fromAppsFlyerLinkToLogin';
-/** Persistent key: a promotion code waiting to be written to a signed-in user's profile. */
-export const PROMOTION_VALUE_KEY = 'promotionValue';
 /** Persistent key: "true" once this installation has scheduled its install event. */
 export const INSTALL_EVENT_SENT_KEY = 'installEventSent';
 /** Tab-lifetime key: whether the guest confirmed the restaurant before checkout. */
@@ -20,3 +18,5 @@ export const PENDING_EMAIL_OPT_IN_LIFE_MS = 120000;
 export const NAV_KEY = 'nav';
 /** Tab-lifetime key, "true" while a logout is on its way back from the hosted logout page. */
 export const AUTH0_LOGOUT_CALLED_KEY = 'auth0_logout_called';
+/** Persistent key: a promotion code waiting to be written to a signed-in user's profile. */
+export const PROMOTION_VALUE_KEY = 'promotionValue';
