@@ -25,8 +25,10 @@ test.describe('analytics page views', () => {
   test('on the web every navigation pushes a page view onto the data layer, an unchanged address none', async ({
     page,
   }, testInfo) => {
-    await page.goto('/');
-    await expect.poll(() => pageViews(page)).toEqual([webPageView('Order Online | ZANTO', '/')]);
+    await page.goto('/not-found');
+    await expect
+      .poll(() => pageViews(page))
+      .toEqual([webPageView('Page Not Found | ZANTO', '/not-found')]);
     // The service opened the data layer for the guest before the first page view.
     expect(await page.evaluate(() => window.dataLayer?.[0])).toEqual({});
 
@@ -34,23 +36,40 @@ test.describe('analytics page views', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Menu' })).toBeVisible();
     await expect
       .poll(() => pageViews(page))
-      .toEqual([webPageView('Order Online | ZANTO', '/'), webPageView('Menu | ZANTO', '/menu')]);
+      .toEqual([
+        webPageView('Page Not Found | ZANTO', '/not-found'),
+        webPageView('Menu | ZANTO', '/menu'),
+      ]);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('menu.png'), fullPage: true });
 
     await navigateInApp(page, '/menu');
-    await navigateInApp(page, '/');
+    await navigateInApp(page, '/not-found');
     await expect.poll(() => pageViews(page)).toHaveLength(3);
-    expect((await pageViews(page))[2]).toEqual(webPageView('Order Online | ZANTO', '/'));
+    expect((await pageViews(page))[2]).toEqual(webPageView('Page Not Found | ZANTO', '/not-found'));
 
     // Customer messaging heard the same three page views.
     const messaging = await page.evaluate(() =>
       (window.__trevikStandIns?.calls('BrazeWeb.logCustomEvent') ?? []).map((call) => call.args),
     );
     expect(messaging).toEqual([
-      ['page_view', { page_title: 'Order Online | ZANTO', page_location: '/', platform: 'web' }],
+      [
+        'page_view',
+        {
+          page_title: 'Page Not Found | ZANTO',
+          page_location: '/not-found',
+          platform: 'web',
+        },
+      ],
       ['page_view', { page_title: 'Menu | ZANTO', page_location: '/menu', platform: 'web' }],
-      ['page_view', { page_title: 'Order Online | ZANTO', page_location: '/', platform: 'web' }],
+      [
+        'page_view',
+        {
+          page_title: 'Page Not Found | ZANTO',
+          page_location: '/not-found',
+          platform: 'web',
+        },
+      ],
     ]);
   });
 
@@ -67,7 +86,7 @@ test.describe('analytics page views', () => {
       .poll(async () => (await logged()).at(-1))
       .toEqual({
         name: 'screen_view',
-        params: { screen_name: 'Welcome | ZANTO', screen_class: null, platform: 'app' },
+        params: { screen_name: 'App Home | ZANTO', screen_class: null, platform: 'app' },
       });
     for (const record of await logged()) {
       expect(record).toMatchObject({ name: 'screen_view', params: { platform: 'app' } });

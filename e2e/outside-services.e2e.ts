@@ -27,7 +27,8 @@ test.describe('outside services without their keys', () => {
       await page.goto(`${origin}/`);
       for (const [path, title] of [
         ['/menu', 'Menu | ZANTO'],
-        ['/', 'Order Online | ZANTO'],
+        // A page that stays where it is: the empty address leads on elsewhere.
+        ['/not-found', 'Page Not Found | ZANTO'],
         ['/menu', 'Menu | ZANTO'],
       ]) {
         await navigateInApp(page, path!);
@@ -49,7 +50,7 @@ test.describe('outside services without their keys', () => {
   test('web: messaging goes to the recorded stand-in, never the real SDK, without its key', async ({
     page,
   }) => {
-    await page.goto('/');
+    await page.goto('/not-found');
     await navigateInApp(page, '/menu');
     await expect
       .poll(() =>

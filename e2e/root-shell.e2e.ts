@@ -148,7 +148,8 @@ test.describe('links that open the phone app', () => {
     await raiseDeviceEvent(page, 'App.appUrlOpen', {
       url: 'http://localhost:4200/account/settings',
     });
-    await expect(page).toHaveURL(`${PHONE_APP}/account/settings`);
+    // A guest is sent on to sign in, the settings kept as the way back.
+    await expect(page).toHaveURL(`${PHONE_APP}/account/login`);
     expect(await page.evaluate(() => sessionStorage.getItem('fromAppsFlyerLinkToLogin'))).toBe(
       'true',
     );
@@ -198,6 +199,7 @@ test.describe('the shared button', () => {
     await expect(page).toHaveTitle('UI Toolkit  | ZANTO');
     await page.screenshot({ path: testInfo.outputPath('showcase.png'), fullPage: true });
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await expect(page).toHaveURL(/\/$/);
+    // Home is the empty address, which leads on to the start page of the screen size.
+    await expect(page).toHaveURL(/\/(home|order)$/);
   });
 });

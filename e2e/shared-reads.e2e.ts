@@ -11,7 +11,7 @@ const JANE_TOKEN = 'seed-ordering-800001';
 
 // Where each build's start lands: the phone app goes on to its onboarding screen by itself.
 const BUILDS = [
-  ['web site', 'http://localhost:4200/', '/'],
+  ['web site', 'http://localhost:4200/order/my-bag', '/order/my-bag'],
   ['phone app', 'http://localhost:4201/', '/order/app-home'],
 ] as const;
 
@@ -66,10 +66,10 @@ test.describe('shared CMS reads', () => {
 
         // Two in-app navigations: to a second address and back, through the router's history handling.
         await page.evaluate(() => {
-          history.pushState(null, '', '/?visit=2');
+          history.pushState(null, '', '/order/checkout?visit=2');
           dispatchEvent(new PopStateEvent('popstate', { state: null }));
         });
-        await expect(page).toHaveURL(/\/\?visit=2$/);
+        await expect(page).toHaveURL(/\/order\/checkout\?visit=2$/);
         await page.goBack();
         await expect(page).toHaveURL(new URL(landing, address).href);
         await pageSettled(page);

@@ -3,25 +3,39 @@ import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
 test.describe('page shell', () => {
-  test('loads the shell with its tags, helpers and an accessible first page', async ({ page }, testInfo) => {
+  test('loads the shell with its tags, helpers and an accessible first page', async ({
+    page,
+  }, testInfo) => {
     await page.goto('/');
 
     await expect(page).toHaveTitle(/ZANTO/);
     await expect(page.locator('html')).toHaveClass(/\bjs\b/);
-    await expect(page.locator('meta[property="og:title"]')).toHaveAttribute('content', 'Order Online for Pickup | ZANTO');
-    await expect(page.locator('meta[property="og:url"]')).toHaveAttribute('content', /^https?:\/\//);
+    await expect(page.locator('meta[property="og:title"]')).toHaveAttribute(
+      'content',
+      'Order Online for Pickup | ZANTO',
+    );
+    await expect(page.locator('meta[property="og:url"]')).toHaveAttribute(
+      'content',
+      /^https?:\/\//,
+    );
     await expect(page.locator('app-root.app-content')).toBeAttached();
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 
     // The number helpers are installed on every number before the app starts.
-    const rounded = await page.evaluate(() => [(2.675).toFixedNumber(2), (1.005).toFixedNumber(2), (19.999).toUSD()]);
+    const rounded = await page.evaluate(() => [
+      (2.675).toFixedNumber(2),
+      (1.005).toFixedNumber(2),
+      (19.999).toUSD(),
+    ]);
     expect(rounded).toEqual([2.68, 1, 20]);
 
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('shell.png'), fullPage: true });
   });
 
-  test('the ordering API stand-in answers the app origin with the remote options', async ({ page }) => {
+  test('the ordering API stand-in answers the app origin with the remote options', async ({
+    page,
+  }) => {
     await page.goto('/');
     const names = await page.evaluate(async (base) => {
       const answer = await fetch(`${base}/content/type/ZantoOption/list`);

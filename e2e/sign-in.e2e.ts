@@ -12,17 +12,30 @@ const JANE = { email: 'jane@zanto.test', password: 'Zanto-Test-1' };
 const verification = (response: Response) =>
   response.url() === `${API_BASE_URL}/profiles/verification`;
 
-const logInButton = (page: Page) => page.getByRole('button', { name: 'Log In' });
-const logOutButton = (page: Page) => page.getByRole('button', { name: 'Log Out' });
+const drawer = (page: Page) => page.locator('#nav-drawer');
+const accountButton = (page: Page) =>
+  page.locator('#navbar').getByRole('button', { name: /^(Log In|Hi, .*!)$/ });
+
+/** The drawer's sign-in and sign-out controls, behind the navigation bar's account button. */
+async function drawerControl(page: Page, name: 'Log In' | 'Logout') {
+  if ((await drawer(page).getAttribute('aria-hidden')) === 'true')
+    await accountButton(page).click();
+  return drawer(page).getByRole('button', { name });
+}
+
+const logInButton = {
+  click: async (page: Page) => (await drawerControl(page, 'Log In')).click(),
+};
+const logOutButton = {
+  click: async (page: Page) => (await drawerControl(page, 'Logout')).click(),
+};
 
 async function expectMember(page: Page, firstName: string): Promise<void> {
-  await expect(page.getByText(`Hi, ${firstName}`)).toBeVisible();
-  await expect(logOutButton(page)).toBeVisible();
+  await expect(accountButton(page)).toHaveText(`Hi, ${firstName}!`);
 }
 
 async function expectGuest(page: Page): Promise<void> {
-  await expect(logInButton(page)).toBeVisible();
-  await expect(logOutButton(page)).toHaveCount(0);
+  await expect(accountButton(page)).toHaveText('Log In');
 }
 
 /** Fills the hosted login form, in the page or in the in-app browser's frame. */
@@ -41,7 +54,7 @@ test('a guest logs in on the hosted page, comes back signed in, stays so on relo
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('1-guest.png'), fullPage: true });
 
-  await logInButton(page).click();
+  await logInButton.click(page);
   await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
   const address = new URL(page.url());
   expect(address.searchParams.get('redirectUri')).toBe('http://localhost:4200/oauth/callback');
@@ -70,7 +83,7 @@ test('a guest logs in on the hosted page, comes back signed in, stays so on relo
   const stored = await page.evaluate(() => localStorage.getItem('reduxStore') ?? '');
   expect(stored).toContain('"loyaltyId":"800001"');
 
-  await logOutButton(page).click();
+  await logOutButton.click(page);
   await page.waitForURL('http://localhost:4200/menu');
   await expectGuest(page);
   await expect
@@ -82,7 +95,7 @@ test('a guest logs in on the hosted page, comes back signed in, stays so on relo
   await page.screenshot({ path: testInfo.outputPath('5-signed-out.png'), fullPage: true });
 
   // The identity session ended too: the hosted page asks for the password again.
-  await logInButton(page).click();
+  await logInButton.click(page);
   await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
   await expect(page.getByRole('button', { name: /Continue as/ })).toHaveCount(0);
 });
@@ -91,7 +104,7 @@ test('a replayed or forged sign-in answer is refused with a clear message, and t
   page,
 }, testInfo) => {
   await page.goto('/menu');
-  await logInButton(page).click();
+  await logInButton.click(page);
   await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
   let callback = '';
   page.on('framenavigated', (frame) => {
@@ -102,7 +115,7 @@ test('a replayed or forged sign-in answer is refused with a clear message, and t
   await page.waitForURL('http://localhost:4200/menu');
   await expectMember(page, 'Jane');
   expect(callback).not.toBe('');
-  await logOutButton(page).click();
+  await logOutButton.click(page);
   await page.waitForURL('http://localhost:4200/menu');
   await expectGuest(page);
 
@@ -120,7 +133,9 @@ test('a replayed or forged sign-in answer is refused with a clear message, and t
     const refused = page.waitForResponse(verification);
     await page.goto(address);
     if (label === 'replayed') {
-      await expect(page.getByRole('status')).toHaveText('Please wait…');
+      await expect(page.getByRole('status').filter({ hasText: 'Please wait' })).toHaveText(
+        'Please wait…',
+      );
       await expectNoSeriousA11yViolations(page);
       await page.screenshot({ path: testInfo.outputPath('callback-busy.png'), fullPage: true });
     }
@@ -129,7 +144,8 @@ test('a replayed or forged sign-in answer is refused with a clear message, and t
     expect(await answer.json(), label).toMatchObject({
       message: 'Sign-in could not be completed. Please try again.',
     });
-    await page.waitForURL('http://localhost:4200/');
+    // The empty address leads on to the start page of the screen size.
+    await page.waitForURL(/^http:\/\/localhost:4200\/(home|order)$/);
     // The refusal is told in the alert modal.
     const alert = page.locator('app-custom-alert');
     await expect(alert.getByRole('heading', { name: 'Error' }), label).toBeVisible();
@@ -148,7 +164,7 @@ test('a new guest creates an account on the hosted pages, enters the e-mailed co
 }, testInfo) => {
   const email = `e2e-${Date.now()}-${testInfo.project.name}@zanto.test`;
   await page.goto('/menu');
-  await logInButton(page).click();
+  await logInButton.click(page);
   await page.getByRole('link', { name: 'Create an account' }).click();
   await expect(page.getByRole('heading', { name: 'Create an account' })).toBeVisible();
 
@@ -193,7 +209,7 @@ test('in the phone app the hosted pages open in the in-app browser, which closes
   await pageSettled(page);
   await expectGuest(page);
 
-  await logInButton(page).click();
+  await logInButton.click(page);
   const frame = page.frameLocator('iframe.trevik-iab__frame');
   await expect(frame.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -214,7 +230,7 @@ test('in the phone app the hosted pages open in the in-app browser, which closes
   const logoutPage = page.waitForRequest((request) =>
     request.url().startsWith(`${API_BASE_URL}/profiles/logout/page?`),
   );
-  await logOutButton(page).click();
+  await logOutButton.click(page);
   await logoutPage;
   await expectGuest(page);
   await expect(page.locator('.trevik-iab')).toHaveCount(0);

@@ -1,62 +1,84 @@
 import { NgModule } from '@angular/core';
-import { Route, RouterModule, Routes } from '@angular/router';
+import { PreloadAllModules, RouterModule, Routes, TitleStrategy } from '@angular/router';
 import { environment } from '../config/environment';
 import { DevRouteGuard } from './dev-route.guard';
+import { GlobalMenuGuard } from './guards/global-menu.guard';
+import { RootRedirectGuard } from './guards/root-redirect.guard';
+import { seoData } from './route-seo';
+import { SeoTitleStrategy } from './seo-title-strategy';
 
-const placeholder = () =>
-  import('./placeholder/placeholder-page.module').then((m) => m.PlaceholderPageModule);
+const finder = () =>
+  import('../../locations/finder/custom-location-finder.module').then(
+    (m) => m.CustomLocationFinderModule,
+  );
+const notFound = () =>
+  import('../../menu/not-found/custom-not-found.module').then((m) => m.CustomNotFoundModule);
+const callback = () =>
+  import('../../account/callback/callback.module').then((m) => m.CallbackdModule);
+const noRobots = seoData(null, { robots: '' });
 
-const routes: Routes = [
+/** The root table, tried in this order; the first entry that matches the whole address wins. */
+export const appRoutes: Routes = [
   {
-    path: '',
-    // `title` sets the document title until the SEO service sets titles from route data.
-    title: `Order Online | ${environment.vendorName}`,
-    loadChildren: () => import('./placeholder/placeholder-page.module').then((m) => m.PlaceholderPageModule),
-    data: { title: 'Order Online', pageName: 'HomeComponent' },
+    path: 'home',
+    loadChildren: () =>
+      import('../../menu/home/custom-home-screen.module').then((m) => m.CustomHomeScreenModule),
+  },
+  // Only the empty path: deeper /order addresses fall through to the order area below.
+  { path: 'order', loadChildren: finder },
+  {
+    path: 'location',
+    loadChildren: () =>
+      import('../../locations/custom-location.module').then((m) => m.CustomLocationModule),
+    data: noRobots,
+  },
+  {
+    path: 'order',
+    loadChildren: () =>
+      import('../shell/order/custom-order.module').then((m) => m.CustomOrderModule),
+    data: noRobots,
+  },
+  {
+    path: 'account',
+    loadChildren: () =>
+      import('../../account/custom-account.module').then((m) => m.CustomAccountModule),
+    data: noRobots,
   },
   {
     path: 'menu',
-    title: `Menu | ${environment.vendorName}`,
-    loadChildren: () => import('./placeholder/placeholder-page.module').then((m) => m.PlaceholderPageModule),
-    data: { title: 'Menu', pageName: 'GlobalMenuLayoutComponent' },
+    canActivate: [GlobalMenuGuard],
+    loadChildren: () =>
+      import('../../menu/global/global-menu.module').then((m) => m.GlobalMenuModule),
+    data: { breadcrumb: 'Menu' },
   },
-  {
-    // The app's own sign-up form, opened while the hosted passwordless sign-up is off.
-    path: 'account/signup',
-    title: `Sign Up | ${environment.vendorName}`,
-    loadChildren: () => import('./placeholder/placeholder-page.module').then((m) => m.PlaceholderPageModule),
-    data: { title: 'Sign Up', pageName: 'SignUpPageComponent' },
-  },
-  // The return addresses of the hosted sign-in pages.
-  ...['oauth/callback', 'auth0/callback'].map((path) => ({
-    path,
-    title: environment.vendorName,
-    loadChildren: () => import('../../account/callback/callback.module').then((m) => m.CallbackdModule),
-    data: { metatags: { robots: '' } },
-  })),
-  // Addresses the root component leads to (its first navigation and links that open the app).
-  ...[
-    ['home', 'Home', 'HomeScreenComponent'],
-    ['order/app-home', 'Welcome', 'OrderModeComponent'],
-    ['menu/:category', 'Menu', 'GlobalMenuLayoutComponent'],
-    ['menu/:category/:product', 'Menu', 'ProductPageComponent'],
-    ['account/:page', 'Account', 'AccountComponent'],
-  ].map(([path, title, pageName]): Route => ({
-    path,
-    title: `${title} | ${environment.vendorName}`,
-    loadChildren: placeholder,
-    data: { title, pageName },
-  })),
+  { path: 'not-found', loadChildren: notFound, data: seoData('Page Not Found | ', { robots: '' }) },
   {
     path: 'dev',
-    title: `UI Toolkit  | ${environment.vendorName}`,
     canActivate: [DevRouteGuard],
     loadChildren: () => import('../../devtools/dev.module').then((m) => m.DevModule),
+    data: seoData('UI Toolkit | '),
   },
+  {
+    path: 'q/:linkCode',
+    loadChildren: () =>
+      import('../../tracking/short-links/deeplink.module').then((m) => m.DeeplinkModule),
+    data: seoData('Loading... | '),
+  },
+  { path: 'oauth/callback', loadChildren: callback, data: noRobots },
+  { path: 'auth0/callback', loadChildren: callback, data: noRobots },
+  { path: '', pathMatch: 'full', canActivate: [RootRedirectGuard], children: [] },
+  { path: '**', loadChildren: notFound, data: seoData('Page Not Found | ') },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { bindToComponentInputs: true })],
+  imports: [
+    RouterModule.forRoot(appRoutes, {
+      bindToComponentInputs: true,
+      // The phone app loads every area in the background after start; the web loads on demand.
+      ...(environment.isMobileApp ? { preloadingStrategy: PreloadAllModules } : {}),
+    }),
+  ],
   exports: [RouterModule],
+  providers: [{ provide: TitleStrategy, useClass: SeoTitleStrategy }],
 })
 export class AppRoutingModule {}

@@ -1,5 +1,13 @@
+import { TabBarComponent } from './tabs/tab-bar.component';
+import { CustomNavbarComponent } from './navbar/custom-navbar.component';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { Injector, NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  Injector,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
@@ -39,6 +47,8 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     AppRoutingModule,
     // Only the busy indicator: the shared modules' UI kit would weigh on the first load.
     BusyDirective,
+    CustomNavbarComponent,
+    TabBarComponent,
     TrevikModule.forRoot({
       environment,
       loyaltyProvider: PaytronixLoyaltyService,
@@ -69,7 +79,12 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
-    { provide: META_REDUCERS, multi: true, deps: [Injector], useFactory: persistStateMetaReducerFactory },
+    {
+      provide: META_REDUCERS,
+      multi: true,
+      deps: [Injector],
+      useFactory: persistStateMetaReducerFactory,
+    },
     // Every caller of the platform's state actions, the platform's own code included, gets the app's.
     { provide: AppStateActions, useClass: ExtendedAppStateActions },
     ExtendedAppStateActions,

@@ -2,13 +2,21 @@ import { applyPageShellSettings } from './page-shell';
 
 describe('applyPageShellSettings', () => {
   beforeEach(() => {
-    document.head.innerHTML = '<meta property="og:title" content="Order Online for Pickup | ZANTO">';
+    document.head.innerHTML =
+      '<meta property="og:title" content="Order Online for Pickup | ZANTO">';
   });
 
-  const content = (selector: string) => document.head.querySelector(selector)?.getAttribute('content') ?? null;
+  const content = (selector: string) =>
+    document.head.querySelector(selector)?.getAttribute('content') ?? null;
 
   it.each([
-    ['both settings', 'https://www.zanto.example/menu/', 'abc123', 'https://www.zanto.example/', 'abc123'],
+    [
+      'both settings',
+      'https://www.zanto.example/menu/',
+      'abc123',
+      'https://www.zanto.example/',
+      'abc123',
+    ],
     ['no verification token', 'https://www.zanto.example/', '', 'https://www.zanto.example/', null],
     ['a malformed marketing address', 'not an address', 'abc123', null, 'abc123'],
   ])('%s', (_label, marketingBaseURL, googleSiteVerification, ogUrl, verification) => {
@@ -18,8 +26,14 @@ describe('applyPageShellSettings', () => {
   });
 
   it('updates an existing tag instead of adding a second one', () => {
-    applyPageShellSettings(document, { marketingBaseURL: 'https://a.example/', googleSiteVerification: 'one' });
-    applyPageShellSettings(document, { marketingBaseURL: 'https://a.example/', googleSiteVerification: 'two' });
+    applyPageShellSettings(document, {
+      marketingBaseURL: 'https://a.example/',
+      googleSiteVerification: 'one',
+    });
+    applyPageShellSettings(document, {
+      marketingBaseURL: 'https://a.example/',
+      googleSiteVerification: 'two',
+    });
     expect(document.head.querySelectorAll('meta[name="google-site-verification"]')).toHaveLength(1);
     expect(content('meta[name="google-site-verification"]')).toBe('two');
   });

@@ -4,7 +4,12 @@ export interface PageShellSettings {
   googleSiteVerification: string;
 }
 
-function upsertMeta(doc: Document, attribute: 'name' | 'property', key: string, content: string): void {
+function upsertMeta(
+  doc: Document,
+  attribute: 'name' | 'property',
+  key: string,
+  content: string,
+): void {
   let tag = doc.head.querySelector<HTMLMetaElement>(`meta[${attribute}="${key}"]`);
   if (!tag) {
     tag = doc.createElement('meta');

@@ -1,19 +1,21 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { PlaceholderAccountStripComponent } from './placeholder-account-strip.component';
+import { CustomFooterComponent } from '../../widgets/footer/custom-footer.component';
+import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
 
 /** Stands in for a page of an area that is not open yet, so every address reaches a page. */
 @Component({
   selector: 'app-placeholder-page',
-  imports: [IonContent, PlaceholderAccountStripComponent],
+  imports: [IonContent, CustomFooterComponent],
   template: `
     <ion-content class="placeholder-page">
-      <!-- The placeholder's own account strip, replaced by the navigation bar. -->
-      <app-placeholder-account-strip />
       <main class="placeholder-page__body" [attr.data-page]="pageName()">
-        <h1>{{ title() }}</h1>
+        <h1>{{ heading() }}</h1>
         <p>This part of ZANTO is coming soon.</p>
       </main>
+      @if (!isMobileApp) {
+        <app-custom-footer />
+      }
     </ion-content>
   `,
   styles: `
@@ -26,7 +28,8 @@ import { PlaceholderAccountStripComponent } from './placeholder-account-strip.co
   `,
 })
 export class PlaceholderPageComponent {
-  readonly title = input('ZANTO');
+  readonly isMobileApp = inject(SHELL_ENVIRONMENT).isMobileApp;
+  readonly heading = input('ZANTO');
   /** The class name of the page this one stands in for. */
   readonly pageName = input('');
 }

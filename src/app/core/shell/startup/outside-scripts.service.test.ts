@@ -16,6 +16,9 @@ function start(env: Partial<EnvironmentConfig>) {
 const addedScripts = () =>
   [...document.head.querySelectorAll('script')].map((script) => script.src);
 
+// Test files share one document, so scripts other files left behind go first.
+beforeEach(() => document.head.querySelectorAll('script').forEach((script) => script.remove()));
+
 afterEach(() => {
   document.head.querySelectorAll('script').forEach((script) => script.remove());
   delete window.dataLayer;

@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetApi } from './support/api';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { pageSettled } from './support/navigation';
+import { PHONE_APP, openPhoneApp } from './support/phone-app';
+
+const MEMBER_STATE = JSON.stringify({
+  appState: {
+    authentication: { loyaltyId: '800001', firstname: 'jane', authtoken: 'seed-ordering-800001' },
+  },
+  eventState: {},
+  localAppState: {},
+});
+
+async function signInBeforeLoad(page: Page): Promise<void> {
+  await page.addInitScript((state) => {
+    if (localStorage.getItem('reduxStore') === null) {
+      localStorage.setItem('reduxStore', state);
+      localStorage.setItem('has_migrated_to_v5', 'true');
+    }
+  }, MEMBER_STATE);
+}
+
+const shownPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) main[data-page]');
+async function pageName(page: Page) {
+  await pageSettled(page);
+  return shownPage(page).getAttribute('data-page');
+}
+
+test.beforeEach(async () => resetApi());
+
+test.describe('addresses', () => {
+  const addresses: [string, string][] = [
+    ['/order', 'CustomLocationFinderComponent'],
+    ['/order/my-bag', 'BagComponent'],
+    ['/order/pickup', 'CustomLocationFinderComponent'],
+    ['/order/action/carryout', 'CustomLocationFinderComponent'],
+    ['/order/scan', 'ScanPageComponent'],
+    ['/location/abc/menu/tacos/veggie', 'LocationProductComponent'],
+    ['/menu/tacos', 'GlobalMenuLayoutComponent'],
+    ['/account/login', 'SignInComponent'],
+    ['/q/12p', 'DeeplinkComponent'],
+    ['/no/such/page', 'CustomDefaultNotFoundComponent'],
+  ];
+  for (const [address, name] of addresses) {
+    test(`${address} reaches ${name}`, async ({ page }) => {
+      await page.goto(address);
+      await expect(shownPage(page)).toHaveAttribute('data-page', name);
+    });
+  }
+
+  test('the empty address leads to the finder on a wide window and the home screen on a narrow one', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const narrow = (page.viewportSize()?.width ?? 1280) < 1024;
+    await expect(page).toHaveURL(narrow ? /\/home$/ : /\/order$/);
+  });
+
+  test('a guest opening recent orders is sent to the login page with the address kept', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/order/recents');
+    await expect(page).toHaveURL(/\/account\/login$/);
+    expect(await pageName(page)).toBe('SignInComponent');
+    const saved = await page.evaluate(() => ({
+      nav: sessionStorage.getItem('nav'),
+      marker: sessionStorage.getItem('fromAppsFlyerLinkToLogin'),
+    }));
+    expect(JSON.parse(saved.nav ?? '{}').current).toBe('/order/recents');
+    expect(saved.marker).toBe('true');
+    await page.screenshot({ path: testInfo.outputPath('login-redirect.png') });
+  });
+});
+
+test.describe('the drawer', () => {
+  test('offers a guest the rewards sign-up and the outside links', async ({ page }, testInfo) => {
+    await page.goto('/order/my-bag');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('complementary', { name: 'Navigation menu' });
+    await expect(drawer.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+    await expect(
+      drawer.getByRole('link', { name: 'Privacy Policy, opens in new tab' }),
+    ).toBeVisible();
+    await expect(drawer.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('drawer-guest.png') });
+    await drawer.getByRole('button', { name: 'Close navigation menu' }).click();
+    await expect(drawer).toBeHidden();
+  });
+
+  test('greets a member and lists the account pages', async ({ page }, testInfo) => {
+    await signInBeforeLoad(page);
+    await page.goto('/order/my-bag');
+    await expect(page.getByRole('button', { name: 'Hi, Jane!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Hi, Jane!' }).click();
+    const drawer = page.getByRole('complementary', { name: 'Navigation menu' });
+    await expect(drawer.getByRole('heading', { name: 'Hi, jane!' })).toBeVisible();
+    await expect(drawer.getByRole('link', { name: 'Recent Orders' })).toBeVisible();
+    await expect(drawer.getByRole('button', { name: 'Logout' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('drawer-member.png') });
+    await drawer.getByRole('link', { name: 'Recent Orders' }).click();
+    await expect(page).toHaveURL(/\/order\/recents$/);
+    expect(await pageName(page)).toBe('RecentComponent');
+  });
+});
+
+test.describe('onboarding in the phone app', () => {
+  test('a first start shows the slides and Skip leads to the home screen', async ({
+    page,
+  }, testInfo) => {
+    await openPhoneApp(page, '/', false);
+    await expect(page).toHaveURL(`${PHONE_APP}/order/app-home`);
+    await expect(page.getByRole('heading', { name: /Craving Bold/ })).toBeVisible();
+    const dots = page.getByRole('group', { name: 'Slide navigation' });
+    await expect(dots.getByRole('button', { name: 'Go to slide 1 of 3' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('onboarding-1.png') });
+
+    await dots.getByRole('button', { name: 'Go to slide 3 of 3' }).click();
+    await expect(dots.getByRole('button', { name: 'Go to slide 3 of 3' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(page.getByRole('heading', { name: /Earn Rewards/ })).toBeVisible();
+    await expect(dots.getByRole('link', { name: 'Skip' })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('onboarding-3.png') });
+
+    await dots.getByRole('button', { name: 'Go to slide 1 of 3' }).click();
+    await dots.getByRole('link', { name: 'Skip' }).click();
+    await expect(page).toHaveURL(`${PHONE_APP}/home`);
+    await expect
+      .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('reduxStore') ?? '{}')))
+      .toMatchObject({ appState: { mobileAppSettings: { onboardingComplete: true } } });
+  });
+});

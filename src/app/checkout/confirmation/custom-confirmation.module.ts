@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { placeholderRoutes } from '../../core/routing/placeholder/placeholder-routes';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild(placeholderRoutes('ConfirmationPageComponent', 'Order confirmation')),
+  ],
+})
+export class CustomConfirmationModule {}

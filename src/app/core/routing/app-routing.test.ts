@@ -1,0 +1,145 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  ActivatedRouteSnapshot,
+  Router,
+  TitleStrategy,
+  provideRouter,
+  withComponentInputBinding,
+} from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { Authentication, Restaurant } from '@trevik/platform';
+import { setUpAppStore } from '../state/testing/app-store-test-bed';
+import { CallbackdModule } from '../../account/callback/callback.module';
+import { appRoutes } from './app-routing.module';
+import { SeoTitleStrategy } from './seo-title-strategy';
+
+function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
+  return route.firstChild ? deepest(route.firstChild) : route;
+}
+
+async function open(url: string, signedIn = false) {
+  setUpAppStore({
+    appState: signedIn ? { authentication: new Authentication({ loyaltyId: '800001' }) } : {},
+    providers: [
+      provideRouter(appRoutes, withComponentInputBinding()),
+      { provide: TitleStrategy, useClass: SeoTitleStrategy },
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl(url);
+  await harness.fixture.whenStable();
+  const page = harness.routeNativeElement?.querySelector('[data-page]');
+  return {
+    page: page?.getAttribute('data-page') ?? null,
+    // The route data's title as written: the document collapses its double blanks.
+    title: deepest(TestBed.inject(Router).routerState.snapshot.root).data['title'] ?? '',
+    robots: document.head.querySelector('meta[name="robots"]')?.getAttribute('content') ?? null,
+    url: TestBed.inject(Router).url,
+  };
+}
+
+describe('route tables', () => {
+  beforeEach(() => {
+    document.title = '';
+    sessionStorage.clear();
+  });
+
+  it.each([
+    ['/home', 'HomeScreenComponent', ''],
+    ['/order', 'CustomLocationFinderComponent', 'Order Online for Pickup | ZANTO'],
+    ['/order/my-bag', 'BagComponent', 'Your Cart | Order Online | ZANTO'],
+    ['/order/my-bag/free-taco', 'BagComponent', 'My Bag | ZANTO'],
+    ['/order/checkout', 'CheckoutComponent', 'Checkout | Order Online | ZANTO'],
+    [
+      '/order/confirmation',
+      'ConfirmationPageComponent',
+      'Order Confirmation | Order Online | ZANTO',
+    ],
+    ['/order/scan', 'ScanPageComponent', 'My Rewards  | ZANTO'],
+    ['/order/rewards', 'RecentComponent', 'My Rewards  | ZANTO'],
+    ['/order/recent/order-details/12', 'OrderDetailsComponent', 'Order Details | ZANTO'],
+    // One unknown segment is a product for the finder; two are a handoff mode and actions.
+    ['/order/pickup', 'CustomLocationFinderComponent', 'Order Online for Pickup | ZANTO'],
+    ['/order/menu/pickup', 'CustomLocationFinderComponent', 'Order Online for Pickup | ZANTO'],
+    ['/order/search/austin', 'CustomLocationFinderComponent', 'Order Online for Pickup | ZANTO'],
+    ['/location', 'CustomLocationFinderComponent', 'Order Online for Pickup | ZANTO'],
+    [
+      '/location/find-a-location/austin',
+      'CustomLocationFinderComponent',
+      'Order Online for Pickup | ZANTO',
+    ],
+    ['/location/abc/menu', 'MenuCardGridLayoutComponent', ''],
+    ['/location/abc/menu/tacos', 'MenuCardGridLayoutComponent', ''],
+    ['/location/abc/menu/tacos/veggie', 'LocationProductComponent', ''],
+    ['/location/abc/menu/tacos/veggie/77', 'LocationProductComponent', ''],
+    ['/menu', 'GlobalMenuLayoutComponent', 'Menu | ZANTO'],
+    ['/menu/tacos', 'GlobalMenuLayoutComponent', 'Menu | ZANTO'],
+    ['/menu/tacos/veggie', 'GlobalMenuLayoutComponent', 'Menu | ZANTO'],
+    ['/menu/sitemap', 'SitemapComponent', ''],
+    ['/menu/not-found', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
+    ['/account/login', 'SignInComponent', ''],
+    ['/account/signup', 'SignUpComponent', ''],
+    ['/not-found', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
+    ['/q/12p', 'DeeplinkComponent', 'Loading... | ZANTO'],
+    ['/no/such/page', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
+  ])('%s shows %s titled "%s"', async (url, page, title) => {
+    const shown = await open(url);
+    expect(shown.page).toBe(page);
+    expect(shown.title).toBe(title);
+    if (title) expect(document.title).toBe(title.replace(/\s+/g, ' '));
+  });
+
+  it.each([
+    ['/order/recents', 'RecentComponent', 'My Orders  | ZANTO'],
+    ['/order/favorites', 'RecentComponent', 'My Orders  | ZANTO'],
+    ['/order/dashboard', 'RecentComponent', 'My Orders  | ZANTO'],
+    ['/account/settings', 'SettingsComponent', ''],
+    ['/account/reward-history', 'TransactionHistoryComponent', ''],
+  ])('%s shows %s to a member', async (url, page, title) => {
+    const shown = await open(url, true);
+    expect(shown.page).toBe(page);
+    expect(shown.title).toBe(title);
+  });
+
+  it.each([
+    ['/order/recents', 'fromAppsFlyerLinkToLogin saved', 'true'],
+    ['/order/favorites', 'no saved address', null],
+    ['/account/settings', 'fromAppsFlyerLinkToLogin saved', 'true'],
+  ])('a guest opening %s lands on the login page (%s)', async (url, _case, marker) => {
+    const shown = await open(url);
+    expect(shown.url).toBe('/account/login');
+    expect(shown.page).toBe('SignInComponent');
+    expect(sessionStorage.getItem('fromAppsFlyerLinkToLogin')).toBe(marker);
+    const saved = JSON.parse(sessionStorage.getItem('nav') ?? 'null') as { current: string } | null;
+    expect(saved?.current ?? null).toBe(marker ? url : null);
+  });
+
+  it.each([
+    ['/order/checkout', 'noindex, nofollow'],
+    ['/order/my-bag', null],
+  ])('%s sets robots %s', async (url, robots) => {
+    expect((await open(url)).robots).toBe(robots);
+  });
+
+  it.each(['oauth/callback', 'auth0/callback'])(
+    '%s loads the sign-in callback page',
+    async (path) => {
+      const entry = appRoutes.find((route) => route.path === path);
+      expect(await (entry?.loadChildren as () => Promise<unknown>)()).toBe(CallbackdModule);
+    },
+  );
+
+  it('sends /menu to the chosen restaurant menu', async () => {
+    setUpAppStore({
+      appState: { selectedLocation: new Restaurant({ slug: 'abc' }) },
+      providers: [
+        provideRouter(appRoutes, withComponentInputBinding()),
+        { provide: TitleStrategy, useClass: SeoTitleStrategy },
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/menu/tacos?x=1');
+    await harness.fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/location/abc/menu/tacos?x=1');
+  });
+});

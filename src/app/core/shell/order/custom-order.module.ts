@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { CustomOrderRoutingModule } from './custom-order-routing.module';
+
+/** The order area under /order: bag, checkout, confirmation, loyalty pages and onboarding. */
+@NgModule({
+  // The recent orders module is loaded by its own entries: importing it here would add its
+  // empty-path page to this table.
+  imports: [CustomOrderRoutingModule],
+})
+export class CustomOrderModule {}
