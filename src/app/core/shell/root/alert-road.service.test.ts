@@ -35,6 +35,10 @@ function start(loadModal?: () => Promise<Type<unknown>>) {
   return { shown, store, actions, watch, settle, closeModal: () => closeModal() };
 }
 
+// The road loads the modal's code on first use; loading it once here keeps every test's timing
+// independent of which test runs first on a cold start.
+beforeAll(() => import('../../widgets/alert/custom-alert.component'));
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('the alert road', () => {
@@ -57,8 +61,10 @@ describe('the alert road', () => {
       null,
       ...positions,
     );
+    // The first modal of a run waits for its code to load, which can take a while on a cold start.
+    await vi.waitFor(() => expect(shown.map((alert) => alert.how)).toEqual([how]), { timeout: 2000 });
     await settle();
-    expect(shown.map((alert) => alert.how)).toEqual([how]);
+    expect(shown).toHaveLength(1);
     if (how === 'modal') expect(shown[0].component).toBe(CustomAlertComponent);
   });
 
