@@ -86,12 +86,20 @@ test('a guest logs in on the hosted page, comes back signed in, stays so on relo
   await logOutButton.click(page);
   await page.waitForURL('http://localhost:4200/menu');
   await expectGuest(page);
+  // The way back from the hosted logout page may still be loading: read the storage once it has.
+  const storedAfterLogout = async () => {
+    try {
+      return await page.evaluate(() => ({
+        tree: JSON.parse(localStorage.getItem('reduxStore') ?? '{}') as unknown,
+        logoutCalled: sessionStorage.getItem('auth0_logout_called'),
+      }));
+    } catch {
+      return null;
+    }
+  };
   await expect
-    .poll(async () =>
-      JSON.parse((await page.evaluate(() => localStorage.getItem('reduxStore'))) ?? '{}'),
-    )
-    .toMatchObject({ appState: { authentication: null } });
-  expect(await page.evaluate(() => sessionStorage.getItem('auth0_logout_called'))).toBeNull();
+    .poll(storedAfterLogout)
+    .toMatchObject({ tree: { appState: { authentication: null } }, logoutCalled: null });
   await page.screenshot({ path: testInfo.outputPath('5-signed-out.png'), fullPage: true });
 
   // The identity session ended too: the hosted page asks for the password again.
