@@ -361,7 +361,8 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private rememberOpener(): void {
     const active = this.document.activeElement;
-    this.drawerOpener = active instanceof HTMLElement && active !== this.document.body ? active : null;
+    this.drawerOpener =
+      active instanceof HTMLElement && active !== this.document.body ? active : null;
   }
 
   /** Focus moves into the drawer once it is drawn (it is inert while closed). */

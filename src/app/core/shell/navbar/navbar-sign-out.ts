@@ -23,5 +23,7 @@ export async function logLogoutMessagingEvent(
 }
 
 export function raiseLogoutDocumentEvent(document: Document): void {
-  document.dispatchEvent(new CustomEvent(LOGOUT_DOCUMENT_EVENT, { detail: { 'logged-out': true } }));
+  document.dispatchEvent(
+    new CustomEvent(LOGOUT_DOCUMENT_EVENT, { detail: { 'logged-out': true } }),
+  );
 }
