@@ -406,7 +406,10 @@ describe('CustomNavbarComponent', () => {
     };
 
     it('takes the focus, keeps Tab inside, and Escape closes it back to the opener', async () => {
-      const { fixture, button, drawer, opened } = await renderNavbar();
+      const { fixture, button, drawer, opened, router } = await renderNavbar();
+      // Right after a navigation the first Tab on a text link would go to the skip link.
+      await router.navigateByUrl('/order/my-bag');
+      await settle(fixture);
       const menu = button('Open navigation menu')!;
       menu.focus();
       menu.click();
@@ -419,10 +422,14 @@ describe('CustomNavbarComponent', () => {
       expect(document.activeElement).toBe(reachable[reachable.length - 1]);
       expect(press('Tab').defaultPrevented).toBe(true);
       expect(document.activeElement).toBe(close);
+      const link = drawer().querySelector<HTMLElement>('a.link')!;
+      link.focus();
+      expect(press('Tab').defaultPrevented).toBe(false);
+      expect(document.activeElement).toBe(link);
 
       press('Escape');
       await settle(fixture);
-      expect(opened).toEqual([true, false]);
+      expect(opened.slice(-2)).toEqual([true, false]);
       expect(drawer().hasAttribute('inert')).toBe(true);
       expect(document.activeElement).toBe(menu);
     });

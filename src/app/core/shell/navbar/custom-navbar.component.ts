@@ -365,11 +365,16 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
       active instanceof HTMLElement && active !== this.document.body ? active : null;
   }
 
-  /** Focus moves into the drawer once it is drawn (it is inert while closed). */
+  /**
+   * Focus moves into the drawer once it is drawn (it is inert while closed): to its close button,
+   * the one control every drawer has, so the CMS video above it does not take the first stop.
+   */
   private focusDrawer(): void {
     setTimeout(() => {
       const drawer = this.drawer()?.nativeElement;
-      if (drawer && this.mobileMenuOpen()) focusableIn(drawer)[0]?.focus();
+      if (!drawer || !this.mobileMenuOpen()) return;
+      const close = drawer.querySelector<HTMLElement>('.drawer__close');
+      (close ?? focusableIn(drawer)[0])?.focus();
     });
   }
 
@@ -480,7 +485,9 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
         this.closeMobileMenu();
         return;
       }
-      if (keepTabInside(event, drawer)) return;
+      // The skip link lies outside the open drawer, so it is not offered meanwhile.
+      keepTabInside(event, drawer);
+      return;
     }
     this.handleTabKey(event);
   }
