@@ -45,4 +45,31 @@ test.describe('page shell', () => {
     expect(names).toContain('HiddenLocationsList');
     expect(names).toHaveLength(17);
   });
+
+  test('serves the bag animations as the player reads them, at their sizes and lengths', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const animations = await page.evaluate(async () => {
+      const names = ['Bag - WhitetoOrange', 'Bag - OrangetoOrange', 'Bag - BagPageWithOrangeBg'];
+      return Promise.all(
+        names.map(async (name) => {
+          const answer = await fetch(`./assets/lottie/${name}.json`);
+          const body = (await answer.json()) as {
+            w: number;
+            h: number;
+            fr: number;
+            op: number;
+            layers: unknown[];
+          };
+          return [name, body.w, body.h, body.fr, body.op, body.layers.length > 0];
+        }),
+      );
+    });
+    expect(animations).toEqual([
+      ['Bag - WhitetoOrange', 32, 43, 30, 150, true],
+      ['Bag - OrangetoOrange', 32, 43, 30, 150, true],
+      ['Bag - BagPageWithOrangeBg', 40, 43, 30, 30, true],
+    ]);
+  });
 });
