@@ -146,6 +146,8 @@ test.describe('the drawer by keyboard', () => {
     const drawer = page.getByRole('complementary', { name: 'Navigation menu' });
     await expect(drawer.getByText('Join Zanto Rewards', { exact: true })).toBeVisible();
     await expect(drawer.getByText('trace-e2e-1')).toHaveCount(0);
+    // On the bag page the drawer takes the screen's full height.
+    expect((await drawer.boundingBox())?.y).toBe(0);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('drawer-cms.png') });
   });
@@ -243,6 +245,9 @@ test.describe('onboarding in the phone app', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('complementary', { name: 'Navigation menu' });
     await expect(drawer.getByText('ver. 1.0.0 (1)')).toBeVisible();
+    // Elsewhere it opens below the bar.
+    const bar = await page.locator('#navbar').boundingBox();
+    expect((await drawer.boundingBox())?.y).toBeGreaterThanOrEqual((bar?.height ?? 64) - 1);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('phone-app-drawer.png') });
   });
