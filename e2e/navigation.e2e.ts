@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
-import { PHONE_APP, openPhoneApp } from './support/phone-app';
+import { PHONE_APP, openPhoneApp, raiseDeviceEvent } from './support/phone-app';
 
 const MEMBER_STATE = JSON.stringify({
   appState: {
@@ -107,6 +107,73 @@ test.describe('the drawer', () => {
   });
 });
 
+test.describe('the drawer by keyboard', () => {
+  test('holds the focus while open, and Escape gives it back to the menu button', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/order/my-bag');
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByRole('complementary', { name: 'Navigation menu' });
+    const close = drawer.getByRole('button', { name: 'Close navigation menu' });
+    await expect(close).toBeFocused();
+
+    // However far the guest tabs, in either direction, the focus stays in the drawer.
+    const inDrawer = () => page.evaluate(() => !!document.activeElement?.closest('#nav-drawer'));
+    for (let step = 0; step < 16; step++) {
+      await page.keyboard.press('Tab');
+      expect(await inDrawer()).toBe(true);
+    }
+    for (let step = 0; step < 4; step++) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await inDrawer()).toBe(true);
+    }
+    await page.screenshot({ path: testInfo.outputPath('drawer-keyboard.png') });
+
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await expect(menu).toBeFocused();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('shows the CMS block to a guest, and no trace id in a production build', async ({
+    page,
+  }, testInfo) => {
+    await page.addInitScript(() => sessionStorage.setItem('tv_trace_id', 'trace-e2e-1'));
+    await page.goto('/order/my-bag');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    const drawer = page.getByRole('complementary', { name: 'Navigation menu' });
+    await expect(drawer.getByText('Join Zanto Rewards', { exact: true })).toBeVisible();
+    await expect(drawer.getByText('trace-e2e-1')).toHaveCount(0);
+    // On the bag page the drawer takes the screen's full height.
+    expect((await drawer.boundingBox())?.y).toBe(0);
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('drawer-cms.png') });
+  });
+});
+
+test.describe('the shell', () => {
+  test('the home screen bar is laid over the page, other pages have a solid bar', async ({
+    page,
+  }, testInfo) => {
+    const narrow = (page.viewportSize()?.width ?? 1280) < 1024;
+    await page.goto(narrow ? '/home' : '/order');
+    await pageSettled(page);
+    const bar = page.locator('#navbar');
+    await expect(bar).toBeVisible();
+    if (narrow) await expect(bar).toHaveClass(/navbar--home/);
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('shell.png'), fullPage: true });
+
+    await page.goto('/menu');
+    await pageSettled(page);
+    await expect(bar).not.toHaveClass(/navbar--home/);
+    await expect(page.getByRole('tab', { name: 'Menu' })).toHaveCount(narrow ? 1 : 0);
+    await page.screenshot({ path: testInfo.outputPath('shell-menu.png'), fullPage: true });
+  });
+});
+
 test.describe('onboarding in the phone app', () => {
   test('a first start shows the slides and Skip leads to the home screen', async ({
     page,
@@ -137,5 +204,51 @@ test.describe('onboarding in the phone app', () => {
     await expect
       .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('reduxStore') ?? '{}')))
       .toMatchObject({ appState: { mobileAppSettings: { onboardingComplete: true } } });
+  });
+
+  test('the push slide turns notifications on, and on Android a notification shows an alert', async ({
+    page,
+  }, testInfo) => {
+    await openPhoneApp(page, '/', false);
+    const dots = page.getByRole('group', { name: 'Slide navigation' });
+    await dots.getByRole('button', { name: 'Go to slide 2 of 3' }).click();
+    await page.getByRole('button', { name: 'TURN ON NOTIFICATIONS' }).click();
+    await expect(dots.getByRole('button', { name: 'Go to slide 3 of 3' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    // The push slide is out of view (inert) by now; its button still tells what was chosen.
+    await expect(
+      page.getByRole('button', { name: 'Push Notifications Enabled', includeHidden: true }),
+    ).toBeAttached();
+
+    await raiseDeviceEvent(page, 'PushNotifications.pushNotificationReceived', {
+      title: 'Your order is ready',
+      body: 'Pick it up at the counter.',
+    });
+    const android = /Android/.test(await page.evaluate(() => navigator.userAgent));
+    const alert = page.getByRole('alertdialog', { name: 'Your order is ready' });
+    if (android) {
+      await expect(alert).toBeVisible();
+      await expect(alert.getByText('Pick it up at the counter.')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('onboarding-push-alert.png') });
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toBeHidden();
+    } else {
+      await page.waitForTimeout(300);
+      await expect(alert).toHaveCount(0);
+    }
+  });
+
+  test('the drawer of the phone app carries its version line', async ({ page }, testInfo) => {
+    await openPhoneApp(page, '/menu');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('complementary', { name: 'Navigation menu' });
+    await expect(drawer.getByText('ver. 1.0.0 (1)')).toBeVisible();
+    // Elsewhere it opens below the bar.
+    const bar = await page.locator('#navbar').boundingBox();
+    expect((await drawer.boundingBox())?.y).toBeGreaterThanOrEqual((bar?.height ?? 64) - 1);
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('phone-app-drawer.png') });
   });
 });

@@ -8,6 +8,13 @@ import {
 } from '../standins/device-plugins';
 import { deviceEvent, isNativeDevice } from './native-device';
 
+/** A notification as the device hands it over. */
+export interface PushNotificationReceived {
+  title?: string;
+  body?: string;
+  data?: unknown;
+}
+
 /** The device's push bridge (the PushNotifications plug-in; its stand-in in a browser). */
 @Injectable({ providedIn: 'root' })
 export class PushPluginService {
@@ -21,6 +28,14 @@ export class PushPluginService {
     'PushNotifications.registration',
     false,
   ).pipe(share());
+
+  /** Each notification that arrives while the app is open. */
+  readonly notificationReceived: Observable<PushNotificationReceived> =
+    deviceEvent<PushNotificationReceived>(
+      (listener) => PushNotifications.addListener('pushNotificationReceived', listener),
+      'PushNotifications.pushNotificationReceived',
+      false,
+    ).pipe(share());
 
   async checkPermissions(): Promise<PushReceivePermission> {
     return (await this.plugin.checkPermissions()).receive;

@@ -1,4 +1,6 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import {
   AppStore,
   DevicePlatformService,
@@ -9,7 +11,7 @@ import {
 } from '@trevik/platform';
 import { CloudflareNotifyService } from '@trevik/platform/standins';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subscription, filter, map } from 'rxjs';
 import { SHELL_ENVIRONMENT } from './shell-environment';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from '../i18n/english-translations';
 import { Auth0Service } from '../services/auth0/auth0.service';
@@ -74,6 +76,17 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly showGlobalTabs = signal(false);
   readonly onBoardingComplete = this.shell.onBoardingComplete;
   readonly showNavbar = computed(() => !this.isMobileApp || this.onBoardingComplete());
+  private readonly url = toSignal(
+    inject(Router).events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects),
+    ),
+    { initialValue: '' },
+  );
+  /** The bag and checkout pages give the drawer the screen's full height. */
+  readonly heightNavHundredPercent = computed(
+    () => this.url().includes('my-bag') || this.url().includes('checkout'),
+  );
 
   private readonly subs: Subscription[] = [];
   private deepLinks: Subscription | null = null;

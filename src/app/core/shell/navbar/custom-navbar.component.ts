@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   DOCUMENT,
+  ElementRef,
   OnDestroy,
   OnInit,
   booleanAttribute,
@@ -10,23 +11,35 @@ import {
   input,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
+import { ToastController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   AppStateSelectors,
   AppStore,
+  AppVersionService,
   Authentication,
   Basket,
   BasketProduct,
+  CmsContentImage,
+  DeviceShellService,
   EventStateActions,
   SvgIconComponent,
 } from '@trevik/platform';
+import type { AnimationItem } from 'lottie-web';
 import { Subscription, debounceTime, filter } from 'rxjs';
 import { ButtonComponent } from '../../widgets/button/button.component';
+import { LottieOptions, LottiePlayerComponent } from '../../widgets/busy/lottie-player.component';
+import { keepTabInside, focusableIn } from '../../widgets/layout/focus-trap';
+import { DynamicVideoComponent } from '../../widgets/video/dynamic-video.component';
+import { CmsPages } from '../../services/cms-pages';
+import { CmsService } from '../../services/cms.service';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppActions } from '../../state/local-app-actions';
 import { LocalAppStateSelectors } from '../../state/local-app-state-selectors';
+import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../../tracking/messaging/braze-web-handle';
 import { AUTH0_SERVICE } from '../seams/sign-in-busy';
 import { SHELL_ENVIRONMENT } from '../shell-environment';
 import { StartupOption, isSwitchOn } from '../startup/remote-option-flags';
@@ -42,14 +55,36 @@ import {
   utensilsLine,
 } from './bag-counter';
 import { drawerOutsideLinks } from './drawer-links';
+import { HOME_BANNER_CLASS, homeBarIsSolid } from './home-look';
+import { logLogoutMessagingEvent, raiseLogoutDocumentEvent } from './navbar-sign-out';
 import { NavClickSource, navClickEvent } from '../nav-click';
 
 const NAVBAR_SOURCE: NavClickSource = { navType: 'header', componentName: 'CustomNavbarComponent' };
+/** How long the bag animation shows once its content has loaded. */
+export const BAG_ANIMATION_MS = 1500;
+export const TRACE_ID_TOAST_MS = 2500;
+
+/** The first character upper-cased, the rest unchanged. */
+export function capitaliseFirstLetter(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
 
 /** The app's navigation bar with its drawer, bag button and account button. */
 @Component({
   selector: 'app-custom-navbar',
-  imports: [RouterLink, TranslatePipe, SvgIconComponent, ButtonComponent],
+  imports: [
+    RouterLink,
+    TranslatePipe,
+    SvgIconComponent,
+    ButtonComponent,
+    LottiePlayerComponent,
+    DynamicVideoComponent,
+  ],
+  host: {
+    '(window:scroll)': 'onWindowScroll()',
+    // The page's scrolling content reports its scrolling with this event.
+    '(document:ionScroll)': 'onContentScroll()',
+  },
   templateUrl: './custom-navbar.component.html',
   styleUrl: './custom-navbar.component.scss',
 })
@@ -62,11 +97,19 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
   private readonly localAppActions = inject(LocalAppActions);
   private readonly orderFlowService = inject(OrderFlowService);
+  private readonly cmsService = inject(CmsService);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly toastController = inject(ToastController);
+  private readonly deviceShellService = inject(DeviceShellService);
+  private readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
   readonly auth0 = inject(AUTH0_SERVICE);
   readonly environment = inject(SHELL_ENVIRONMENT);
 
   readonly heightNavHundredPercent = input(false, { transform: booleanAttribute });
   readonly mobileMenuOpenChange = output<boolean>();
+
+  private readonly navbar = viewChild<ElementRef<HTMLElement>>('navbar');
+  private readonly drawer = viewChild<ElementRef<HTMLElement>>('drawer');
 
   readonly mobileMenuOpen = signal(false);
   readonly basket = signal<Basket | null>(null);
@@ -76,27 +119,42 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   previousBagCount: number | null = null;
   private currentBasket: Basket | null = null;
   readonly utensil = computed(() => utensilsLine(this.basket()));
-  readonly bagAnimation = signal<string | null>(null);
+  /** The bag animation playing in place of the static icon; null while the icon shows. */
+  readonly bagAnimation = signal<LottieOptions | null>(null);
+  readonly showBagImage = computed(() => this.bagAnimation() === null);
   readonly cartCountAriaLabel = signal('');
   readonly pageKind = signal<NavbarPageKind>(
     isMobileSize(this.environment.isMobileApp) ? 'home' : null,
   );
+  readonly isOnOnboardingScreen = signal(false);
+  readonly shouldShowSolidBackground = signal(false);
   readonly showOrderNowCta = signal(false);
+  readonly productNameFromPDP = signal('');
+  readonly showNameFromPDP = signal(false);
   readonly auth0IDP = signal(false);
   readonly reduceAnimation = signal(false);
+  readonly cmsFlyOutNav = signal<CmsContentImage | undefined>(undefined);
+  private trevikAdminImages: CmsPages | null = null;
+  readonly mobileAppVersion = signal<string | null>(null);
   readonly traceId: string | null;
   readonly outsideLinks = drawerOutsideLinks(this.environment);
   private isNavFromTop = false;
+  /** The control that opened the drawer, which takes the focus back when it closes. */
+  private drawerOpener: HTMLElement | null = null;
   private readonly componentSubscription: Subscription[] = [];
   private reducedMotionQuery: MediaQueryList | null = null;
   private readonly onMotionChange = (event: MediaQueryListEvent) =>
     this.reduceAnimation.set(event.matches);
-  private readonly onTabKey = (event: KeyboardEvent) => this.handleTabKey(event);
+  private readonly onKey = (event: KeyboardEvent) => this.handleKey(event);
 
   readonly counterShown = computed(() => isCounterShown(this.basket(), this.bagCount()));
   readonly shownCount = computed(() => shownItemCount(this.bagCount(), this.utensil()));
+  readonly basketHasLines = computed(() => (this.basket()?.products?.length ?? 0) > 0);
   readonly showBackButton = computed(() =>
     ['pdp', 'settings', 'rewardsHistory'].includes(this.pageKind() ?? ''),
+  );
+  readonly homeLook = computed(
+    () => this.pageKind() === 'home' && !this.mobileMenuOpen() && !this.isOnOnboardingScreen(),
   );
   readonly titleKey = computed(() => {
     const kind = this.pageKind();
@@ -104,15 +162,24 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
     if (kind === 'rewardsHistory') return 'NavLinks.rewards_history';
     return null;
   });
+  /** The product name (markup, sanitised when bound) while the product page asks for it. */
+  readonly productTitle = computed(() =>
+    this.pageKind() === 'pdp' && this.showNameFromPDP() ? this.productNameFromPDP() : null,
+  );
+  readonly hasTitle = computed(() => !!this.titleKey() || !!this.productTitle());
   readonly firstName = computed(() => this.authentication()?.firstname ?? '');
+  readonly cmsTextOnBlue = computed(() => !!this.cmsFlyOutNav()?.color?.includes('/blue'));
+  readonly cmsLeftAligned = computed(
+    () => this.cmsFlyOutNav()?.orientation?.toLowerCase() === 'left',
+  );
 
   constructor() {
-    this.traceId = this.environment.envName.includes('prod')
-      ? null
-      : sessionStorage.getItem('tv_trace_id');
+    // Outside production only, whatever the storage holds.
+    this.traceId = this.environment.production ? null : sessionStorage.getItem('tv_trace_id');
   }
 
   ngOnInit(): void {
+    if (this.environment.isMobileApp) void this.getAppVersion();
     this.componentSubscription.push(
       this.appStateSelectors.authentication.subscribe((user) =>
         this.authentication.set(user ?? null),
@@ -123,12 +190,29 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
       this.localAppStateSelectors.activeAdminOptions.subscribe((list) =>
         this.auth0IDP.set(isSwitchOn(list ?? [], StartupOption.auth0Idp)),
       ),
+      this.orderFlowService.productName.subscribe((name) => this.productNameFromPDP.set(name)),
+      this.orderFlowService.showproductName.subscribe((show) => this.showNameFromPDP.set(show)),
+      this.orderFlowService.homeViewEntered$.subscribe(() => this.checkBannerPosition()),
+    );
+    void this.cmsService.getContentImages().then(
+      (pages) => {
+        if (!pages) return;
+        this.trevikAdminImages = pages;
+        this.cmsFlyOutNav.set(this.flyOutNavImage());
+      },
+      () => undefined,
     );
     this.reducedMotionQuery =
       this.document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null;
     this.reduceAnimation.set(this.reducedMotionQuery?.matches ?? false);
     this.reducedMotionQuery?.addEventListener('change', this.onMotionChange);
-    this.document.addEventListener('keydown', this.onTabKey);
+    this.document.addEventListener('keydown', this.onKey);
+    const url = this.router.url;
+    if (url.includes('/account/signup')) this.isOnOnboardingScreen.set(true);
+    else if (url.includes('/menu')) {
+      this.isOnOnboardingScreen.set(false);
+      if (this.pageKind() === 'home') this.pageKind.set(null);
+    }
   }
 
   ngAfterViewInit(): void {
@@ -137,10 +221,14 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
         .pipe(filter((event) => event instanceof NavigationEnd))
         .subscribe((event) => {
           this.isNavFromTop = true;
+          this.isOnOnboardingScreen.set(false);
           const url = event.urlAfterRedirects;
           this.showOrderNowCta.set(url.endsWith('signup') || url.endsWith('confirmation'));
-          this.pageKind.set(navbarPageKind(url, this.isMobileScreen()));
+          const kind = navbarPageKind(url, this.isMobileScreen());
+          this.pageKind.set(kind);
+          if (kind === null) this.productNameFromPDP.set('');
           this.closeMobileMenu();
+          this.checkBannerPosition();
         }),
     );
   }
@@ -148,7 +236,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.componentSubscription.forEach((subscription) => subscription.unsubscribe());
     this.reducedMotionQuery?.removeEventListener('change', this.onMotionChange);
-    this.document.removeEventListener('keydown', this.onTabKey);
+    this.document.removeEventListener('keydown', this.onKey);
   }
 
   isMobileScreen(): boolean {
@@ -157,6 +245,18 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
 
   isMyBagRoute(): boolean {
     return this.router.url.endsWith('/my-bag');
+  }
+
+  isBagPage(): boolean {
+    return this.document.location.pathname.endsWith('my-bag');
+  }
+
+  capitaliseFirstLetter(text: string): string {
+    return capitaliseFirstLetter(text);
+  }
+
+  getTotalProducts(): number {
+    return this.bagCount();
   }
 
   /** The count of the latest basket value; the first value only sets the counts. */
@@ -172,17 +272,30 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
       const lastAdded = this.orderFlowService.lastAddedProduct(this.currentBasket, basket);
       this.currentBasket = basket;
       void this.generateAriaLabel(true).then((text) => this.cartCountAriaLabel.set(text));
-      this.bagAnimation.set(
-        bagAnimationFor({
-          reduceMotion: this.reduceAnimation(),
-          lastAdded,
-          onBagPage: this.document.location.pathname.endsWith('my-bag'),
-          previousCount: previous,
-        }),
-      );
+      const path = bagAnimationFor({
+        reduceMotion: this.reduceAnimation(),
+        lastAdded,
+        onBagPage: this.isBagPage(),
+        previousCount: previous,
+      });
+      // A new record each time, so a second add restarts the player.
+      if (path) this.bagAnimation.set({ path, loop: false });
     } else if (previous > this.bagCount()) {
       void this.generateAriaLabel(false).then((text) => this.cartCountAriaLabel.set(text));
     }
+  }
+
+  /** The static icon comes back a while after the animation's content has loaded. */
+  animationCreated(animation: AnimationItem): void {
+    const playing = this.bagAnimation();
+    animation.addEventListener('DOMLoaded', () =>
+      setTimeout(() => this.endBagAnimation(playing), BAG_ANIMATION_MS),
+    );
+  }
+
+  /** Back to the static icon, unless a newer animation has started meanwhile. */
+  endBagAnimation(playing: LottieOptions | null = this.bagAnimation()): void {
+    if (this.bagAnimation() === playing) this.bagAnimation.set(null);
   }
 
   /** The spoken text of a bag change, built 100 ms later from the event state of that moment. */
@@ -200,7 +313,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
           );
           return;
         }
-        const word = announcementPageWord(this.document.title);
+        const word = this.getPageTitle();
         resolve(
           `${what} added to the cart. Cart has ${count} items. ZANTO ${word}. You're on the ${word} page`,
         );
@@ -208,19 +321,68 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
     );
   }
 
+  getPageTitle(): string {
+    return announcementPageWord(this.document.title);
+  }
+
   getCartSvgType(): string {
     return this.bagCount() >= 1 && !this.isMyBagRoute() ? '32-cart-full' : '32-cart-empty';
   }
 
   toggleMobileMenu(): void {
-    this.mobileMenuOpen.update((open) => !open);
-    this.mobileMenuOpenChange.emit(this.mobileMenuOpen());
+    const opening = !this.mobileMenuOpen();
+    if (opening) this.rememberOpener();
+    this.mobileMenuOpen.set(opening);
+    this.mobileMenuOpenChange.emit(opening);
     this.localAppActions.setLocationDrawerState(false);
+    this.cmsFlyOutNav.set(this.flyOutNavImage());
+    if (opening) this.focusDrawer();
+    else this.returnFocus();
   }
 
   closeMobileMenu(): void {
+    const wasOpen = this.mobileMenuOpen();
     this.mobileMenuOpen.set(false);
     this.mobileMenuOpenChange.emit(false);
+    if (wasOpen) this.returnFocus();
+  }
+
+  private flyOutNavImage(): CmsContentImage | undefined {
+    if (!this.trevikAdminImages) return this.cmsFlyOutNav();
+    const platform = this.isMobileScreen() ? 'mobile' : 'desktop';
+    return this.cmsService.getFilteredResults(
+      this.trevikAdminImages,
+      'FlyOutNav',
+      null,
+      platform,
+      'guest',
+    );
+  }
+
+  private rememberOpener(): void {
+    const active = this.document.activeElement;
+    this.drawerOpener =
+      active instanceof HTMLElement && active !== this.document.body ? active : null;
+  }
+
+  /**
+   * Focus moves into the drawer once it is drawn (it is inert while closed): to its close button,
+   * the one control every drawer has, so the CMS video above it does not take the first stop.
+   */
+  private focusDrawer(): void {
+    setTimeout(() => {
+      const drawer = this.drawer()?.nativeElement;
+      if (!drawer || !this.mobileMenuOpen()) return;
+      const close = drawer.querySelector<HTMLElement>('.drawer__close');
+      (close ?? focusableIn(drawer)[0])?.focus();
+    });
+  }
+
+  private returnFocus(): void {
+    const opener = this.drawerOpener;
+    this.drawerOpener = null;
+    // The opener may be gone with a navigation; then the focus stays where the page puts it.
+    if (opener?.isConnected) setTimeout(() => opener.focus());
   }
 
   goToBag(): void {
@@ -242,21 +404,30 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
     void this.auth0.openAuth0('login');
   }
 
-  /** Signs out; a failed sign-out skips the steps after it and leaves the order source set. */
+  /** Signs out; a failed step skips the steps after it and leaves the order source set. */
   async handleOnLogout(): Promise<void> {
     this.localAppActions.updateSource(this.bagCount() > 0 ? 'auth_transfer' : 'regular');
     try {
       await this.auth0.logout(this.authentication());
+      await logLogoutMessagingEvent(this.environment.isMobileApp, this.brazeWeb);
     } catch {
       return;
     }
-    this.document.dispatchEvent(new CustomEvent('logout', { detail: { 'logged-out': true } }));
+    raiseLogoutDocumentEvent(this.document);
   }
 
   routeBack(): void {
     const reopen = this.pageKind() === 'settings' || this.pageKind() === 'rewardsHistory';
     this.document.defaultView?.history.back();
     if (reopen) setTimeout(() => this.toggleMobileMenu(), 100);
+  }
+
+  launchBrowser(url: string): void {
+    this.deviceShellService.launchBrowser(url);
+  }
+
+  openScanReceiptModal(): Promise<void> {
+    return Promise.resolve();
   }
 
   sendNavClick(linkText: string, linkUrl: string | null): void {
@@ -271,6 +442,31 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
     );
   }
 
+  onWindowScroll(): void {
+    this.checkBannerPosition();
+  }
+
+  onContentScroll(): void {
+    this.checkBannerPosition();
+  }
+
+  /** The home screen's bar turns solid once its marketing banner reaches the bar. */
+  checkBannerPosition(): void {
+    const bar = this.navbar()?.nativeElement;
+    if (!bar || this.pageKind() !== 'home' || this.mobileMenuOpen()) {
+      this.shouldShowSolidBackground.set(false);
+      return;
+    }
+    const banner = this.document.getElementsByClassName(HOME_BANNER_CLASS)[0];
+    this.shouldShowSolidBackground.set(
+      homeBarIsSolid(
+        this.shouldShowSolidBackground(),
+        bar.getBoundingClientRect().bottom,
+        banner ? banner.getBoundingClientRect().top : null,
+      ),
+    );
+  }
+
   skipToMainEvent(event: Event): void {
     const target =
       this.document.getElementById('edit-location-cta') ??
@@ -279,6 +475,21 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
     event.preventDefault();
     target.focus();
     target.scrollIntoView?.();
+  }
+
+  private handleKey(event: KeyboardEvent): void {
+    const drawer = this.drawer()?.nativeElement;
+    if (this.mobileMenuOpen() && drawer) {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        this.closeMobileMenu();
+        return;
+      }
+      // The skip link lies outside the open drawer, so it is not offered meanwhile.
+      keepTabInside(event, drawer);
+      return;
+    }
+    this.handleTabKey(event);
   }
 
   /** After each navigation the first Tab on a text link goes to the skip link, once. */
@@ -293,9 +504,29 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
     this.isNavFromTop = false;
   }
 
+  async getAppVersion(): Promise<void> {
+    try {
+      const [number, code] = await Promise.all([
+        this.appVersion.getVersionNumber(),
+        this.appVersion.getVersionCode(),
+      ]);
+      this.mobileAppVersion.set(number && code ? `ver. ${number} (${code})` : null);
+    } catch {
+      this.mobileAppVersion.set(null);
+    }
+  }
+
   async copyTraceId(): Promise<void> {
     try {
       await this.document.defaultView?.navigator.clipboard.writeText(this.traceId ?? '');
+      const toast = await this.toastController.create({
+        message: 'Copied Trace ID To Clipboard',
+        duration: TRACE_ID_TOAST_MS,
+        position: 'bottom',
+        color: 'light',
+        icon: 'assets/icons/24-checkmark.svg',
+      });
+      await toast.present();
     } catch {
       // Copying is a convenience; a refusal changes nothing.
     }

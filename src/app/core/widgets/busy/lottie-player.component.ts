@@ -41,6 +41,8 @@ export class LottiePlayerComponent implements AfterViewInit {
 
   readonly options = input.required<LottieOptions>();
   readonly animationCreated = output<AnimationItem>();
+  /** The player or the animation file could not be loaded; nothing is drawn. */
+  readonly failed = output<void>();
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -65,10 +67,12 @@ export class LottiePlayerComponent implements AfterViewInit {
         autoplay: options.autoplay ?? true,
         path: options.path,
       });
+      this.animation.addEventListener('data_failed', () => this.failed.emit());
       this.animationCreated.emit(this.animation);
     } catch (error) {
-      // Without its animation the overlay still covers the page; nothing else depends on it.
-      console.warn('The loader animation could not start.', error);
+      // Without its animation the host still works; it may show something in its place.
+      console.warn('The animation could not start.', error);
+      this.failed.emit();
     }
   }
 }

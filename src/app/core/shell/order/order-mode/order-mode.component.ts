@@ -15,8 +15,11 @@ import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   CmsContentImage,
+  DevicePlatformService,
+  DeviceShellService,
   OnboardingSlide,
   OrderModeBase,
+  PushNotificationReceived,
   PushPluginService,
 } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
@@ -42,6 +45,8 @@ export class OrderModeComponent extends OrderModeBase implements OnInit, AfterVi
   private readonly cmsService = inject(CmsService);
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
   private readonly push = inject(PushPluginService);
+  private readonly devicePlatform = inject(DevicePlatformService);
+  private readonly deviceShellService = inject(DeviceShellService);
   readonly auth0 = inject(AUTH0_SERVICE);
   readonly shellEnvironment = inject(SHELL_ENVIRONMENT);
 
@@ -60,6 +65,7 @@ export class OrderModeComponent extends OrderModeBase implements OnInit, AfterVi
   private readonly componentSubscription: Subscription[] = [];
   private readonly carouselElement = viewChild<ElementRef<HTMLElement>>('carousel');
   private swiper: Swiper | null = null;
+  private pushListener: Subscription | null = null;
 
   get isLastStepSelected(): boolean {
     return this.onboardingSlides[this.onboardingSlides.length - 1].selected;
@@ -142,6 +148,31 @@ export class OrderModeComponent extends OrderModeBase implements OnInit, AfterVi
       this.navigateToNextSlide();
     } catch (error) {
       this.navigateToNextSlide();
+      console.error(error);
+    }
+    this.addPushListeners();
+  }
+
+  /**
+   * A notification that arrives while the app is open shows as a system alert on Android; iOS
+   * shows it itself. Registration, its errors and taps on a notification are left to start-up.
+   */
+  private addPushListeners(): void {
+    if (this.pushListener) return;
+    this.pushListener = this.push.notificationReceived.subscribe((notification) => {
+      if (this.devicePlatform.is('android')) void this.showNotificationAlert(notification);
+    });
+    this.componentSubscription.push(this.pushListener);
+  }
+
+  private async showNotificationAlert(notification: PushNotificationReceived): Promise<void> {
+    try {
+      await this.deviceShellService.constructSystemAlert({
+        title: notification.title ?? '',
+        description: notification.body ? [notification.body] : [],
+        button: 'OK',
+      });
+    } catch (error) {
       console.error(error);
     }
   }

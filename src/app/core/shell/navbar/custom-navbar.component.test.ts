@@ -1,0 +1,510 @@
+import { Component, input, output, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  AppVersionService,
+  Authentication,
+  Basket,
+  CmsContentImage,
+  CmsOption,
+  EventStateActions,
+  GenericEvent,
+} from '@trevik/platform';
+import { BrazeWebSdk, standIns } from '@trevik/platform/standins';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../i18n/english-translations';
+import { CmsPages } from '../../services/cms-pages';
+import { CmsService } from '../../services/cms.service';
+import { lastAddedLine } from '../../services/order-flow/last-added-line';
+import { OrderFlowService } from '../../services/order-flow/order-flow.service';
+import { LocalAppActions } from '../../state/local-app-actions';
+import { LottieOptions, LottiePlayerComponent } from '../../widgets/busy/lottie-player.component';
+import { resizeWindow } from '../../widgets/testing/widget-test-bed';
+import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
+import { AUTH0_SERVICE } from '../seams/sign-in-busy';
+import { setUpShell } from '../testing/shell-test-bed';
+import { BAG_ANIMATIONS } from './bag-counter';
+import { BAG_ANIMATION_MS, CustomNavbarComponent } from './custom-navbar.component';
+
+/** Stands in for the vector player: records what it was asked to play. */
+@Component({ selector: 'app-lottie-player', template: '' })
+class FakeLottiePlayer {
+  readonly options = input.required<LottieOptions>();
+  readonly animationCreated = output<{
+    addEventListener: (name: string, cb: () => void) => void;
+  }>();
+  readonly failed = output<void>();
+}
+
+const JANE: Partial<Authentication> = { loyaltyId: '800001', firstname: 'jane' };
+const line = (id: number, name: string, quantity = 1) => ({
+  id,
+  name,
+  quantity,
+  original_quantity: quantity,
+});
+const basketOf = (...products: ReturnType<typeof line>[]) =>
+  new Basket({ id: 'b-1', products } as unknown as Partial<Basket>);
+
+interface NavbarSetUp {
+  env?: Parameters<typeof setUpShell>[0] extends infer S
+    ? S extends { env?: infer E }
+      ? E
+      : never
+    : never;
+  user?: Partial<Authentication> | null;
+  basket?: Basket | null;
+  options?: Partial<CmsOption>[];
+  cmsImages?: CmsContentImage[] | null;
+  logout?: () => Promise<unknown>;
+  width?: number;
+}
+
+async function renderNavbar(setUp: NavbarSetUp = {}) {
+  resizeWindow(setUp.width ?? 390);
+  const auth0 = {
+    auth0BusyLoader: null,
+    saveDeepLinkRedirect: vi.fn(),
+    openAuth0: vi.fn(),
+    logout: vi.fn(setUp.logout ?? (async () => undefined)),
+  };
+  const orderFlow = {
+    productName: new BehaviorSubject(''),
+    showproductName: new BehaviorSubject(false),
+    homeViewEntered$: new Subject<void>(),
+    lastAddedProduct: lastAddedLine,
+  };
+  const pages =
+    setUp.cmsImages === null ? null : new CmsPages({ FlyOutNav: setUp.cmsImages ?? [] });
+  const cms = {
+    getContentImages: vi.fn(async () => pages),
+    getFilteredResults: (p: CmsPages, page: 'FlyOutNav', _sub: null, platform: string) =>
+      p[page].find((image) => image.platform === platform),
+  };
+  const toast = { present: vi.fn(async () => undefined) };
+  const toasts = { create: vi.fn(async () => toast) };
+  const brazeWeb = { logCustomEvent: vi.fn(() => true), requestImmediateDataFlush: vi.fn() };
+  const loadBrazeWeb = vi.fn(async () => brazeWeb as unknown as BrazeWebSdk);
+  const appVersion = {
+    getVersionNumber: vi.fn(async () => '2.3.1'),
+    getVersionCode: vi.fn(async () => '45'),
+  };
+  TestBed.overrideComponent(CustomNavbarComponent, {
+    remove: { imports: [LottiePlayerComponent] },
+    add: { imports: [FakeLottiePlayer] },
+  });
+  const shell = setUpShell({
+    env: setUp.env,
+    appState: {
+      authentication: (setUp.user ?? null) as Authentication | null,
+      basket: setUp.basket ?? null,
+    },
+    localAppState: { activeAdminOptions: (setUp.options ?? []) as CmsOption[] },
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: AUTH0_SERVICE, useValue: auth0 },
+      { provide: OrderFlowService, useValue: orderFlow },
+      { provide: CmsService, useValue: cms },
+      { provide: ToastController, useValue: toasts },
+      { provide: BRAZE_WEB_LOADER, useValue: loadBrazeWeb },
+      { provide: AppVersionService, useValue: appVersion },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation(ENGLISH_LANGUAGE, EnglishTranslations);
+  translate.use(ENGLISH_LANGUAGE);
+  const events = vi.spyOn(TestBed.inject(EventStateActions), 'genericEvent');
+  const localActions = TestBed.inject(LocalAppActions);
+  const updateSource = vi.spyOn(localActions, 'updateSource');
+  const fixture: ComponentFixture<CustomNavbarComponent> =
+    TestBed.createComponent(CustomNavbarComponent);
+  const opened: boolean[] = [];
+  fixture.componentInstance.mobileMenuOpenChange.subscribe((open) => opened.push(open));
+  document.body.appendChild(fixture.nativeElement);
+  await settle(fixture);
+  const root = fixture.nativeElement as HTMLElement;
+  const drawer = () => root.querySelector<HTMLElement>('#nav-drawer')!;
+  const button = (name: string) =>
+    [...root.querySelectorAll<HTMLElement>('button, a')].find(
+      (element) =>
+        element.getAttribute('aria-label') === name || element.textContent?.trim() === name,
+    );
+  const navClicks = () =>
+    events.mock.calls
+      .map(([event]) => event as GenericEvent)
+      .filter((event) => event.event === 'nav_click')
+      .map((event) => (event.params as Record<string, unknown>)['link_text']);
+  return {
+    fixture,
+    navbar: fixture.componentInstance,
+    root,
+    drawer,
+    button,
+    opened,
+    auth0,
+    orderFlow,
+    toasts,
+    brazeWeb,
+    loadBrazeWeb,
+    updateSource,
+    navClicks,
+    store: shell.store,
+    router: TestBed.inject(Router),
+  };
+}
+
+/** Lets the store's streams, the 300 ms basket debounce and the 100 ms announcement run. */
+async function settle(fixture: ComponentFixture<unknown>, ms = 0): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  fixture.detectChanges();
+  await vi.advanceTimersByTimeAsync(0);
+  fixture.detectChanges();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sessionStorage.clear();
+  standIns().clear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('CustomNavbarComponent', () => {
+  describe('what a guest sees', () => {
+    it.each([
+      ['absent', [], ['Sign Up']],
+      ['"false"', [{ name: 'auth0_idp', value: 'false' }], ['Sign Up']],
+      ['"true"', [{ name: 'auth0_idp', value: 'true' }], ['Sign Up', 'Log In']],
+    ])(
+      'with auth0_idp %s: the sign-in buttons, and Sign Up reports itself before it opens sign-up',
+      async (_case, options, buttons) => {
+        const { root, drawer, button, opened, auth0, navClicks, fixture } = await renderNavbar({
+          options,
+        });
+        expect(button('Log In')?.className).toContain('navbar__account');
+        expect(drawer().hasAttribute('inert')).toBe(true);
+
+        button('Open navigation menu')!.click();
+        await settle(fixture);
+        expect(opened).toEqual([true]);
+        expect(drawer().hasAttribute('inert')).toBe(false);
+        const offered = [...drawer().querySelectorAll('app-button')].map((b) =>
+          b.textContent?.trim(),
+        );
+        expect(offered).toEqual(buttons);
+        expect(root.querySelector('.drawer__greeting')).toBeNull();
+
+        (drawer().querySelector('app-button button') as HTMLElement).click();
+        expect(navClicks()).toEqual(['signup']);
+        expect(auth0.openAuth0).toHaveBeenCalledWith('signup');
+      },
+    );
+
+    it('shows the CMS block of the screen size to a guest and never to a member', async () => {
+      const images: CmsContentImage[] = [
+        {
+          id: 1,
+          page: 'FlyOutNav',
+          platform: 'mobile',
+          isActive: true,
+          headerText: 'Join now',
+          color: '/blue',
+          orientation: 'LEFT',
+          imageUrl: '/x.jpg',
+          imageAlt: 'A bowl',
+        },
+        {
+          id: 2,
+          page: 'FlyOutNav',
+          platform: 'desktop',
+          isActive: true,
+          headerText: 'Join on desktop',
+        },
+      ];
+      const guest = await renderNavbar({ cmsImages: images });
+      const block = guest.root.querySelector('.drawer__cms')!;
+      expect(block.textContent).toContain('Join now');
+      expect(block.className).toContain('drawer__cms--on-blue');
+      expect(block.className).toContain('drawer__cms--left');
+      expect(block.querySelector('img')?.getAttribute('alt')).toBe('A bowl');
+      TestBed.resetTestingModule();
+
+      const member = await renderNavbar({ cmsImages: images, user: JANE });
+      expect(member.root.querySelector('.drawer__cms')).toBeNull();
+    });
+
+    it('shows no CMS block when the CMS has no images', async () => {
+      const { root, drawer } = await renderNavbar({ cmsImages: null });
+      expect(root.querySelector('.drawer__cms')).toBeNull();
+      expect(drawer().textContent).toContain('Sign Up');
+    });
+  });
+
+  describe('what a member sees', () => {
+    it.each([
+      ['a phone', 390, ['Account', 'Recent Orders', 'Rewards History']],
+      ['a wide window', 1280, ['My Rewards', 'Account', 'Recent Orders', 'Rewards History']],
+    ])('on %s: the greetings and the account links', async (_case, width, links) => {
+      const { root, drawer } = await renderNavbar({ user: JANE, width });
+      // The bar capitalises the name; the drawer shows it as stored.
+      expect(root.querySelector('.navbar__account')?.textContent?.trim()).toBe('Hi, Jane!');
+      expect(drawer().querySelector('.drawer__greeting')?.textContent).toBe('Hi, jane!');
+      const shown = [...drawer().querySelectorAll('.drawer__list--account a')].map((a) =>
+        a.textContent?.trim(),
+      );
+      expect(shown).toEqual(links);
+    });
+  });
+
+  describe('the bag', () => {
+    it('counts a stored basket without animating, then animates each add and leaves out utensils', async () => {
+      const { root, fixture, store, navbar } = await renderNavbar({
+        basket: basketOf(line(1, 'Bowl', 3)),
+      });
+      await settle(fixture, 300);
+      expect(root.querySelector('.navbar__bag-count')?.textContent).toBe('3');
+      expect(root.querySelector('app-lottie-player')).toBeNull();
+
+      store.dispatch({
+        type: 'SET_BASKET',
+        payload: basketOf(line(1, 'Bowl', 3), line(2, 'Taco')),
+      });
+      await settle(fixture, 300);
+      const player = fixture.debugElement.query((el) => el.name === 'app-lottie-player');
+      expect((player.componentInstance as FakeLottiePlayer).options()).toEqual({
+        path: BAG_ANIMATIONS.moreItems,
+        loop: false,
+      });
+      expect(root.querySelector('.navbar__bag-icon')).toBeNull();
+      expect(root.querySelector('.navbar__bag-count')?.textContent).toBe('4');
+
+      // The icon comes back 1500 ms after the animation's content has loaded.
+      let loaded = () => undefined as void;
+      (player.componentInstance as FakeLottiePlayer).animationCreated.emit({
+        addEventListener: (name, cb) => {
+          if (name === 'DOMLoaded') loaded = cb;
+        },
+      });
+      await settle(fixture, 5000);
+      expect(root.querySelector('.navbar__bag-icon')).toBeNull();
+      loaded();
+      await settle(fixture, BAG_ANIMATION_MS);
+      expect(root.querySelector('.navbar__bag-icon')).not.toBeNull();
+
+      store.dispatch({
+        type: 'SET_BASKET',
+        payload: basketOf(
+          line(1, 'Bowl', 3),
+          line(2, 'Taco'),
+          line(3, 'Include Napkins & Utensils'),
+        ),
+      });
+      await settle(fixture, 300);
+      expect(root.querySelector('app-lottie-player')).toBeNull();
+      expect(root.querySelector('.navbar__bag-count')?.textContent).toBe('4');
+      expect(navbar.bagCount()).toBe(5);
+    });
+
+    it.each([
+      ['the first item of an empty basket', false, BAG_ANIMATIONS.firstItem],
+      ['an item with reduced motion asked for', true, null],
+    ])('plays for %s', async (_case, reduceMotion, path) => {
+      const { fixture, store, navbar } = await renderNavbar({ basket: basketOf() });
+      navbar.reduceAnimation.set(reduceMotion);
+      await settle(fixture, 300);
+      store.dispatch({ type: 'SET_BASKET', payload: basketOf(line(1, 'Bowl')) });
+      await settle(fixture, 300);
+      expect(navbar.bagAnimation()?.path ?? null).toBe(path);
+      await settle(fixture, 100);
+      expect(navbar.cartCountAriaLabel()).toBe(
+        "An item added to the cart. Cart has 1 items. ZANTO menu. You're on the menu page",
+      );
+    });
+
+    it('shows the static icon again at once when the animation cannot load', async () => {
+      const { fixture, store, root } = await renderNavbar({ basket: basketOf() });
+      await settle(fixture, 300);
+      store.dispatch({ type: 'SET_BASKET', payload: basketOf(line(1, 'Bowl')) });
+      await settle(fixture, 300);
+      const player = fixture.debugElement.query((el) => el.name === 'app-lottie-player');
+      (player.componentInstance as FakeLottiePlayer).failed.emit();
+      await settle(fixture);
+      expect(root.querySelector('.navbar__bag-icon')).not.toBeNull();
+    });
+  });
+
+  describe('signing out', () => {
+    it.each([
+      ['on the web', false],
+      ['in the phone app', true],
+    ])(
+      '%s: the order source, the sign-out, the messaging event, then the document event',
+      async (_case, isMobileApp) => {
+        const { navbar, updateSource, auth0, brazeWeb, loadBrazeWeb } = await renderNavbar({
+          user: JANE,
+          env: { isMobileApp },
+        });
+        const documentEvents: unknown[] = [];
+        document.addEventListener('logout', (event) =>
+          documentEvents.push((event as CustomEvent).detail),
+        );
+        await navbar.handleOnLogout();
+        await navbar.handleOnLogout();
+
+        expect(updateSource).toHaveBeenCalledWith('regular');
+        expect(auth0.logout).toHaveBeenCalledWith(expect.objectContaining({ firstname: 'jane' }));
+        if (isMobileApp) {
+          expect(
+            standIns()
+              .calls('BrazePlugin.logCustomEvent')
+              .map((c) => c.args[0]),
+          ).toEqual([{ eventName: 'logout' }, { eventName: 'logout' }]);
+          expect(loadBrazeWeb).not.toHaveBeenCalled();
+        } else {
+          expect(loadBrazeWeb).toHaveBeenCalledTimes(1);
+          expect(brazeWeb.logCustomEvent).toHaveBeenCalledWith('logout');
+          expect(brazeWeb.requestImmediateDataFlush).toHaveBeenCalledTimes(2);
+        }
+        expect(documentEvents).toEqual([{ 'logged-out': true }, { 'logged-out': true }]);
+      },
+    );
+
+    it.each([
+      ['the sign-out is refused', async () => Promise.reject(new Error('no logout page')), true],
+      ['the messaging SDK cannot load', async () => undefined, false],
+    ])('when %s, nothing after it runs and the source stays', async (_case, logout, sdkLoads) => {
+      const { navbar, updateSource, brazeWeb, loadBrazeWeb, fixture } = await renderNavbar({
+        user: JANE,
+        basket: basketOf(line(1, 'Bowl')),
+        logout,
+      });
+      await settle(fixture, 300);
+      if (!sdkLoads) loadBrazeWeb.mockRejectedValue(new Error('blocked'));
+      const documentEvent = vi.fn();
+      document.addEventListener('logout', documentEvent);
+      await navbar.handleOnLogout();
+      expect(updateSource).toHaveBeenCalledWith('auth_transfer');
+      expect(brazeWeb.logCustomEvent).not.toHaveBeenCalled();
+      expect(documentEvent).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the drawer and the keyboard', () => {
+    const press = (key: string, shiftKey = false) => {
+      const event = new KeyboardEvent('keydown', {
+        key,
+        shiftKey,
+        bubbles: true,
+        cancelable: true,
+      });
+      document.activeElement?.dispatchEvent(event);
+      return event;
+    };
+
+    it('takes the focus, keeps Tab inside, and Escape closes it back to the opener', async () => {
+      const { fixture, button, drawer, opened, router } = await renderNavbar();
+      // Right after a navigation the first Tab on a text link would go to the skip link.
+      await router.navigateByUrl('/order/my-bag');
+      await settle(fixture);
+      const menu = button('Open navigation menu')!;
+      menu.focus();
+      menu.click();
+      await settle(fixture);
+      const close = drawer().querySelector<HTMLElement>('.drawer__close')!;
+      expect(document.activeElement).toBe(close);
+
+      expect(press('Tab', true).defaultPrevented).toBe(true);
+      const reachable = drawer().querySelectorAll<HTMLElement>('a[href], button');
+      expect(document.activeElement).toBe(reachable[reachable.length - 1]);
+      expect(press('Tab').defaultPrevented).toBe(true);
+      expect(document.activeElement).toBe(close);
+      const link = drawer().querySelector<HTMLElement>('a.link')!;
+      link.focus();
+      expect(press('Tab').defaultPrevented).toBe(false);
+      expect(document.activeElement).toBe(link);
+
+      press('Escape');
+      await settle(fixture);
+      expect(opened.slice(-2)).toEqual([true, false]);
+      expect(drawer().hasAttribute('inert')).toBe(true);
+      expect(document.activeElement).toBe(menu);
+    });
+  });
+
+  describe('the bar by page', () => {
+    it.each([
+      ['/location/abc/menu/tacos/veggie', true, 'Veggie'],
+      ['/location/abc/menu/tacos/veggie', false, null],
+      ['/menu/tacos/veggie', true, null],
+    ])('the title on %s (name asked for: %s)', async (url, show, title) => {
+      const { fixture, router, orderFlow, root } = await renderNavbar();
+      orderFlow.productName.next('<b>Veggie</b><img src="x" onerror="window.__x=1">');
+      orderFlow.showproductName.next(show);
+      await router.navigateByUrl(url);
+      await settle(fixture);
+      const shown = root.querySelector('.navbar__title');
+      expect(shown?.textContent ?? null).toBe(title);
+      expect(shown?.querySelector('[onerror]') ?? null).toBeNull();
+    });
+
+    it('keeps the home look transparent until the banner reaches the bar', async () => {
+      const { fixture, router, navbar, root } = await renderNavbar();
+      await router.navigateByUrl('/home');
+      await settle(fixture);
+      const bar = root.querySelector<HTMLElement>('#navbar')!;
+      expect(bar.className).toContain('navbar--home');
+      bar.getBoundingClientRect = () => ({ bottom: 64 }) as DOMRect;
+      const banner = document.createElement('div');
+      banner.className = 'c-home__marketing__banner-container';
+      document.body.appendChild(banner);
+      let top = 300;
+      banner.getBoundingClientRect = () => ({ top }) as DOMRect;
+
+      navbar.onContentScroll();
+      await settle(fixture);
+      expect(bar.className).not.toContain('navbar--solid');
+      top = 40;
+      window.dispatchEvent(new Event('scroll'));
+      await settle(fixture);
+      expect(bar.className).toContain('navbar--solid');
+    });
+  });
+
+  describe('the drawer foot', () => {
+    it.each([
+      ['a build outside production', false, 'abc-123'],
+      ['a production build', true, null],
+    ])('%s: the trace id line', async (_case, production, shown) => {
+      sessionStorage.setItem('tv_trace_id', 'abc-123');
+      const writeText = vi.fn(async () => undefined);
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+      const { root, fixture, toasts } = await renderNavbar({ env: { production } });
+      const trace = root.querySelector<HTMLElement>('.drawer__trace');
+      expect(trace?.textContent?.includes('abc-123') ?? null).toBe(shown ? true : null);
+      if (!trace) return;
+      expect(trace.textContent).toContain('Trevik Trace ID');
+      trace.click();
+      await settle(fixture);
+      expect(writeText).toHaveBeenCalledWith('abc-123');
+      expect(toasts.create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Copied Trace ID To Clipboard',
+          duration: 2500,
+          position: 'bottom',
+        }),
+      );
+    });
+
+    it.each([
+      ['the phone app', true, 'ver. 2.3.1 (45)'],
+      ['the web', false, null],
+    ])('the version line in %s', async (_case, isMobileApp, line) => {
+      const { root } = await renderNavbar({ env: { isMobileApp } });
+      expect(root.querySelector('.drawer__version')?.textContent ?? null).toBe(line);
+    });
+  });
+});
