@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { navigateInApp, pageSettled } from './support/navigation';
 import { PHONE_APP, openPhoneApp } from './support/phone-app';
-import {
-  JANE,
-  expectGuest,
-  expectMember,
-  inAppBrowser,
-  logInButton,
-  logOutButton,
-  signIn,
-} from './support/sign-in';
+import * as account from './support/sign-in';
 
 /** The local deployment's stand-in beacon key; it has no beacon script, so nothing loads. */
 const BEACON_KEY = 'local-beacon-key';
@@ -82,42 +74,44 @@ test.describe('the fraud beacon’s command queue', () => {
     await openPhoneApp(page, '/menu');
     await expect(page).toHaveURL(LANDING['phone app']);
     await pageSettled(page);
-    await expectGuest(page);
+    await account.expectGuest(page);
     expect(userIds(await beaconQueue(page))).toEqual([['_setUserId', '']]);
 
-    await logInButton.click(page);
-    await signIn(inAppBrowser(page), JANE);
-    await expectMember(page, 'Jane');
+    await account.logInButton.click(page);
+    await account.signIn(account.inAppBrowser(page), account.JANE);
+    await account.expectMember(page, 'Jane');
     await expect
       .poll(async () => userIds(await beaconQueue(page)))
       .toEqual([
         ['_setUserId', ''],
-        ['_setUserId', JANE.email],
+        ['_setUserId', account.JANE.email],
       ]);
 
-    await logOutButton.click(page);
-    await expectGuest(page);
+    await account.logOutButton.click(page);
+    await account.expectGuest(page);
     await expect(page.locator('.trevik-iab')).toHaveCount(0);
     await expect
       .poll(async () => userIds(await beaconQueue(page)))
       .toEqual([
         ['_setUserId', ''],
-        ['_setUserId', JANE.email],
+        ['_setUserId', account.JANE.email],
         ['_setUserId', ''],
       ]);
     // The same page all along, so one start.
-    expect((await beaconQueue(page)).filter((command) => command[0] === '_setAccount')).toHaveLength(1);
+    expect(
+      (await beaconQueue(page)).filter((command) => command[0] === '_setAccount'),
+    ).toHaveLength(1);
   });
 
   test('web site: the page the sign-in comes back to queues the member, and a reload starts with her and the same tab session', async ({
     page,
   }) => {
     await page.goto('/menu');
-    await logInButton.click(page);
+    await account.logInButton.click(page);
     await page.waitForURL('http://localhost:4300/profiles/login?**');
-    await signIn(page, JANE);
+    await account.signIn(page, account.JANE);
     await page.waitForURL('http://localhost:4200/menu');
-    await expectMember(page, 'Jane');
+    await account.expectMember(page, 'Jane');
     const sessionId = await page.evaluate(() => sessionStorage.getItem('sift_session_id'));
     // The way back started as a guest's page; the finished sign-in named the member.
     await expect
@@ -131,16 +125,16 @@ test.describe('the fraud beacon’s command queue', () => {
       .poll(async () => userIds(await beaconQueue(page)))
       .toEqual([
         ['_setUserId', ''],
-        ['_setUserId', JANE.email],
+        ['_setUserId', account.JANE.email],
       ]);
 
     await page.reload();
-    await expectMember(page, 'Jane');
+    await account.expectMember(page, 'Jane');
     await expect
       .poll(async () => (await beaconQueue(page)).slice(0, 3))
       .toEqual([
         ['_setAccount', BEACON_KEY],
-        ['_setUserId', JANE.email],
+        ['_setUserId', account.JANE.email],
         ['_setSessionId', sessionId],
       ]);
   });

@@ -3,15 +3,7 @@ import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { navigateInApp, pageSettled } from './support/navigation';
 import { openPhoneApp } from './support/phone-app';
-import {
-  JANE,
-  expectGuest,
-  expectMember,
-  inAppBrowser,
-  logInButton,
-  logOutButton,
-  signIn,
-} from './support/sign-in';
+import * as account from './support/sign-in';
 
 const OPTION_LIST = `${API_BASE_URL}/content/type/ZantoOption/list`;
 const CONTENT_IMAGES = `${API_BASE_URL}/content/type/ZantoContentImage/list?showAll=true`;
@@ -240,24 +232,24 @@ test.describe('shared CMS reads after a sign-out', () => {
     const reads = countSharedReads(page);
     await openPhoneApp(page, '/menu');
     await pageSettled(page);
-    await expectGuest(page);
+    await account.expectGuest(page);
     await expect.poll(reads).toEqual({ options: 1, images: 1 });
     await markDocument(page);
 
-    await logInButton.click(page);
+    await account.logInButton.click(page);
     const verified = page.waitForResponse(`${API_BASE_URL}/profiles/verification`);
-    await signIn(inAppBrowser(page), JANE);
+    await account.signIn(account.inAppBrowser(page), account.JANE);
     expect((await verified).status()).toBe(200);
     await expect(page.locator('.trevik-iab')).toHaveCount(0);
-    await expectMember(page, 'Jane');
+    await account.expectMember(page, 'Jane');
 
     // A sign-in keeps what was fetched.
     await visitTheReaders(page);
     expect(reads()).toEqual({ options: 1, images: 1 });
 
-    await logOutButton.click(page);
+    await account.logOutButton.click(page);
     await expect(page.locator('.trevik-iab')).toHaveCount(0);
-    await expectGuest(page);
+    await account.expectGuest(page);
     // The root component forgets the CMS content once the sign-out has settled (500 ms).
     await page.waitForTimeout(1000);
     expect(reads()).toEqual({ options: 1, images: 1 });
@@ -276,11 +268,11 @@ test.describe('shared CMS reads after a sign-out', () => {
   }, testInfo) => {
     const reads = countSharedReads(page);
     await page.goto('/menu');
-    await logInButton.click(page);
+    await account.logInButton.click(page);
     await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
-    await signIn(page, JANE);
+    await account.signIn(page, account.JANE);
     await page.waitForURL('http://localhost:4200/menu');
-    await expectMember(page, 'Jane');
+    await account.expectMember(page, 'Jane');
     await pageSettled(page);
     await page.waitForLoadState('networkidle');
     // The way back from the hosted page started this document, which fetched each once.
@@ -291,9 +283,9 @@ test.describe('shared CMS reads after a sign-out', () => {
     expect(reads()).toEqual(signedIn);
     expect(await sameDocument(page)).toBe(true);
 
-    await logOutButton.click(page);
+    await account.logOutButton.click(page);
     await page.waitForURL('http://localhost:4200/menu');
-    await expectGuest(page);
+    await account.expectGuest(page);
     await pageSettled(page);
     await page.waitForLoadState('networkidle');
     expect(await sameDocument(page)).toBeUndefined();
