@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
 import { PHONE_APP, openPhoneApp, raiseDeviceEvent } from './support/phone-app';
@@ -28,7 +27,8 @@ async function pageName(page: Page) {
   return shownPage(page).getAttribute('data-page');
 }
 
-test.beforeEach(async () => resetApi());
+// These journeys change nothing at the API and read only seed data that no journey changes, so
+// they run beside the others from the fresh API every run starts with.
 
 test.describe('addresses', () => {
   const addresses: [string, string][] = [

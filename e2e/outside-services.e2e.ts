@@ -16,11 +16,12 @@ function collectOutsideRequests(page: Page): string[] {
   return outside;
 }
 
-// The local deployment has no fraud-beacon, offers or messaging keys: the beacon queue per
-// navigation is shown by the unit tests; here the app must run every navigation without them.
+// The local deployment has no offers or messaging keys, and a stand-in fraud-beacon key without a
+// beacon script (fraud-beacon.e2e.ts follows its queue): the app must run every navigation
+// without loading or reaching anything outside.
 test.describe('outside services without their keys', () => {
   for (const [build, origin] of BUILDS) {
-    test(`${build}: navigations queue no beacon commands, load no outside script and reach no outside host`, async ({
+    test(`${build}: navigations queue beacon commands as data only, load no outside script and reach no outside host`, async ({
       page,
     }, testInfo) => {
       const outside = collectOutsideRequests(page);
@@ -35,7 +36,10 @@ test.describe('outside services without their keys', () => {
         await expect(page).toHaveTitle(title!);
       }
 
-      expect(await page.evaluate(() => window._sift)).toBeUndefined();
+      const commandNames = (await page.evaluate(() => window._sift ?? [])).map(([name]) => name);
+      expect(new Set(commandNames)).toEqual(
+        new Set(['_setAccount', '_setUserId', '_setSessionId', '_trackPageview']),
+      );
       const scripts = await page.evaluate(() =>
         Array.from(document.scripts, (script) => script.src).filter(
           (src) => src && new URL(src).origin !== location.origin,

@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CHANGES_API_STATE } from './support/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const node = join(root, 'node_modules', '.bin', 'node');
@@ -30,10 +31,19 @@ const launchOptions = {
   ],
 };
 
+const phone = { ...devices['Pixel 7'], browserName: 'chromium' as const, launchOptions };
+const desktop = {
+  viewport: { width: 1280, height: 800 },
+  browserName: 'chromium' as const,
+  launchOptions,
+};
+const sharedStateTag = new RegExp(CHANGES_API_STATE);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   outputDir: join(root, 'test-results'),
+  globalSetup: './global-setup.ts',
   workers: 2,
   fullyParallel: true,
   retries: process.env['CI'] ? 1 : 0,
@@ -46,11 +56,24 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions,
   },
+  // Every journey runs at both sizes. Journeys tagged CHANGES_API_STATE reset or steer the API
+  // stand-in that all journeys share, so they run after the others, one at a time.
   projects: [
-    { name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium', launchOptions } },
+    { name: 'phone', grepInvert: sharedStateTag, use: phone },
+    { name: 'desktop', grepInvert: sharedStateTag, use: desktop },
     {
-      name: 'desktop',
-      use: { viewport: { width: 1280, height: 800 }, browserName: 'chromium', launchOptions },
+      name: 'phone-alone',
+      grep: sharedStateTag,
+      dependencies: ['phone', 'desktop'],
+      workers: 1,
+      use: phone,
+    },
+    {
+      name: 'desktop-alone',
+      grep: sharedStateTag,
+      dependencies: ['phone-alone'],
+      workers: 1,
+      use: desktop,
     },
   ],
   webServer: [
@@ -59,19 +82,19 @@ export default defineConfig({
       cwd: root,
       url: 'http://localhost:4300/health',
       env: { API_QUIET: '1' },
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
     {
       command: `"${node}" scripts/serve-static.mjs dist/web/browser 4200`,
       cwd: root,
       url: 'http://localhost:4200/',
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
     {
       command: `"${node}" scripts/serve-static.mjs dist/app/browser 4201`,
       cwd: root,
       url: 'http://localhost:4201/',
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
   ],
 });

@@ -1,7 +1,9 @@
-import { expect, test, type BrowserContext, type Request } from '@playwright/test';
-import { API_BASE_URL, resetApi } from './support/api';
+import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { pageSettled } from './support/navigation';
+import { navigateInApp, pageSettled } from './support/navigation';
+import { openPhoneApp } from './support/phone-app';
+import * as account from './support/sign-in';
 
 const OPTION_LIST = `${API_BASE_URL}/content/type/ZantoOption/list`;
 const CONTENT_IMAGES = `${API_BASE_URL}/content/type/ZantoContentImage/list?showAll=true`;
@@ -30,7 +32,7 @@ async function signedInBefore(context: BrowserContext): Promise<void> {
   }, stored);
 }
 
-test.describe('shared CMS reads', () => {
+test.describe('shared CMS reads', { tag: CHANGES_API_STATE }, () => {
   test.beforeEach(async () => {
     await resetApi();
   });
@@ -114,7 +116,7 @@ interface Answer {
   body: Record<string, unknown>;
 }
 
-test.describe('recent products from the browser', () => {
+test.describe('recent products from the browser', { tag: CHANGES_API_STATE }, () => {
   test.beforeEach(async () => {
     await resetApi();
   });
@@ -183,5 +185,115 @@ test.describe('recent products from the browser', () => {
       status: 401,
       body: { message: expect.any(String), code: 'unauthorized' },
     });
+  });
+});
+
+/** The reads of the option list and the content images this page has made so far. */
+function countSharedReads(page: Page): () => { options: number; images: number } {
+  const counts = { options: 0, images: 0 };
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') return;
+    if (request.url() === OPTION_LIST) counts.options += 1;
+    if (request.url() === CONTENT_IMAGES) counts.images += 1;
+  });
+  return () => ({ ...counts });
+}
+
+/**
+ * In-app visits to a reader of each: the empty address (whose guard reads the option list) and
+ * the app's home (which reads the content images); then back on the menu, where a
+ * sign-in or logout comes back to.
+ */
+async function visitTheReaders(page: Page): Promise<void> {
+  await navigateInApp(page, '/');
+  await expect(page).not.toHaveURL(/:\d+\/$/);
+  await pageSettled(page);
+  await navigateInApp(page, '/order/app-home');
+  // The onboarding slides before onboarding is complete, the order-mode choice after it.
+  await expect(page.locator('app-custom-order-mode main')).toBeVisible();
+  await pageSettled(page);
+  await navigateInApp(page, '/menu');
+  await expect(page.getByRole('heading', { level: 1, name: 'Menu' })).toBeVisible();
+  await pageSettled(page);
+  await page.waitForLoadState('networkidle');
+}
+
+/** Marks this document, so a full reload (which would start fresh caches) would show. */
+const markDocument = (page: Page) =>
+  page.evaluate(() => Object.assign(window, { journeyDocument: true }));
+const sameDocument = (page: Page) =>
+  page.evaluate(() => (window as unknown as { journeyDocument?: boolean }).journeyDocument);
+
+// Signs in through the hosted pages, so the tokens are its own and its logout ends only them.
+test.describe('shared CMS reads after a sign-out', () => {
+  test('phone app: the caches survive navigation while signed in; after the drawer’s logout, without a reload, both are fetched anew once', async ({
+    page,
+  }, testInfo) => {
+    const reads = countSharedReads(page);
+    await openPhoneApp(page, '/menu');
+    await pageSettled(page);
+    await account.expectGuest(page);
+    await expect.poll(reads).toEqual({ options: 1, images: 1 });
+    await markDocument(page);
+
+    await account.logInButton.click(page);
+    const verified = page.waitForResponse(`${API_BASE_URL}/profiles/verification`);
+    await account.signIn(account.inAppBrowser(page), account.JANE);
+    expect((await verified).status()).toBe(200);
+    await expect(page.locator('.trevik-iab')).toHaveCount(0);
+    await account.expectMember(page, 'Jane');
+
+    // A sign-in keeps what was fetched.
+    await visitTheReaders(page);
+    expect(reads()).toEqual({ options: 1, images: 1 });
+
+    await account.logOutButton.click(page);
+    await expect(page.locator('.trevik-iab')).toHaveCount(0);
+    await account.expectGuest(page);
+    // The root component forgets the CMS content once the sign-out has settled (500 ms).
+    await page.waitForTimeout(1000);
+    expect(reads()).toEqual({ options: 1, images: 1 });
+
+    await visitTheReaders(page);
+    expect(reads()).toEqual({ options: 2, images: 2 });
+    // Fetched anew once, then shared again.
+    await visitTheReaders(page);
+    expect(reads()).toEqual({ options: 2, images: 2 });
+    expect(await sameDocument(page)).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('after-logout.png'), fullPage: true });
+  });
+
+  test('web site: the caches survive navigation while signed in; the logout’s way back starts a page that fetches both once', async ({
+    page,
+  }, testInfo) => {
+    const reads = countSharedReads(page);
+    await page.goto('/menu');
+    await account.logInButton.click(page);
+    await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
+    await account.signIn(page, account.JANE);
+    await page.waitForURL('http://localhost:4200/menu');
+    await account.expectMember(page, 'Jane');
+    await pageSettled(page);
+    await page.waitForLoadState('networkidle');
+    // The way back from the hosted page started this document, which fetched each once.
+    const signedIn = reads();
+    await markDocument(page);
+
+    await visitTheReaders(page);
+    expect(reads()).toEqual(signedIn);
+    expect(await sameDocument(page)).toBe(true);
+
+    await account.logOutButton.click(page);
+    await page.waitForURL('http://localhost:4200/menu');
+    await account.expectGuest(page);
+    await pageSettled(page);
+    await page.waitForLoadState('networkidle');
+    expect(await sameDocument(page)).toBeUndefined();
+    const signedOut = reads();
+    expect(signedOut).toEqual({ options: signedIn.options + 1, images: signedIn.images + 1 });
+
+    await visitTheReaders(page);
+    expect(reads()).toEqual(signedOut);
+    await page.screenshot({ path: testInfo.outputPath('after-logout.png'), fullPage: true });
   });
 });

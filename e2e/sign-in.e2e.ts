@@ -1,49 +1,23 @@
-import { expect, test, type FrameLocator, type Page, type Response } from '@playwright/test';
+import { expect, test, type Response } from '@playwright/test';
 import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
 import { PHONE_APP, changeRemoteOptions, openPhoneApp } from './support/phone-app';
-
-const JANE = { email: 'jane@zanto.test', password: 'Zanto-Test-1' };
+import {
+  JANE,
+  expectGuest,
+  expectMember,
+  inAppBrowser,
+  logInButton,
+  logOutButton,
+  signIn,
+} from './support/sign-in';
 
 // Journeys sign in as the seeded members and make their own new accounts; none resets the API,
 // which would disturb the journeys running beside them.
 
 const verification = (response: Response) =>
   response.url() === `${API_BASE_URL}/profiles/verification`;
-
-const drawer = (page: Page) => page.locator('#nav-drawer');
-const accountButton = (page: Page) =>
-  page.locator('#navbar').getByRole('button', { name: /^(Log In|Hi, .*!)$/ });
-
-/** The drawer's sign-in and sign-out controls, behind the navigation bar's account button. */
-async function drawerControl(page: Page, name: 'Log In' | 'Logout') {
-  if ((await drawer(page).getAttribute('aria-hidden')) === 'true')
-    await accountButton(page).click();
-  return drawer(page).getByRole('button', { name });
-}
-
-const logInButton = {
-  click: async (page: Page) => (await drawerControl(page, 'Log In')).click(),
-};
-const logOutButton = {
-  click: async (page: Page) => (await drawerControl(page, 'Logout')).click(),
-};
-
-async function expectMember(page: Page, firstName: string): Promise<void> {
-  await expect(accountButton(page)).toHaveText(`Hi, ${firstName}!`);
-}
-
-async function expectGuest(page: Page): Promise<void> {
-  await expect(accountButton(page)).toHaveText('Log In');
-}
-
-/** Fills the hosted login form, in the page or in the in-app browser's frame. */
-async function signIn(form: Page | FrameLocator, account: { email: string; password: string }) {
-  await form.getByLabel('Email').fill(account.email);
-  await form.getByLabel('Password').fill(account.password);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-}
 
 test('a guest logs in on the hosted page, comes back signed in, stays so on reload, and logs out', async ({
   page,
@@ -218,7 +192,7 @@ test('in the phone app the hosted pages open in the in-app browser, which closes
   await expectGuest(page);
 
   await logInButton.click(page);
-  const frame = page.frameLocator('iframe.trevik-iab__frame');
+  const frame = inAppBrowser(page);
   await expect(frame.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('1-in-app-login.png'), fullPage: true });

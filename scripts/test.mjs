@@ -23,10 +23,34 @@ function vitestCounts(file) {
   }
 }
 
+/** Every test of a Playwright JSON report, through its nested suites. */
+function playwrightTests(suites) {
+  return suites.flatMap((suite) => [
+    ...(suite.specs ?? []).flatMap((spec) => spec.tests),
+    ...playwrightTests(suite.suites ?? []),
+  ]);
+}
+
+/**
+ * Counts of a Playwright JSON report. A journey left unrun because a journey it waits for failed
+ * (the config's project dependencies) counts as failed, so the total stays the number of journeys;
+ * a journey skipped on purpose counts as neither. A run that wrote no report or ran nothing counts
+ * as one failure.
+ */
 function playwrightCounts(file) {
   try {
-    const { stats } = JSON.parse(readFileSync(file, 'utf8'));
-    return { passed: stats.expected + stats.flaky, failed: stats.unexpected + (stats.expected + stats.unexpected + stats.flaky === 0 ? 1 : 0) };
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    const tests = playwrightTests(report.suites ?? []);
+    const passed = tests.filter((test) => test.status === 'expected' || test.status === 'flaky');
+    const failed = tests.filter(
+      (test) =>
+        test.status === 'unexpected' ||
+        (test.status === 'skipped' && test.expectedStatus !== 'skipped'),
+    );
+    const unrun = failed.length - tests.filter((test) => test.status === 'unexpected').length;
+    if (unrun > 0) console.log(`\n${unrun} journeys did not run: journeys they wait for failed.`);
+    const runFailed = tests.length === 0 || (report.errors ?? []).length > 0;
+    return { passed: passed.length, failed: failed.length + (runFailed ? 1 : 0) };
   } catch {
     return { passed: 0, failed: 1 };
   }

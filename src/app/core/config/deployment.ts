@@ -15,7 +15,9 @@ import { DeploymentSettings } from './deployment.model';
  * - outside pages the app only opens get placeholders under zanto.example (ours) or
  *   example.com (outside companies);
  * - keys, ids, tokens, SDK endpoints and scripts of outside services are empty, so no outside
- *   SDK starts and no outside script loads during development or tests.
+ *   SDK starts and no outside script loads during development or tests;
+ * - but the fraud beacon has a stand-in key, so the app queues its commands (data only) on the
+ *   page where journeys can read them, while its script address stays empty and nothing loads.
  */
 export const deployment: DeploymentSettings = {
   // Build and shell
@@ -114,7 +116,7 @@ export const deployment: DeploymentSettings = {
     ios: { apiEndpoint: '', apiKey: '' },
     android: { apiEndpoint: '', apiKey: '' },
   },
-  siftBeaconKey: '',
+  siftBeaconKey: 'local-beacon-key',
   rokt: {
     apiKey: '',
     domain: '',
