@@ -1,0 +1,32 @@
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { loadOnce } from './load-once';
+
+/**
+ * The UI kit's modal and alert controllers, whose code (the modal and alert elements with their
+ * animations) is fetched on first use rather than with the first bundle.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayControllerLoader {
+  private readonly injector = inject(EnvironmentInjector);
+  private loadedAlerts: AlertController | null = null;
+
+  /** The modal controller, in an injector of its own so the components it shows can inject it. */
+  readonly modal: () => Promise<ModalController> = loadOnce(() =>
+    import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+    ),
+  );
+
+  readonly alert: () => Promise<AlertController> = loadOnce(() =>
+    import('@ionic/angular/alert-controller').then(
+      ({ AlertController }) => (this.loadedAlerts = this.injector.get(AlertController)),
+    ),
+  );
+
+  /** The alert controller once it has loaded; until then no system alert can be open. */
+  loadedAlertController(): AlertController | null {
+    return this.loadedAlerts;
+  }
+}
