@@ -30,7 +30,7 @@ const BUSY_SAMPLE_MS = 2500;
     SvgIconComponent,
   ],
   templateUrl: './dev-widget-gallery.component.html',
-  styleUrl: './dev-widget-gallery.component.scss',
+  styleUrls: ['./dev-page.scss', './dev-widget-gallery.component.scss'],
 })
 export class DevWidgetGalleryComponent {
   private readonly appStateActions = inject(AppStateActions);
