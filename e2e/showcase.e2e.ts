@@ -17,8 +17,7 @@ async function openGallery(page: Page): Promise<void> {
 async function showWholePage(page: Page): Promise<void> {
   const height = await page.evaluate(async () => {
     const content = document.querySelector('ion-content') as
-      | (Element & { getScrollElement(): Promise<HTMLElement> })
-      | null;
+      (Element & { getScrollElement(): Promise<HTMLElement> }) | null;
     const scroller = await content?.getScrollElement();
     return (scroller?.scrollHeight ?? 0) + 200;
   });
@@ -36,7 +35,7 @@ async function shownAlert(page: Page) {
 }
 
 test.describe('the widget showcase', () => {
-  test('the toolkit page shows every button look, the extra-small one too', async ({
+  test('the toolkit page shows every button look, the extra-small one too, and its dropdown opens', async ({
     page,
   }, testInfo) => {
     await page.goto('/dev');
@@ -49,6 +48,12 @@ test.describe('the widget showcase', () => {
       .nth(3)
       .screenshot({ path: testInfo.outputPath('toolkit-buttons.png') });
     await expectNoSeriousA11yViolations(page);
+
+    // The category dropdown opens its popover, which the UI kit builds on its own.
+    await page.locator('custom-dropdown ion-select').click();
+    const popover = page.locator('ion-popover.c-dropdown-popover');
+    await expect(popover).toBeVisible();
+    await expect(popover.getByRole('radio', { name: 'All Categories' })).toBeVisible();
   });
 
   test('the gallery shows the empty state in all its kinds, the links, the video and the other button looks', async ({
@@ -131,7 +136,10 @@ test.describe('the widget showcase', () => {
     const alert = await shownAlert(page);
     await expect(alert.locator('.c-alert__pill')).toHaveText('Free Chips');
     await expect(alert).toContainText('Expires 3/7/26');
-    await expect(alert.locator('.c-alert__banner')).toHaveCSS('background-image', /reward-free-chips/);
+    await expect(alert.locator('.c-alert__banner')).toHaveCSS(
+      'background-image',
+      /reward-free-chips/,
+    );
     await page.screenshot({ path: testInfo.outputPath('alert-reward-detail.png') });
     await expectNoSeriousA11yViolations(page);
 

@@ -22,7 +22,9 @@ function fakeAlerts() {
         dismiss: async () => (close(), (open = false), true),
       };
     }),
-    getTop: vi.fn(async () => (open ? { dismiss: async () => (close(), (open = false), true) } : undefined)),
+    getTop: vi.fn(async () =>
+      open ? { dismiss: async () => (close(), (open = false), true) } : undefined,
+    ),
   };
   const loader = {
     loaded: false,
@@ -71,10 +73,7 @@ describe('DeviceShellService system alerts', () => {
       message: 'This version is old.\nUpdate it.',
       backdropDismiss: false,
     });
-    expect(buttonsOf(created[0]).map((button) => button.text)).toEqual([
-      'Later',
-      'Update',
-    ]);
+    expect(buttonsOf(created[0]).map((button) => button.text)).toEqual(['Later', 'Update']);
   });
 
   it.each([

@@ -47,7 +47,11 @@ export function alertSamples(imageBaseUrl: string): AlertSample[] {
       label: 'Reward-detail alert',
       open: {
         title: 'Free Chips & Salsa',
-        description: [`${imageBaseUrl}/images/cms/reward-free-chips.png`, 'Free Chips', '2026-03-07'],
+        description: [
+          `${imageBaseUrl}/images/cms/reward-free-chips.png`,
+          'Free Chips',
+          '2026-03-07',
+        ],
         button: 'Go to Bag',
         subTitle: 'Add any entrée to your bag and the chips are on us.',
         closeButton: 'Close',

@@ -77,7 +77,9 @@ describe('the alert road', () => {
       ...positions,
     );
     // The first modal of a run waits for its code to load, which can take a while on a cold start.
-    await vi.waitFor(() => expect(shown.map((alert) => alert.how)).toEqual([how]), { timeout: 2000 });
+    await vi.waitFor(() => expect(shown.map((alert) => alert.how)).toEqual([how]), {
+      timeout: 2000,
+    });
     await settle();
     expect(shown).toHaveLength(1);
     if (how === 'modal') expect(shown[0].component).toBe(CustomAlertComponent);
