@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { loadOnce } from './load-once';
 import { OverlayControllerLoader } from './overlay-controller-loader';
 
@@ -53,5 +54,12 @@ describe('OverlayControllerLoader', () => {
     const alerts = await loader.alert();
     expect(alerts).toBeInstanceOf(AlertController);
     expect(loader.loadedAlertController()).toBe(alerts);
+  });
+
+  it('gives the toast controller, loaded once', async () => {
+    const loader = TestBed.inject(OverlayControllerLoader);
+    const toasts = await loader.toast();
+    expect(toasts).toBeInstanceOf(ToastController);
+    expect(await loader.toast()).toBe(toasts);
   });
 });

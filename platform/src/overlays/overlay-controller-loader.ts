@@ -1,10 +1,11 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { loadOnce } from './load-once';
 
 /**
- * The UI kit's modal and alert controllers, whose code (the modal and alert elements with their
+ * The UI kit's modal, alert and toast controllers, whose code (the overlay elements with their
  * animations) is fetched on first use rather than with the first bundle.
  */
 @Injectable({ providedIn: 'root' })
@@ -22,6 +23,12 @@ export class OverlayControllerLoader {
   readonly alert: () => Promise<AlertController> = loadOnce(() =>
     import('@ionic/angular/alert-controller').then(
       ({ AlertController }) => (this.loadedAlerts = this.injector.get(AlertController)),
+    ),
+  );
+
+  readonly toast: () => Promise<ToastController> = loadOnce(() =>
+    import('@ionic/angular/toast-controller').then(({ ToastController }) =>
+      this.injector.get(ToastController),
     ),
   );
 
