@@ -67,3 +67,4 @@ export * from './services/kiosk.service';
 export * from './shell';
 export * from './records/user';
 export * from './sso/sso-provider-base';
+export * from './overlays';

@@ -1,6 +1,6 @@
 import { Directive, Input } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertContent } from '../records/alert-content';
 import { AppStateActions } from '../store/app-state-actions';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TREVIK_ENVIRONMENT } from '../config/tokens';
 import { PlatformKind } from '../constants/platform-kinds';
 import { isNativeDevice } from './native-device';

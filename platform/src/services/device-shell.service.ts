@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { DevicePlatformService } from '../device/device-platform.service';
 import { SoftKeyboardService } from '../device/soft-keyboard.service';
 import { SystemBrowserService } from '../device/system-browser.service';
+import { OverlayControllerLoader } from '../overlays/overlay-controller-loader';
 import { AlertContent } from '../records/alert-content';
 import { InAppBrowser } from '../standins/in-app-browser';
 import { AppStateActionTypes } from '../store/app-state-action-types';
@@ -25,7 +25,7 @@ export interface SystemAlertHandle {
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceShellService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllerLoader);
   private readonly keyboard = inject(SoftKeyboardService);
   private readonly platform = inject(DevicePlatformService);
   private readonly iab = inject(InAppBrowser);
@@ -41,7 +41,8 @@ export class DeviceShellService {
 
   readonly alertController: SystemAlertHandle = {
     dismiss: async () => {
-      const top = await this.alerts.getTop();
+      // Before the alert code has loaded no system alert can be open, so nothing is fetched.
+      const top = await this.overlays.loadedAlertController()?.getTop();
       return top ? top.dismiss() : false;
     },
   };
@@ -49,7 +50,7 @@ export class DeviceShellService {
   /**
    * Shows alert content as a system alert: the main button answers the content's callback with
    * true, the close button with false. Texts are shown as text. Closing it clears the alert state.
-   * Resolves when the alert is presented.
+   * Resolves when the alert is presented; the alert's code is fetched with the first one.
    */
   async constructSystemAlert(content: AlertContent): Promise<void> {
     const buttons: { text: string; role?: string; handler: () => void }[] = [];
@@ -61,7 +62,8 @@ export class DeviceShellService {
       });
     }
     buttons.push({ text: content.button || 'OK', handler: () => content.callback?.(true) });
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({
       header: content.title || undefined,
       subHeader: content.subTitle || undefined,
       message: content.description.join('\n'),
@@ -73,6 +75,11 @@ export class DeviceShellService {
       .onDidDismiss()
       .then(() => this.store.dispatch({ type: AppStateActionTypes.CLOSE_ALERT }));
     await alert.present();
+  }
+
+  /** Fetches the system alert's code ahead of the first one; rejects when it cannot be fetched. */
+  async preloadSystemAlert(): Promise<void> {
+    await this.overlays.alert();
   }
 
   /** Follows the soft keyboard in `keyboardOpen` until `killSubs()`. */

@@ -50,7 +50,7 @@ const COLOR_GROUPS: { heading: string; swatches: Swatch[] }[] = [
   selector: 'app-dev-ui-toolkit',
   imports: [IonContent, ButtonComponent, BackButtonComponent, CustomDropdownComponent],
   templateUrl: './dev-ui-toolkit.component.html',
-  styleUrl: './dev-ui-toolkit.component.scss',
+  styleUrls: ['./dev-page.scss', './dev-ui-toolkit.component.scss'],
 })
 export class DevUiToolkitComponent {
   readonly environment = environment;

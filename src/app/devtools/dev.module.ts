@@ -3,10 +3,15 @@ import { RouterModule } from '@angular/router';
 import { environment } from '../core/config/environment';
 import { DevRouteGuard } from '../core/routing/dev-route.guard';
 import { DevUiToolkitComponent } from './dev-ui-toolkit.component';
+import { DevWidgetGalleryComponent } from './dev-widget-gallery.component';
 
 const title = `UI Toolkit  | ${environment.vendorName}`;
+const galleryTitle = `Widget Gallery  | ${environment.vendorName}`;
 
-/** The widget showcase at /dev and /dev/toolkit, closed on the production web host. */
+/**
+ * The widget showcase at /dev and /dev/toolkit, and the gallery of alerts and widgets at
+ * /dev/widgets, all closed on the production web host.
+ */
 @NgModule({
   imports: [
     RouterModule.forChild([
@@ -23,6 +28,13 @@ const title = `UI Toolkit  | ${environment.vendorName}`;
         canActivate: [DevRouteGuard],
         title,
         data: { title },
+      },
+      {
+        path: 'widgets',
+        component: DevWidgetGalleryComponent,
+        canActivate: [DevRouteGuard],
+        title: galleryTitle,
+        data: { title: galleryTitle },
       },
     ]),
   ],

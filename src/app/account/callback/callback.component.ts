@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { IonContent, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiHelperService, AppStateActions, FakePromise, UtilService } from '@trevik/platform';
 import { Subscription } from 'rxjs';
 import { Auth0Service } from '../../core/services/auth0/auth0.service';

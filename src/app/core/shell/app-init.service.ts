@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppStateActions, AppStore, Basket, STORAGE_UPDATED } from '@trevik/platform';
 import { isEqual } from 'lodash-es';
 import { Subscription, debounceTime, fromEvent } from 'rxjs';

@@ -10,7 +10,10 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+// Each from its own entry point: the kit's main entry would bring code of every element it has.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -36,6 +39,7 @@ import { persistStateMetaReducerFactory } from '../state/persist-state.meta-redu
 import { provideFraudBeacon } from '../../tracking/fraud/provide-fraud-beacon';
 import { AppComponent } from './app.component';
 import { AppInitService } from './app-init.service';
+import { provideIonicShell } from './provide-ionic-shell';
 import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-interceptors';
 
 @NgModule({
@@ -67,7 +71,7 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     provideHttpClient(withInterceptorsFromDi()),
     // The platform and the request cache share the app's one conversion map.
     { provide: TransformerMap, useExisting: CustomTransformer },
-    provideIonicAngular({ hardwareBackButton: false }),
+    provideIonicShell({ hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The app's analytics service receives every platform event from the first navigation on.
     provideAnalytics(),

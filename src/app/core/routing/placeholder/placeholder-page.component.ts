@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { CustomFooterComponent } from '../../widgets/footer/custom-footer.component';
 import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
 

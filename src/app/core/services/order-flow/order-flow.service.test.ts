@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { State } from '@ngrx/store';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppStore, Basket, RecentProducts, TREVIK_ENVIRONMENT } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
 import { environment } from '../../config/environment';

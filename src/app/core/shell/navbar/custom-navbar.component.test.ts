@@ -1,7 +1,6 @@
 import { Component, input, output, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import {
   AppVersionService,
@@ -11,6 +10,7 @@ import {
   CmsOption,
   EventStateActions,
   GenericEvent,
+  OverlayControllerLoader,
 } from '@trevik/platform';
 import { BrazeWebSdk, standIns } from '@trevik/platform/standins';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -107,7 +107,7 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
       { provide: AUTH0_SERVICE, useValue: auth0 },
       { provide: OrderFlowService, useValue: orderFlow },
       { provide: CmsService, useValue: cms },
-      { provide: ToastController, useValue: toasts },
+      { provide: OverlayControllerLoader, useValue: { toast: async () => toasts } },
       { provide: BRAZE_WEB_LOADER, useValue: loadBrazeWeb },
       { provide: AppVersionService, useValue: appVersion },
     ],

@@ -14,7 +14,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import { ToastController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   AppStateSelectors,
@@ -27,6 +26,7 @@ import {
   DeviceShellService,
   EventStateActions,
   SvgIconComponent,
+  OverlayControllerLoader,
 } from '@trevik/platform';
 import type { AnimationItem } from 'lottie-web';
 import { Subscription, debounceTime, filter } from 'rxjs';
@@ -99,7 +99,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly orderFlowService = inject(OrderFlowService);
   private readonly cmsService = inject(CmsService);
   private readonly appVersion = inject(AppVersionService);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllerLoader);
   private readonly deviceShellService = inject(DeviceShellService);
   private readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
   readonly auth0 = inject(AUTH0_SERVICE);
@@ -519,7 +519,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   async copyTraceId(): Promise<void> {
     try {
       await this.document.defaultView?.navigator.clipboard.writeText(this.traceId ?? '');
-      const toast = await this.toastController.create({
+      const toast = await (await this.overlays.toast()).create({
         message: 'Copied Trace ID To Clipboard',
         duration: TRACE_ID_TOAST_MS,
         position: 'bottom',

@@ -5,17 +5,22 @@ import { CustomAlertComponent } from '../../widgets/alert/custom-alert.component
 import { fakeStateActions, setUpShell } from '../testing/shell-test-bed';
 import { ALERT_MODAL_LOADER, AlertRoadService } from './alert-road.service';
 
-/** Each shown alert, by where it went; a modal is answered by the test through `answer`. */
-function start(loadModal?: () => Promise<Type<unknown>>) {
+/** Each shown alert, by where it went; a modal is answered by the test through `closeModal`. */
+function start(
+  loadModal?: () => Promise<Type<unknown>>,
+  loadModalCode: () => Promise<void> = async () => undefined,
+) {
   const shown: { how: 'modal' | 'system'; content: AlertContent; component?: Type<unknown> }[] = [];
   let closeModal: () => void = () => undefined;
   const alertService = {
+    preload: vi.fn(loadModalCode),
     constructAlertModal: vi.fn((content: AlertContent, component: Type<unknown>) => {
       shown.push({ how: 'modal', content, component });
       return new Promise<unknown>((resolve) => (closeModal = () => resolve({})));
     }),
   };
   const deviceShell = {
+    preloadSystemAlert: vi.fn(async () => undefined),
     constructSystemAlert: vi.fn(
       async (content: AlertContent) => void shown.push({ how: 'system', content }),
     ),
@@ -32,7 +37,17 @@ function start(loadModal?: () => Promise<Type<unknown>>) {
   const actions = TestBed.inject(AppStateActions) as unknown as ReturnType<typeof fakeStateActions>;
   // The modal's code loads on first use, which takes more than one turn.
   const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-  return { shown, store, actions, watch, settle, closeModal: () => closeModal() };
+  return {
+    shown,
+    store,
+    actions,
+    road,
+    alertService,
+    deviceShell,
+    watch,
+    settle,
+    closeModal: () => closeModal(),
+  };
 }
 
 // The road loads the modal's code on first use; loading it once here keeps every test's timing
@@ -62,7 +77,9 @@ describe('the alert road', () => {
       ...positions,
     );
     // The first modal of a run waits for its code to load, which can take a while on a cold start.
-    await vi.waitFor(() => expect(shown.map((alert) => alert.how)).toEqual([how]), { timeout: 2000 });
+    await vi.waitFor(() => expect(shown.map((alert) => alert.how)).toEqual([how]), {
+      timeout: 2000,
+    });
     await settle();
     expect(shown).toHaveLength(1);
     if (how === 'modal') expect(shown[0].component).toBe(CustomAlertComponent);
@@ -121,17 +138,44 @@ describe('the alert road', () => {
     expect(answer).toHaveBeenCalledWith(true);
   });
 
-  it('shows the alert as a system alert when the modal’s code cannot be fetched, and tries again next time', async () => {
-    const load = vi
-      .fn<() => Promise<Type<unknown>>>()
-      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(CustomAlertComponent);
-    const { shown, actions, settle, store } = start(load);
-    await actions.openAlertModalWith('No Internet Connection', 'Text', 'Ok');
+  const fetchFailure = () => new Error('Failed to fetch dynamically imported module');
+
+  const failsOnce = <T>(value: Awaited<T>) =>
+    vi.fn<() => Promise<T>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValue(value);
+
+  it.each([
+    ['the modal’s component', 'component'],
+    ['the UI kit’s modal code', 'modal code'],
+  ])(
+    'shows the alert as a system alert when %s cannot be fetched, and tries again next time',
+    async (_case, failing) => {
+      const { shown, actions, settle, store } = start(
+        failing === 'component'
+          ? failsOnce<Type<unknown>>(CustomAlertComponent)
+          : async () => CustomAlertComponent,
+        failing === 'modal code' ? failsOnce<void>(undefined) : async () => undefined,
+      );
+      await actions.openAlertModalWith('No Internet Connection', 'Text', 'Ok');
+      await settle();
+      store.dispatch({ type: 'CLOSE_ALERT' });
+      await actions.openAlertModalWith('Back online', 'Text', 'Ok');
+      await settle();
+      expect(shown.map((alert) => alert.how)).toEqual(['system', 'modal']);
+    },
+  );
+
+  it('fetches the code of both alert kinds ahead of use, and a failed fetch stays quiet', async () => {
+    const { road, alertService, deviceShell, actions, shown, settle } = start(
+      undefined,
+      failsOnce<void>(undefined),
+    );
+    road.preloadAlertModal();
     await settle();
-    store.dispatch({ type: 'CLOSE_ALERT' });
-    await actions.openAlertModalWith('Back online', 'Text', 'Ok');
-    await settle();
-    expect(shown.map((alert) => alert.how)).toEqual(['system', 'modal']);
+    expect(alertService.preload).toHaveBeenCalledTimes(1);
+    expect(deviceShell.preloadSystemAlert).toHaveBeenCalledTimes(1);
+    // The failed fetch is tried again by the first alert.
+    await actions.openAlertModalWith('Heads up', 'Text', 'Ok');
+    await vi.waitFor(() => expect(shown.map((alert) => alert.how)).toEqual(['modal']));
+    expect(alertService.preload).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,7 @@ import {
   AppStateActions,
   AppStateSelectors,
   DeviceShellService,
+  loadOnce,
 } from '@trevik/platform';
 import { Subscription, filter } from 'rxjs';
 import { describeError } from '../../services/describe-error';
@@ -35,14 +36,25 @@ export class AlertRoadService {
 
   /** The content of the alert being shown. */
   alertContent: AlertContent | null = null;
-  private alertModal: Promise<Type<unknown>> | null = null;
 
   /**
-   * Fetches the alert modal's code ahead of its first use once the app has started, so an alert
-   * raised without a network (the loss of the connection itself) can still be shown.
+   * The modal's component and the UI kit's modal code, loaded once; a failed load is tried again
+   * at the next alert.
+   */
+  private readonly loadAlertModal = loadOnce(() =>
+    Promise.all([this.importAlertModal(), this.alertService.preload()]).then(
+      ([component]) => component,
+    ),
+  );
+
+  /**
+   * Fetches the code of the alert modal and of the system alert ahead of their first use once the
+   * app has started, so an alert raised without a network (the loss of the connection itself) can
+   * still be shown.
    */
   preloadAlertModal(): void {
     this.loadAlertModal().catch(() => undefined);
+    this.deviceShellService.preloadSystemAlert().catch(() => undefined);
   }
 
   /** Follows the alert state: each time it opens, shows its content unless a once-only alert was shown. */
@@ -84,14 +96,5 @@ export class AlertRoadService {
       // A dismissal by the backdrop or the device's back button also ends the alert.
       () => this.appActions.closeAlertModal(),
     );
-  }
-
-  /** The modal's code, loaded once; a failed load is tried again at the next alert. */
-  private loadAlertModal(): Promise<Type<unknown>> {
-    this.alertModal ??= this.importAlertModal().catch((error: unknown) => {
-      this.alertModal = null;
-      throw error;
-    });
-    return this.alertModal;
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, ElementRef, OnInit, inject } from '@angular/core';
 import { LottieOptions, LottiePlayerComponent } from './lottie-player.component';
 
 /** The full-window loader shown while a bound promise is pending. */
@@ -15,8 +15,20 @@ import { LottieOptions, LottiePlayerComponent } from './lottie-player.component'
   `,
   styleUrl: './default-busy.component.scss',
 })
-export class DefaultBusyComponent {
+export class DefaultBusyComponent implements OnInit {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+
   readonly options: LottieOptions = { path: './assets/lottie/zanto-loader.json' };
+
+  /**
+   * Moves the overlay to the end of the page body: a screen's scrolling area is a layer of its
+   * own, which would keep an overlay bound inside it beneath the navigation and tab bars. Its
+   * removal still goes with the busy indicator.
+   */
+  ngOnInit(): void {
+    this.document.body.appendChild(this.host);
+  }
 
   animationCreated(): void {
     // Nothing to do: the player's defaults start the animation and repeat it.

@@ -1,0 +1,2 @@
+export * from './load-once';
+export * from './overlay-controller-loader';

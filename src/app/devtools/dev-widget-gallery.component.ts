@@ -1,0 +1,75 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppStateActions, SvgIconComponent } from '@trevik/platform';
+import { environment } from '../core/config/environment';
+import { BusyDirective } from '../core/widgets/busy/busy.directive';
+import { ButtonComponent } from '../core/widgets/button/button.component';
+import { CustomEmptyStateComponent } from '../core/widgets/empty-state/custom-empty-state.component';
+import { LinkComponent } from '../core/widgets/link/link.component';
+import { DynamicVideoComponent } from '../core/widgets/video/dynamic-video.component';
+import { AlertSample, alertSamples } from './alert-samples';
+import { EMPTY_STATE_SAMPLES, LINK_SAMPLES, OTHER_BUTTON_SAMPLES } from './widget-samples';
+
+/** How long the busy overlay sample stays up. */
+const BUSY_SAMPLE_MS = 2500;
+
+/**
+ * The developer gallery beside the toolkit page: each layout of the alert modal on demand, the
+ * empty state in all its kinds, the text links, the video, the busy overlay and the button looks
+ * the toolkit page has no row for. It opens alerts through the alert state, like any screen.
+ */
+@Component({
+  selector: 'app-dev-widget-gallery',
+  imports: [
+    IonContent,
+    BusyDirective,
+    ButtonComponent,
+    CustomEmptyStateComponent,
+    DynamicVideoComponent,
+    LinkComponent,
+    SvgIconComponent,
+  ],
+  templateUrl: './dev-widget-gallery.component.html',
+  styleUrls: ['./dev-page.scss', './dev-widget-gallery.component.scss'],
+})
+export class DevWidgetGalleryComponent {
+  private readonly appStateActions = inject(AppStateActions);
+
+  readonly alerts = alertSamples(environment.apiBaseUrl);
+  readonly emptyStates = EMPTY_STATE_SAMPLES;
+  readonly links = LINK_SAMPLES;
+  readonly otherButtons = OTHER_BUTTON_SAMPLES;
+  readonly video = {
+    src: `${environment.apiBaseUrl}/media/flyout-rewards.webm`,
+    poster: `${environment.apiBaseUrl}/images/cms/flyout-rewards-poster.jpg`,
+  };
+  /** The answer of the last alert opened here, for a look at what the opener receives. */
+  readonly lastAnswer = signal<string>('none yet');
+  readonly busyWork = signal<Promise<void> | null>(null);
+
+  openAlert(sample: AlertSample): void {
+    const open = sample.open;
+    this.lastAnswer.set('waiting');
+    void this.appStateActions.openAlertModalWith(
+      open.title,
+      open.description,
+      open.button,
+      open.subTitle,
+      open.closeButton,
+      open.hasCloseButton,
+      open.hasFormField,
+      (answer) => this.lastAnswer.set(String(answer)),
+      null,
+      null,
+      false,
+      false,
+      false,
+      open.leadText,
+      open.name,
+    );
+  }
+
+  showBusy(): void {
+    this.busyWork.set(new Promise((resolve) => setTimeout(resolve, BUSY_SAMPLE_MS)));
+  }
+}
