@@ -67,3 +67,6 @@ export * from './services/kiosk.service';
 export * from './shell';
 export * from './records/user';
 export * from './sso/sso-provider-base';
+export * from './pages/page-base';
+export * from './app-review';
+export * from './services/form.service';
