@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
-import { changeRemoteOptions } from './support/phone-app';
+import { PHONE_APP, changeRemoteOptions, openPhoneApp, raiseDeviceEvent } from './support/phone-app';
 
 // Journeys sign in as Sam, whom no other journey uses; every sign-in has a session of its own, so
 // the two screen sizes running side by side do not disturb each other. None resets the API.
@@ -161,4 +161,41 @@ test('a promotion code in the address waits for sign-in and is written to the pr
   await page.waitForTimeout(1000);
   expect(profileWrites).toHaveLength(1);
   await expect(alert).toHaveCount(0);
+});
+
+test('in the phone app an attribution link routes to its page and reports the arrival', async ({
+  page,
+}, testInfo) => {
+  await openPhoneApp(page);
+  await expect(page).toHaveURL(`${PHONE_APP}/home`);
+  const events = () =>
+    page.evaluate(() =>
+      (window.__trevikStandIns?.calls('AppsFlyer.logEvent') ?? [])
+        .map((call) => (call.args[0] as { eventName: string }).eventName)
+        .filter((name) => name !== 'OPEN' && name !== 'INSTALL'),
+    );
+
+  await raiseDeviceEvent(page, 'App.appUrlOpen', {
+    url: 'https://zanto.example/go?deep_link_value=category&deep_link_sub1=bowls',
+  });
+  await expect(page).toHaveURL(`${PHONE_APP}/menu/bowls`);
+
+  await raiseDeviceEvent(page, 'App.appUrlOpen', {
+    url: 'https://zanto.example/go?deep_link_value=chainproductid&deep_link_sub1=2002',
+  });
+  await expect(page).toHaveURL(`${PHONE_APP}/menu/bowls/power-bowl`);
+
+  await raiseDeviceEvent(page, 'App.appUrlOpen', {
+    url: 'https://zanto.example/go?deep_link_value=category&deep_link_sub1=x%3Fy/../account',
+  });
+  await expect(page).toHaveURL(`${PHONE_APP}/menu/x%253Fy%2F..%2Faccount`);
+
+  await raiseDeviceEvent(page, 'App.appUrlOpen', {
+    url: 'https://zanto.example/go?deep_link_value=coupons',
+  });
+  await expect(page).toHaveURL(`${PHONE_APP}/not-found`);
+  await pageSettled(page);
+  await expect.poll(events).toEqual(['category', 'chainproductid', 'category']);
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('phone-app-link-not-found.png'), fullPage: true });
 });
