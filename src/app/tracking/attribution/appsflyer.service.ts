@@ -14,6 +14,7 @@ import { environment } from '../../core/config/environment';
 import { AttributionLinkRouter } from '../../core/services/attribution-link-router';
 import { SignInAttribution } from '../../core/services/auth0/sign-in-attribution';
 import { AttributionService } from '../../core/shell/seams/attribution-service';
+import { isSmallLinkScreen } from '../link-screen-size';
 import { AppRoutes } from '../../core/routing/app-routes';
 import { FROM_APPSFLYER_KEY } from '../../core/routing/guards/root-redirect.guard';
 import { Auth0Service } from '../../core/services/auth0/auth0.service';
@@ -38,8 +39,6 @@ import { AttributionEvents } from './attribution-events';
 
 /** "fromAppsFlyer" is kept this long after a link was routed. */
 export const FROM_APPSFLYER_LIFE_MS = 30000;
-/** The widest window that counts as small for attribution links (1024 included). */
-const SMALL_SCREEN_MAX_WIDTH = 1024;
 
 const CAMPAIGN_MODAL_NEW_USER = 'campaign_added_guest';
 const CAMPAIGN_MODAL_MEMBER = 'campaign_added_logged_in';
@@ -103,7 +102,7 @@ export class AppsflyerService
     setTimeout(() => tabStorage.remove(FROM_APPSFLYER_KEY), FROM_APPSFLYER_LIFE_MS);
     const route = routeAttributionLink(parsed, {
       signedIn: !!this.store.getValue().appState.authentication,
-      smallScreen: (this.document.defaultView?.innerWidth ?? 0) <= SMALL_SCREEN_MAX_WIDTH,
+      smallScreen: isSmallLinkScreen(this.document.defaultView),
     });
     if (route.publish) this.promotionLinks.next(link);
     const target =

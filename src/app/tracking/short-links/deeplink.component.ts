@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CmsOption, SeoService } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
+import { isSmallLinkScreen } from '../link-screen-size';
 import { AppRoutes } from '../../core/routing/app-routes';
 import { CustomOptionsApiService } from '../../core/services/custom-options-api.service';
 import { describeError } from '../../core/services/describe-error';
@@ -12,8 +13,6 @@ import { IsTruthyPipe } from '../../core/widgets/filters/is-truthy.pipe';
 import { shortLinkCode, shortLinkTarget } from './short-link-target';
 
 const DEEP_LINKS_OPTION = 'deep_links';
-/** The widest window that counts as small for short links (1024 included). */
-const SMALL_SCREEN_MAX_WIDTH = 1024;
 
 /**
  * The short-link page ("/q/{code}"): sends the guest on to the ordering page the code names,
@@ -86,7 +85,7 @@ export class DeeplinkComponent implements OnInit {
 
   /** Navigates to the code's target; the promise ends once the navigation has finished. */
   checkDeepLink(address: string): Promise<void> {
-    const smallScreen = (this.document.defaultView?.innerWidth ?? 0) <= SMALL_SCREEN_MAX_WIDTH;
+    const smallScreen = isSmallLinkScreen(this.document.defaultView);
     const target = shortLinkTarget(shortLinkCode(address), smallScreen);
     const redirection = this.router.navigateByUrl(target).then(
       () => undefined,
