@@ -2,20 +2,43 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
-import { PHONE_APP, changeRemoteOptions, openPhoneApp, raiseDeviceEvent } from './support/phone-app';
+import {
+  PHONE_APP,
+  changeRemoteOptions,
+  openPhoneApp,
+  raiseDeviceEvent,
+} from './support/phone-app';
 
-// Journeys sign in as Sam, whom no other journey uses; every sign-in has a session of its own, so
-// the two screen sizes running side by side do not disturb each other. None resets the API.
-const SAM = { email: 'sam@zanto.test', password: 'Zanto-Test-1', loyaltyId: '800002' };
+// Journeys sign in as members whom no other journey signs in with; every sign-in has a session of
+// its own, so the two screen sizes running side by side do not disturb each other. The promotion
+// journey writes the profile, so each screen size uses its own member. None resets the API.
+interface Member {
+  email: string;
+  password: string;
+  loyaltyId: string;
+  firstName: string;
+}
+const SAM: Member = {
+  email: 'sam@zanto.test',
+  password: 'Zanto-Test-1',
+  loyaltyId: '800002',
+  firstName: 'Sam',
+};
+const ALEX: Member = {
+  email: 'alex@zanto.test',
+  password: 'Zanto-Test-1',
+  loyaltyId: '800003',
+  firstName: 'Alex',
+};
 const APP = 'http://localhost:4200';
 
 const accountButton = (page: Page) =>
   page.locator('#navbar').getByRole('button', { name: /^(Log In|Hi, .*!)$/ });
 
-async function signInOnHostedPage(page: Page): Promise<void> {
+async function signInOnHostedPage(page: Page, member: Member = SAM): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('Email').fill(SAM.email);
-  await page.getByLabel('Password').fill(SAM.password);
+  await page.getByLabel('Email').fill(member.email);
+  await page.getByLabel('Password').fill(member.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
@@ -43,7 +66,10 @@ test.describe('short links', () => {
       await expect(shownPage(page), link).toBeVisible();
     }
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: testInfo.outputPath('short-link-not-found.png'), fullPage: true });
+    await page.screenshot({
+      path: testInfo.outputPath('short-link-not-found.png'),
+      fullPage: true,
+    });
 
     await page.goto('/q/7s');
     await page.waitForURL(`${APP}${phone ? '/order/scan' : '/order/menu'}`);
@@ -102,6 +128,7 @@ test('a guest opening a protected page goes through the login page and comes bac
 test('a promotion code in the address waits for sign-in and is written to the profile once', async ({
   page,
 }, testInfo) => {
+  const member = testInfo.project.name === 'phone' ? SAM : ALEX;
   const code = `ZAN${testInfo.project.name.toUpperCase()}${Date.now()}`;
   const profileWrites: Request[] = [];
   page.on('request', (request) => {
@@ -112,9 +139,7 @@ test('a promotion code in the address waits for sign-in and is written to the pr
 
   await page.goto(`/menu?tMobilePromotion=${code}`);
   await pageSettled(page);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('promotionValue')))
-    .toBe(code);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('promotionValue'))).toBe(code);
   expect(profileWrites).toHaveLength(0);
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('1-guest-with-code.png'), fullPage: true });
@@ -123,7 +148,7 @@ test('a promotion code in the address waits for sign-in and is written to the pr
   await page.goto('/account/login');
   await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
   expect(new URL(page.url()).searchParams.get('promotion')).toBe(code);
-  await signInOnHostedPage(page);
+  await signInOnHostedPage(page, member);
 
   const alert = page.locator('app-custom-alert');
   await expect(alert.getByRole('heading', { name: 'Promo added' })).toBeVisible();
@@ -132,19 +157,21 @@ test('a promotion code in the address waits for sign-in and is written to the pr
   await page.screenshot({ path: testInfo.outputPath('2-promo-added.png'), fullPage: true });
   await alert.getByRole('button', { name: 'Order Now' }).click();
   await page.waitForURL(`${APP}/menu`);
-  await expect(accountButton(page)).toHaveText('Hi, Sam!');
+  await expect(accountButton(page)).toHaveText(`Hi, ${member.firstName}!`);
 
   expect(profileWrites).toHaveLength(1);
-  expect(profileWrites[0].postDataJSON()).toMatchObject({ promotion: code, email: SAM.email });
+  expect(profileWrites[0].postDataJSON()).toMatchObject({ promotion: code, email: member.email });
   const stored = await page.evaluate(() => ({
     waiting: localStorage.getItem('promotionValue'),
     applied: JSON.parse(localStorage.getItem('appliedPromotions') ?? '[]') as string[],
-    token: (JSON.parse(localStorage.getItem('reduxStore') ?? '{}') as {
-      appState?: { authentication?: { authtoken?: string } };
-    }).appState?.authentication?.authtoken,
+    token: (
+      JSON.parse(localStorage.getItem('reduxStore') ?? '{}') as {
+        appState?: { authentication?: { authtoken?: string } };
+      }
+    ).appState?.authentication?.authtoken,
   }));
   expect(stored.waiting).toBeNull();
-  expect(stored.applied).toContain(`${SAM.loyaltyId}-${code}`);
+  expect(stored.applied).toContain(`${member.loyaltyId}-${code}`);
   const profile = (await (
     await fetch(`${API_BASE_URL}/profiles/me`, {
       headers: { Authorization: `Bearer ${stored.token}` },
@@ -155,12 +182,22 @@ test('a promotion code in the address waits for sign-in and is written to the pr
   // The same code again, now signed in: nothing more is written.
   await page.goto(`/menu?tMobilePromotion=${code}`);
   await pageSettled(page);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('promotionValue')))
-    .toBeNull();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('promotionValue'))).toBeNull();
   await page.waitForTimeout(1000);
   expect(profileWrites).toHaveLength(1);
   await expect(alert).toHaveCount(0);
+
+  // A second code on the login page, for the member: the page and the root component both
+  // take it up, and it is written once.
+  const second = `${code}B`;
+  await page.goto(`/account/login?tMobilePromotion=${second}`);
+  await expect(alert.getByRole('heading', { name: 'Promo added' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('3-second-code.png'), fullPage: true });
+  await page.waitForTimeout(1000);
+  expect(profileWrites.map((request) => request.postDataJSON().promotion)).toEqual([code, second]);
+  await alert.getByRole('button', { name: 'Order Now' }).click();
+  await page.waitForURL(`${APP}/menu`);
 });
 
 test('in the phone app an attribution link routes to its page and reports the arrival', async ({
@@ -197,5 +234,8 @@ test('in the phone app an attribution link routes to its page and reports the ar
   await pageSettled(page);
   await expect.poll(events).toEqual(['category', 'chainproductid', 'category']);
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: testInfo.outputPath('phone-app-link-not-found.png'), fullPage: true });
+  await page.screenshot({
+    path: testInfo.outputPath('phone-app-link-not-found.png'),
+    fullPage: true,
+  });
 });

@@ -27,7 +27,10 @@ function promotion(body: JsonObject): string | null | undefined {
   const value = optional(body, 'promotion', 'text')?.trim();
   if (value === undefined) return undefined;
   if (value.length > PROMOTION_MAX_LENGTH) {
-    throw refused('promotion', `Use at most ${PROMOTION_MAX_LENGTH} characters for the promotion code.`);
+    throw refused(
+      'promotion',
+      `Use at most ${PROMOTION_MAX_LENGTH} characters for the promotion code.`,
+    );
   }
   return value || null;
 }

@@ -35,8 +35,18 @@ beforeEach(() => {
 describe('AppReviewService', () => {
   it.each([
     ['never answered', { lastAppReview: undefined }, false, true],
-    ['loved it 121 days ago', { lastAppReview: new Date(NOW - 121 * DAY).toISOString() }, false, true],
-    ['loved it 119 days ago', { lastAppReview: new Date(NOW - 119 * DAY).toISOString() }, false, false],
+    [
+      'loved it 121 days ago',
+      { lastAppReview: new Date(NOW - 121 * DAY).toISOString() },
+      false,
+      true,
+    ],
+    [
+      'loved it 119 days ago',
+      { lastAppReview: new Date(NOW - 119 * DAY).toISOString() },
+      false,
+      false,
+    ],
     ['reviews switched off', { on: false }, false, false],
     ['asked to stop', {}, true, false],
   ])('when %s, is due: %s', (_label, options, optedOut, due) => {
@@ -48,7 +58,10 @@ describe('AppReviewService', () => {
     const { service, create } = start({ answer: { outcome: FeedbackResponseType.GOOD } });
     await expect(service.initReviewProcess(TestPrompt)).resolves.toBe(FeedbackResponseType.GOOD);
     expect(create).toHaveBeenCalledWith(
-      expect.objectContaining({ component: TestPrompt, componentProps: { currentMode: 'initial' } }),
+      expect.objectContaining({
+        component: TestPrompt,
+        componentProps: { currentMode: 'initial' },
+      }),
     );
     expect(standIns().calls('InAppReview.requestReview')).toHaveLength(1);
   });

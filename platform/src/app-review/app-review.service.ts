@@ -24,9 +24,7 @@ export class AppReviewService {
   private readonly modalController = inject(ModalController);
 
   /** Presents the prompt when it is due; resolves with its outcome, or null when none was given. */
-  async initReviewProcess(
-    prompt: Type<AppReviewModalBase>,
-  ): Promise<FeedbackResponseType | null> {
+  async initReviewProcess(prompt: Type<AppReviewModalBase>): Promise<FeedbackResponseType | null> {
     if (!this.isDue()) return null;
     const modal = await this.modalController.create({
       component: prompt,

@@ -56,12 +56,10 @@ describe('refreshTrevikUser', () => {
       .expectOne(`${TEST_API}/profiles/me`)
       .flush({ loyaltyId: '800001', firstname: 'Jane', authtoken: 'other', basketId: 'b9' });
     await settle();
-    http
-      .expectOne(`${TEST_API}/paytronix/profile`)
-      .flush({
-        account: { tierCode: 20, tierLabel: 'Gold', pointBalances: [], rewardBalances: [] },
-        guest: {},
-      });
+    http.expectOne(`${TEST_API}/paytronix/profile`).flush({
+      account: { tierCode: 20, tierLabel: 'Gold', pointBalances: [], rewardBalances: [] },
+      guest: {},
+    });
 
     const action = await refreshed;
     expect(action?.type).toBe('AUTHENTICATE');
@@ -197,12 +195,13 @@ describe('updateUser', () => {
   it('rejects with the API error and keeps the stored user', async () => {
     start({ authentication: jane() });
     const saved = actions.updateUser({ email: 'bad' });
-    http
-      .expectOne(`${TEST_API}/profiles/me`)
-      .flush({ message: 'Enter a valid email address.', code: 'validation_failed' }, {
+    http.expectOne(`${TEST_API}/profiles/me`).flush(
+      { message: 'Enter a valid email address.', code: 'validation_failed' },
+      {
         status: 400,
         statusText: 'Bad Request',
-      });
+      },
+    );
     await expect(saved).rejects.toMatchObject({ message: 'Enter a valid email address.' });
     expect(appState().authentication?.firstname).toBe('jane');
   });

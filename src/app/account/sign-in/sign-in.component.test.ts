@@ -32,7 +32,10 @@ async function enter(address: string, authentication: Authentication | null = nu
       provideRouter([{ path: '**', component: AnyPage }]),
       provideTranslateService(),
       { provide: TREVIK_ENVIRONMENT, useValue: { isMobileApp: false } },
-      { provide: AppStore, useValue: { getValue: () => ({ appState: { ...initialAppState, authentication } }) } },
+      {
+        provide: AppStore,
+        useValue: { getValue: () => ({ appState: { ...initialAppState, authentication } }) },
+      },
       { provide: AppStateActions, useValue: appStateActions },
       { provide: SeoService, useValue: { addSeoData } },
       { provide: LocalAppActions, useValue: { setComponentName } },
@@ -46,8 +49,18 @@ async function enter(address: string, authentication: Authentication | null = nu
   const page = TestBed.createComponent(SignInComponent).componentInstance;
   page.ionViewWillEnter();
   const loader = page.loader();
-  const settled = loader ? await Promise.race([loader.then(() => true), tick().then(() => false)]) : null;
-  return { page, login, navigate, updateProfileWithPromotion, setComponentName, addSeoData, settled };
+  const settled = loader
+    ? await Promise.race([loader.then(() => true), tick().then(() => false)])
+    : null;
+  return {
+    page,
+    login,
+    navigate,
+    updateProfileWithPromotion,
+    setComponentName,
+    addSeoData,
+    settled,
+  };
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -70,7 +83,7 @@ describe('SignInComponent', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  it('keeps a guest\'s code for the hosted login and opens it', async () => {
+  it("keeps a guest's code for the hosted login and opens it", async () => {
     const { login, updateProfileWithPromotion, settled } = await enter(
       '/account/login?tMobilePromotion=SPRING',
     );
@@ -81,7 +94,7 @@ describe('SignInComponent', () => {
     expect(settled).toBe(false);
   });
 
-  it('writes a member\'s code to the profile, then ends the overlay', async () => {
+  it("writes a member's code to the profile, then ends the overlay", async () => {
     const { login, navigate, updateProfileWithPromotion, settled } = await enter(
       '/account/login?tMobilePromotion=SPRING',
       member,
@@ -96,12 +109,15 @@ describe('SignInComponent', () => {
   it.each([
     ['an empty code', '/account/login?tMobilePromotion='],
     ['the name in another parameter', '/account/login?ref=tMobilePromotion'],
-  ])('with %s shows the overlay, ends it, and neither logs in nor redirects', async (_label, address) => {
-    const { login, navigate, updateProfileWithPromotion, settled } = await enter(address);
-    expect(settled).toBe(true);
-    expect(login).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-    expect(updateProfileWithPromotion).not.toHaveBeenCalled();
-    expect(localStorage.getItem(PROMOTION_VALUE_KEY)).toBeNull();
-  });
+  ])(
+    'with %s shows the overlay, ends it, and neither logs in nor redirects',
+    async (_label, address) => {
+      const { login, navigate, updateProfileWithPromotion, settled } = await enter(address);
+      expect(settled).toBe(true);
+      expect(login).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(updateProfileWithPromotion).not.toHaveBeenCalled();
+      expect(localStorage.getItem(PROMOTION_VALUE_KEY)).toBeNull();
+    },
+  );
 });

@@ -34,7 +34,10 @@ async function open(url: string, signedIn = false) {
   await harness.fixture.whenStable();
   const placeholder = harness.routeNativeElement?.querySelector('[data-page]');
   // A page that is built shows itself; a placeholder names the page it stands in for.
-  const builtPage = harness.routeDebugElement?.componentInstance?.constructor?.name?.replace(/^_+/, '');
+  const builtPage = harness.routeDebugElement?.componentInstance?.constructor?.name?.replace(
+    /^_+/,
+    '',
+  );
   return {
     page: placeholder?.getAttribute('data-page') ?? builtPage ?? null,
     // The route data's title as written: the document collapses its double blanks.

@@ -24,8 +24,18 @@ import { BrowserLauncherService } from '../../core/services/browser-launcher.ser
   imports: [TranslatePipe, SvgIconComponent],
   template: `
     @if (currentMode) {
-      <section class="c-app-review" role="dialog" aria-modal="true" aria-labelledby="c-app-review-heading">
-        <button type="button" class="c-app-review__close" aria-label="Close dialog" (click)="dismissModal()">
+      <section
+        class="c-app-review"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="c-app-review-heading"
+      >
+        <button
+          type="button"
+          class="c-app-review__close"
+          aria-label="Close dialog"
+          (click)="dismissModal()"
+        >
           <svg-icon type="24-close" />
         </button>
         <h2 id="c-app-review-heading" class="c-app-review__heading">

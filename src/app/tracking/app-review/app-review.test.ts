@@ -35,7 +35,9 @@ describe('AppReviewModalComponent', () => {
         { provide: ModalController, useValue: { dismiss } },
         {
           provide: AppStore,
-          useValue: { getValue: () => ({ appState: { ...initialAppState, mobileAppSettings: stored } }) },
+          useValue: {
+            getValue: () => ({ appState: { ...initialAppState, mobileAppSettings: stored } }),
+          },
         },
         { provide: AppStateActions, useValue: { setMobileAppSettings } },
         { provide: BrowserLauncherService, useValue: { open: openLink } },
@@ -47,7 +49,8 @@ describe('AppReviewModalComponent', () => {
     const element = fixture.nativeElement as HTMLElement;
     const press = async (name: string) => {
       const button = [...element.querySelectorAll('button')].find(
-        (candidate) => (candidate.getAttribute('aria-label') ?? candidate.textContent!.trim()) === name,
+        (candidate) =>
+          (candidate.getAttribute('aria-label') ?? candidate.textContent!.trim()) === name,
       );
       button!.click();
       await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
@@ -58,7 +61,11 @@ describe('AppReviewModalComponent', () => {
   it('shows its heading, the bad answer before the good one, and the way out', () => {
     const { element } = open();
     expect(element.querySelector('h2')?.textContent?.trim()).toBe('App_Review.initial.subheading');
-    expect([...element.querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent!.trim())).toEqual([
+    expect(
+      [...element.querySelectorAll('button')].map(
+        (b) => b.getAttribute('aria-label') ?? b.textContent!.trim(),
+      ),
+    ).toEqual([
       'Close dialog',
       'App_Review.initial.response_bad',
       'App_Review.initial.response_good',
@@ -67,15 +74,23 @@ describe('AppReviewModalComponent', () => {
   });
 
   it('"Loved It!" records the answer time each time and hands on GOOD, keeping the other settings', async () => {
-    const { press, dismiss, stored } = open({ onboardingComplete: true, lastAppReview: '2020-01-01T00:00:00.000Z' });
+    const { press, dismiss, stored } = open({
+      onboardingComplete: true,
+      lastAppReview: '2020-01-01T00:00:00.000Z',
+    });
     await press('App_Review.initial.response_good');
-    expect(stored()).toEqual({ onboardingComplete: true, lastAppReview: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/) });
+    expect(stored()).toEqual({
+      onboardingComplete: true,
+      lastAppReview: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
     expect(Date.now() - Date.parse(String(stored().lastAppReview))).toBeLessThan(5000);
     expect(dismiss).toHaveBeenCalledWith({ outcome: FeedbackResponseType.GOOD });
   });
 
   it('"Not the best" opens the contact page and closes without an outcome or a new answer time', async () => {
-    const { press, dismiss, setMobileAppSettings, openLink } = open({ lastAppReview: '2020-01-01T00:00:00.000Z' });
+    const { press, dismiss, setMobileAppSettings, openLink } = open({
+      lastAppReview: '2020-01-01T00:00:00.000Z',
+    });
     await press('App_Review.initial.response_bad');
     expect(openLink).toHaveBeenCalledWith(environment.contactUsUrl, '_blank');
     expect(dismiss.mock.calls[0]).toEqual([]);
@@ -83,7 +98,11 @@ describe('AppReviewModalComponent', () => {
   });
 
   it.each([
-    ['"Stop Asking"', 'App_Review.initial.do_not_ask_again', { outcome: FeedbackResponseType.DO_NOT_ASK_AGAIN }],
+    [
+      '"Stop Asking"',
+      'App_Review.initial.do_not_ask_again',
+      { outcome: FeedbackResponseType.DO_NOT_ASK_AGAIN },
+    ],
     ['the close button', 'Close dialog', undefined],
   ])('%s closes with its result and records nothing', async (_label, name, result) => {
     const { press, dismiss, setMobileAppSettings } = open();
@@ -111,15 +130,18 @@ describe('AppReviewPromptService', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each(['true', 'ON', '1'])('with the option %s asks the review service 2500 ms later', async (value) => {
-    const { service, initReviewProcess } = prompt(true, reviewOption(value));
-    const offered = service.offerAfterOrder();
-    await vi.advanceTimersByTimeAsync(APP_REVIEW_DELAY_MS - 1);
-    expect(initReviewProcess).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    await offered;
-    expect(initReviewProcess).toHaveBeenCalledWith(AppReviewModalComponent);
-  });
+  it.each(['true', 'ON', '1'])(
+    'with the option %s asks the review service 2500 ms later',
+    async (value) => {
+      const { service, initReviewProcess } = prompt(true, reviewOption(value));
+      const offered = service.offerAfterOrder();
+      await vi.advanceTimersByTimeAsync(APP_REVIEW_DELAY_MS - 1);
+      expect(initReviewProcess).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await offered;
+      expect(initReviewProcess).toHaveBeenCalledWith(AppReviewModalComponent);
+    },
+  );
 
   it.each([
     ['the option off', true, reviewOption('false')],

@@ -6,7 +6,9 @@ import { describeError } from '../../core/services/describe-error';
 export const APPLIED_PROMOTIONS_KEY = 'appliedPromotions';
 
 /** The id a promotion is recorded under: the loyalty id, else the user guid; null when both are empty. */
-export function promotionUserId(user: Pick<Authentication, 'loyaltyId' | 'userguid'>): string | null {
+export function promotionUserId(
+  user: Pick<Authentication, 'loyaltyId' | 'userguid'>,
+): string | null {
   for (const id of [user.loyaltyId, user.userguid]) {
     if (id !== undefined && id !== null && String(id) !== '') return String(id);
   }

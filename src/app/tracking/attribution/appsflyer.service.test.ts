@@ -29,7 +29,9 @@ const menuWith = (categorySlug: string, slug: string, chainproductid: number): M
         id: 1,
         name: categorySlug,
         slug: categorySlug,
-        products: [{ id: 10, chainproductid, name: slug, cost: 1, slug, category_slug: categorySlug }],
+        products: [
+          { id: 10, chainproductid, name: slug, cost: 1, slug, category_slug: categorySlug },
+        ],
       },
     ],
   }) as unknown as Menu;
@@ -65,7 +67,11 @@ function start(setup: Setup = {}) {
   const getCMSModal = vi.fn(
     setup.campaign ??
       (async (ref: string) => ({
-        body: { content: [{ ref, title1: 'Promo.title', subtitle1: 'Added for you', cta1Label: 'Order Now' }] },
+        body: {
+          content: [
+            { ref, title1: 'Promo.title', subtitle1: 'Added for you', cta1Label: 'Order Now' },
+          ],
+        },
       })),
   );
   TestBed.configureTestingModule({
@@ -111,12 +117,40 @@ describe('routing an attribution link', () => {
   };
 
   it.each([
-    ['pickup, with more parameters', 'https://go.example/x?deep_link_value=pickup&af_sub=2', {}, 1280, '/order/menu/pickup', 'pickup'],
+    [
+      'pickup, with more parameters',
+      'https://go.example/x?deep_link_value=pickup&af_sub=2',
+      {},
+      1280,
+      '/order/menu/pickup',
+      'pickup',
+    ],
     ['delivery', '?deep_link_value=delivery', {}, 1280, '/order/menu/delivery', 'delivery'],
     ['catering', '?deep_link_value=catering', {}, 1280, '/order/menu/catering', 'catering'],
-    ['rewards_scan at exactly 1024 px', '?deep_link_value=rewards_scan', {}, 1024, '/order/scan', 'scan'],
-    ['rewards_scan on a wide window', '?deep_link_value=rewards_scan', {}, 1025, '/order/rewards', 'scan'],
-    ['a category', '?deep_link_value=category&deep_link_sub1=bowls', {}, 1280, '/menu/bowls', 'category'],
+    [
+      'rewards_scan at exactly 1024 px',
+      '?deep_link_value=rewards_scan',
+      {},
+      1024,
+      '/order/scan',
+      'scan',
+    ],
+    [
+      'rewards_scan on a wide window',
+      '?deep_link_value=rewards_scan',
+      {},
+      1025,
+      '/order/rewards',
+      'scan',
+    ],
+    [
+      'a category',
+      '?deep_link_value=category&deep_link_sub1=bowls',
+      {},
+      1280,
+      '/menu/bowls',
+      'category',
+    ],
     ['a category without its argument', '?deep_link_value=category', {}, 1280, '/menu', 'category'],
     [
       'a category whose argument tries to add a query and a path',
@@ -127,13 +161,48 @@ describe('routing an attribution link', () => {
       'category',
     ],
     ['account, signed in', '?deep_link_value=account', signedIn, 1280, '/account/settings', ''],
-    ['a product of the chosen restaurant', '?deep_link_value=chainproductid&deep_link_sub1=6001', inRestaurant, 1280, '/menu/tacos/street-taco', 'chainproductid'],
-    ['a product only on the brand menu', '?deep_link_value=chainproductid&deep_link_sub1=5001', inRestaurant, 1280, '/menu/bowls/burrito-bowl', 'chainproductid'],
-    ['a product on the brand menu, no restaurant chosen', '?deep_link_value=chainproductid&deep_link_sub1=5001', {}, 1280, '/menu/bowls/burrito-bowl', 'chainproductid'],
-    ['a product on no menu', '?deep_link_value=chainproductid&deep_link_sub1=9999', {}, 1280, '/menu/random-cateogory/random-product', 'chainproductid'],
+    [
+      'a product of the chosen restaurant',
+      '?deep_link_value=chainproductid&deep_link_sub1=6001',
+      inRestaurant,
+      1280,
+      '/menu/tacos/street-taco',
+      'chainproductid',
+    ],
+    [
+      'a product only on the brand menu',
+      '?deep_link_value=chainproductid&deep_link_sub1=5001',
+      inRestaurant,
+      1280,
+      '/menu/bowls/burrito-bowl',
+      'chainproductid',
+    ],
+    [
+      'a product on the brand menu, no restaurant chosen',
+      '?deep_link_value=chainproductid&deep_link_sub1=5001',
+      {},
+      1280,
+      '/menu/bowls/burrito-bowl',
+      'chainproductid',
+    ],
+    [
+      'a product on no menu',
+      '?deep_link_value=chainproductid&deep_link_sub1=9999',
+      {},
+      1280,
+      '/menu/random-cateogory/random-product',
+      'chainproductid',
+    ],
     ['an unknown kind', '?deep_link_value=coupons&deep_link_sub1=X', {}, 1280, '/not-found', ''],
     ['a kind in another letter case', '?deep_link_value=Pickup', {}, 1280, '/not-found', ''],
-    ['a signed-in sign-up link (stays where the user is)', '?deep_link_value=signup&deep_link_sub1=SPRING', signedIn, 1280, '/', ''],
+    [
+      'a signed-in sign-up link (stays where the user is)',
+      '?deep_link_value=signup&deep_link_sub1=SPRING',
+      signedIn,
+      1280,
+      '/',
+      '',
+    ],
     ['a signed-in login link', '?deep_link_value=login', signedIn, 1280, '/', ''],
   ])('%s', async (_label, link, appState, width, address, eventName) => {
     window.innerWidth = width;
@@ -149,7 +218,7 @@ describe('routing an attribution link', () => {
     ['sign-up', '?deep_link_value=signup&deep_link_sub1=SPRING', 'signup', 'signup', null],
     ['login', '?deep_link_value=login&deep_link_sub1=SPRING', 'login', undefined, 'true'],
     ['account', '?deep_link_value=account', 'login', undefined, 'true'],
-  ])('a guest\'s %s link opens the hosted page', async (_label, link, kind, eventName, toLogin) => {
+  ])("a guest's %s link opens the hosted page", async (_label, link, kind, eventName, toLogin) => {
     const { service, navigate, openAuth0, logEvent } = start();
     await service.getEventFromLink(link, true);
     expect(openAuth0.mock.calls).toEqual([[kind]]);
@@ -197,7 +266,10 @@ describe('routing an attribution link', () => {
   ])('%s', async (_label, argument, pending) => {
     const { service } = start();
     service.setPendingChainProductId('old');
-    await service.getEventFromLink(`?deep_link_value=chainproductid&deep_link_sub1=${argument}`, true);
+    await service.getEventFromLink(
+      `?deep_link_value=chainproductid&deep_link_sub1=${argument}`,
+      true,
+    );
     expect(service.getPendingChainProductId()).toBe(pending);
   });
 
@@ -253,9 +325,27 @@ describe('writing a promotion code', () => {
     await write(sam(), 'SPRING');
 
     expect(actions.updateUser.mock.calls.map(([user]) => user)).toEqual([
-      { firstName: 'Jane', lastName: 'Doe', email: 'jane@zanto.test', emailOptIn: true, promotion: 'SPRING' },
-      { firstName: 'Jane', lastName: 'Doe', email: 'jane@zanto.test', emailOptIn: true, promotion: 'FALL' },
-      { firstName: 'Sam', lastName: undefined, email: 'sam@zanto.test', emailOptIn: undefined, promotion: 'SPRING' },
+      {
+        firstName: 'Jane',
+        lastName: 'Doe',
+        email: 'jane@zanto.test',
+        emailOptIn: true,
+        promotion: 'SPRING',
+      },
+      {
+        firstName: 'Jane',
+        lastName: 'Doe',
+        email: 'jane@zanto.test',
+        emailOptIn: true,
+        promotion: 'FALL',
+      },
+      {
+        firstName: 'Sam',
+        lastName: undefined,
+        email: 'sam@zanto.test',
+        emailOptIn: undefined,
+        promotion: 'SPRING',
+      },
     ]);
     expect(applied()).toEqual(['800001-SPRING', '800001-FALL', '800002-SPRING']);
     // A message per write; none for a code already written.
@@ -278,8 +368,16 @@ describe('writing a promotion code', () => {
     const { service } = start();
     const actions = fakeActions();
     localStorage.setItem(PROMOTION_VALUE_KEY, 'SPRING');
-    await service.updateProfileWithPromotion(actions, new Authentication({ loyaltyId: '' }), 'SPRING');
-    expect(consoleError).toHaveBeenCalledWith('User ID not found, cannot track promotion', '', undefined);
+    await service.updateProfileWithPromotion(
+      actions,
+      new Authentication({ loyaltyId: '' }),
+      'SPRING',
+    );
+    expect(consoleError).toHaveBeenCalledWith(
+      'User ID not found, cannot track promotion',
+      '',
+      undefined,
+    );
     expect(actions.updateUser).not.toHaveBeenCalled();
     expect(localStorage.getItem(PROMOTION_VALUE_KEY)).toBe('SPRING');
 
@@ -293,7 +391,12 @@ describe('writing a promotion code', () => {
     const { service } = start();
     let fail = true;
     const actions = fakeActions(async () => {
-      if (fail) throw { status: 500, message: 'Something went wrong on our side. Please try again.', authtoken: 'secret' };
+      if (fail)
+        throw {
+          status: 500,
+          message: 'Something went wrong on our side. Please try again.',
+          authtoken: 'secret',
+        };
       return null;
     });
     localStorage.setItem(PROMOTION_VALUE_KEY, 'SPRING');
@@ -318,7 +421,9 @@ describe('writing a promotion code', () => {
     const { service } = start();
     let finish: (() => void) | null = null;
     const actions = fakeActions(() =>
-      finish ? Promise.resolve(null) : new Promise<null>((resolve) => (finish = () => resolve(null))),
+      finish
+        ? Promise.resolve(null)
+        : new Promise<null>((resolve) => (finish = () => resolve(null))),
     );
     const first = service.updateProfileWithPromotion(actions, jane(), 'SPRING');
     await service.updateProfileWithPromotion(actions, jane(), 'SPRING');
@@ -331,23 +436,36 @@ describe('writing a promotion code', () => {
   });
 
   it.each([
-    ['a JSON object', '{"800001-SPRING": true}', 'warn', 'Found invalid promotion format in localStorage, resetting'],
-    ['text that is not JSON', '800001-SPRING', 'error', 'Error parsing existing promotions from localStorage:'],
-  ])('treats a stored list that is %s as empty and replaces it', async (_label, stored, level, message) => {
-    const log = vi.spyOn(console, level as 'warn' | 'error').mockImplementation(() => undefined);
-    localStorage.setItem(APPLIED_PROMOTIONS_KEY, stored);
-    const { service } = start();
-    const actions = fakeActions();
-    await service.updateProfileWithPromotion(actions, jane(), 'SPRING');
-    expect(actions.updateUser).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toBe(message);
-    expect(applied()).toEqual(['800001-SPRING']);
-    log.mockRestore();
-  });
+    [
+      'a JSON object',
+      '{"800001-SPRING": true}',
+      'warn',
+      'Found invalid promotion format in localStorage, resetting',
+    ],
+    [
+      'text that is not JSON',
+      '800001-SPRING',
+      'error',
+      'Error parsing existing promotions from localStorage:',
+    ],
+  ])(
+    'treats a stored list that is %s as empty and replaces it',
+    async (_label, stored, level, message) => {
+      const log = vi.spyOn(console, level as 'warn' | 'error').mockImplementation(() => undefined);
+      localStorage.setItem(APPLIED_PROMOTIONS_KEY, stored);
+      const { service } = start();
+      const actions = fakeActions();
+      await service.updateProfileWithPromotion(actions, jane(), 'SPRING');
+      expect(actions.updateUser).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls[0][0]).toBe(message);
+      expect(applied()).toEqual(['800001-SPRING']);
+      log.mockRestore();
+    },
+  );
 });
 
 describe('a code the profile already holds', () => {
-  it('records it, forgets the waiting code and shows the new member\'s message', async () => {
+  it("records it, forgets the waiting code and shows the new member's message", async () => {
     const { service, getCMSModal } = start();
     const actions = fakeActions();
     localStorage.setItem(PROMOTION_VALUE_KEY, 'SPRING');
@@ -368,12 +486,25 @@ describe('the campaign message', () => {
     const actions = fakeActions();
     await service.showPromotionSuccessModal(actions, jane());
     expect(getCMSModal).toHaveBeenCalledWith('campaign_added_logged_in');
-    const [title, description, button, subTitle, closeLabel, hasClose, hasField, callback] =
-      actions.openAlertModalWith.mock.calls[0] as unknown as [
-        string, string, string, null, null, boolean, boolean, (confirmed: boolean) => void,
-      ];
+    const [title, description, button, subTitle, closeLabel, hasClose, hasField, callback] = actions
+      .openAlertModalWith.mock.calls[0] as unknown as [
+      string,
+      string,
+      string,
+      null,
+      null,
+      boolean,
+      boolean,
+      (confirmed: boolean) => void,
+    ];
     expect([title, description, button, subTitle, closeLabel, hasClose, hasField]).toEqual([
-      'Promo added', 'Added for you', 'Order Now', null, null, false, false,
+      'Promo added',
+      'Added for you',
+      'Order Now',
+      null,
+      null,
+      false,
+      false,
     ]);
     callback(false);
     await Promise.resolve();

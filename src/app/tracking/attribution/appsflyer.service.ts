@@ -142,7 +142,9 @@ export class AppsflyerService
     const { selectedLocation, selectedMenu } = this.store.getValue().appState;
     const firstMenu = selectedLocation ? (selectedLocation.menu ?? selectedMenu) : brand?.menu;
     const find = (menu: typeof firstMenu) =>
-      chainId ? this.productService.findProductByProperty('chainproductid', chainId, menu) : undefined;
+      chainId
+        ? this.productService.findProductByProperty('chainproductid', chainId, menu)
+        : undefined;
     const product = find(firstMenu) ?? find(brand?.menu);
     const categorySlug = product?.category_slug ?? product?.category?.slug;
     if (product?.slug && categorySlug) return [AppRoutes.MENU, categorySlug, product.slug];

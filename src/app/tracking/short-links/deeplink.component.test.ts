@@ -45,11 +45,7 @@ describe('the short-link table', () => {
 });
 
 describe('DeeplinkComponent', () => {
-  async function open(
-    address: string,
-    options: () => Observable<CmsOption[]>,
-    width = 1280,
-  ) {
+  async function open(address: string, options: () => Observable<CmsOption[]>, width = 1280) {
     window.innerWidth = width;
     TestBed.configureTestingModule({
       providers: [
