@@ -227,12 +227,20 @@ test('in the phone app an attribution link routes to its page and reports the ar
   });
   await expect(page).toHaveURL(`${PHONE_APP}/menu/x%253Fy%2F..%2Faccount`);
 
+  // An argument cannot add a query either: no promotion code comes in this way.
+  await raiseDeviceEvent(page, 'App.appUrlOpen', {
+    url: 'https://zanto.example/go?deep_link_value=category&deep_link_sub1=x?tMobilePromotion=C',
+  });
+  await expect(page).toHaveURL(`${PHONE_APP}/menu/x%3FtMobilePromotion%3DC`);
+  await pageSettled(page);
+  expect(await page.evaluate(() => localStorage.getItem('promotionValue'))).toBeNull();
+
   await raiseDeviceEvent(page, 'App.appUrlOpen', {
     url: 'https://zanto.example/go?deep_link_value=coupons',
   });
   await expect(page).toHaveURL(`${PHONE_APP}/not-found`);
   await pageSettled(page);
-  await expect.poll(events).toEqual(['category', 'chainproductid', 'category']);
+  await expect.poll(events).toEqual(['category', 'chainproductid', 'category', 'category']);
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({
     path: testInfo.outputPath('phone-app-link-not-found.png'),
