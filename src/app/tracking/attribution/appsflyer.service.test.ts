@@ -18,6 +18,7 @@ import { PROMOTION_VALUE_KEY } from '../../core/widgets/constants';
 import { APPLIED_PROMOTIONS_KEY } from './applied-promotions';
 import { AttributionEvents } from './attribution-events';
 import { AppsflyerService, FROM_APPSFLYER_LIFE_MS } from './appsflyer.service';
+import { setWindowWidth } from '../testing/window-width';
 
 @Component({ template: '' })
 class AnyPage {}
@@ -107,7 +108,7 @@ const fakeActions = (updateUser: (user: unknown) => Promise<unknown> = async () 
 beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
-  window.innerWidth = 1280;
+  setWindowWidth(1280);
 });
 
 describe('routing an attribution link', () => {
@@ -205,7 +206,7 @@ describe('routing an attribution link', () => {
     ],
     ['a signed-in login link', '?deep_link_value=login', signedIn, 1280, '/', ''],
   ])('%s', async (_label, link, appState, width, address, eventName) => {
-    window.innerWidth = width;
+    setWindowWidth(width);
     const { service, router, logEvent, openAuth0 } = start({ appState });
     await service.getEventFromLink(link, true);
     expect(router.url).toBe(address);

@@ -8,6 +8,7 @@ import { CustomOptionsApiService } from '../../core/services/custom-options-api.
 import { IsTruthyPipe } from '../../core/widgets/filters/is-truthy.pipe';
 import { DeeplinkComponent } from './deeplink.component';
 import { shortLinkCode, shortLinkTarget } from './short-link-target';
+import { setWindowWidth } from '../testing/window-width';
 
 @Component({ template: '' })
 class AnyPage {}
@@ -46,7 +47,7 @@ describe('the short-link table', () => {
 
 describe('DeeplinkComponent', () => {
   async function open(address: string, options: () => Observable<CmsOption[]>, width = 1280) {
-    window.innerWidth = width;
+    setWindowWidth(width);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', component: AnyPage }]),
