@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
 import { PHONE_APP, openPhoneApp } from './support/phone-app';
@@ -28,7 +27,8 @@ async function pageName(page: Page) {
   return shownPage(page).getAttribute('data-page');
 }
 
-test.beforeEach(async () => resetApi());
+// No reset here: these journeys read only seeded data, and a reset would end the sign-in
+// sessions of journeys running beside them.
 
 test.describe('addresses', () => {
   const addresses: [string, string][] = [
