@@ -39,8 +39,6 @@ test.describe('addresses', () => {
     ['/order/scan', 'ScanPageComponent'],
     ['/location/abc/menu/tacos/veggie', 'LocationProductComponent'],
     ['/menu/tacos', 'GlobalMenuLayoutComponent'],
-    ['/account/login', 'SignInComponent'],
-    ['/q/12p', 'DeeplinkComponent'],
     ['/no/such/page', 'CustomDefaultNotFoundComponent'],
   ];
   for (const [address, name] of addresses) {
@@ -49,6 +47,17 @@ test.describe('addresses', () => {
       await expect(shownPage(page)).toHaveAttribute('data-page', name);
     });
   }
+
+  test('/account/login hands a guest on to the hosted login', async ({ page }) => {
+    await page.goto('/account/login');
+    await page.waitForURL('http://localhost:4300/profiles/login?**');
+  });
+
+  test('/q/12p goes on to the finder', async ({ page }) => {
+    await page.goto('/q/12p');
+    await expect(page).toHaveURL(/\/order\/menu$/);
+    await expect(shownPage(page)).toHaveAttribute('data-page', 'CustomLocationFinderComponent');
+  });
 
   test('the empty address leads to the finder on a wide window and the home screen on a narrow one', async ({
     page,
@@ -61,9 +70,13 @@ test.describe('addresses', () => {
   test('a guest opening recent orders is sent to the login page with the address kept', async ({
     page,
   }, testInfo) => {
+    // The login page hands the guest on to the hosted login; an empty answer keeps the tab here.
+    await page.route('http://localhost:4300/profiles/login**', (route) =>
+      route.fulfill({ status: 204 }),
+    );
     await page.goto('/order/recents');
     await expect(page).toHaveURL(/\/account\/login$/);
-    expect(await pageName(page)).toBe('SignInComponent');
+    await expect(page.locator('app-custom-sign-in-page')).toHaveCount(1);
     const saved = await page.evaluate(() => ({
       nav: sessionStorage.getItem('nav'),
       marker: sessionStorage.getItem('fromAppsFlyerLinkToLogin'),

@@ -68,3 +68,6 @@ export * from './shell';
 export * from './records/user';
 export * from './sso/sso-provider-base';
 export * from './overlays';
+export * from './pages/page-base';
+export * from './app-review';
+export * from './services/form.service';

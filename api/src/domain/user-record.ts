@@ -35,6 +35,7 @@ export function userRecord(world: World, member: Member, authtoken: string) {
     emailOptIn: member.emailOptIn,
     favouriteLocationExtrefs: member.favouriteLocationExtrefs,
     accountCode: member.accountCode,
+    promotion: member.promotion ?? null,
     authtoken,
     expires_at: session?.expiresAt ?? null,
     basketId: openBasketId(world, member),

@@ -1,4 +1,5 @@
 import express, { Router, type Request, type Response } from 'express';
+import { PROMOTION_MAX_LENGTH } from '../domain/profile-update.ts';
 import type { ApiConfig } from '../config.ts';
 import { createMember, emailTaken } from '../domain/new-member.ts';
 import { hashPassword, passwordMatches } from '../domain/passwords.ts';
@@ -42,7 +43,6 @@ const PAGES = [
 ];
 const IDENTITY_SESSION_MS = 8 * 60 * 60 * 1000;
 const PLATFORM = /^[a-z]{1,16}$/;
-const PROMOTION_MAX_LENGTH = 64;
 
 const INVALID_LINK = "This sign-in link isn't valid.";
 const EXPIRED_TITLE = 'This page has expired';

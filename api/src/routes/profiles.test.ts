@@ -118,3 +118,60 @@ describe('the token swap', () => {
     expect((await swap('legacy-olo-800004', 'legacy-ptx-800004')).status).toBe(200);
   });
 });
+
+describe('a profile update', () => {
+  const jane = () => client(api, TOKENS.jane);
+
+  it('writes the fields given, keeps those left out and answers the updated user', async () => {
+    const { status, body } = await jane().put('/profiles/me', {
+      firstName: 'Janet',
+      lastName: 'Doe',
+      email: 'jane@zanto.test',
+      promotion: 'SPRING24',
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      loyaltyId: '800001',
+      firstname: 'Janet',
+      lastname: 'Doe',
+      promotion: 'SPRING24',
+      birthday: '1985-03-09',
+      authtoken: TOKENS.jane,
+    });
+    const before = (await client(api, TOKENS.sam).get('/profiles/me')).body;
+    expect(before.promotion).toBeNull();
+    expect((await jane().get('/profiles/me')).body).toMatchObject({
+      firstname: 'Janet',
+      promotion: 'SPRING24',
+    });
+  });
+
+  it('leaves the e-mail opt-in as it is when the update does not carry it', async () => {
+    await jane().put('/profiles/me', { emailOptIn: false });
+    await jane().put('/profiles/me', { promotion: 'FALL' });
+    expect((await jane().get('/profiles/me')).body).toMatchObject({
+      emailOptIn: false,
+      promotion: 'FALL',
+    });
+  });
+
+  it.each([
+    [{ email: 'not-an-address' }, 400, 'Enter a valid email address.'],
+    [{ firstName: '  ' }, 400, 'Enter your first name.'],
+    [{ phone: '555 01' }, 400, 'Enter a 10-digit phone number.'],
+    [{ country: 'MX' }, 400, 'Choose your country.'],
+    [{ emailOptIn: 'yes' }, 400, 'emailOptIn must be true or false.'],
+    [{ promotion: 'X'.repeat(65) }, 400, 'Use at most 64 characters for the promotion code.'],
+    [{ email: 'SAM@zanto.test' }, 409, 'Email or Phone Number already in use.'],
+  ])('refuses %o and changes nothing', async (update, status, message) => {
+    const before = (await jane().get('/profiles/me')).body;
+    const answer = await jane().put('/profiles/me', { firstName: 'Changed', ...update });
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toBe(message);
+    expect((await jane().get('/profiles/me')).body).toEqual(before);
+  });
+
+  it('is refused to a guest', async () => {
+    expect((await client(api).put('/profiles/me', { promotion: 'X' })).status).toBe(401);
+  });
+});

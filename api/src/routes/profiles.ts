@@ -1,8 +1,10 @@
 import { Router } from 'express';
+import { updateProfile } from '../domain/profile-update.ts';
 import { issueTokens } from '../domain/sessions.ts';
 import { userRecord } from '../domain/user-record.ts';
 import { callerToken, requireMember } from '../http/auth.ts';
 import { defaultErrorBody, HttpError } from '../http/errors.ts';
+import { asObject } from '../http/validate.ts';
 import type { World } from '../world.ts';
 
 interface SwapEntry {
@@ -16,6 +18,12 @@ export function profileRoutes(world: World): Router {
 
   router.get('/profiles/me', (req, res) => {
     const member = requireMember(req, world);
+    res.json(userRecord(world, member, callerToken(req)!));
+  });
+
+  router.put('/profiles/me', (req, res) => {
+    const member = requireMember(req, world);
+    updateProfile(world, member, asObject(req.body));
     res.json(userRecord(world, member, callerToken(req)!));
   });
 

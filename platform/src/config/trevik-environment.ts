@@ -27,6 +27,8 @@ export interface TrevikEnvironment {
   oloCheckoutJs: string;
   pciProxyJs: string;
   supportsApiLogger: boolean;
+  /** Whether the app-review prompt may be shown at all. */
+  supportsInAppReviews?: boolean;
   sendXhrWithCredentials: boolean;
   mapboxAccessToken: string;
   /** Address prefix of a maps page that shows directions to a street address. */

@@ -7,3 +7,4 @@ export * from './braze-web';
 export * from './device-plugins';
 export * from './secure-storage';
 export * from './cloudflare-notify';
+export * from './in-app-review';

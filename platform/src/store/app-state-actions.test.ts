@@ -56,12 +56,10 @@ describe('refreshTrevikUser', () => {
       .expectOne(`${TEST_API}/profiles/me`)
       .flush({ loyaltyId: '800001', firstname: 'Jane', authtoken: 'other', basketId: 'b9' });
     await settle();
-    http
-      .expectOne(`${TEST_API}/paytronix/profile`)
-      .flush({
-        account: { tierCode: 20, tierLabel: 'Gold', pointBalances: [], rewardBalances: [] },
-        guest: {},
-      });
+    http.expectOne(`${TEST_API}/paytronix/profile`).flush({
+      account: { tierCode: 20, tierLabel: 'Gold', pointBalances: [], rewardBalances: [] },
+      guest: {},
+    });
 
     const action = await refreshed;
     expect(action?.type).toBe('AUTHENTICATE');
@@ -167,6 +165,54 @@ describe('tokenSwap', () => {
       refresh_token: 'new-r',
       expires_at: '2031-02-01',
     });
+  });
+});
+
+describe('updateUser', () => {
+  it('asks nothing for a guest', async () => {
+    start();
+    await expect(actions.updateUser({ promotion: 'X' })).resolves.toBeNull();
+  });
+
+  it('saves the profile, stores the saved user with the stored tokens and raises the event', async () => {
+    start({ authentication: jane() });
+    const saved = actions.updateUser({ firstName: 'Janet', promotion: 'SPRING' });
+    const request = http.expectOne(`${TEST_API}/profiles/me`);
+    expect(request.request.method).toBe('PUT');
+    expect(request.request.body).toEqual({ firstName: 'Janet', promotion: 'SPRING' });
+    request.flush({ loyaltyId: '800001', firstname: 'Janet', promotion: 'SPRING', authtoken: 'x' });
+
+    const action = await saved;
+    expect(action?.payload).toBeInstanceOf(Authentication);
+    expect(appState().authentication).toMatchObject({
+      firstname: 'Janet',
+      authtoken: 'tok-1',
+      expires_at: '2030-01-01',
+    });
+    expect(store.getValue().eventState.accountUpdated).toEqual({ type: 'profile' });
+  });
+
+  it('rejects with the API error and keeps the stored user', async () => {
+    start({ authentication: jane() });
+    const saved = actions.updateUser({ email: 'bad' });
+    http.expectOne(`${TEST_API}/profiles/me`).flush(
+      { message: 'Enter a valid email address.', code: 'validation_failed' },
+      {
+        status: 400,
+        statusText: 'Bad Request',
+      },
+    );
+    await expect(saved).rejects.toMatchObject({ message: 'Enter a valid email address.' });
+    expect(appState().authentication?.firstname).toBe('jane');
+  });
+
+  it('drops an answer that arrives after the user signed out', async () => {
+    start({ authentication: jane() });
+    const saved = actions.updateUser({ promotion: 'X' });
+    await actions.clearAuthentication();
+    http.expectOne(`${TEST_API}/profiles/me`).flush({ loyaltyId: '800001' });
+    await expect(saved).resolves.toBeNull();
+    expect(appState().authentication).toBeNull();
   });
 });
 

@@ -18,6 +18,7 @@ import { Basket } from '../records/basket';
 import { Menu, Modifier } from '../records/menu';
 import { MobileAppSettings } from '../records/misc';
 import { Restaurant } from '../records/restaurant';
+import { User } from '../records/user';
 import { Action } from './action';
 import { AppState } from './app-state';
 import { AppStateActionTypes as T } from './app-state-action-types';
@@ -122,19 +123,7 @@ export class AppStateActions {
       .catch(() => current.loyaltyProfile ?? null);
     // A sign-out or another sign-in during the request wins over this answer.
     if (!this.isSameUser(current)) return null;
-    const latest = this.appState().authentication!;
-    return this.dispatch(
-      T.AUTHENTICATE,
-      new Authentication({
-        ...latest,
-        ...fresh,
-        authtoken: latest.authtoken,
-        refresh_token: latest.refresh_token,
-        expires_at: latest.expires_at,
-        authToken: latest.authToken,
-        loyaltyProfile: loyaltyProfile ?? current.loyaltyProfile ?? null,
-      }),
-    );
+    return this.storeFreshUser(fresh, loyaltyProfile ?? current.loyaltyProfile ?? null);
   }
 
   /** Swaps stored ordering and loyalty tokens for new ones and stores them. */
@@ -162,6 +151,24 @@ export class AppStateActions {
         expires_at: answer.expires_at,
       } as Partial<Authentication>),
     );
+  }
+
+  /**
+   * Saves the signed-in user's profile from a `User` record and stores the saved user, keeping
+   * the stored tokens and loyalty account. Guests resolve null without a request; a sign-out or
+   * another sign-in during the request keeps the state as it is then.
+   */
+  async updateUser(user: User): Promise<Action<Authentication> | null> {
+    const current = this.appState().authentication;
+    if (!current) return null;
+    const saved = await this.apiHelper.apiRequest<Partial<Authentication>>(
+      'PUT',
+      '/profiles/me',
+      user,
+    );
+    this.eventStateActions.raise('accountUpdated', { type: 'profile' });
+    if (!this.isSameUser(current)) return null;
+    return this.storeFreshUser(saved, this.appState().authentication!.loyaltyProfile ?? null);
   }
 
   /** Signs the user out of the app's state; the basket goes too unless told otherwise. */
@@ -361,6 +368,26 @@ export class AppStateActions {
     const action = { type, payload } as Action<P>;
     this.store.dispatch(action);
     return action;
+  }
+
+  /** The user record from the server over the stored user; the stored tokens stay. */
+  private storeFreshUser(
+    fresh: Partial<Authentication>,
+    loyaltyProfile: Authentication['loyaltyProfile'],
+  ): Action<Authentication> {
+    const latest = this.appState().authentication!;
+    return this.dispatch(
+      T.AUTHENTICATE,
+      new Authentication({
+        ...latest,
+        ...fresh,
+        authtoken: latest.authtoken,
+        refresh_token: latest.refresh_token,
+        expires_at: latest.expires_at,
+        authToken: latest.authToken,
+        loyaltyProfile,
+      }),
+    );
   }
 
   private isSameUser(user: Authentication): boolean {

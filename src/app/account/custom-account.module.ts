@@ -2,13 +2,23 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SignedInRouteGuard } from '@trevik/platform';
 import { LoginRedirectGuard } from '../core/routing/guards/login-redirect.guard';
+import { environment } from '../core/config/environment';
 import { placeholderRoute } from '../core/routing/placeholder/placeholder-routes';
+import { seoData } from '../core/routing/route-seo';
 
 const memberOnly = { canActivate: [LoginRedirectGuard, SignedInRouteGuard] };
 
 const routes: Routes = [
   placeholderRoute('settings', 'SettingsComponent', 'Account settings', memberOnly),
-  placeholderRoute('login', 'SignInComponent', 'Sign in'),
+  {
+    path: 'login',
+    loadChildren: () => import('./sign-in/custom-signin.module').then((m) => m.CustomSigninModule),
+    data: seoData('Log In | ', {
+      description: `Log in to your ${environment.vendorName} account to track your online order, view your past orders, and reorder your favorite items with ease.`,
+      keywords: '',
+      robots: 'index, follow',
+    }),
+  },
   placeholderRoute('signup', 'SignUpComponent', 'Sign up', { data: { isSignup: true } }),
   placeholderRoute('reward-history', 'TransactionHistoryComponent', 'Rewards history', memberOnly),
 ];

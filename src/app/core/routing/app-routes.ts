@@ -7,6 +7,7 @@ export const AppRoutes = {
   ACCOUNT_REWARD_HISTORY: '/account/reward-history',
   ORDER_SCAN: '/order/scan',
   ORDER_REWARDS: '/order/rewards',
+  ORDER_MENU: '/order/menu',
   ORDER_MENU_PICKUP: '/order/menu/pickup',
   ORDER_MENU_DELIVERY: '/order/menu/delivery',
   ORDER_MENU_CATERING: '/order/menu/catering',

@@ -10,6 +10,8 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Authentication, Restaurant } from '@trevik/platform';
 import { setUpAppStore } from '../state/testing/app-store-test-bed';
 import { CallbackdModule } from '../../account/callback/callback.module';
+import { of } from 'rxjs';
+import { CustomOptionsApiService } from '../services/custom-options-api.service';
 import { appRoutes } from './app-routing.module';
 import { SeoTitleStrategy } from './seo-title-strategy';
 
@@ -23,14 +25,21 @@ async function open(url: string, signedIn = false) {
     providers: [
       provideRouter(appRoutes, withComponentInputBinding()),
       { provide: TitleStrategy, useClass: SeoTitleStrategy },
+      // Pages that read remote options see none: each page stays where the table put it.
+      { provide: CustomOptionsApiService, useValue: { getOptions: () => of([]) } },
     ],
   });
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
   await harness.fixture.whenStable();
-  const page = harness.routeNativeElement?.querySelector('[data-page]');
+  const placeholder = harness.routeNativeElement?.querySelector('[data-page]');
+  // A page that is built shows itself; a placeholder names the page it stands in for.
+  const builtPage = harness.routeDebugElement?.componentInstance?.constructor?.name?.replace(
+    /^_+/,
+    '',
+  );
   return {
-    page: page?.getAttribute('data-page') ?? null,
+    page: placeholder?.getAttribute('data-page') ?? builtPage ?? null,
     // The route data's title as written: the document collapses its double blanks.
     title: deepest(TestBed.inject(Router).routerState.snapshot.root).data['title'] ?? '',
     robots: document.head.querySelector('meta[name="robots"]')?.getAttribute('content') ?? null,
@@ -77,7 +86,7 @@ describe('route tables', () => {
     ['/menu/tacos/veggie', 'GlobalMenuLayoutComponent', 'Menu | ZANTO'],
     ['/menu/sitemap', 'SitemapComponent', ''],
     ['/menu/not-found', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
-    ['/account/login', 'SignInComponent', ''],
+    ['/account/login', 'SignInComponent', 'Log In | ZANTO'],
     ['/account/signup', 'SignUpComponent', ''],
     ['/not-found', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
     ['/q/12p', 'DeeplinkComponent', 'Loading... | ZANTO'],

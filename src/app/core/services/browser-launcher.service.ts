@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
 import { ANDROID_IN_APP_BROWSER_OPTIONS, IOS_IN_APP_BROWSER_OPTIONS } from '../widgets/constants';
 import { ATTRIBUTION_LINK_ROUTER } from './attribution-link-router';
+import { describeError } from './describe-error';
 import { checkOutsideUrl } from './check-outside-url';
 
 /** Marks an attribution link, which the attribution service follows instead of a browser. */
@@ -25,7 +26,10 @@ export class BrowserLauncherService {
   open(url: string | null | undefined, target?: string): void {
     if (!url) return;
     if (url.includes(ATTRIBUTION_LINK_MARK)) {
-      this.appsflyerService.getEventFromLink(url, true);
+      // A link whose target cannot be looked up opens nothing; the guest stays where they are.
+      Promise.resolve(this.appsflyerService.getEventFromLink(url, true)).catch((error: unknown) =>
+        console.error('The attribution link could not be followed:', describeError(error)),
+      );
       return;
     }
     const address = checkOutsideUrl(url);

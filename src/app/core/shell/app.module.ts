@@ -33,6 +33,7 @@ import { CustomTransformer } from '../services/custom-transformer';
 import { BusyDirective } from '../widgets/busy/busy.directive';
 import { provideBusyOverlay } from '../widgets/busy/provide-busy-overlay';
 import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
+import { provideAttribution } from '../../tracking/attribution/provide-attribution';
 import { appReducers } from '../state/app-reducers';
 import { ExtendedAppStateActions } from '../state/extended-app-state-actions';
 import { persistStateMetaReducerFactory } from '../state/persist-state.meta-reducer';
@@ -80,6 +81,8 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     // component installs the built-in table and picks the language.
     // The fraud beacon starts with the app and counts a page view per finished navigation.
     provideFraudBeacon(),
+    // Attribution links, events and promotion codes all go to the one attribution service.
+    provideAttribution(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),

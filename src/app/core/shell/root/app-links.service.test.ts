@@ -76,3 +76,20 @@ describe('links that open the app', () => {
     expect(attribution.isLoggedOutOnDeepLinkClick).toBe(false);
   });
 });
+
+describe('an attribution link whose target cannot be looked up', () => {
+  it('is written to the console and opens nothing', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { open, attribution, navigate } = start(true);
+    attribution.getEventFromLink.mockRejectedValue({ status: 503, message: 'Service Unavailable' });
+    open('https://go.example/?deep_link_value=chainproductid&deep_link_sub1=2002');
+    await vi.waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith('The attribution link could not be followed:', {
+        status: 503,
+        message: 'Service Unavailable',
+      }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AppLifecycleService } from '@trevik/platform';
 import { Subscription } from 'rxjs';
 import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { describeError } from '../../services/describe-error';
 import { FROM_APPSFLYER_LINK_TO_LOGIN_KEY } from '../../widgets/constants';
 import { APPSFLYER_SERVICE } from '../seams/attribution-service';
 import { appLinkTarget } from '../startup/app-link-path';
@@ -32,7 +33,12 @@ export class AppLinksService {
     if (!this.shell.authentication()) this.appsflyerService.isLoggedOutOnDeepLinkClick = true;
     if (typeof url !== 'string') return;
     if (url.includes(ATTRIBUTION_LINK_MARK)) {
-      this.appsflyerService.getEventFromLink(url, this.shell.onBoardingComplete());
+      // A link whose target cannot be looked up opens nothing; the guest stays where they are.
+      Promise.resolve(
+        this.appsflyerService.getEventFromLink(url, this.shell.onBoardingComplete()),
+      ).catch((error: unknown) =>
+        console.error('The attribution link could not be followed:', describeError(error)),
+      );
       this.appsflyerService.isAppsFlyerDeferredLink = false;
       return;
     }

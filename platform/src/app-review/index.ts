@@ -1,0 +1,3 @@
+export * from './feedback-response-type';
+export * from './app-review-modal-base';
+export * from './app-review.service';

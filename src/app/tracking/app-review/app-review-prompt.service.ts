@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { AppReviewService } from '@trevik/platform';
+import { firstValueFrom } from 'rxjs';
+import { CustomOptionsApiService } from '../../core/services/custom-options-api.service';
+import { describeError } from '../../core/services/describe-error';
+import { isTruthy } from '../../core/widgets/filters/is-truthy.pipe';
+import { TRACKING_SETTINGS } from '../tracking-settings';
+import { AppReviewModalComponent } from './app-review-modal.component';
+
+const APP_REVIEW_OPTION = 'app_review_modal';
+/** The prompt waits this long after the confirmation page is ready. */
+export const APP_REVIEW_DELAY_MS = 2500;
+
+/** Offers the app-review prompt after an order: phone app only, while `app_review_modal` is on. */
+@Injectable({ providedIn: 'root' })
+export class AppReviewPromptService {
+  private readonly settings = inject(TRACKING_SETTINGS);
+  private readonly optionsService = inject(CustomOptionsApiService);
+  private readonly appReviewService = inject(AppReviewService);
+
+  /** Reads the option list once; the review service decides whether the prompt shows. */
+  async offerAfterOrder(): Promise<void> {
+    if (!this.settings.isMobileApp) return;
+    try {
+      const options = await firstValueFrom(this.optionsService.getOptions());
+      const option = options.find((candidate) => candidate.name === APP_REVIEW_OPTION);
+      if (!isTruthy(option?.value)) return;
+      await new Promise((resolve) => setTimeout(resolve, APP_REVIEW_DELAY_MS));
+      await this.appReviewService.initReviewProcess(AppReviewModalComponent);
+    } catch (error) {
+      console.error('The app-review prompt could not be offered:', describeError(error));
+    }
+  }
+}
