@@ -125,6 +125,8 @@ test.describe('the drawer by keyboard', () => {
     page,
   }, testInfo) => {
     await page.goto('/order/my-bag');
+    // The first navigation's end closes the drawer, so it is opened once the page is shown.
+    await pageSettled(page);
     const menu = page.getByRole('button', { name: 'Open navigation menu' });
     await menu.focus();
     await page.keyboard.press('Enter');
@@ -155,6 +157,7 @@ test.describe('the drawer by keyboard', () => {
   }, testInfo) => {
     await page.addInitScript(() => sessionStorage.setItem('tv_trace_id', 'trace-e2e-1'));
     await page.goto('/order/my-bag');
+    await pageSettled(page);
     await page.getByRole('button', { name: 'Log In' }).click();
     const drawer = page.getByRole('complementary', { name: 'Navigation menu' });
     await expect(drawer.getByText('Join Zanto Rewards', { exact: true })).toBeVisible();
@@ -207,7 +210,8 @@ test.describe('onboarding in the phone app', () => {
       'aria-current',
       'true',
     );
-    await expect(page.getByRole('heading', { name: /Earn Rewards/ })).toBeVisible();
+    // Fully in view once the carousel has finished sliding.
+    await expect(page.getByRole('heading', { name: /Earn Rewards/ })).toBeInViewport({ ratio: 1 });
     await expect(dots.getByRole('link', { name: 'Skip' })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('onboarding-3.png') });
 

@@ -72,7 +72,7 @@ test.describe('the widget showcase', () => {
       'aria-disabled',
       'true',
     );
-    const video = page.locator('dynamic-video video');
+    const video = page.locator('[data-gallery="video"] dynamic-video video');
     await expect(video).toHaveAttribute('src', /\/media\/flyout-rewards\.webm$/);
     await expectNoSeriousA11yViolations(page);
 

@@ -77,11 +77,23 @@ const appBuild = webBuild === 0 ? await run(node24, [ng, 'build', '--configurati
 if (webBuild !== 0 || appBuild !== 0) {
   add('Production builds', { passed: 0, failed: 1 });
 } else {
-  const e2eReport = join(reports, 'e2e.json');
-  await run(node24, [bin('@playwright/test', 'cli.js'), 'test', '--config', 'e2e/playwright.config.ts'], {
-    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
-  });
-  add('Browser journeys', playwrightCounts(e2eReport));
+  // Two steps rather than one run with project dependencies, so a failing journey of the first
+  // step does not leave the second step's journeys unrun.
+  const steps = [
+    ['e2e.json', ['--project=phone', '--project=desktop']],
+    ['e2e-alone.json', ['--workers=1', '--project=phone-alone', '--project=desktop-alone']],
+  ];
+  const counts = { passed: 0, failed: 0 };
+  for (const [name, projects] of steps) {
+    const report = join(reports, name);
+    await run(node24, [bin('@playwright/test', 'cli.js'), 'test', '--config', 'e2e/playwright.config.ts', '--no-deps', ...projects], {
+      env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+    });
+    const step = playwrightCounts(report);
+    counts.passed += step.passed;
+    counts.failed += step.failed;
+  }
+  add('Browser journeys', counts);
 }
 
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
