@@ -116,6 +116,7 @@ export const deployment: DeploymentSettings = {
     ios: { apiEndpoint: '', apiKey: '' },
     android: { apiEndpoint: '', apiKey: '' },
   },
+  // A local placeholder, not a key: with no script address the beacon only queues its commands.
   siftBeaconKey: 'local-beacon-key',
   rokt: {
     apiKey: '',
