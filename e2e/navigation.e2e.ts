@@ -178,13 +178,23 @@ test.describe('the shell', () => {
     await pageSettled(page);
     const bar = page.locator('#navbar');
     await expect(bar).toBeVisible();
-    if (narrow) await expect(bar).toHaveClass(/navbar--home/);
+    const pageTop = async () => (await page.locator('ion-router-outlet').boundingBox())?.y;
+    const barBottom = async () => {
+      const box = await page.locator('app-custom-navbar').boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    };
+    if (narrow) {
+      await expect(bar).toHaveClass(/navbar--home/);
+      expect(await pageTop()).toBe(0);
+    }
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('shell.png'), fullPage: true });
 
     await page.goto('/menu');
     await pageSettled(page);
     await expect(bar).not.toHaveClass(/navbar--home/);
+    // Other pages start below the bar rather than under it.
+    expect(await pageTop()).toBe(await barBottom());
     await expect(page.getByRole('tab', { name: 'Menu' })).toHaveCount(narrow ? 1 : 0);
     await page.screenshot({ path: testInfo.outputPath('shell-menu.png'), fullPage: true });
   });
