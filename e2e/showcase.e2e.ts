@@ -168,3 +168,25 @@ test.describe('the widget showcase', () => {
     await expect(overlay).toHaveCount(0, { timeout: 5000 });
   });
 });
+
+test.describe('the app-review prompt in the gallery', () => {
+  test('offers its three answers and hands the chosen one back', async ({ page }, testInfo) => {
+    await openGallery(page);
+    await page.getByRole('button', { name: 'App review prompt' }).click();
+    const modal = page.locator('ion-modal.app-review-modal');
+    await expect(modal).toHaveClass(/show-modal/);
+    // The modal is the named dialog; the prompt's buttons are slotted into it.
+    await expect(page.getByRole('dialog', { name: 'How was your experience?' })).toBeVisible();
+    const prompt = page.locator('app-app-review-modal');
+    await expect(prompt.getByRole('button', { name: 'Loved It!' })).toBeVisible();
+    await expect(prompt.getByRole('button', { name: 'Not the best' })).toBeVisible();
+    // The entrance animation runs after the class is set.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: testInfo.outputPath('app-review-prompt.png') });
+    await expectNoSeriousA11yViolations(page);
+
+    await prompt.getByRole('button', { name: 'Stop Asking' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByText('Last answer: DO_NOT_ASK_AGAIN')).toBeVisible();
+  });
+});

@@ -58,11 +58,14 @@ describe('AppReviewService', () => {
 
   it('presents the prompt class in its first step and asks for a store review after "GOOD"', async () => {
     const { service, create } = start({ answer: { outcome: FeedbackResponseType.GOOD } });
-    await expect(service.initReviewProcess(TestPrompt)).resolves.toBe(FeedbackResponseType.GOOD);
+    await expect(service.initReviewProcess(TestPrompt, 'How was it?')).resolves.toBe(
+      FeedbackResponseType.GOOD,
+    );
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({
         component: TestPrompt,
         componentProps: { currentMode: 'initial' },
+        htmlAttributes: { 'aria-label': 'How was it?' },
       }),
     );
     expect(standIns().calls('InAppReview.requestReview')).toHaveLength(1);
@@ -76,6 +79,14 @@ describe('AppReviewService', () => {
     await service.initReviewProcess(TestPrompt);
     expect(standIns().calls('InAppReview.requestReview')).toHaveLength(0);
     expect(localStorage.getItem(APP_REVIEW_OPT_OUT_KEY)).toBe(optOut);
+  });
+
+  it('shows the prompt on request, due or not, and leaves its outcome to the caller', async () => {
+    localStorage.setItem(APP_REVIEW_OPT_OUT_KEY, 'true');
+    const { service, create } = start({ answer: { outcome: FeedbackResponseType.GOOD } });
+    await expect(service.present(TestPrompt)).resolves.toBe(FeedbackResponseType.GOOD);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(standIns().calls('InAppReview.requestReview')).toHaveLength(0);
   });
 
   it('presents nothing when it is not due', async () => {

@@ -1,12 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppStateActions, SvgIconComponent } from '@trevik/platform';
+import { AppReviewService, AppStateActions, SvgIconComponent } from '@trevik/platform';
 import { environment } from '../core/config/environment';
 import { BusyDirective } from '../core/widgets/busy/busy.directive';
 import { ButtonComponent } from '../core/widgets/button/button.component';
 import { CustomEmptyStateComponent } from '../core/widgets/empty-state/custom-empty-state.component';
 import { LinkComponent } from '../core/widgets/link/link.component';
 import { DynamicVideoComponent } from '../core/widgets/video/dynamic-video.component';
+import { AppReviewModalComponent } from '../tracking/app-review/app-review-modal.component';
+import { APP_REVIEW_LABEL_KEY } from '../tracking/app-review/app-review-prompt.service';
+import { TranslateService } from '@ngx-translate/core';
 import { AlertSample, alertSamples } from './alert-samples';
 import { EMPTY_STATE_SAMPLES, LINK_SAMPLES, OTHER_BUTTON_SAMPLES } from './widget-samples';
 
@@ -16,7 +19,8 @@ const BUSY_SAMPLE_MS = 2500;
 /**
  * The developer gallery beside the toolkit page: each layout of the alert modal on demand, the
  * empty state in all its kinds, the text links, the video, the busy overlay and the button looks
- * the toolkit page has no row for. It opens alerts through the alert state, like any screen.
+ * the toolkit page has no row for. It opens alerts through the alert state, like any screen, and
+ * the app-review prompt as the review service presents it (without its due rules).
  */
 @Component({
   selector: 'app-dev-widget-gallery',
@@ -34,6 +38,8 @@ const BUSY_SAMPLE_MS = 2500;
 })
 export class DevWidgetGalleryComponent {
   private readonly appStateActions = inject(AppStateActions);
+  private readonly appReview = inject(AppReviewService);
+  private readonly translate = inject(TranslateService);
 
   readonly alerts = alertSamples(environment.apiBaseUrl);
   readonly emptyStates = EMPTY_STATE_SAMPLES;
@@ -46,6 +52,14 @@ export class DevWidgetGalleryComponent {
   /** The answer of the last alert opened here, for a look at what the opener receives. */
   readonly lastAnswer = signal<string>('none yet');
   readonly busyWork = signal<Promise<void> | null>(null);
+
+  async openReviewPrompt(): Promise<void> {
+    const outcome = await this.appReview.present(
+      AppReviewModalComponent,
+      this.translate.instant(APP_REVIEW_LABEL_KEY),
+    );
+    this.lastAnswer.set(outcome ?? 'closed');
+  }
 
   openAlert(sample: AlertSample): void {
     const open = sample.open;

@@ -24,12 +24,7 @@ import { BrowserLauncherService } from '../../core/services/browser-launcher.ser
   imports: [TranslatePipe, SvgIconComponent],
   template: `
     @if (currentMode) {
-      <section
-        class="c-app-review"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="c-app-review-heading"
-      >
+      <section class="c-app-review">
         <button
           type="button"
           class="c-app-review__close"
@@ -38,7 +33,7 @@ import { BrowserLauncherService } from '../../core/services/browser-launcher.ser
         >
           <svg-icon type="24-close" />
         </button>
-        <h2 id="c-app-review-heading" class="c-app-review__heading">
+        <h2 class="c-app-review__heading">
           {{ 'App_Review.initial.subheading' | translate }}
         </h2>
         <div class="c-app-review__answers">

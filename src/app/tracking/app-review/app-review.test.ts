@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import {
   AppReviewService,
   AppStateActions,
@@ -15,6 +15,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { environment } from '../../core/config/environment';
 import { BrowserLauncherService } from '../../core/services/browser-launcher.service';
 import { CustomOptionsApiService } from '../../core/services/custom-options-api.service';
+import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../core/i18n/english-translations';
 import { TRACKING_SETTINGS } from '../tracking-settings';
 import { AppReviewModalComponent } from './app-review-modal.component';
 import { APP_REVIEW_DELAY_MS, AppReviewPromptService } from './app-review-prompt.service';
@@ -120,8 +121,12 @@ describe('AppReviewPromptService', () => {
         { provide: TRACKING_SETTINGS, useValue: { isMobileApp } },
         { provide: CustomOptionsApiService, useValue: { getOptions: options } },
         { provide: AppReviewService, useValue: { initReviewProcess } },
+        provideTranslateService(),
       ],
     });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation(ENGLISH_LANGUAGE, EnglishTranslations);
+    translate.use(ENGLISH_LANGUAGE);
     return { service: TestBed.inject(AppReviewPromptService), initReviewProcess };
   }
   const reviewOption = (value: string) => () =>
@@ -139,7 +144,10 @@ describe('AppReviewPromptService', () => {
       expect(initReviewProcess).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       await offered;
-      expect(initReviewProcess).toHaveBeenCalledWith(AppReviewModalComponent);
+      expect(initReviewProcess).toHaveBeenCalledWith(
+        AppReviewModalComponent,
+        'How was your experience?',
+      );
     },
   );
 
