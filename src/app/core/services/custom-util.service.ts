@@ -2,11 +2,10 @@ import { Injectable } from '@angular/core';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { UtilService } from '@trevik/platform';
 import { environment } from '../config/environment';
+import { isMobileSize } from '../routing/mobile-size';
 import { LOCATION_MENU_DEEP_LINK_REGEX } from '../widgets/constants';
 import { validateMonthDay, validateMonthDayLength } from './month-day-validators';
 
-/** Below this window width a screen counts as mobile size. */
-const MOBILE_SCREEN_MAX_WIDTH = 1024;
 /** How long a pop-up message stays when its caller gives no delay. */
 const POPUP_MESSAGE_MS = 6000;
 
@@ -15,7 +14,7 @@ const POPUP_MESSAGE_MS = 6000;
 export class CustomUtilService extends UtilService {
   /** In the phone app, or on a window narrower than 1024 pixels. */
   isMobileScreen(): boolean {
-    return environment.isMobileApp || window.innerWidth < MOBILE_SCREEN_MAX_WIDTH;
+    return isMobileSize(environment.isMobileApp);
   }
 
   /**
