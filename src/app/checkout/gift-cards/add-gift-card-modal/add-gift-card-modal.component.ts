@@ -1,9 +1,10 @@
 import { Component, Input, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { SvgIconComponent, isApiError } from '@trevik/platform';
 import { ButtonComponent } from '../../../core/widgets/button/button.component';
-import { dialogIds, labelHostDialog } from '../dialog-labels';
+import { nameHostDialog } from '../dialog-labels';
 import { SavedGiftCardAnswer, StoredValueBillingAccount } from '../gift-card-billing-records';
 import { GiftCardBinValidationService } from '../gift-card-bin-validation.service';
 import { GiftCardModalComponent } from '../gift-card-modal/gift-card-modal.component';
@@ -24,6 +25,11 @@ import {
   stripNonDigits,
 } from '../gift-card-rules';
 import { caretAfterDigits, digitsBeforeCaret } from './caret-position';
+
+/** The dialog's title, also its accessible name. */
+export const ADD_GIFT_CARD_TITLE = 'Add your gift card';
+
+let nextDialog = 0;
 
 /** The PIN guidance that the PIN check gives, which a shorter number takes back. */
 const PIN_GUIDANCE: readonly (string | null)[] = [
@@ -53,9 +59,11 @@ export class AddGiftCardModalComponent {
   /** Last four digits of each gift card already saved to the account. */
   @Input() savedGiftCardSuffixes: string[] = [];
 
+  readonly title = ADD_GIFT_CARD_TITLE;
   readonly giftCardNumberLength = GIFT_CARD_NUMBER_LENGTH;
   readonly pinLength = GIFT_CARD_PIN_LENGTH;
-  readonly ids = dialogIds('add-giftcard');
+  /** Ids of this instance's fields and their messages. */
+  readonly fieldId = `add-giftcard-${(nextDialog += 1)}`;
 
   /** The number as shown, digits in groups of four. */
   readonly giftCardNumber = signal('');
@@ -77,7 +85,7 @@ export class AddGiftCardModalComponent {
   binValidationRequestId = 0;
 
   constructor() {
-    labelHostDialog(this.ids);
+    nameHostDialog(inject(IonModalToken, { optional: true }), ADD_GIFT_CARD_TITLE);
   }
 
   onGiftCardNumberInput(event: Event): void {
