@@ -1,24 +1,39 @@
 import { nameHostDialog } from './dialog-labels';
 
-const modalWith = (htmlAttributes?: Record<string, string>) =>
-  ({ htmlAttributes }) as HTMLIonModalElement;
+/** A modal whose shadow root holds the dialog element, as the UI kit draws it. */
+function modalWith(dialogAttributes: Record<string, string>): Element {
+  const modal = document.createElement('div');
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'dialog');
+  for (const [name, value] of Object.entries(dialogAttributes)) dialog.setAttribute(name, value);
+  modal.attachShadow({ mode: 'open' }).append(dialog);
+  return modal;
+}
 
-describe('naming the modal a dialog is shown in', () => {
+const dialogOf = (modal: Element) => modal.shadowRoot!.querySelector('[role="dialog"]')!;
+
+describe('naming the dialog a component is shown in', () => {
   it.each([
-    ['an unnamed modal', undefined, { 'aria-label': 'Add your gift card' }],
-    ['a modal with other attributes', { id: 'm' }, { id: 'm', 'aria-label': 'Add your gift card' }],
-    ['a modal its opener named', { 'aria-label': 'Gift card' }, { 'aria-label': 'Gift card' }],
-    ['a modal named by reference', { 'aria-labelledby': 'x' }, { 'aria-labelledby': 'x' }],
-  ])('gives %s the right name', (_case, before, after) => {
-    const modal = modalWith(before);
+    ['an unnamed dialog', {}, 'Add your gift card'],
+    ['a dialog its opener named', { 'aria-label': 'Gift card' }, 'Gift card'],
+  ])('gives %s the right name', (_case, attributes, name) => {
+    const modal = modalWith(attributes);
     nameHostDialog(modal, 'Add your gift card');
-    expect(modal.htmlAttributes).toEqual(after);
+    expect(dialogOf(modal).getAttribute('aria-label')).toBe(name);
   });
 
-  it('leaves the modal unnamed when there is no name, and does nothing without a modal', () => {
-    const modal = modalWith();
-    nameHostDialog(modal, '');
-    expect(modal.htmlAttributes).toBeUndefined();
+  it('keeps a name given by reference, and gives none when there is no name', () => {
+    const byReference = modalWith({ 'aria-labelledby': 'title' });
+    nameHostDialog(byReference, 'Add your gift card');
+    expect(dialogOf(byReference).hasAttribute('aria-label')).toBe(false);
+
+    const unnamed = modalWith({});
+    nameHostDialog(unnamed, '');
+    expect(dialogOf(unnamed).hasAttribute('aria-label')).toBe(false);
+  });
+
+  it('does nothing outside a modal', () => {
     expect(() => nameHostDialog(null, 'Add your gift card')).not.toThrow();
+    expect(() => nameHostDialog(document.createElement('div'), 'Add your gift card')).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -51,7 +51,7 @@ const PIN_GUIDANCE: readonly (string | null)[] = [
   templateUrl: './add-gift-card-modal.component.html',
   styleUrls: ['../gift-card-dialog.scss', './add-gift-card-modal.component.scss'],
 })
-export class AddGiftCardModalComponent {
+export class AddGiftCardModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   readonly binValidationService = inject(GiftCardBinValidationService);
   readonly translate = inject(TranslateService);
@@ -84,8 +84,10 @@ export class AddGiftCardModalComponent {
   /** Counts the PIN checks; only the newest one's answer is used. */
   binValidationRequestId = 0;
 
-  constructor() {
-    nameHostDialog(inject(IonModalToken, { optional: true }), ADD_GIFT_CARD_TITLE);
+  private readonly hostModal = inject(IonModalToken, { optional: true });
+
+  ngOnInit(): void {
+    nameHostDialog(this.hostModal, ADD_GIFT_CARD_TITLE);
   }
 
   onGiftCardNumberInput(event: Event): void {

@@ -23,7 +23,7 @@ export class GiftCardModalComponent implements OnInit {
   @Input() description = '';
 
   ngOnInit(): void {
-    // The title is set by the opener after construction, so the dialog is named here.
+    // The opener sets the title after construction, so the dialog is named here.
     nameHostDialog(this.hostModal, this.title);
   }
 
