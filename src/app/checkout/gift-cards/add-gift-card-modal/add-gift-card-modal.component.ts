@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { SvgIconComponent, isApiError } from '@trevik/platform';
 import { ButtonComponent } from '../../../core/widgets/button/button.component';
+import { DialogCloseButtonComponent } from '../../../core/widgets/dialog/dialog-close-button.component';
 import { nameHostDialog } from '../dialog-labels';
 import { SavedGiftCardAnswer, StoredValueBillingAccount } from '../gift-card-billing-records';
 import { GiftCardBinValidationService } from '../gift-card-bin-validation.service';
@@ -45,7 +46,7 @@ const PIN_GUIDANCE: readonly (string | null)[] = [
  */
 @Component({
   selector: 'app-add-gift-card-modal',
-  imports: [ButtonComponent, SvgIconComponent],
+  imports: [ButtonComponent, DialogCloseButtonComponent, SvgIconComponent],
   // Its own instance: the gift-card scheme's id is kept only as long as the dialog is open.
   providers: [GiftCardBinValidationService],
   templateUrl: './add-gift-card-modal.component.html',

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SvgIconComponent } from '@trevik/platform';
+import { DialogCloseButtonComponent } from '../../../core/widgets/dialog/dialog-close-button.component';
 import { nameHostDialog } from '../dialog-labels';
 
 /**
@@ -10,7 +10,7 @@ import { nameHostDialog } from '../dialog-labels';
  */
 @Component({
   selector: 'app-custom-giftcard-modal',
-  imports: [SvgIconComponent],
+  imports: [DialogCloseButtonComponent],
   templateUrl: './gift-card-modal.component.html',
   styleUrls: ['../gift-card-dialog.scss', './gift-card-modal.component.scss'],
 })
