@@ -29,8 +29,31 @@ export class TrevikLocationService {
       if (withMenu) restaurant.menu = await this.oloOrderingService.menu(restaurant);
       return restaurant;
     } catch (error) {
-      if ((error as { status?: number }).status === 404) return null;
-      throw error;
+      return nullWhenUnknown(error);
     }
   }
+
+  /**
+   * A restaurant by its store number (`extref`), without its menu; null when there is none. A
+   * profile keeps its home restaurant as a list of store numbers: the first one is read.
+   */
+  async locationByRef(extref: string | readonly string[]): Promise<Restaurant | null> {
+    const storeNumber = typeof extref === 'string' ? extref : extref[0];
+    if (!storeNumber) return null;
+    try {
+      return new Restaurant(
+        await this.apiHelper.apiRequest<Partial<Restaurant>>(
+          'GET',
+          `/olo/restaurants/byref/${encodeURIComponent(storeNumber)}`,
+        ),
+      );
+    } catch (error) {
+      return nullWhenUnknown(error);
+    }
+  }
+}
+
+function nullWhenUnknown(error: unknown): null {
+  if ((error as { status?: number }).status === 404) return null;
+  throw error;
 }

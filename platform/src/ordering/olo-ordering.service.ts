@@ -9,7 +9,7 @@ type ProductRef = { id: number | string };
 const idOf = (restaurant: RestaurantRef) =>
   encodeURIComponent(String(typeof restaurant === 'object' ? restaurant.id : restaurant));
 
-/** Menus and option groups of the ordering service. */
+/** Menus, option groups and payment checks of the ordering service. */
 @Injectable({ providedIn: 'root' })
 export class OloOrderingService {
   private readonly apiHelper = inject(ApiHelperService);
@@ -42,5 +42,15 @@ export class OloOrderingService {
     const path = `/olo/restaurants/${idOf(location)}/products/${encodeURIComponent(String(product.id))}/modifiers?${query}`;
     const answer = await this.apiHelper.apiRequest<{ optiongroups?: Modifier[] }>('GET', path);
     return answer.optiongroups ?? [];
+  }
+
+  /** Whether the gift card of this number has a PIN (the number is sent as given; blanks are fine). */
+  async binValidation(cardNumber: string, schemeId: number | string): Promise<boolean> {
+    const answer = await this.apiHelper.apiRequest<{ pinrequired?: unknown }>(
+      'POST',
+      `/olo/billingschemes/${encodeURIComponent(String(schemeId))}/binvalidation`,
+      { cardnumber: cardNumber },
+    );
+    return answer?.pinrequired === true;
   }
 }

@@ -8,3 +8,5 @@ export * from './device-plugins';
 export * from './secure-storage';
 export * from './cloudflare-notify';
 export * from './in-app-review';
+export * from './email-composer';
+export * from './local-notifications';
