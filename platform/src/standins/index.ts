@@ -8,3 +8,4 @@ export * from './device-plugins';
 export * from './secure-storage';
 export * from './cloudflare-notify';
 export * from './in-app-review';
+export * from './device-settings';
