@@ -102,7 +102,7 @@ describe('route tables', () => {
     ['/order/recents', 'RecentComponent', 'My Orders  | ZANTO'],
     ['/order/favorites', 'RecentComponent', 'My Orders  | ZANTO'],
     ['/order/dashboard', 'RecentComponent', 'My Orders  | ZANTO'],
-    ['/account/settings', 'SettingsComponent', ''],
+    ['/account/settings', 'SettingsComponent', 'My Account  | ZANTO'],
     ['/account/reward-history', 'TransactionHistoryComponent', ''],
   ])('%s shows %s to a member', async (url, page, title) => {
     const shown = await open(url, true);
