@@ -31,6 +31,8 @@ export interface TrevikEnvironment {
   supportsInAppReviews?: boolean;
   sendXhrWithCredentials: boolean;
   mapboxAccessToken: string;
+  /** The identity service's page where a member changes the password; no change-password link without it. */
+  changePasswordUrl?: string | null;
   /** Address prefix of a maps page that shows directions to a street address. */
   directionsBaseUrl: string;
 }

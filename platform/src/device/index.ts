@@ -8,3 +8,4 @@ export * from './push-plugin.service';
 export * from './app-version.service';
 export * from './system-browser.service';
 export * from './device-settings.service';
+export * from './device-plugin-tokens';

@@ -29,8 +29,26 @@ export class TrevikLocationService {
       if (withMenu) restaurant.menu = await this.oloOrderingService.menu(restaurant);
       return restaurant;
     } catch (error) {
-      if ((error as { status?: number }).status === 404) return null;
-      throw error;
+      return nullWhenUnknown(error);
     }
   }
+
+  /** A restaurant by its store number (`extref`), without its menu; null when there is none. */
+  async locationByRef(extref: string): Promise<Restaurant | null> {
+    try {
+      return new Restaurant(
+        await this.apiHelper.apiRequest<Partial<Restaurant>>(
+          'GET',
+          `/olo/restaurants/byref/${encodeURIComponent(extref)}`,
+        ),
+      );
+    } catch (error) {
+      return nullWhenUnknown(error);
+    }
+  }
+}
+
+function nullWhenUnknown(error: unknown): null {
+  if ((error as { status?: number }).status === 404) return null;
+  throw error;
 }

@@ -33,7 +33,8 @@ export class BasketProduct extends ModelBase {
   }
 }
 
-export interface DeliveryAddress {
+/** An address as ordering records carry it; `DeliveryAddress` is its record class. */
+export interface DeliveryAddressData {
   id?: number | string;
   streetaddress: string;
   building?: string;
@@ -67,7 +68,7 @@ export class Basket extends ModelBase {
   declare vendorid: number | string;
   declare restaurant?: Restaurant;
   declare deliverymode: string;
-  declare deliveryaddress?: DeliveryAddress | null;
+  declare deliveryaddress?: DeliveryAddressData | null;
   declare timewanted?: string | null;
   declare earliestreadytime?: string | null;
   declare leadtimeestimateminutes?: number;

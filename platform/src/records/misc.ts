@@ -18,28 +18,6 @@ export interface ProductRedirect {
   product_slug: string;
 }
 
-/** The member's contact preferences. */
-export interface ContactOptions {
-  optin?: boolean;
-  emailOptIn?: boolean;
-  emailreceipts?: boolean;
-  marketing_email_subscription?: boolean;
-}
-
-/** A saved payment account of a billing scheme; one without `cardtype` is a gift card. */
-export interface BillingSchemeAccount {
-  accountid: number | string;
-  accountidstring?: string;
-  accounttype?: string;
-  cardtype?: string;
-  cardsuffix?: string;
-  /** "YYYY-MM" */
-  expiration?: string;
-  removable?: boolean;
-  isdefault?: boolean;
-  balance?: { balance: number | string } | null;
-}
-
 /** An earned reward as listed or as applied to a basket. */
 export interface LoyaltyRewardData {
   walletCode?: number | string;

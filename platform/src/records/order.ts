@@ -1,4 +1,4 @@
-import { Basket, BasketFee, BasketProduct, DeliveryAddress } from './basket';
+import { Basket, BasketFee, BasketProduct, DeliveryAddressData } from './basket';
 import { ModelBase } from './model-base';
 import { Restaurant } from './restaurant';
 
@@ -23,7 +23,7 @@ export class Order extends ModelBase {
   declare total?: number;
   declare discounts?: OrderDiscount[];
   declare fees?: BasketFee[];
-  declare deliveryaddress?: DeliveryAddress | null;
+  declare deliveryaddress?: DeliveryAddressData | null;
   declare restaurant?: Restaurant;
   products: BasketProduct[] = [];
 

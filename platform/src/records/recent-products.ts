@@ -1,4 +1,4 @@
-import { BasketChoice, DeliveryAddress } from './basket';
+import { BasketChoice, DeliveryAddressData } from './basket';
 import { ModelBase } from './model-base';
 
 /** One item the signed-in user ordered recently. */
@@ -11,7 +11,7 @@ export interface RecentProduct {
   timeplaced?: string;
   vendorid?: number | string;
   deliverymode?: string;
-  deliveryaddress?: DeliveryAddress | null;
+  deliveryaddress?: DeliveryAddressData | null;
   isavailable?: boolean;
   imagefilename?: string | null;
   images?: { groupname: string; filename: string }[];

@@ -9,3 +9,5 @@ export * from './secure-storage';
 export * from './cloudflare-notify';
 export * from './in-app-review';
 export * from './device-settings';
+export * from './email-composer';
+export * from './local-notifications';

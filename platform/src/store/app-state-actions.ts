@@ -2,7 +2,7 @@ import { Inject, Injectable, Optional, inject } from '@angular/core';
 import { State } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { EventStateActions } from '../analytics/event-state-actions';
-import { ApiError } from '../api/api-error';
+import { ApiError, toApiError } from '../api/api-error';
 import { ApiHelperService } from '../api/api-helper.service';
 import { LoyaltyProvider, SingleSignOnProvider } from '../config/providers';
 import { LOYALTY_PROVIDER, SSO_PROVIDER, TREVIK_ENVIRONMENT } from '../config/tokens';
@@ -12,6 +12,12 @@ import { LoggerService } from '../logging/logger.service';
 import { OloIDPService } from '../ordering/olo-idp.service';
 import { OloOrderingService } from '../ordering/olo-ordering.service';
 import { PushTokenStorageService } from '../push/push-token-storage.service';
+import {
+  BillingSchemeAccount,
+  ContactOptions,
+  ContactOptionsUpdate,
+  DeliveryAddress,
+} from '../records/account';
 import { alertContentFrom } from '../records/alert-content';
 import { Authentication, AuthenticationOauth } from '../records/authentication';
 import { Basket } from '../records/basket';
@@ -37,6 +43,30 @@ interface TokenSwapAnswer {
   authtoken: string;
   expires_at: string;
   authToken: { access_token: string; refresh_token: string; expires_at: string };
+}
+
+interface BillingAccountList {
+  billingaccounts?: Partial<BillingSchemeAccount>[];
+}
+interface DeliveryAddressList {
+  deliveryaddresses?: Partial<DeliveryAddress>[];
+}
+interface FavoriteLocationList {
+  favelocations?: Partial<Restaurant>[];
+}
+
+const addressesOf = (answer: DeliveryAddressList): DeliveryAddress[] =>
+  (answer?.deliveryaddresses ?? []).map((address) => new DeliveryAddress(address));
+
+const favoriteLocationPath = (restaurant: Pick<Restaurant, 'id'>) =>
+  `/olo/users/favelocations/${encodeURIComponent(savedId(restaurant.id))}`;
+
+/** The id of a saved record as the path needs it; a record without one cannot be addressed. */
+function savedId(id: number | string | undefined | null): string {
+  if (id === undefined || id === null || String(id) === '') {
+    throw toApiError(new Error('This item is not saved to your account.'));
+  }
+  return String(id);
 }
 
 /** Basket answers that mean the basket is gone: unknown, or already placed as an order. */
@@ -169,6 +199,93 @@ export class AppStateActions {
     this.eventStateActions.raise('accountUpdated', { type: 'profile' });
     if (!this.isSameUser(current)) return null;
     return this.storeFreshUser(saved, this.appState().authentication!.loyaltyProfile ?? null);
+  }
+
+  // ---- The member's saved account data (all member-only: a guest resolves null, asking nothing)
+
+  /** The member's contact preferences into `contactOptions`. */
+  getContactOptions(): Promise<Action<ContactOptions> | null> {
+    return this.forMember(
+      () => this.apiHelper.apiRequest<Partial<ContactOptions>>('GET', '/olo/users/contactoptions'),
+      (answer) => this.dispatch(T.SET_CONTACT_OPTIONS, new ContactOptions(answer)),
+    );
+  }
+
+  /** Saves the member's contact preferences and stores the saved ones. */
+  async updateContactOptions(
+    update: ContactOptionsUpdate | Partial<ContactOptions>,
+  ): Promise<Action<ContactOptions> | null> {
+    return this.forMember(
+      () =>
+        this.apiHelper.apiRequest<Partial<ContactOptions>>(
+          'PUT',
+          '/olo/users/contactoptions',
+          update,
+        ),
+      (answer) => {
+        this.eventStateActions.raise('accountUpdated', { type: 'contact_options' });
+        return this.dispatch(T.SET_CONTACT_OPTIONS, new ContactOptions(answer));
+      },
+    );
+  }
+
+  /** The member's saved cards and gift cards into `billingAccounts`. */
+  getBillingAccounts(): Promise<Action<BillingSchemeAccount[]> | null> {
+    return this.forMember(
+      () => this.apiHelper.apiRequest<BillingAccountList>('GET', '/olo/users/billingaccounts'),
+      (answer) => this.storeBillingAccounts(answer),
+    );
+  }
+
+  /** Removes a saved card or gift card; `billingAccounts` then holds the ones left. */
+  async deleteBillingAccount(
+    account: Pick<BillingSchemeAccount, 'accountid' | 'accountidstring'>,
+  ): Promise<Action<BillingSchemeAccount[]> | null> {
+    const id = savedId(account.accountidstring ?? account.accountid);
+    return this.forMember(
+      () =>
+        this.apiHelper.apiRequest<BillingAccountList>(
+          'DELETE',
+          `/olo/users/billingaccounts/${encodeURIComponent(id)}`,
+        ),
+      (answer) => this.storeBillingAccounts(answer),
+    );
+  }
+
+  /** The member's saved delivery addresses; not stored (pages keep their own list). */
+  getDeliveryAddresses(): Promise<DeliveryAddress[] | null> {
+    return this.forMember(
+      () => this.apiHelper.apiRequest<DeliveryAddressList>('GET', '/olo/users/deliveryaddresses'),
+      addressesOf,
+    );
+  }
+
+  /** Removes a saved delivery address; resolves the addresses left. */
+  async deleteDeliveryAddress(
+    address: Pick<DeliveryAddress, 'id'>,
+  ): Promise<DeliveryAddress[] | null> {
+    const id = savedId(address.id);
+    return this.forMember(
+      () =>
+        this.apiHelper.apiRequest<DeliveryAddressList>(
+          'DELETE',
+          `/olo/users/deliveryaddresses/${encodeURIComponent(id)}`,
+        ),
+      addressesOf,
+    );
+  }
+
+  /** The member's favourite restaurants into `favoriteLocations`. */
+  getFavoriteLocations(): Promise<Action<Restaurant[]> | null> {
+    return this.favoriteLocationsRequest('GET', '/olo/users/favelocations');
+  }
+
+  addFavoriteLocation(restaurant: Pick<Restaurant, 'id'>): Promise<Action<Restaurant[]> | null> {
+    return this.favoriteLocationsRequest('POST', favoriteLocationPath(restaurant));
+  }
+
+  deleteFavoriteLocation(restaurant: Pick<Restaurant, 'id'>): Promise<Action<Restaurant[]> | null> {
+    return this.favoriteLocationsRequest('DELETE', favoriteLocationPath(restaurant));
   }
 
   /** Signs the user out of the app's state; the basket goes too unless told otherwise. */
@@ -387,6 +504,45 @@ export class AppStateActions {
         authToken: latest.authToken,
         loyaltyProfile,
       }),
+    );
+  }
+
+  /**
+   * A request for the signed-in member's own data. A guest resolves null without a request; an
+   * answer that arrives after a sign-out or another sign-in is dropped (resolves null).
+   */
+  private async forMember<A, R>(
+    request: () => Promise<A>,
+    use: (answer: A) => R,
+  ): Promise<R | null> {
+    const member = this.appState().authentication;
+    if (!member) return null;
+    const answer = await request();
+    return this.isSameUser(member) ? use(answer) : null;
+  }
+
+  private storeBillingAccounts(answer: BillingAccountList): Action<BillingSchemeAccount[]> {
+    const accounts = (answer?.billingaccounts ?? []).map(
+      (account) => new BillingSchemeAccount(account),
+    );
+    return this.dispatch(T.SET_BILLING_ACCOUNTS, accounts);
+  }
+
+  /** Every favourite-restaurant answer is the whole list; configured hidden restaurants are left out. */
+  private favoriteLocationsRequest(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+  ): Promise<Action<Restaurant[]> | null> {
+    const hidden = new Set(this.environment.hiddenLocationExtRefs ?? []);
+    return this.forMember(
+      () => this.apiHelper.apiRequest<FavoriteLocationList>(method, path),
+      (answer) =>
+        this.dispatch(
+          T.SET_FAVORITE_LOCATIONS,
+          (answer?.favelocations ?? [])
+            .filter((restaurant) => !hidden.has(String(restaurant.extref)))
+            .map((restaurant) => new Restaurant(restaurant)),
+        ),
     );
   }
 

@@ -2,9 +2,8 @@ import { AlertContent } from '../records/alert-content';
 import { Authentication, AuthenticationOauth } from '../records/authentication';
 import { Basket } from '../records/basket';
 import { Menu, Modifier } from '../records/menu';
+import { BillingSchemeAccount, ContactOptions } from '../records/account';
 import {
-  BillingSchemeAccount,
-  ContactOptions,
   LoyaltyRewardData,
   MobileAppSettings,
   ProductRedirect,

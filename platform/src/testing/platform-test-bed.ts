@@ -1,6 +1,6 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionReducerMap, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -47,7 +47,7 @@ export interface PlatformTestOptions {
   appState?: Partial<AppState>;
   httpInterceptors?: Type<unknown>[];
   environment?: Partial<TrevikEnvironment>;
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
   loyaltyProvider?: Type<LoyaltyProvider>;
 }
 
