@@ -1,10 +1,10 @@
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, NgComponentOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SvgIconComponent } from '@trevik/platform';
+import { PhoneFormatterPipe, SvgIconComponent } from '@trevik/platform';
 import { BusyDirective } from '../../core/widgets/busy/busy.directive';
 import { ButtonComponent } from '../../core/widgets/button/button.component';
 import { CustomFooterComponent } from '../../core/widgets/footer/custom-footer.component';
@@ -12,6 +12,8 @@ import { CustomFooterComponent } from '../../core/widgets/footer/custom-footer.c
 /** What the settings page's template uses. */
 export const SETTINGS_PAGE_IMPORTS = [
   CurrencyPipe,
+  NgComponentOutlet,
+  PhoneFormatterPipe,
   ReactiveFormsModule,
   IonContent,
   IonRefresher,

@@ -23,6 +23,7 @@ export class SettingsComponent extends BirthdayPage implements OnInit {
   /** The base starts first (it asks for the contact options); then each section, in page order. */
   override onInit(): void {
     super.onInit();
+    this.followBaseFields();
     this.isMobileScreen = this.utilService.isMobileScreen();
     this.initializeBirthdayForm();
     this.watchGiftCards();

@@ -8,7 +8,9 @@ import {
   AppStateActions,
   AppStateSelectors,
   AppStore,
+  BillingSchemeAccount,
   ContactDetails,
+  DeliveryAddress,
   DashboardService,
   DeviceShellService,
   EMAIL_COMPOSER,
@@ -19,6 +21,7 @@ import {
   OrderService,
   PhoneFormatter,
   PushNotificationService,
+  RefresherEvent,
   SeoService,
   SettingsBase,
   SettingsService,
@@ -62,8 +65,6 @@ export abstract class SettingsPageFrame extends SettingsBase {
 
   /** Which success banner shows. */
   showSuccess: Record<BannerKind, boolean> = hiddenBanners();
-  /** The text of the last failed save. */
-  settingsError?: string | null;
   /** The load or save under way; the page's busy overlay shows while it is pending. */
   settingsBusy?: Promise<unknown> | null;
   isSubmitting = false;
@@ -80,21 +81,21 @@ export abstract class SettingsPageFrame extends SettingsBase {
   protected readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
 
   constructor(
-    public fb: FormBuilder,
-    public store: AppStore,
-    public appStateActions: AppStateActions,
-    public appStateSelectors: AppStateSelectors,
-    public phoneFormatter: PhoneFormatter,
-    public translate: TranslateService,
-    @Inject(EMAIL_COMPOSER) public emailComposer: EmailComposerPlugin,
-    public router: Router,
-    @Inject(LOCAL_NOTIFICATIONS) public localNotifications: LocalNotificationsPlugin,
-    public platform: Platform,
-    public dashboardService: DashboardService,
-    public deviceShellService: DeviceShellService,
-    public pushNotificationService: PushNotificationService,
-    public orderService: OrderService,
-    public settingsService: SettingsService,
+    fb: FormBuilder,
+    store: AppStore,
+    appStateActions: AppStateActions,
+    appStateSelectors: AppStateSelectors,
+    phoneFormatter: PhoneFormatter,
+    translate: TranslateService,
+    @Inject(EMAIL_COMPOSER) emailComposer: EmailComposerPlugin,
+    router: Router,
+    @Inject(LOCAL_NOTIFICATIONS) localNotifications: LocalNotificationsPlugin,
+    platform: Platform,
+    dashboardService: DashboardService,
+    deviceShellService: DeviceShellService,
+    pushNotificationService: PushNotificationService,
+    orderService: OrderService,
+    settingsService: SettingsService,
     public localAppStateActions: LocalAppActions,
     public api: TrevikLocationService,
     public route: ActivatedRoute,
@@ -107,7 +108,7 @@ export abstract class SettingsPageFrame extends SettingsBase {
     public brazeService: BrazeService,
     @Inject(PLATFORM_ID) public platformId: object,
     @Inject(DOCUMENT) public document: Document,
-    public utilService: CustomUtilService,
+    public override utilService: CustomUtilService,
     public auth0: Auth0Service,
     public orderFlowService: OrderFlowService,
   ) {
@@ -132,7 +133,7 @@ export abstract class SettingsPageFrame extends SettingsBase {
   }
 
   /** The base's entry is replaced: page name, title and meta tags, and the e-mail value at entry. */
-  override viewWillEnter(): void {
+  viewWillEnter(): void {
     this.localAppStateActions.setComponentName('SettingsComponent');
     this.seoService.addSeoData(this.route.snapshot);
     if (this.contactOptionsForm) {
@@ -240,6 +241,21 @@ export abstract class SettingsPageFrame extends SettingsBase {
     raiseLogoutDocumentEvent(this.document);
   }
 
+  override async doRefresh(event?: RefresherEvent | null): Promise<void> {
+    await super.doRefresh(event);
+    this.redraw();
+  }
+
+  override async deleteUserDeliveryAddress(address: DeliveryAddress): Promise<void> {
+    await super.deleteUserDeliveryAddress(address);
+    this.redraw();
+  }
+
+  override async deleteBillingAccount(account: BillingSchemeAccount): Promise<void> {
+    await super.deleteBillingAccount(account);
+    this.redraw();
+  }
+
   launchBrowser(url: string): void {
     this.deviceShellService.launchBrowser(url);
   }
@@ -247,6 +263,12 @@ export abstract class SettingsPageFrame extends SettingsBase {
   /** Asks for a redraw: the page's fields change in promise callbacks, outside any template event. */
   protected redraw(): void {
     this.ref.markForCheck();
+  }
+
+  /** The base's fields follow the store and its own loads: each change of either asks for a redraw. */
+  protected followBaseFields(): void {
+    this.localsubscriptions.push(this.store.subscribe(() => this.redraw()));
+    void this.savedDataLoaded?.then(() => this.redraw());
   }
 
   private trevikFields(): User['trevik'] {

@@ -43,7 +43,7 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
   private destroyed = false;
 
   /** Called by the base while it starts: follows the member's contact options. */
-  getContactOptions(): void {
+  override getContactOptions(): void {
     this.subscriptions.push(
       this.appStateSelectors.contactOptions.subscribe((value) => {
         this.contactOptions = value ?? new ContactOptions({});

@@ -46,7 +46,7 @@ export abstract class SavedItemsPage extends NotificationPreferencesPage {
   ): BillingSchemeAccount {
     if (account instanceof BillingSchemeAccount) return account;
     const accountid = account['accountidstring'] ?? account['accountid'];
-    return new BillingSchemeAccount({ ...account, accountid });
+    return new BillingSchemeAccount({ ...account, accountid } as Partial<BillingSchemeAccount>);
   }
 
   get showPaymentMethods(): boolean {
