@@ -9,7 +9,7 @@ type ProductRef = { id: number | string };
 const idOf = (restaurant: RestaurantRef) =>
   encodeURIComponent(String(typeof restaurant === 'object' ? restaurant.id : restaurant));
 
-/** Menus and option groups of the ordering service. */
+/** Menus, option groups and payment checks of the ordering service. */
 @Injectable({ providedIn: 'root' })
 export class OloOrderingService {
   private readonly apiHelper = inject(ApiHelperService);
@@ -42,5 +42,19 @@ export class OloOrderingService {
     const path = `/olo/restaurants/${idOf(location)}/products/${encodeURIComponent(String(product.id))}/modifiers?${query}`;
     const answer = await this.apiHelper.apiRequest<{ optiongroups?: Modifier[] }>('GET', path);
     return answer.optiongroups ?? [];
+  }
+
+  /**
+   * Whether a gift card of the scheme needs a PIN, told by its number (true: a PIN is needed).
+   * An answer without the flag rejects, so callers treat it as no answer rather than as "no PIN".
+   */
+  async binValidation(cardNumber: string, schemeId: number | string): Promise<boolean> {
+    const answer = await this.apiHelper.apiRequest<{ pinrequired?: unknown } | null>(
+      'POST',
+      `/olo/billingschemes/${encodeURIComponent(String(schemeId))}/binvalidation`,
+      { cardnumber: cardNumber },
+    );
+    if (typeof answer?.pinrequired !== 'boolean') throw new Error('The PIN check gave no answer.');
+    return answer.pinrequired;
   }
 }

@@ -11,6 +11,7 @@ import { AppReviewModalComponent } from '../tracking/app-review/app-review-modal
 import { APP_REVIEW_LABEL_KEY } from '../tracking/app-review/app-review-prompt.service';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertSample, alertSamples } from './alert-samples';
+import { DevGiftCardSampleComponent } from './dev-gift-card-sample.component';
 import { EMPTY_STATE_SAMPLES, LINK_SAMPLES, OTHER_BUTTON_SAMPLES } from './widget-samples';
 
 /** How long the busy overlay sample stays up. */
@@ -20,7 +21,8 @@ const BUSY_SAMPLE_MS = 2500;
  * The developer gallery beside the toolkit page: each layout of the alert modal on demand, the
  * empty state in all its kinds, the text links, the video, the busy overlay and the button looks
  * the toolkit page has no row for. It opens alerts through the alert state, like any screen, and
- * the app-review prompt as the review service presents it (without its due rules).
+ * the app-review prompt as the review service presents it (without its due rules), and the
+ * add-gift-card dialog for the signed-in member.
  */
 @Component({
   selector: 'app-dev-widget-gallery',
@@ -29,6 +31,7 @@ const BUSY_SAMPLE_MS = 2500;
     BusyDirective,
     ButtonComponent,
     CustomEmptyStateComponent,
+    DevGiftCardSampleComponent,
     DynamicVideoComponent,
     LinkComponent,
     SvgIconComponent,

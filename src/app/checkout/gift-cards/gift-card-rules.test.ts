@@ -109,7 +109,10 @@ describe('gift-card balance and duplicates', () => {
     ['its own account', { billingSchemeAccount: { cardsuffix: 1234 } }, '1234'],
     [
       'its widget when its own account has none',
-      { billingSchemeAccount: { cardsuffix: '' }, instance: { getBillingSchemeAccount: () => ({ cardsuffix: '5678' }) } },
+      {
+        billingSchemeAccount: { cardsuffix: '' },
+        instance: { getBillingSchemeAccount: () => ({ cardsuffix: '5678' }) },
+      },
       '5678',
     ],
     ['no one', { instance: { getBillingSchemeAccount: () => null } }, null],

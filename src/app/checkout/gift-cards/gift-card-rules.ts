@@ -93,7 +93,9 @@ function suffixText(holder: CardSuffixHolder | null | undefined): string | null 
   return suffix == null || suffix === '' ? null : String(suffix);
 }
 
-export function containerCardSuffix(container: CardSuffixContainer | null | undefined): string | null {
+export function containerCardSuffix(
+  container: CardSuffixContainer | null | undefined,
+): string | null {
   return (
     suffixText(container?.billingSchemeAccount) ??
     suffixText(container?.instance?.getBillingSchemeAccount?.())
