@@ -29,7 +29,6 @@ import {
   User,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { environment } from '../../../core/config/environment';
 import { Auth0Service } from '../../../core/services/auth0/auth0.service';
 import { CustomUtilService } from '../../../core/services/custom-util.service';
 import { OrderFlowService } from '../../../core/services/order-flow/order-flow.service';
@@ -38,6 +37,7 @@ import {
   logLogoutMessagingEvent,
   raiseLogoutDocumentEvent,
 } from '../../../core/shell/navbar/navbar-sign-out';
+import { SHELL_ENVIRONMENT } from '../../../core/shell/shell-environment';
 import { LocalAppActions } from '../../../core/state/local-app-actions';
 import { ButtonType } from '../../../core/widgets/button/button-type';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
@@ -60,7 +60,8 @@ interface SavedContact {
  */
 @Directive()
 export abstract class SettingsPageFrame extends SettingsBase {
-  override readonly environment = environment;
+  /** The build's configuration (the phone app or the web site). */
+  override readonly environment = inject(SHELL_ENVIRONMENT);
   readonly ButtonType = ButtonType;
 
   /** Which success banner shows. */
