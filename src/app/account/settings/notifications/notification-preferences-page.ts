@@ -257,6 +257,8 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
 
   private setEmailStatus(value: boolean): void {
     this.emailStatus = value;
+    // Entered before the status was known: the first known status is the one later saves compare with.
+    this.isEmailOptedIn ??= value;
     this.contactOptionsForm?.get('emailOptIn')?.setValue(value, { emitEvent: false });
     this.redraw();
   }

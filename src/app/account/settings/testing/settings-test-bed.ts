@@ -12,6 +12,7 @@ import {
   PushNotificationService,
   SeoService,
   TrevikLocationService,
+  User,
 } from '@trevik/platform';
 import { BrazeWebSdk, BrazeWebUser } from '@trevik/platform/standins';
 import { Subject } from 'rxjs';
@@ -64,25 +65,26 @@ export interface SettingsPageOptions {
   /** The subscription export's answer; a rejection stands for a failed export. */
   exportAnswer?: Promise<MessagingExport>;
   permission?: PermissionStatus;
-  render?: boolean;
 }
 
 /**
  * The settings page over the app's real store, with every outside effect replaced by a
- * recording fake. The page is created and started (`ngOnInit`), but entered only on request.
+ * recording fake. The page is created, drawn and started; it is entered only on request.
  */
 export function setUpSettingsPage(options: SettingsPageOptions = {}) {
   const appStateActions = {
-    updateUser: vi.fn(async () => ({ type: 'AUTHENTICATE', payload: {} })),
+    updateUser: vi.fn(async (_user: User) => ({ type: 'AUTHENTICATE', payload: {} })),
     updateContactOptions: vi.fn(async () => ({})),
     getContactOptions: vi.fn(async () => null),
     getDeliveryAddresses: vi.fn(async () => []),
     getBillingAccounts: vi.fn(async () => null),
     getFavoriteLocations: vi.fn(async () => null),
-    deleteDeliveryAddress: vi.fn(async () => []),
-    deleteBillingAccount: vi.fn(async () => null),
+    deleteDeliveryAddress: vi.fn(async (_address: unknown) => []),
+    deleteBillingAccount: vi.fn(async (_account: unknown) => null),
     refreshTrevikUser: vi.fn(async () => null),
-    openAlertModalWith: vi.fn(async () => undefined),
+    openAlertModalWith: vi.fn(
+      async (..._args: Parameters<AppStateActions['openAlertModalWith']>) => undefined,
+    ),
   };
   const brazeService = {
     exportUserIds: vi.fn(() => options.exportAnswer ?? Promise.resolve(subscribed())),
@@ -131,8 +133,7 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
   });
   const fixture = TestBed.createComponent(SettingsComponent);
   const page = fixture.componentInstance;
-  if (options.render) fixture.detectChanges();
-  else page.ngOnInit();
+  fixture.detectChanges();
   return {
     fixture,
     page,
