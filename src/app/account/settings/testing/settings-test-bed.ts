@@ -7,6 +7,7 @@ import {
   AppStateActions,
   Authentication,
   BillingSchemeAccount,
+  DeliveryAddress,
   DeviceSettingsService,
   PermissionStatus,
   PushNotificationService,
@@ -65,6 +66,8 @@ export interface SettingsPageOptions {
   /** The subscription export's answer; a rejection stands for a failed export. */
   exportAnswer?: Promise<MessagingExport>;
   permission?: PermissionStatus;
+  /** The member's saved delivery addresses, as the API answers them. */
+  addresses?: DeliveryAddress[];
 }
 
 /**
@@ -76,7 +79,7 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
     updateUser: vi.fn(async (_user: User) => ({ type: 'AUTHENTICATE', payload: {} })),
     updateContactOptions: vi.fn(async () => ({})),
     getContactOptions: vi.fn(async () => null),
-    getDeliveryAddresses: vi.fn(async () => []),
+    getDeliveryAddresses: vi.fn(async () => options.addresses ?? []),
     getBillingAccounts: vi.fn(async () => null),
     getFavoriteLocations: vi.fn(async () => null),
     deleteDeliveryAddress: vi.fn(async (_address: unknown) => []),
