@@ -15,6 +15,7 @@ import { mediaRoutes } from './routes/media.ts';
 import { orderRoutes } from './routes/orders.ts';
 import { paymentRoutes } from './routes/payments.ts';
 import { loyaltyRoutes } from './routes/loyalty.ts';
+import { memberAccountRoutes } from './routes/member-accounts.ts';
 import { profileRoutes } from './routes/profiles.ts';
 import { hostedAssetRoutes } from './hosted/assets.ts';
 import { hostedSignInRoutes } from './routes/hosted-sign-in.ts';
@@ -49,6 +50,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(restaurantRoutes(world, config.apiBaseUrl));
   app.use(basketRoutes(world));
   app.use(profileRoutes(world));
+  app.use(memberAccountRoutes(world));
   app.use(hostedAssetRoutes());
   app.use(hostedSignInRoutes(config, world));
   app.use(identityRoutes(config, world));

@@ -2,11 +2,14 @@ import type { ApiConfig } from './config.ts';
 import { createCatalogue, type Catalogue } from './domain/catalogue.ts';
 import { seedCredentials, seedMembers } from './domain/member-seed.ts';
 import type { CmsContent } from './records/cms.ts';
+import type { GiftCardRecord, MemberAccounts } from './records/accounts.ts';
 import type { PaymentSession } from './records/payments.ts';
 import type { Credentials, Member } from './records/members.ts';
 import type { LiveBasket, RestaurantRecord } from './records/ordering.ts';
 import type { OrderRecord } from './records/orders.ts';
 import { seedBaskets } from './seed/baskets.ts';
+import { giftCards } from './seed/gift-cards.ts';
+import { FIRST_NEW_SAVED_ID, memberAccountSeeds } from './seed/member-accounts.ts';
 import type { Fault, RemoteLogEntry, TestConfig } from './records/diagnostics.ts';
 import type { EmailOptInSeen } from './records/messaging.ts';
 import { emptySignInState, type SignInState } from './records/sign-in.ts';
@@ -42,6 +45,12 @@ export interface WorldState {
   emailOptInSeen: Map<string, EmailOptInSeen>;
   /** Hosted sign-in transactions, codes, identity sessions and the verification outbox. */
   signIn: SignInState;
+  /** Per loyalty id, the member's saved ordering data; a member without an entry has none yet. */
+  memberAccounts: Map<string, MemberAccounts>;
+  /** The chain's gift cards with their PINs and balances. */
+  giftCards: GiftCardRecord[];
+  /** Saved addresses and payment accounts are numbered across all members. */
+  nextSavedId: number;
 }
 
 export interface World {
@@ -101,5 +110,8 @@ function seed(apiBaseUrl: string): WorldState {
     testConfig: { brazeExportLagMs: 0 },
     emailOptInSeen: new Map(),
     signIn: emptySignInState(),
+    memberAccounts: new Map(Object.entries(memberAccountSeeds)),
+    giftCards,
+    nextSavedId: FIRST_NEW_SAVED_ID,
   });
 }

@@ -35,6 +35,48 @@ function promotion(body: JsonObject): string | null | undefined {
   return value || null;
 }
 
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+/** The year a birthday given as a month and a day is saved with. */
+const NO_YEAR = 1900;
+
+/**
+ * A birthday must be a real date before today. A birthday saved as a month and a day carries the
+ * year 1900, which has no 29 February; that one day is accepted in 1900 all the same, so members
+ * born on a leap day can save their birthday. Once set, a birthday stays as it is.
+ */
+function birthday(world: World, member: Member, body: JsonObject): string | undefined {
+  const value = optional(body, 'birthday', 'text')?.trim();
+  if (value === undefined || value === '') return undefined;
+  const match = ISO_DATE.exec(value);
+  const [year, month, day] = (match?.slice(1) ?? []).map(Number) as [number, number, number];
+  const date = match ? new Date(Date.UTC(year, month - 1, day)) : null;
+  const realDate = !!date && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const leapDayWithoutYear = !!match && year === NO_YEAR && month === 2 && day === 29;
+  const today = world.now().toISOString().slice(0, 10);
+  if (!(realDate || leapDayWithoutYear) || value >= today) {
+    throw refused('birthday', 'Birthday must be a real date in the past.');
+  }
+  if (member.birthday !== null && member.birthday !== value) {
+    throw refused('birthday', "Birthday can't be changed once set.");
+  }
+  return value;
+}
+
+/** The home restaurant's store number: one text or a list of them, each a known restaurant. */
+function homeRestaurants(world: World, body: JsonObject): string[] | undefined {
+  const value = body['favouriteLocationExtrefs'];
+  if (value === undefined || value === null) return undefined;
+  const list: unknown[] = Array.isArray(value) ? value : [value];
+  if (!list.every((extref): extref is string => typeof extref === 'string')) {
+    throw refused('favouriteLocationExtrefs', 'favouriteLocationExtrefs must be text.');
+  }
+  const known = new Set(world.state.restaurants.map((restaurant) => restaurant.extref));
+  if (!list.every((extref) => known.has(extref))) {
+    throw refused('favouriteLocationExtrefs', 'Choose a Zanto restaurant.');
+  }
+  return [...new Set(list)];
+}
+
 /**
  * Applies a profile update (`User` record) to the member. The update is partial: a field left out
  * stays as it is, so a save that does not know the e-mail opt-in cannot clear it. Every field is
@@ -58,6 +100,8 @@ export function updateProfile(world: World, member: Member, body: JsonObject): v
   }
   const emailOptIn = optional(body, 'emailOptIn', 'boolean');
   const code = promotion(body);
+  const birthdayText = birthday(world, member, body);
+  const home = homeRestaurants(world, body);
   const others = world.state.members.filter((other) => other !== member);
   const emailInUse =
     email !== undefined &&
@@ -73,6 +117,8 @@ export function updateProfile(world: World, member: Member, body: JsonObject): v
   if (phone !== undefined) member.phone = phone;
   if (country !== undefined) member.country = country;
   if (code !== undefined) member.promotion = code;
+  if (birthdayText !== undefined) member.birthday = birthdayText;
+  if (home !== undefined) member.favouriteLocationExtrefs = home;
   if (emailOptIn !== undefined) {
     member.emailOptIn = emailOptIn;
     noteEmailOptIn(world, member.loyaltyId, emailOptIn);

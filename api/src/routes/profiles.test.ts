@@ -163,6 +163,9 @@ describe('a profile update', () => {
     [{ emailOptIn: 'yes' }, 400, 'emailOptIn must be true or false.'],
     [{ promotion: 'X'.repeat(65) }, 400, 'Use at most 64 characters for the promotion code.'],
     [{ email: 'SAM@zanto.test' }, 409, 'Email or Phone Number already in use.'],
+    [{ birthday: '1900-07-15' }, 400, "Birthday can't be changed once set."],
+    [{ favouriteLocationExtrefs: ['4242'] }, 400, 'Choose a Zanto restaurant.'],
+    [{ favouriteLocationExtrefs: [1001] }, 400, 'favouriteLocationExtrefs must be text.'],
   ])('refuses %o and changes nothing', async (update, status, message) => {
     const before = (await jane().get('/profiles/me')).body;
     const answer = await jane().put('/profiles/me', { firstName: 'Changed', ...update });
@@ -173,5 +176,64 @@ describe('a profile update', () => {
 
   it('is refused to a guest', async () => {
     expect((await client(api).put('/profiles/me', { promotion: 'X' })).status).toBe(401);
+  });
+});
+
+describe('the birthday of a profile update', () => {
+  // Sam has no birthday yet.
+  const sam = () => client(api, TOKENS.sam);
+
+  it.each([
+    ['a month and day without a year', '1900-07-15'],
+    ['29 February without a year', '1900-02-29'],
+    ['a full date', '1992-02-29'],
+  ])('accepts %s once, and the same date again', async (_label, birthday) => {
+    expect((await sam().put('/profiles/me', { birthday })).body.birthday).toBe(birthday);
+    expect((await sam().put('/profiles/me', { birthday })).status).toBe(200);
+    expect((await sam().put('/profiles/me', { birthday: '1900-01-01' })).body.message).toBe(
+      "Birthday can't be changed once set.",
+    );
+  });
+
+  it.each([
+    ['a day the month lacks', '1900-02-30'],
+    ['29 February of a year without it', '1985-02-29'],
+    ['a month that does not exist', '1900-13-01'],
+    ['another form of date', '07/15/1900'],
+    ['today', 'today'],
+    ['a date to come', '2999-01-01'],
+  ])('refuses %s', async (_label, birthday) => {
+    const today = api.world.now().toISOString().slice(0, 10);
+    const answer = await sam().put('/profiles/me', {
+      birthday: birthday === 'today' ? today : birthday,
+    });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { message: 'Birthday must be a real date in the past.' },
+    });
+    expect((await sam().get('/profiles/me')).body.birthday).toBeNull();
+  });
+
+  it('keeps the birthday when a save leaves it out or sends it empty', async () => {
+    for (const update of [{ firstName: 'Sam' }, { birthday: '' }, { birthday: null }]) {
+      expect((await client(api, TOKENS.jane).put('/profiles/me', update)).body.birthday).toBe(
+        '1985-03-09',
+      );
+    }
+  });
+});
+
+describe('the home restaurant of a profile update', () => {
+  it.each([
+    ['a list', ['1002']],
+    ['one store number', '1002'],
+  ])('is written from %s and leaves the e-mail opt-in as it is', async (_label, extrefs) => {
+    const jane = client(api, TOKENS.jane);
+    const { body } = await jane.put('/profiles/me', {
+      firstName: 'jane',
+      favouriteLocationExtrefs: extrefs,
+    });
+    expect(body).toMatchObject({ favouriteLocationExtrefs: ['1002'], emailOptIn: true });
+    expect((await jane.get('/olo/users/favelocations')).body.favelocations).toHaveLength(1);
   });
 });

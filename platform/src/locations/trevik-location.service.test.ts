@@ -24,6 +24,14 @@ describe('TrevikLocationService.locationByRef', () => {
     expect(restaurant).toMatchObject({ id: 101, name: 'Union Station' });
   });
 
+  it('reads the first store number of a profile’s list, and asks nothing for an empty one', async () => {
+    const found = service.locationByRef(['1002', '1001']);
+    http.expectOne(`${TEST_API}/olo/restaurants/byref/1002`).flush({ id: 102 });
+    expect((await found)?.id).toBe(102);
+    await expect(service.locationByRef([])).resolves.toBeNull();
+    await expect(service.locationByRef('')).resolves.toBeNull();
+  });
+
   it('keeps a store number that is not a plain number inside its path segment', async () => {
     const found = service.locationByRef('10/01?x');
     http.expectOne(`${TEST_API}/olo/restaurants/byref/10%2F01%3Fx`).flush({ id: 1 });

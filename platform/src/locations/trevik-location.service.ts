@@ -33,13 +33,18 @@ export class TrevikLocationService {
     }
   }
 
-  /** A restaurant by its store number (`extref`), without its menu; null when there is none. */
-  async locationByRef(extref: string): Promise<Restaurant | null> {
+  /**
+   * A restaurant by its store number (`extref`), without its menu; null when there is none. A
+   * profile keeps its home restaurant as a list of store numbers: the first one is read.
+   */
+  async locationByRef(extref: string | readonly string[]): Promise<Restaurant | null> {
+    const storeNumber = typeof extref === 'string' ? extref : extref[0];
+    if (!storeNumber) return null;
     try {
       return new Restaurant(
         await this.apiHelper.apiRequest<Partial<Restaurant>>(
           'GET',
-          `/olo/restaurants/byref/${encodeURIComponent(extref)}`,
+          `/olo/restaurants/byref/${encodeURIComponent(storeNumber)}`,
         ),
       );
     } catch (error) {

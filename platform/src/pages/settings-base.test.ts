@@ -244,25 +244,31 @@ describe('SettingsBase profile form', () => {
 });
 
 describe('SettingsBase removals', () => {
-  it('removes an address; the list then holds those left', async () => {
+  it.each([
+    [
+      'an address; the list then holds those left',
+      (p: SettingsBase) => p.deleteUserDeliveryAddress(p.addresses[0]!),
+      '/olo/users/deliveryaddresses/1',
+      { deliveryaddresses: [colfax] },
+      (p: SettingsBase) => p.addresses.map((address) => address.id),
+      [2],
+    ],
+    [
+      'a payment method; the list follows the store',
+      (p: SettingsBase) => p.deleteBillingAccount(p.billingAccounts[0]!),
+      '/olo/users/billingaccounts/11',
+      { billingaccounts: [mastercard] },
+      (p: SettingsBase) => p.billingAccounts.map((account) => account.accountid),
+      [12],
+    ],
+  ])('removes %s', async (_label, remove, path, answer, ids, left) => {
     await startPage();
-    const removed = page.deleteUserDeliveryAddress(page.addresses[0]!);
-    http
-      .expectOne(`${TEST_API}/olo/users/deliveryaddresses/1`)
-      .flush({ deliveryaddresses: [colfax] });
+    page.settingsError = 'An earlier failure';
+    const removed = remove(page);
+    http.expectOne(`${TEST_API}${path}`).flush(answer);
     await removed;
-    expect(page.addresses.map((address) => address.id)).toEqual([2]);
+    expect(ids(page)).toEqual(left);
     expect(page.settingsError).toBeNull();
-  });
-
-  it('removes a payment method; the list follows the store', async () => {
-    await startPage();
-    const removed = page.deleteBillingAccount(page.billingAccounts[0]!);
-    http
-      .expectOne(`${TEST_API}/olo/users/billingaccounts/11`)
-      .flush({ billingaccounts: [mastercard] });
-    await removed;
-    expect(page.billingAccounts.map((account) => account.accountid)).toEqual([12]);
   });
 
   it.each([

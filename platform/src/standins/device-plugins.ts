@@ -48,29 +48,38 @@ export const SoftKeyboardStandIn: SoftKeyboardPlugin = {
   },
 };
 
-let grantedByRequest: PushReceivePermission | null = null;
+type PermissionAnswer<F extends string> = Record<F, PushReceivePermission>;
 
 /**
- * Permission answers: behaviour "PushNotifications.checkPermissions" {receive}, else the answer of
- * an earlier request, else "prompt". A request answers behaviour
- * "PushNotifications.requestPermissions" {receive}, else "granted".
+ * The permission of a stand-in plug-in. A check answers behaviour "{plugin}.checkPermissions"
+ * {field}, else the answer of an earlier request, else "prompt"; a request answers behaviour
+ * "{plugin}.requestPermissions" {field}, else "granted".
  */
+export function standInPermission<F extends string>(plugin: string, field: F) {
+  let answeredRequest: PushReceivePermission | null = null;
+  const asked = (operation: string) =>
+    standIns().behaviour<PermissionAnswer<F>>(`${plugin}.${operation}`)[field];
+  const answer = (permission: PushReceivePermission) =>
+    ({ [field]: permission }) as PermissionAnswer<F>;
+  return {
+    async check(): Promise<PermissionAnswer<F>> {
+      standIns().record(`${plugin}.checkPermissions`);
+      return answer(asked('checkPermissions') ?? answeredRequest ?? 'prompt');
+    },
+    async request(): Promise<PermissionAnswer<F>> {
+      standIns().record(`${plugin}.requestPermissions`);
+      answeredRequest = asked('requestPermissions') ?? 'granted';
+      return answer(answeredRequest);
+    },
+  };
+}
+
+const pushPermission = standInPermission('PushNotifications', 'receive');
+
+/** Permission answers as `standInPermission` gives them, under the field `receive`. */
 export const PushNotificationsStandIn: PushNotificationsPlugin = {
-  async checkPermissions() {
-    standIns().record('PushNotifications.checkPermissions');
-    const asked = standIns().behaviour<{ receive: PushReceivePermission }>(
-      'PushNotifications.checkPermissions',
-    ).receive;
-    return { receive: asked ?? grantedByRequest ?? 'prompt' };
-  },
-  async requestPermissions() {
-    standIns().record('PushNotifications.requestPermissions');
-    const asked = standIns().behaviour<{ receive: PushReceivePermission }>(
-      'PushNotifications.requestPermissions',
-    ).receive;
-    grantedByRequest = asked ?? 'granted';
-    return { receive: grantedByRequest };
-  },
+  checkPermissions: () => pushPermission.check(),
+  requestPermissions: () => pushPermission.request(),
   async register() {
     standIns().record('PushNotifications.register');
     standIns().emit('PushNotifications.registration', { value: 'web-standin-token' });

@@ -1,4 +1,4 @@
-import { PushReceivePermission } from './device-plugins';
+import { PushReceivePermission, standInPermission } from './device-plugins';
 import { standIns } from './stand-in-recorder';
 
 /** One notification the device shows at a moment of the app's choosing. */
@@ -22,13 +22,11 @@ export interface LocalNotificationsPlugin {
 }
 
 const pending = new Map<number, LocalNotificationSchema>();
-let answeredRequest: PushReceivePermission | null = null;
+const displayPermission = standInPermission('LocalNotifications', 'display');
 
 /**
- * Keeps scheduled notifications in memory and records every call; nothing is shown. Permission:
- * behaviour "LocalNotifications.checkPermissions" {display}, else the answer of an earlier request,
- * else "prompt"; a request answers behaviour "LocalNotifications.requestPermissions" {display},
- * else "granted".
+ * Keeps scheduled notifications in memory and records every call; nothing is shown. Permission
+ * answers as `standInPermission` gives them, under the field `display`.
  */
 export const LocalNotificationsStandIn: LocalNotificationsPlugin = {
   async schedule(options) {
@@ -44,19 +42,6 @@ export const LocalNotificationsStandIn: LocalNotificationsPlugin = {
     standIns().record('LocalNotifications.cancel', options);
     for (const { id } of options.notifications) pending.delete(id);
   },
-  async checkPermissions() {
-    standIns().record('LocalNotifications.checkPermissions');
-    const asked = standIns().behaviour<{ display: PushReceivePermission }>(
-      'LocalNotifications.checkPermissions',
-    ).display;
-    return { display: asked ?? answeredRequest ?? 'prompt' };
-  },
-  async requestPermissions() {
-    standIns().record('LocalNotifications.requestPermissions');
-    const asked = standIns().behaviour<{ display: PushReceivePermission }>(
-      'LocalNotifications.requestPermissions',
-    ).display;
-    answeredRequest = asked ?? 'granted';
-    return { display: answeredRequest };
-  },
+  checkPermissions: () => displayPermission.check(),
+  requestPermissions: () => displayPermission.request(),
 };

@@ -1,0 +1,97 @@
+import { HttpError } from '../http/errors.ts';
+import { optional, type JsonObject } from '../http/validate.ts';
+import type { GiftCardRecord, SavedAccount } from '../records/accounts.ts';
+import type { Member } from '../records/members.ts';
+import { GIFT_CARD_SCHEME_ID } from '../seed/billing-schemes.ts';
+import type { World } from '../world.ts';
+import { accountsOf, nextSavedId } from './member-accounts.ts';
+
+export const GIFT_CARD_DIGITS = 16;
+
+/** The exact texts the app compares letter for letter. */
+export const GIFT_CARD_REFUSALS = {
+  pinNotRequired: 'PIN is not required.',
+  pinMissing: 'Please enter PIN.',
+  invalid: 'Invalid card number or PIN.',
+  alreadySaved: 'This gift card is already saved to your account.',
+  numberLength: 'Enter a 16-digit card number.',
+} as const;
+
+/** Gift-card numbers and PINs arrive grouped with blanks (checkout) or as plain digits (account). */
+export function withoutBlanks(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value).replace(/\s/g, '')
+    : '';
+}
+
+export function findGiftCard(world: World, number: string): GiftCardRecord | undefined {
+  return world.state.giftCards.find((card) => card.number === number);
+}
+
+export function isGiftCardScheme(schemeId: unknown): boolean {
+  return String(schemeId) === GIFT_CARD_SCHEME_ID;
+}
+
+/** Whether the card of this number has a PIN; unknown numbers have none. */
+export function pinRequired(world: World, cardnumber: unknown): boolean {
+  const number = withoutBlanks(cardnumber);
+  if (!new RegExp(`^\\d{${GIFT_CARD_DIGITS}}$`).test(number)) {
+    throw new HttpError(400, 'validation_failed', GIFT_CARD_REFUSALS.numberLength);
+  }
+  return (findGiftCard(world, number)?.pin ?? null) !== null;
+}
+
+function billingField(body: JsonObject, name: string): string {
+  const fields = body['billingfields'];
+  if (fields !== undefined && !Array.isArray(fields)) {
+    throw new HttpError(400, 'validation_failed', 'billingfields must be a list.');
+  }
+  const field = (fields ?? []).find(
+    (entry: unknown) => (entry as { name?: unknown } | null)?.name === name,
+  ) as { value?: unknown } | undefined;
+  return withoutBlanks(field?.value);
+}
+
+/**
+ * Saves a gift card to the member's account after checking its number and PIN. A card with a
+ * zero balance is saved like any other; the app decides whether to show it.
+ */
+export function saveGiftCard(world: World, member: Member, body: JsonObject): SavedAccount {
+  const schemeId = body['billingschemeid'];
+  const method = optional(body, 'billingmethod', 'text');
+  if (!isGiftCardScheme(schemeId) || method !== 'storedvalue') {
+    throw new HttpError(400, 'validation_failed', 'Only gift cards can be saved here.');
+  }
+  const number = billingField(body, 'number');
+  const pin = billingField(body, 'pin');
+  if (!number) throw new HttpError(400, 'validation_failed', GIFT_CARD_REFUSALS.numberLength);
+  const card = findGiftCard(world, number);
+  if (!card) throw new HttpError(400, 'gift_card_invalid', GIFT_CARD_REFUSALS.invalid);
+  if (card.pin === null && pin) {
+    throw new HttpError(400, 'pin_not_required', GIFT_CARD_REFUSALS.pinNotRequired);
+  }
+  if (card.pin !== null && !pin) {
+    throw new HttpError(400, 'pin_required', GIFT_CARD_REFUSALS.pinMissing);
+  }
+  if (card.pin !== null && card.pin !== pin) {
+    throw new HttpError(400, 'gift_card_invalid', GIFT_CARD_REFUSALS.invalid);
+  }
+  const { billingAccounts } = accountsOf(world, member);
+  if (billingAccounts.some((account) => account.cardNumber === number)) {
+    throw new HttpError(409, 'gift_card_duplicate', GIFT_CARD_REFUSALS.alreadySaved);
+  }
+  const id = nextSavedId(world);
+  const saved: SavedAccount = {
+    accountid: id,
+    accountidstring: String(id),
+    accounttype: 'giftcard',
+    billingschemeid: GIFT_CARD_SCHEME_ID,
+    cardsuffix: number.slice(-4),
+    removable: true,
+    isdefault: false,
+    balance: { balance: card.balance },
+    cardNumber: number,
+  };
+  billingAccounts.push(saved);
+  return saved;
+}
