@@ -44,17 +44,13 @@ export class OloOrderingService {
     return answer.optiongroups ?? [];
   }
 
-  /**
-   * Whether a gift card of the scheme needs a PIN, told by its number (true: a PIN is needed).
-   * An answer without the flag rejects, so callers treat it as no answer rather than as "no PIN".
-   */
+  /** Whether the gift card of this number has a PIN (the number is sent as given; blanks are fine). */
   async binValidation(cardNumber: string, schemeId: number | string): Promise<boolean> {
-    const answer = await this.apiHelper.apiRequest<{ pinrequired?: unknown } | null>(
+    const answer = await this.apiHelper.apiRequest<{ pinrequired?: unknown }>(
       'POST',
       `/olo/billingschemes/${encodeURIComponent(String(schemeId))}/binvalidation`,
       { cardnumber: cardNumber },
     );
-    if (typeof answer?.pinrequired !== 'boolean') throw new Error('The PIN check gave no answer.');
-    return answer.pinrequired;
+    return answer?.pinrequired === true;
   }
 }

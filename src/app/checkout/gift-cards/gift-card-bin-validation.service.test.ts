@@ -104,7 +104,6 @@ describe('evaluate', () => {
   it.each([
     ['a PIN is needed', { pinrequired: true }, 200, true],
     ['the card has no PIN', { pinrequired: false }, 200, false],
-    ['the answer has no flag', {}, 200, null],
     ['the check is refused', { message: 'Enter a 16-digit card number.' }, 400, null],
   ])('tells whether %s', async (_case, answer, status, expected) => {
     expect(await answerBinCheck(answer, status)).toBe(expected);

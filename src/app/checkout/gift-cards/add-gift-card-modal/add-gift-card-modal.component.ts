@@ -43,7 +43,7 @@ const PIN_GUIDANCE: readonly (string | null)[] = [
   // Its own instance: the gift-card scheme's id is kept only as long as the dialog is open.
   providers: [GiftCardBinValidationService],
   templateUrl: './add-gift-card-modal.component.html',
-  styleUrl: './add-gift-card-modal.component.scss',
+  styleUrls: ['../gift-card-dialog.scss', './add-gift-card-modal.component.scss'],
 })
 export class AddGiftCardModalComponent {
   private readonly modalController = inject(ModalController);

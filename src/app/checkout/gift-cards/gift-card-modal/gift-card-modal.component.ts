@@ -11,7 +11,7 @@ import { dialogIds, labelHostDialog } from '../dialog-labels';
   selector: 'app-custom-giftcard-modal',
   imports: [SvgIconComponent],
   templateUrl: './gift-card-modal.component.html',
-  styleUrl: './gift-card-modal.component.scss',
+  styleUrls: ['../gift-card-dialog.scss', './gift-card-modal.component.scss'],
 })
 export class GiftCardModalComponent {
   private readonly modalController = inject(ModalController);
