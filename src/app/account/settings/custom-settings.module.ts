@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { DeviceShellService, TrevikModule, TrevikSharedModule, UtilService } from '@trevik/platform';
+import {
+  DeviceShellService,
+  TrevikModule,
+  TrevikSharedModule,
+  UtilService,
+} from '@trevik/platform';
 import { CustomBusyModule } from '../../core/widgets/custom-busy.module';
 import { CustomSharedModule } from '../../core/widgets/custom-shared.module';
 import { SettingsComponent } from './settings.component';

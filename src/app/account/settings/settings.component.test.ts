@@ -38,9 +38,21 @@ describe('the settings page', () => {
       ],
     });
     bed.setAccounts([
-      { accountid: 1, cardtype: 'Visa', cardsuffix: '1111', expiration: '2027-04', removable: true },
+      {
+        accountid: 1,
+        cardtype: 'Visa',
+        cardsuffix: '1111',
+        expiration: '2027-04',
+        removable: true,
+      },
       { accountid: 2, cardtype: 'MasterCard', cardsuffix: '4444', removable: false },
-      { accountid: 3, accountidstring: '9101', cardsuffix: '0001', balance: { balance: '12.5' }, removable: true },
+      {
+        accountid: 3,
+        accountidstring: '9101',
+        cardsuffix: '0001',
+        balance: { balance: '12.5' },
+        removable: true,
+      },
     ]);
     const root = await drawn(bed.fixture);
 
@@ -49,7 +61,12 @@ describe('the settings page', () => {
     expect(text(section(root, 'Account.contact_info'))).toContain('03/1985');
 
     const addresses = section(root, 'Account.delivery_addresses')!;
-    expect(lines(addresses)).toEqual(['1600 Wynkoop St', 'Suite 200', 'Denver, 80202', 'Ring twice']);
+    expect(lines(addresses)).toEqual([
+      '1600 Wynkoop St',
+      'Suite 200',
+      'Denver, 80202',
+      'Ring twice',
+    ]);
     expect(addresses.querySelector('button')!.getAttribute('aria-label')).toBe(
       'Delete delivery address 1600 Wynkoop St, Denver',
     );
@@ -59,9 +76,9 @@ describe('the settings page', () => {
       'Visa (ending in 1111) exp. 04/27',
       'MasterCard (ending in 4444)',
     ]);
-    expect([...payments.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Delete Visa ending in 1111',
-    ]);
+    expect(
+      [...payments.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Delete Visa ending in 1111']);
 
     const giftCards = section(root, 'Common.Labels.gift_cards')!;
     expect([...giftCards.querySelectorAll('li')].map(text)).toEqual([
@@ -73,8 +90,16 @@ describe('the settings page', () => {
   });
 
   it.each([
-    ['only a zero-balance gift card: the heading without rows', [{ accountid: 3, balance: { balance: 0 } }], true],
-    ['only a gift card with balance: no payment methods', [{ accountid: 3, balance: { balance: 5 } }], false],
+    [
+      'only a zero-balance gift card: the heading without rows',
+      [{ accountid: 3, balance: { balance: 0 } }],
+      true,
+    ],
+    [
+      'only a gift card with balance: no payment methods',
+      [{ accountid: 3, balance: { balance: 5 } }],
+      false,
+    ],
   ])('%s', async (_case, accounts, shown) => {
     const bed = setUpSettingsPage();
     bed.setAccounts(accounts);
@@ -103,12 +128,17 @@ describe('the settings page', () => {
     await bed.page.submit(null);
     for (const kind of ['push', 'email', 'giftCard', 'general']) bed.page.setSuccess(kind);
     const messages = (await drawn(bed.fixture)).querySelector('.c-settings__messages')!;
-    expect([...messages.children].map(text)).toEqual(['Down for now.', 'Account.success_profile_update']);
+    expect([...messages.children].map(text)).toEqual([
+      'Down for now.',
+      'Account.success_profile_update',
+    ]);
   });
 
   it('has no push checkbox on the web, and one in the phone app', async () => {
     const web = await drawn(setUpSettingsPage().fixture);
-    expect([...web.querySelectorAll('label')].map(text)).not.toContain('Receive push notifications');
+    expect([...web.querySelectorAll('label')].map(text)).not.toContain(
+      'Receive push notifications',
+    );
     TestBed.resetTestingModule();
     const app = await drawn(setUpSettingsPage({ isMobileApp: true }).fixture);
     expect([...app.querySelectorAll('label')].map(text)).toContain('Receive push notifications');

@@ -33,7 +33,9 @@ export class SettingsComponent extends BirthdayPage implements OnInit {
 
   /** The phone shown on the contact card: the profile's, else the loyalty profile's. */
   get contactPhone(): string | null {
-    return this.userPhone || this.authentication?.loyaltyProfile?.guest?.fields?.mobilePhone || null;
+    return (
+      this.userPhone || this.authentication?.loyaltyProfile?.guest?.fields?.mobilePhone || null
+    );
   }
 
   deleteAddressLabel(address: DeliveryAddress): string {

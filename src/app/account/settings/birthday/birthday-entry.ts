@@ -45,7 +45,11 @@ export function birthdayParts(birthday: string): { year: number; month: number; 
  * Keys without a character (Backspace, Tab, Shift...) add nothing, so reaching "/" through Shift
  * on some keyboards does not give "MM//".
  */
-export function withMonthSlash(key: string, inputText: string, controlValue: unknown): string | null {
+export function withMonthSlash(
+  key: string,
+  inputText: string,
+  controlValue: unknown,
+): string | null {
   if (key.length !== 1 || key === '/') return null;
   if (inputText.length !== 2) return null;
   if (typeof controlValue === 'string' && controlValue.charAt(1) === '/') return null;

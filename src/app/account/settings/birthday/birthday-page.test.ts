@@ -63,9 +63,11 @@ describe('saving a birthday', () => {
     await settle();
     bed.page.birthdayForm!.controls.birthday.setValue('07/15');
     await bed.page.submitBirthday(null);
-    expect(standIns().calls('BrazePlugin.setUserProfile').map((call) => call.args[0])).toContainEqual(
-      { year: 1900, month: 7, day: 15 },
-    );
+    expect(
+      standIns()
+        .calls('BrazePlugin.setUserProfile')
+        .map((call) => call.args[0]),
+    ).toContainEqual({ year: 1900, month: 7, day: 15 });
   });
 
   it('sends no e-mail opt-in while the messaging export has not answered', async () => {

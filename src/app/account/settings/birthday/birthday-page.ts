@@ -19,10 +19,15 @@ export abstract class BirthdayPage extends SavedItemsPage {
 
   initializeBirthdayForm(): void {
     const { value, validators } = this.getBirthdayForm(this.authentication?.birthday);
-    this.birthdayForm = new FormGroup({ birthday: new FormControl<string | null>(value, validators) });
+    this.birthdayForm = new FormGroup({
+      birthday: new FormControl<string | null>(value, validators),
+    });
   }
 
-  getBirthdayForm(birthday: string | null | undefined): { value: string; validators: ValidatorFn[] } {
+  getBirthdayForm(birthday: string | null | undefined): {
+    value: string;
+    validators: ValidatorFn[];
+  } {
     const start = birthdayStart(birthday);
     if (start.birthMonth) this.birthMonth = start.birthMonth;
     return {

@@ -22,7 +22,8 @@ describe('the profile save', () => {
     await settle();
     let finish!: () => void;
     appStateActions.updateUser.mockImplementationOnce(
-      () => new Promise((resolve) => (finish = () => resolve({ type: 'AUTHENTICATE', payload: {} }))),
+      () =>
+        new Promise((resolve) => (finish = () => resolve({ type: 'AUTHENTICATE', payload: {} }))),
     );
     const first = page.submit(null);
     expect(page.isSubmitting).toBe(true);
@@ -141,7 +142,9 @@ describe('logging out', () => {
     const raised = vi.fn();
     document.addEventListener('logout', raised);
     let finish!: () => void;
-    auth0.logout.mockImplementationOnce(() => new Promise<undefined>((r) => (finish = () => r(undefined))));
+    auth0.logout.mockImplementationOnce(
+      () => new Promise<undefined>((r) => (finish = () => r(undefined))),
+    );
     const done = page.handleOnLogout();
     await settle();
     expect(brazeWeb.sdk.logCustomEvent).not.toHaveBeenCalled();

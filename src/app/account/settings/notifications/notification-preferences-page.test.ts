@@ -193,7 +193,9 @@ describe('the push checkbox in the phone app', () => {
     expect(analyticsService.settingsChangeEvent.mock.calls).toEqual(
       event === null ? [] : [['consent_push', event]],
     );
-    expect(deviceSettings.openAppNotificationSettings).toHaveBeenCalledTimes(settingsOpened ? 1 : 0);
+    expect(deviceSettings.openAppNotificationSettings).toHaveBeenCalledTimes(
+      settingsOpened ? 1 : 0,
+    );
     expect(push.register).toHaveBeenCalledTimes(request === PermissionStatus.GRANTED ? 1 : 0);
     expect(page.showSuccess.push).toBe(true);
   });

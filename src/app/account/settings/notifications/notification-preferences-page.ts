@@ -10,7 +10,10 @@ import {
 } from '@trevik/platform';
 import { Subscription, filter, take } from 'rxjs';
 import { describeError } from '../../../core/services/describe-error';
-import { readPendingEmailOptIn, rememberPendingEmailOptIn } from '../../../tracking/messaging/pending-email-opt-in';
+import {
+  readPendingEmailOptIn,
+  rememberPendingEmailOptIn,
+} from '../../../tracking/messaging/pending-email-opt-in';
 import { SettingsPageFrame } from '../frame/settings-page-frame';
 import { writeEmailOptIn, writePushStatus } from '../messaging-profile-writes';
 import { isEmailSubscribed } from './email-status';
@@ -90,13 +93,11 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
   /** The e-mail status once the member is known: a fresh marker, else the messaging export. */
   protected watchEmailStatus(): void {
     this.localsubscriptions.push(
-      this.appStateSelectors.authentication
-        .pipe(filter(Boolean), take(1))
-        .subscribe(() => {
-          const pending = readPendingEmailOptIn();
-          if (pending !== null) this.setEmailStatus(pending);
-          else this.settingsBusy = this.loadBrazeEmailStatus();
-        }),
+      this.appStateSelectors.authentication.pipe(filter(Boolean), take(1)).subscribe(() => {
+        const pending = readPendingEmailOptIn();
+        if (pending !== null) this.setEmailStatus(pending);
+        else this.settingsBusy = this.loadBrazeEmailStatus();
+      }),
     );
   }
 

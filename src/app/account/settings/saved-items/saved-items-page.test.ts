@@ -76,42 +76,53 @@ describe('removal after a confirmation', () => {
       removal: 'deleteBillingAccount' as const,
       removed: expect.objectContaining({ accountid: 11 }),
     },
-  ])('of $what removes only on the main button', async ({ open, title, description, removal, removed }) => {
-    const bed = setUpSettingsPage();
-    const { translate } = bed.page;
-    translate.setTranslation('en', {
-      Common: {
-        Labels: {
-          Remove_Address: 'Remove Address',
-          Remove_Address_Description: 'Are you sure you would like to remove this address?',
-          Remove_Payment_Method: 'Remove Payment Method',
-          Remove_Payment_Method_Description:
-            'Are you sure you would like to remove this payment method?',
-          Remove: 'Remove',
-          go_back: 'Go Back',
+  ])(
+    'of $what removes only on the main button',
+    async ({ open, title, description, removal, removed }) => {
+      const bed = setUpSettingsPage();
+      const { translate } = bed.page;
+      translate.setTranslation('en', {
+        Common: {
+          Labels: {
+            Remove_Address: 'Remove Address',
+            Remove_Address_Description: 'Are you sure you would like to remove this address?',
+            Remove_Payment_Method: 'Remove Payment Method',
+            Remove_Payment_Method_Description:
+              'Are you sure you would like to remove this payment method?',
+            Remove: 'Remove',
+            go_back: 'Go Back',
+          },
         },
-      },
-    });
-    translate.use('en');
-    open(bed.page);
-    const [shownTitle, shownDescription, button, subTitle, closeButton, hasClose, hasField, callback] =
-      bed.appStateActions.openAlertModalWith.mock.calls[0];
-    expect([shownTitle, shownDescription, button, subTitle, closeButton, hasClose, hasField]).toEqual([
-      title,
-      description,
-      'Remove',
-      null,
-      'Go Back',
-      true,
-      false,
-    ]);
-    for (const answer of [false, undefined, 'true']) {
-      (callback as (result: unknown) => void)(answer);
-    }
-    await settle();
-    expect(bed.appStateActions[removal]).not.toHaveBeenCalled();
-    callback!(true);
-    await settle();
-    expect(bed.appStateActions[removal]).toHaveBeenCalledWith(removed);
-  });
+      });
+      translate.use('en');
+      open(bed.page);
+      const [
+        shownTitle,
+        shownDescription,
+        button,
+        subTitle,
+        closeButton,
+        hasClose,
+        hasField,
+        callback,
+      ] = bed.appStateActions.openAlertModalWith.mock.calls[0];
+      expect([
+        shownTitle,
+        shownDescription,
+        button,
+        subTitle,
+        closeButton,
+        hasClose,
+        hasField,
+      ]).toEqual([title, description, 'Remove', null, 'Go Back', true, false]);
+      for (const answer of [false, undefined, 'true']) {
+        (callback as (result: unknown) => void)(answer);
+      }
+      await settle();
+      expect(bed.appStateActions[removal]).not.toHaveBeenCalled();
+      callback!(true);
+      await settle();
+      expect(bed.appStateActions[removal]).toHaveBeenCalledWith(removed);
+    },
+  );
 });

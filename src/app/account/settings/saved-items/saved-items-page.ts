@@ -83,8 +83,10 @@ export abstract class SavedItemsPage extends NotificationPreferencesPage {
   }
 
   onDeleteUserDeliveryAddress(address: DeliveryAddress): void {
-    this.confirmRemoval('Common.Labels.Remove_Address', 'Common.Labels.Remove_Address_Description', () =>
-      this.deleteUserDeliveryAddress(address),
+    this.confirmRemoval(
+      'Common.Labels.Remove_Address',
+      'Common.Labels.Remove_Address_Description',
+      () => this.deleteUserDeliveryAddress(address),
     );
   }
 
