@@ -8,6 +8,7 @@ import { PhoneFormatterPipe, SvgIconComponent } from '@trevik/platform';
 import { BusyDirective } from '../../core/widgets/busy/busy.directive';
 import { ButtonComponent } from '../../core/widgets/button/button.component';
 import { CustomFooterComponent } from '../../core/widgets/footer/custom-footer.component';
+import { RemoveButtonComponent } from './saved-items/remove-button.component';
 
 /** What the settings page's template uses. */
 export const SETTINGS_PAGE_IMPORTS = [
@@ -23,4 +24,5 @@ export const SETTINGS_PAGE_IMPORTS = [
   BusyDirective,
   ButtonComponent,
   CustomFooterComponent,
+  RemoveButtonComponent,
 ] as const;

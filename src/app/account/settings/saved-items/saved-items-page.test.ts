@@ -96,25 +96,17 @@ describe('removal after a confirmation', () => {
       });
       translate.use('en');
       open(bed.page);
-      const [
-        shownTitle,
-        shownDescription,
-        button,
-        subTitle,
-        closeButton,
-        hasClose,
-        hasField,
-        callback,
-      ] = bed.appStateActions.openAlertModalWith.mock.calls[0];
-      expect([
-        shownTitle,
-        shownDescription,
-        button,
-        subTitle,
-        closeButton,
-        hasClose,
-        hasField,
-      ]).toEqual([title, description, 'Remove', null, 'Go Back', true, false]);
+      const shown = bed.appStateActions.openAlertModalWith.mock.calls[0];
+      const callback = shown[7];
+      expect(shown.slice(0, 7)).toEqual([
+        title,
+        description,
+        'Remove',
+        null,
+        'Go Back',
+        true,
+        false,
+      ]);
       for (const answer of [false, undefined, 'true']) {
         (callback as (result: unknown) => void)(answer);
       }

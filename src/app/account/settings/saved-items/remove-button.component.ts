@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { SvgIconComponent } from '@trevik/platform';
+
+/** The bin button of a saved entry; its label names the entry it removes. */
+@Component({
+  selector: 'app-settings-remove-button',
+  imports: [SvgIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button
+      type="button"
+      class="remove-button"
+      [attr.aria-label]="label()"
+      (click)="pressed.emit()"
+    >
+      <svg-icon type="24-trash" />
+    </button>
+  `,
+  styles: `
+    .remove-button {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 44px;
+      height: 44px;
+      color: var(--color-primary);
+      background: transparent;
+      border: 0;
+      border-radius: 50%;
+      cursor: pointer;
+    }
+    .remove-button:hover {
+      background: var(--color-primary-ultra-faded);
+    }
+  `,
+})
+export class RemoveButtonComponent {
+  readonly label = input.required<string>();
+  readonly pressed = output<void>();
+}
