@@ -16,23 +16,7 @@ import { SvgIconComponent } from '@trevik/platform';
       <svg-icon type="24-trash" />
     </button>
   `,
-  styles: `
-    .remove-button {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      width: 44px;
-      height: 44px;
-      color: var(--color-primary);
-      background: transparent;
-      border: 0;
-      border-radius: 50%;
-      cursor: pointer;
-    }
-    .remove-button:hover {
-      background: var(--color-primary-ultra-faded);
-    }
-  `,
+  styleUrl: './remove-button.component.scss',
 })
 export class RemoveButtonComponent {
   readonly label = input.required<string>();
