@@ -70,9 +70,9 @@ test('a guest opening the settings logs in and comes back to them, and sees what
 
   const payments = section(page, 'Payment Methods');
   await expect(payments.getByRole('listitem')).toHaveText([
-    /Visa \(ending in 1111\)\s*exp\. 04\/27/,
-    /MasterCard \(ending in 4444\)\s*exp\. 11\/26/,
-    /Amex \(ending in 0005\)\s*exp\. 01\/25/,
+    'Visa (ending in 1111) exp. 04/27',
+    'MasterCard (ending in 4444) exp. 11/26',
+    'Amex (ending in 0005) exp. 01/25',
   ]);
   await expect(
     payments.getByRole('button', { name: 'Delete MasterCard ending in 4444' }),
@@ -80,8 +80,8 @@ test('a guest opening the settings logs in and comes back to them, and sees what
 
   const giftCards = section(page, 'Gift Cards');
   await expect(giftCards.getByRole('listitem')).toHaveText([
-    /Gift Card \(ending in 0001\)\s*Balance: \$12\.50/,
-    /Gift Card \(ending in 0004\)\s*Balance: \$5\.00/,
+    'Gift Card (ending in 0001) Balance: $12.50',
+    'Gift Card (ending in 0004) Balance: $5.00',
   ]);
   await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Permanently Delete My Account' })).toBeVisible();
@@ -193,7 +193,7 @@ test('a new member saves a birthday, which locks, and adds a gift card through t
   await dialog.getByRole('button', { name: 'Add Card' }).click();
   await expect(page.getByText('Success! Gift card added to your account.')).toBeVisible();
   await expect(giftCards.getByRole('listitem')).toHaveText([
-    /Gift Card \(ending in 0002\)\s*Balance: \$100\.00/,
+    'Gift Card (ending in 0002) Balance: $100.00',
   ]);
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('4-gift-card-added.png'), fullPage: true });
@@ -214,7 +214,9 @@ test.describe('removing a saved address', { tag: CHANGES_API_STATE }, () => {
 
     await remove.first().click();
     const alert = page.getByRole('dialog', { name: 'Remove Address' });
-    await expect(alert).toContainText('Are you sure you would like to remove this address?');
+    await expect(
+      alert.getByText('Are you sure you would like to remove this address?'),
+    ).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('1-remove-address.png'), fullPage: true });
     await alert.getByRole('button', { name: 'Go Back' }).click();

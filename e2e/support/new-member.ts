@@ -15,7 +15,9 @@ export async function signUpNewMember(
   await page.getByLabel('First name').fill(firstName);
   await page.getByLabel('Last name').fill('Vale');
   await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Phone').fill('303 555 0177');
+  // Phones are one member's each: the seven digits after the area code come from the clock.
+  const phone = `303${String(Date.now() * 10 + testInfo.parallelIndex).slice(-7)}`;
+  await page.getByLabel('Phone').fill(phone);
   await page.getByLabel('Password').fill('Tacos-4-ever');
   await page.getByLabel('Country').selectOption('US');
   await page.getByLabel('I accept the Terms and Conditions and the Privacy Policy.').check();
