@@ -19,10 +19,12 @@ describe('the e-mail status as the page starts', () => {
     ['a marker of 119 s is shown and no export asked', 119_000, false, 0],
     ['a marker of 121 s is removed and the export decides', 121_000, true, 1],
   ])('%s', async (_case, age, shown, exports) => {
+    // The marker says "not subscribed"; the export says "subscribed".
     marker(false, age);
     const { page, brazeService } = setUpSettingsPage();
     await settle();
     expect(page.emailStatus).toBe(shown);
+    expect(page.contactOptionsForm!.controls['emailOptIn'].value).toBe(shown);
     expect(brazeService.exportUserIds).toHaveBeenCalledTimes(exports);
     expect(localStorage.getItem(PENDING_EMAIL_OPT_IN_KEY) !== null).toBe(exports === 0);
   });

@@ -60,7 +60,12 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
         } else {
           void this.createContactOptionsForm().then((built) => {
             // Values that arrive before the first form is ready do not build a second one.
-            this.contactOptionsForm ??= built;
+            if (this.contactOptionsForm) return;
+            this.contactOptionsForm = built;
+            // A status that became known while the form was on its way (a marker is read at once).
+            if (this.emailStatus !== undefined) {
+              built.get('emailOptIn')?.setValue(this.emailStatus, { emitEvent: false });
+            }
             this.redraw();
           });
         }
