@@ -88,6 +88,10 @@ test('a guest opening the settings logs in and comes back to them, and sees what
 
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('1-jane-settings.png'), fullPage: true });
+  await payments.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('2-jane-payments.png') });
+  await page.getByRole('button', { name: 'Log Out' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('3-jane-gift-cards.png') });
 });
 
 test('the messaging export is asked once per ten minutes, again after a new sign-in, and not while an opt-in change is pending', async ({
@@ -186,7 +190,8 @@ test('a new member saves a birthday, which locks, and adds a gift card through t
   const giftCards = section(page, 'Gift Cards');
   await expect(giftCards.getByRole('listitem')).toHaveCount(0);
   await page.getByRole('button', { name: 'Add Gift Card' }).click();
-  const dialog = page.getByRole('dialog');
+  // The UI kit's dialog role sits in the modal's own shadow tree; its content is the modal's.
+  const dialog = page.locator('ion-modal');
   await dialog.getByLabel('Gift card number').fill('6006491234560002');
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('3-gift-card-dialog.png'), fullPage: true });
@@ -213,7 +218,9 @@ test.describe('removing a saved address', { tag: CHANGES_API_STATE }, () => {
     await expect(remove).toHaveCount(2);
 
     await remove.first().click();
-    const alert = page.getByRole('dialog', { name: 'Remove Address' });
+    await expect(page.getByRole('dialog', { name: 'Remove Address' })).toBeVisible();
+    // The UI kit's dialog role sits in the modal's own shadow tree; its content is the modal's.
+    const alert = page.locator('ion-modal');
     await expect(
       alert.getByText('Are you sure you would like to remove this address?'),
     ).toBeVisible();
@@ -224,10 +231,7 @@ test.describe('removing a saved address', { tag: CHANGES_API_STATE }, () => {
     await expect(remove).toHaveCount(2);
 
     await remove.first().click();
-    await page
-      .getByRole('dialog', { name: 'Remove Address' })
-      .getByRole('button', { name: 'Remove' })
-      .click();
+    await alert.getByRole('button', { name: 'Remove', exact: true }).click();
     await expect(remove).toHaveCount(1);
     await page.screenshot({ path: testInfo.outputPath('2-address-removed.png'), fullPage: true });
   });
