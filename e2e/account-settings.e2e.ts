@@ -192,6 +192,7 @@ test('a new member saves a birthday, which locks, and adds a gift card through t
   await page.getByRole('button', { name: 'Add Gift Card' }).click();
   // The UI kit's dialog role sits in the modal's own shadow tree; its content is the modal's.
   const dialog = page.locator('ion-modal');
+  await expect(page.getByRole('dialog', { name: 'Add your gift card' })).toBeVisible();
   await dialog.getByLabel('Gift card number').fill('6006491234560002');
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('3-gift-card-dialog.png'), fullPage: true });
