@@ -152,7 +152,8 @@ export abstract class SettingsBase implements OnInit, OnDestroy {
         this.loadSavedData(),
       ]);
     } finally {
-      (event?.target?.complete ?? event?.detail?.complete)?.call(event?.target ?? event?.detail);
+      const refresher = event?.target?.complete ? event.target : event?.detail;
+      refresher?.complete?.();
     }
   }
 

@@ -207,6 +207,10 @@ describe('the member’s saved account data', () => {
   it.each([
     ['a card', (a: AppStateActions) => a.deleteBillingAccount({ accountid: '' })],
     ['an address', (a: AppStateActions) => a.deleteDeliveryAddress({})],
+    [
+      'a favourite restaurant',
+      (a: AppStateActions) => a.deleteFavoriteLocation({} as Pick<Restaurant, 'id'>),
+    ],
   ])('refuses to remove %s that has no id, asking nothing', async (_label, run) => {
     start({ authentication: jane() });
     await expect(run(actions)).rejects.toMatchObject({

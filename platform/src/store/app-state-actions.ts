@@ -280,11 +280,15 @@ export class AppStateActions {
     return this.favoriteLocationsRequest('GET', '/olo/users/favelocations');
   }
 
-  addFavoriteLocation(restaurant: Pick<Restaurant, 'id'>): Promise<Action<Restaurant[]> | null> {
+  async addFavoriteLocation(
+    restaurant: Pick<Restaurant, 'id'>,
+  ): Promise<Action<Restaurant[]> | null> {
     return this.favoriteLocationsRequest('POST', favoriteLocationPath(restaurant));
   }
 
-  deleteFavoriteLocation(restaurant: Pick<Restaurant, 'id'>): Promise<Action<Restaurant[]> | null> {
+  async deleteFavoriteLocation(
+    restaurant: Pick<Restaurant, 'id'>,
+  ): Promise<Action<Restaurant[]> | null> {
     return this.favoriteLocationsRequest('DELETE', favoriteLocationPath(restaurant));
   }
 
