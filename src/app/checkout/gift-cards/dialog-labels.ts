@@ -1,29 +1,13 @@
-import { inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/common';
-
-let nextDialogId = 0;
-
-/** Element ids unique to one dialog instance, for its title and its content. */
-export function dialogIds(name: string): { titleId: string; descriptionId: string } {
-  nextDialogId += 1;
-  return {
-    titleId: `${name}-${nextDialogId}-title`,
-    descriptionId: `${name}-${nextDialogId}-description`,
-  };
-}
-
 /**
- * Names the modal that shows this component after its title and describes it by its content,
- * unless the opener named it already, so the dialog is labelled whoever opens it. Call it in
- * the component's injection context; outside a modal it does nothing.
+ * Names the dialog of the modal that shows a component, unless its opener named it already, so
+ * the dialog is labelled whoever opens it. The UI kit draws the dialog element inside the modal's
+ * shadow root and copies the opener's label onto it only while the modal is created, before its
+ * component exists; so the name is put on that element itself. Without a modal (the component
+ * shown elsewhere) it does nothing.
  */
-export function labelHostDialog(ids: { titleId: string; descriptionId: string }): void {
-  const modal = inject(IonModalToken, { optional: true });
-  if (!modal) return;
-  if (!modal.hasAttribute('aria-label') && !modal.hasAttribute('aria-labelledby')) {
-    modal.setAttribute('aria-labelledby', ids.titleId);
-  }
-  if (!modal.hasAttribute('aria-describedby')) {
-    modal.setAttribute('aria-describedby', ids.descriptionId);
-  }
+export function nameHostDialog(modal: Element | null, name: string): void {
+  const dialog = modal?.shadowRoot?.querySelector('[role="dialog"]');
+  if (!dialog || !name) return;
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  dialog.setAttribute('aria-label', name);
 }

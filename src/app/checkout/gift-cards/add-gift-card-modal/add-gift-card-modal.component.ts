@@ -1,9 +1,11 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { SvgIconComponent, isApiError } from '@trevik/platform';
 import { ButtonComponent } from '../../../core/widgets/button/button.component';
-import { dialogIds, labelHostDialog } from '../dialog-labels';
+import { DialogCloseButtonComponent } from '../../../core/widgets/dialog/dialog-close-button.component';
+import { nameHostDialog } from '../dialog-labels';
 import { SavedGiftCardAnswer, StoredValueBillingAccount } from '../gift-card-billing-records';
 import { GiftCardBinValidationService } from '../gift-card-bin-validation.service';
 import { GiftCardModalComponent } from '../gift-card-modal/gift-card-modal.component';
@@ -25,6 +27,11 @@ import {
 } from '../gift-card-rules';
 import { caretAfterDigits, digitsBeforeCaret } from './caret-position';
 
+/** The dialog's title, also its accessible name. */
+export const ADD_GIFT_CARD_TITLE = 'Add your gift card';
+
+let nextDialog = 0;
+
 /** The PIN guidance that the PIN check gives, which a shorter number takes back. */
 const PIN_GUIDANCE: readonly (string | null)[] = [
   GiftCardMessages.PIN_REQUIRED,
@@ -39,13 +46,13 @@ const PIN_GUIDANCE: readonly (string | null)[] = [
  */
 @Component({
   selector: 'app-add-gift-card-modal',
-  imports: [ButtonComponent, SvgIconComponent],
+  imports: [ButtonComponent, DialogCloseButtonComponent, SvgIconComponent],
   // Its own instance: the gift-card scheme's id is kept only as long as the dialog is open.
   providers: [GiftCardBinValidationService],
   templateUrl: './add-gift-card-modal.component.html',
   styleUrls: ['../gift-card-dialog.scss', './add-gift-card-modal.component.scss'],
 })
-export class AddGiftCardModalComponent {
+export class AddGiftCardModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   readonly binValidationService = inject(GiftCardBinValidationService);
   readonly translate = inject(TranslateService);
@@ -53,9 +60,11 @@ export class AddGiftCardModalComponent {
   /** Last four digits of each gift card already saved to the account. */
   @Input() savedGiftCardSuffixes: string[] = [];
 
+  readonly title = ADD_GIFT_CARD_TITLE;
   readonly giftCardNumberLength = GIFT_CARD_NUMBER_LENGTH;
   readonly pinLength = GIFT_CARD_PIN_LENGTH;
-  readonly ids = dialogIds('add-giftcard');
+  /** Ids of this instance's fields and their messages. */
+  readonly fieldId = `add-giftcard-${(nextDialog += 1)}`;
 
   /** The number as shown, digits in groups of four. */
   readonly giftCardNumber = signal('');
@@ -76,8 +85,10 @@ export class AddGiftCardModalComponent {
   /** Counts the PIN checks; only the newest one's answer is used. */
   binValidationRequestId = 0;
 
-  constructor() {
-    labelHostDialog(this.ids);
+  private readonly hostModal = inject(IonModalToken, { optional: true });
+
+  ngOnInit(): void {
+    nameHostDialog(this.hostModal, ADD_GIFT_CARD_TITLE);
   }
 
   onGiftCardNumberInput(event: Event): void {

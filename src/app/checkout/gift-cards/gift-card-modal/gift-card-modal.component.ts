@@ -1,7 +1,8 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SvgIconComponent } from '@trevik/platform';
-import { dialogIds, labelHostDialog } from '../dialog-labels';
+import { DialogCloseButtonComponent } from '../../../core/widgets/dialog/dialog-close-button.component';
+import { nameHostDialog } from '../dialog-labels';
 
 /**
  * Information about gift cards: where a card's PIN is. The gift-card entries open it from their
@@ -9,21 +10,21 @@ import { dialogIds, labelHostDialog } from '../dialog-labels';
  */
 @Component({
   selector: 'app-custom-giftcard-modal',
-  imports: [SvgIconComponent],
+  imports: [DialogCloseButtonComponent],
   templateUrl: './gift-card-modal.component.html',
   styleUrls: ['../gift-card-dialog.scss', './gift-card-modal.component.scss'],
 })
-export class GiftCardModalComponent {
+export class GiftCardModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly hostModal = inject(IonModalToken, { optional: true });
 
   @Input() title = '';
   @Input() imageUrl = '';
   @Input() description = '';
 
-  readonly ids = dialogIds('giftcard-info');
-
-  constructor() {
-    labelHostDialog(this.ids);
+  ngOnInit(): void {
+    // The opener sets the title after construction, so the dialog is named here.
+    nameHostDialog(this.hostModal, this.title);
   }
 
   /** Closes with `result` as the dismissal data; a modal that is already gone is no failure. */
