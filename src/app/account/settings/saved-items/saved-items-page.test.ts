@@ -29,10 +29,7 @@ describe('the gift-card list', () => {
     });
     await page.addGiftCard();
     expect(modalController.create).toHaveBeenCalledWith(
-      expect.objectContaining({
-        componentProps: { savedGiftCardSuffixes: ['9101'] },
-        htmlAttributes: { 'aria-label': 'Add your gift card' },
-      }),
+      expect.objectContaining({ componentProps: { savedGiftCardSuffixes: ['9101'] } }),
     );
     expect(page.giftCards[0]).toBeInstanceOf(BillingSchemeAccount);
     expect(page.giftCards.map((card) => card.accountid)).toEqual(['7002', 9101]);

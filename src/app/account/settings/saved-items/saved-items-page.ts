@@ -5,9 +5,6 @@ import { NotificationPreferencesPage } from '../notifications/notification-prefe
 import { cardIcon, expiryText } from './card-display';
 import { listedGiftCards, showsPaymentMethods, withAddedGiftCard } from './gift-card-list';
 
-/** The add-gift-card dialog's name: its own title. */
-const ADD_GIFT_CARD_DIALOG_NAME = 'Add your gift card';
-
 /** The modal's code, loaded when a member first adds a gift card. */
 const loadAddGiftCardModal = () =>
   import('../../../checkout/gift-cards/add-gift-card-modal/add-gift-card-modal.component').then(
@@ -65,8 +62,6 @@ export abstract class SavedItemsPage extends NotificationPreferencesPage {
     const modal = await this.modalController.create({
       component,
       componentProps: { savedGiftCardSuffixes: savedCardSuffixes(this.giftCards) },
-      // The UI kit's dialog takes its name only from the modal's own label.
-      htmlAttributes: { 'aria-label': ADD_GIFT_CARD_DIALOG_NAME },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<BillingSchemeAccount | false | null>();
