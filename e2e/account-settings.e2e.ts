@@ -3,7 +3,12 @@ import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { navigateInApp, pageSettled } from './support/navigation';
 import { signUpNewMember } from './support/new-member';
-import { PHONE_APP, changeRemoteOptions, openPhoneApp } from './support/phone-app';
+import {
+  PHONE_APP,
+  changeRemoteOptions,
+  openPhoneApp,
+  raiseDeviceEvent,
+} from './support/phone-app';
 import { JANE, expectMember, inAppBrowser, logInButton, signIn } from './support/sign-in';
 
 // Jane's page is only looked at; journeys that save or add use a member of their own, and the
@@ -245,15 +250,14 @@ test('in the phone app the settings offer the push checkbox, which asks the devi
   await openPhoneApp(page, '/menu');
   await pageSettled(page);
   await logInButton.click(page);
-  await signIn(inAppBrowser(page), JANE);
-  await expectMember(page, 'Jane');
+  await signUpNewMember(inAppBrowser(page), testInfo, 'Quinn');
+  await expectMember(page, 'Quinn');
   await navigateInApp(page, '/account/settings');
   await expect(page).toHaveURL(`${PHONE_APP}/account/settings`);
   await pageSettled(page);
 
   const push = page.getByLabel('Receive push notifications');
   await expect(push).not.toBeChecked();
-  await expect(emailBox(page)).toBeChecked();
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('1-phone-app-settings.png'), fullPage: true });
 
@@ -266,4 +270,33 @@ test('in the phone app the settings offer the push checkbox, which asks the devi
   );
   expect(pushStatus).toEqual({ pushStatus: 'opted_in' });
   await page.screenshot({ path: testInfo.outputPath('2-push-allowed.png'), fullPage: true });
+
+  // Each return to the app compares with the permission it last saw (the tap leaves that alone):
+  // allowed since then is reported and saved once; withdrawn later is reported once.
+  const consentReports = () =>
+    page.evaluate(
+      () =>
+        window.__trevikStandIns
+          ?.calls('FirebaseAnalytics.setUserProperty')
+          .filter((call) => (call.args[0] as { name: string }).name === 'consent_push')
+          .map((call) => (call.args[0] as { value: string }).value) ?? [],
+    );
+  const saved = page.waitForResponse(
+    (response) =>
+      response.url() === `${API_BASE_URL}/profiles/me` && response.request().method() === 'PUT',
+  );
+  await raiseDeviceEvent(page, 'App.appStateChange', { isActive: true });
+  expect((await saved).status()).toBe(200);
+  await expect.poll(consentReports).toEqual(['yes', 'yes']);
+
+  await page.evaluate(() =>
+    window.__trevikStandIns?.setBehaviour('PushNotifications.checkPermissions', {
+      receive: 'denied',
+    }),
+  );
+  await raiseDeviceEvent(page, 'App.appStateChange', { isActive: true });
+  await expect(push).not.toBeChecked();
+  await raiseDeviceEvent(page, 'App.appStateChange', { isActive: true });
+  await expect.poll(consentReports).toEqual(['yes', 'yes', 'no']);
+  await page.screenshot({ path: testInfo.outputPath('3-push-withdrawn.png'), fullPage: true });
 });

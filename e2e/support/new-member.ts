@@ -1,12 +1,13 @@
-import { Page, TestInfo } from '@playwright/test';
+import { FrameLocator, Page, TestInfo } from '@playwright/test';
 import { API_BASE_URL } from './api';
 
 /**
  * Creates a member of this journey's own on the hosted sign-up page, from the hosted login page
- * the browser shows, and comes back signed in. Gives the new member's e-mail address.
+ * shown in the page or in the in-app browser's frame, and comes back signed in. Gives the new
+ * member's e-mail address.
  */
 export async function signUpNewMember(
-  page: Page,
+  page: Page | FrameLocator,
   testInfo: TestInfo,
   firstName = 'Robin',
 ): Promise<string> {
