@@ -7,4 +7,5 @@ export * from './soft-keyboard.service';
 export * from './push-plugin.service';
 export * from './app-version.service';
 export * from './system-browser.service';
+export * from './device-settings.service';
 export * from './device-plugin-tokens';

@@ -69,6 +69,8 @@ export abstract class SettingsBase implements OnInit, OnDestroy {
   /** The text of a failed removal of an address or a payment method, for the page's error box. */
   settingsError?: string | null;
   readonly subscriptions: Subscription[] = [];
+  /** The load of the member's saved data that `onInit` starts; settles when every list has answered. */
+  savedDataLoaded?: Promise<void>;
   /** The change-password block; the page places it with `*ngComponentOutlet`. */
   readonly changePasswordWrapper: ChangePasswordWrapper = {
     component: ChangePasswordComponent,
@@ -109,7 +111,7 @@ export abstract class SettingsBase implements OnInit, OnDestroy {
       ),
     );
     this.settingsForm = buildSettingsForm(this.fb, this.authentication, this.formatPhone);
-    void this.loadSavedData();
+    this.savedDataLoaded = this.loadSavedData();
     this.getContactOptions();
   }
 

@@ -8,5 +8,6 @@ export * from './device-plugins';
 export * from './secure-storage';
 export * from './cloudflare-notify';
 export * from './in-app-review';
+export * from './device-settings';
 export * from './email-composer';
 export * from './local-notifications';

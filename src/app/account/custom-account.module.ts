@@ -4,12 +4,21 @@ import { SignedInRouteGuard } from '@trevik/platform';
 import { LoginRedirectGuard } from '../core/routing/guards/login-redirect.guard';
 import { environment } from '../core/config/environment';
 import { placeholderRoute } from '../core/routing/placeholder/placeholder-routes';
-import { seoData } from '../core/routing/route-seo';
+import { NO_INDEX, seoData } from '../core/routing/route-seo';
 
 const memberOnly = { canActivate: [LoginRedirectGuard, SignedInRouteGuard] };
 
 const routes: Routes = [
-  placeholderRoute('settings', 'SettingsComponent', 'Account settings', memberOnly),
+  {
+    path: 'settings',
+    ...memberOnly,
+    loadChildren: () =>
+      import('./settings/custom-settings.module').then((m) => m.CustomSettingsModule),
+    data: seoData('My Account  | ', {
+      description: 'Check out your account settings and profile information',
+      robots: NO_INDEX,
+    }),
+  },
   {
     path: 'login',
     loadChildren: () => import('./sign-in/custom-signin.module').then((m) => m.CustomSigninModule),

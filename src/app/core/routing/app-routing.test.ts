@@ -14,6 +14,7 @@ import { of } from 'rxjs';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
 import { appRoutes } from './app-routing.module';
 import { SeoTitleStrategy } from './seo-title-strategy';
+import { provideIonicShell } from '../shell/provide-ionic-shell';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
@@ -25,6 +26,8 @@ async function open(url: string, signedIn = false) {
     providers: [
       provideRouter(appRoutes, withComponentInputBinding()),
       { provide: TitleStrategy, useClass: SeoTitleStrategy },
+      // The UI kit's set-up, which the root gives pages that open modals.
+      provideIonicShell({}),
       // Pages that read remote options see none: each page stays where the table put it.
       { provide: CustomOptionsApiService, useValue: { getOptions: () => of([]) } },
     ],
@@ -102,7 +105,7 @@ describe('route tables', () => {
     ['/order/recents', 'RecentComponent', 'My Orders  | ZANTO'],
     ['/order/favorites', 'RecentComponent', 'My Orders  | ZANTO'],
     ['/order/dashboard', 'RecentComponent', 'My Orders  | ZANTO'],
-    ['/account/settings', 'SettingsComponent', ''],
+    ['/account/settings', 'SettingsComponent', 'My Account  | ZANTO'],
     ['/account/reward-history', 'TransactionHistoryComponent', ''],
   ])('%s shows %s to a member', async (url, page, title) => {
     const shown = await open(url, true);

@@ -1,0 +1,168 @@
+import { vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  AppLifecycleService,
+  AppState,
+  AppStateActions,
+  Authentication,
+  BillingSchemeAccount,
+  DeliveryAddress,
+  DeviceSettingsService,
+  PermissionStatus,
+  PushNotificationService,
+  SeoService,
+  TrevikLocationService,
+  User,
+} from '@trevik/platform';
+import { BrazeWebSdk, BrazeWebUser } from '@trevik/platform/standins';
+import { Subject } from 'rxjs';
+import { environment } from '../../../core/config/environment';
+import { EnvironmentConfig } from '../../../core/config/environment-config';
+import { Auth0Service } from '../../../core/services/auth0/auth0.service';
+import { OrderFlowService } from '../../../core/services/order-flow/order-flow.service';
+import { SHELL_ENVIRONMENT } from '../../../core/shell/shell-environment';
+import { LocalAppActions } from '../../../core/state/local-app-actions';
+import { setUpAppStore } from '../../../core/state/testing/app-store-test-bed';
+import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
+import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
+import { BrazeService } from '../../../tracking/messaging/braze.service';
+import { MessagingExport } from '../../../tracking/messaging/messaging-export';
+import { SettingsComponent } from '../settings.component';
+
+export const jane = (fields: Partial<Authentication> = {}) =>
+  new Authentication({
+    loyaltyId: '800001',
+    firstname: 'jane',
+    lastname: 'Doe',
+    emailaddress: 'jane@zanto.test',
+    phone: '3035550123',
+    contactdetails: '3035550123',
+    ...fields,
+  });
+
+export const subscribed = (status = 'subscribed'): MessagingExport => ({
+  users: [{ external_id: '800001', email_subscribe: status }],
+});
+
+/** The web messaging SDK as a recorder. */
+function fakeBrazeWeb() {
+  const user = {
+    setEmailNotificationSubscriptionType: vi.fn(() => true),
+    setCustomUserAttribute: vi.fn(() => true),
+    setDateOfBirth: vi.fn(() => true),
+  };
+  const sdk = {
+    getUser: () => user as unknown as BrazeWebUser,
+    logCustomEvent: vi.fn(() => true),
+    requestImmediateDataFlush: vi.fn(),
+  };
+  return { sdk, user };
+}
+
+export interface SettingsPageOptions {
+  appState?: Partial<AppState>;
+  isMobileApp?: boolean;
+  /** The subscription export's answer; a rejection stands for a failed export. */
+  exportAnswer?: Promise<MessagingExport>;
+  permission?: PermissionStatus;
+  /** The member's saved delivery addresses, as the API answers them. */
+  addresses?: DeliveryAddress[];
+}
+
+/**
+ * The settings page over the app's real store, with every outside effect replaced by a
+ * recording fake. The page is created, drawn and started; it is entered only on request.
+ */
+export function setUpSettingsPage(options: SettingsPageOptions = {}) {
+  const appStateActions = {
+    updateUser: vi.fn(async (_user: User) => ({ type: 'AUTHENTICATE', payload: {} })),
+    updateContactOptions: vi.fn(async () => ({})),
+    getContactOptions: vi.fn(async () => null),
+    getDeliveryAddresses: vi.fn(async () => options.addresses ?? []),
+    getBillingAccounts: vi.fn(async () => null),
+    getFavoriteLocations: vi.fn(async () => null),
+    deleteDeliveryAddress: vi.fn(async (_address: unknown) => []),
+    deleteBillingAccount: vi.fn(async (_account: unknown) => null),
+    refreshTrevikUser: vi.fn(async () => null),
+    openAlertModalWith: vi.fn(
+      async (..._args: Parameters<AppStateActions['openAlertModalWith']>) => undefined,
+    ),
+  };
+  const brazeService = {
+    exportUserIds: vi.fn(() => options.exportAnswer ?? Promise.resolve(subscribed())),
+    clearExportUserIdsCache: vi.fn(),
+  };
+  const analyticsService = { settingsChangeEvent: vi.fn() };
+  const auth0 = { logout: vi.fn(async () => undefined) };
+  const localAppActions = { setComponentName: vi.fn(), updateSource: vi.fn() };
+  const seoService = { addSeoData: vi.fn() };
+  const appStateChange = new Subject<{ isActive: boolean }>();
+  let permission: PermissionStatus = options.permission ?? PermissionStatus.PROMPT;
+  const push = {
+    getPushPermissionStatus: vi.fn(async () => permission),
+    requestPushPermissions: vi.fn(async () => PermissionStatus.DENIED as PermissionStatus),
+    register: vi.fn(async () => undefined),
+  };
+  const deviceSettings = {
+    confirm: vi.fn(async () => true),
+    openAppNotificationSettings: vi.fn(async () => undefined),
+  };
+  const orderFlowService = { launchBrowser: vi.fn() };
+  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
+  const modalController = { create: vi.fn(async () => modal) };
+  const brazeWeb = fakeBrazeWeb();
+  const settings: EnvironmentConfig = { ...environment, isMobileApp: options.isMobileApp ?? false };
+
+  const store = setUpAppStore({
+    appState: { authentication: jane(), ...options.appState },
+    providers: [
+      provideRouter([]),
+      { provide: SHELL_ENVIRONMENT, useValue: settings },
+      { provide: AppStateActions, useValue: appStateActions },
+      { provide: BrazeService, useValue: brazeService },
+      { provide: AnalyticsService, useValue: analyticsService },
+      { provide: Auth0Service, useValue: auth0 },
+      { provide: LocalAppActions, useValue: localAppActions },
+      { provide: SeoService, useValue: seoService },
+      { provide: PushNotificationService, useValue: push },
+      { provide: DeviceSettingsService, useValue: deviceSettings },
+      { provide: AppLifecycleService, useValue: { appStateChange } },
+      { provide: OrderFlowService, useValue: orderFlowService },
+      { provide: ModalController, useValue: modalController },
+      { provide: TrevikLocationService, useValue: {} },
+      { provide: BRAZE_WEB_LOADER, useValue: async () => brazeWeb.sdk as unknown as BrazeWebSdk },
+    ],
+  });
+  const fixture = TestBed.createComponent(SettingsComponent);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  return {
+    fixture,
+    page,
+    store,
+    appStateActions,
+    brazeService,
+    analyticsService,
+    auth0,
+    localAppActions,
+    seoService,
+    push,
+    deviceSettings,
+    orderFlowService,
+    modal,
+    modalController,
+    brazeWeb,
+    appStateChange,
+    setPermission: (next: PermissionStatus) => (permission = next),
+    setAccounts: (accounts: Partial<BillingSchemeAccount>[]) =>
+      store.dispatch({
+        type: 'SET_BILLING_ACCOUNTS',
+        payload: accounts.map((account) => new BillingSchemeAccount(account)),
+      }),
+  };
+}
+
+/** Lets the page's promise callbacks and zero timers run. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
