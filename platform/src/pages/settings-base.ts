@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 import { TREVIK_ENVIRONMENT } from '../config/tokens';
 import { EmailComposerPlugin } from '../standins/email-composer';
 import { LocalNotificationsPlugin } from '../standins/local-notifications';
+import { failureSummary } from '../logging/failure-summary';
 import { LoggerService } from '../logging/logger.service';
 import { PushNotificationService } from '../push/push-notification.service';
 import { BillingSchemeAccount, DeliveryAddress } from '../records/account';
@@ -241,11 +242,6 @@ export abstract class SettingsBase implements OnInit, OnDestroy {
 
   /** Only the error's status, code and message: never a body that could carry account data. */
   private logFailure(what: string, error: unknown): void {
-    const failure = (error ?? {}) as { status?: number; code?: string; message?: string };
-    this.loggerService.error(`Settings: ${what} failed`, {
-      status: failure.status ?? null,
-      code: failure.code ?? null,
-      message: failure.message ?? String(error),
-    });
+    this.loggerService.error(`Settings: ${what} failed`, failureSummary(error));
   }
 }

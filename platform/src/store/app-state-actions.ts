@@ -8,6 +8,7 @@ import { LoyaltyProvider, SingleSignOnProvider } from '../config/providers';
 import { LOYALTY_PROVIDER, SSO_PROVIDER, TREVIK_ENVIRONMENT } from '../config/tokens';
 import { CmsModalPopup, TrevikCMSService } from '../cms/trevik-cms.service';
 import { TrevikLocationService } from '../locations/trevik-location.service';
+import { failureSummary } from '../logging/failure-summary';
 import { LoggerService } from '../logging/logger.service';
 import { OloIDPService } from '../ordering/olo-idp.service';
 import { OloOrderingService } from '../ordering/olo-ordering.service';
@@ -467,17 +468,14 @@ export class AppStateActions {
 
   /** Reports a failed operation to the console and, when on, the remote log; never rethrows. */
   handleActionError(error: unknown): void {
-    const failure = (error ?? {}) as Partial<ApiError>;
-    const summary = {
-      status: failure.status ?? null,
-      code: failure.code ?? failure.error?.code ?? null,
-    };
-    this.loggerService.error('AppStateActions error', {
-      ...summary,
-      message: failure.message ?? String(error),
-    });
+    const { status, code, message } = failureSummary(error);
+    this.loggerService.error('AppStateActions error', { status, code, message });
     if (this.environment.supportsApiLogger) {
-      void this.apiHelper.apiLogger('error', 'AppStateActions error', JSON.stringify(summary));
+      void this.apiHelper.apiLogger(
+        'error',
+        'AppStateActions error',
+        JSON.stringify({ status, code }),
+      );
     }
   }
 

@@ -1,14 +1,13 @@
 import { BrazePlugin } from '@trevik/platform/standins';
 import { BrazeAttributeKeys } from '../../core/widgets/constants';
 import { BrazeWebHandle } from '../../tracking/messaging/braze-web-handle';
+import { emailStatusOf } from '../../tracking/messaging/messaging-profile';
 
 /** The member whose messaging profile changes. */
 export interface MessagingMember {
   loyaltyId?: string | null;
   emailaddress?: string | null;
 }
-
-const emailStatus = (checked: boolean) => (checked ? 'subscribed' : 'unsubscribed');
 
 /**
  * Writes the e-mail opt-in to the messaging service: in the phone app through the device plug-in,
@@ -26,7 +25,7 @@ export async function writeEmailOptIn(
     await BrazePlugin.changeUser({ userId });
     await BrazePlugin.setUserProfile({
       email: member.emailaddress ?? undefined,
-      emailStatus: emailStatus(checked),
+      emailStatus: emailStatusOf(checked),
     });
     await BrazePlugin.setCustomUserAttribute({
       key: BrazeAttributeKeys.EMAIL_SIGNUP_SOURCE,
@@ -35,12 +34,10 @@ export async function writeEmailOptIn(
     await BrazePlugin.changeUser({ userId });
     return;
   }
-  const sdk = await web.get();
-  const user = sdk.getUser();
-  if (!user) throw new Error('The messaging web SDK has no current user.');
-  user.setEmailNotificationSubscriptionType(emailStatus(checked));
-  user.setCustomUserAttribute(BrazeAttributeKeys.EMAIL_SIGNUP_SOURCE, 'web');
-  sdk.requestImmediateDataFlush();
+  await web.writeUser((user) => {
+    user.setEmailNotificationSubscriptionType(emailStatusOf(checked));
+    user.setCustomUserAttribute(BrazeAttributeKeys.EMAIL_SIGNUP_SOURCE, 'web');
+  });
 }
 
 /** The push status of the messaging profile; the web has none to write. */
@@ -62,9 +59,5 @@ export async function writeDateOfBirth(
     await BrazePlugin.setUserProfile(date);
     return;
   }
-  const sdk = await web.get();
-  const user = sdk.getUser();
-  if (!user) throw new Error('The messaging web SDK has no current user.');
-  user.setDateOfBirth(date.year, date.month, date.day);
-  sdk.requestImmediateDataFlush();
+  await web.writeUser((user) => user.setDateOfBirth(date.year, date.month, date.day));
 }

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { BrazeWebSdk, loadBrazeWeb } from '@trevik/platform/standins';
+import { BrazeWebSdk, BrazeWebUser, loadBrazeWeb } from '@trevik/platform/standins';
 import { environment } from '../../core/config/environment';
 
 export type BrazeWebLoader = () => Promise<BrazeWebSdk>;
@@ -23,5 +23,17 @@ export class BrazeWebHandle {
       throw error;
     });
     return this.sdk;
+  }
+
+  /**
+   * Changes the current messaging user through `write`, then sends the queue at once. Rejects
+   * when the SDK cannot be loaded or has no current user.
+   */
+  async writeUser(write: (user: BrazeWebUser) => void): Promise<void> {
+    const sdk = await this.get();
+    const user = sdk.getUser();
+    if (!user) throw new Error('The messaging web SDK has no current user.');
+    write(user);
+    sdk.requestImmediateDataFlush();
   }
 }

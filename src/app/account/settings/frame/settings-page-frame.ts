@@ -45,9 +45,6 @@ import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../../tracking/messaging/br
 import { BrazeService } from '../../../tracking/messaging/braze.service';
 import { BannerKind, bannerKindOf, hiddenBanners } from './success-banners';
 
-/** A profile save's record: the phone may come as `contactnumber` as well as `phone`. */
-type ProfileUpdate = User & { contactnumber?: string | null };
-
 /** An answer that carries the saved phone itself or inside its `payload`. */
 interface SavedContact {
   contactdetails?: string | null;
@@ -154,15 +151,15 @@ export abstract class SettingsPageFrame extends SettingsBase {
    * member's e-mail status is known the form holds no value, and the record then leaves the opt-in
    * out so that the save keeps the stored one.
    */
-  override getUpdateUser(): ProfileUpdate {
-    const user: ProfileUpdate = { ...(super.getUpdateUser() as ProfileUpdate) };
+  override getUpdateUser(): User {
+    const user: User = { ...super.getUpdateUser() };
     const optIn: unknown = this.contactOptionsForm?.get('emailOptIn')?.value;
     if (typeof optIn === 'boolean') user.emailOptIn = optIn;
     else delete user.emailOptIn;
     return user;
   }
 
-  getUpdateContactOptionsUser(): ProfileUpdate {
+  getUpdateContactOptionsUser(): User {
     return this.getUpdateUser();
   }
 
