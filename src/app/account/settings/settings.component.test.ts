@@ -125,8 +125,8 @@ describe('the settings page', () => {
     const bed = setUpSettingsPage();
     bed.appStateActions.updateUser.mockRejectedValueOnce({ error: { message: 'Down for now.' } });
     await settle();
-    await bed.page.submit(null);
-    for (const kind of ['push', 'email', 'giftCard', 'general']) bed.page.setSuccess(kind);
+    await bed.settingsPage.submit(null);
+    for (const kind of ['push', 'email', 'giftCard', 'general']) bed.settingsPage.setSuccess(kind);
     const messages = (await drawn(bed.fixture)).querySelector('.c-settings__messages')!;
     expect([...messages.children].map(text)).toEqual([
       'Down for now.',
