@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
@@ -296,6 +297,33 @@ describe('SettingsBase removals', () => {
       expect([page.addresses, page.billingAccounts]).toEqual(before);
     },
   );
+});
+
+describe('SettingsBase as a view reads it', () => {
+  it('a view of its state follows changes made in stream and promise callbacks', async () => {
+    createPage();
+    const view = computed(() => ({
+      member: page.authentication?.firstname,
+      addresses: page.addresses.map((address) => address.id),
+      cards: page.billingAccounts.length,
+      error: page.settingsError,
+      editing: page.settingsEditMode,
+    }));
+    expect(view()).toMatchObject({ member: undefined, addresses: [], cards: 0, editing: false });
+    page.onInit();
+    await answerLoads();
+    expect(view()).toMatchObject({ member: 'jane', addresses: [1, 2], cards: 2 });
+
+    const removed = page.deleteUserDeliveryAddress(page.addresses[0]!);
+    http.expectOne(`${TEST_API}/olo/users/deliveryaddresses/1`).flush(...refused('Not now.'));
+    await removed;
+    expect(view().error).toBe('Not now.');
+
+    page.toggleSettingsEditMode();
+    expect(view().editing).toBe(true);
+    await TestBed.inject(AppStateActions).clearAuthentication();
+    expect(view()).toMatchObject({ member: undefined, addresses: [], cards: 0 });
+  });
 });
 
 describe('SettingsBase refresh and results', () => {

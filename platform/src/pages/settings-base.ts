@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -54,21 +54,112 @@ export abstract class SettingsBase implements OnInit, OnDestroy {
   readonly environment = inject(TREVIK_ENVIRONMENT);
   protected readonly loggerService = inject(LoggerService);
 
-  authentication: Authentication | null = null;
-  settingsForm?: SettingsForm;
-  settingsEditMode = false;
+  /**
+   * The state the page shows lives in signals behind plain properties: a page that reads them in
+   * its template is redrawn whenever the base changes them, also in stream and promise callbacks.
+   */
+  private readonly view = {
+    authentication: signal<Authentication | null>(null),
+    settingsForm: signal<SettingsForm | undefined>(undefined),
+    settingsEditMode: signal(false),
+    userPhone: signal<string | undefined>(undefined),
+    userBday: signal<Date | undefined>(undefined),
+    addresses: signal<DeliveryAddress[]>([]),
+    billingAccounts: signal<BillingSchemeAccount[]>([]),
+    favoriteLocations: signal<Restaurant[]>([]),
+    contactOptionsError: signal<string | null>(null),
+    contactOptionsSuccess: signal(false),
+    settingsSuccess: signal(false),
+    settingsError: signal<string | null | undefined>(undefined),
+  };
+
+  get authentication(): Authentication | null {
+    return this.view.authentication();
+  }
+  set authentication(value: Authentication | null) {
+    this.view.authentication.set(value);
+  }
+
+  get settingsForm(): SettingsForm | undefined {
+    return this.view.settingsForm();
+  }
+  set settingsForm(value: SettingsForm | undefined) {
+    this.view.settingsForm.set(value);
+  }
+
+  get settingsEditMode(): boolean {
+    return this.view.settingsEditMode();
+  }
+  set settingsEditMode(value: boolean) {
+    this.view.settingsEditMode.set(value);
+  }
+
   /** The member's phone digits, for the contact card; not set without one. */
-  userPhone?: string;
+  get userPhone(): string | undefined {
+    return this.view.userPhone();
+  }
+  set userPhone(value: string | undefined) {
+    this.view.userPhone.set(value);
+  }
+
   /** The member's birthday as a local date (the card shows its month and year); not set without one. */
-  userBday?: Date;
-  addresses: DeliveryAddress[] = [];
-  billingAccounts: BillingSchemeAccount[] = [];
-  favoriteLocations: Restaurant[] = [];
-  contactOptionsError: string | null = null;
-  contactOptionsSuccess = false;
-  settingsSuccess = false;
+  get userBday(): Date | undefined {
+    return this.view.userBday();
+  }
+  set userBday(value: Date | undefined) {
+    this.view.userBday.set(value);
+  }
+
+  get addresses(): DeliveryAddress[] {
+    return this.view.addresses();
+  }
+  set addresses(value: DeliveryAddress[]) {
+    this.view.addresses.set(value);
+  }
+
+  get billingAccounts(): BillingSchemeAccount[] {
+    return this.view.billingAccounts();
+  }
+  set billingAccounts(value: BillingSchemeAccount[]) {
+    this.view.billingAccounts.set(value);
+  }
+
+  get favoriteLocations(): Restaurant[] {
+    return this.view.favoriteLocations();
+  }
+  set favoriteLocations(value: Restaurant[]) {
+    this.view.favoriteLocations.set(value);
+  }
+
+  get contactOptionsError(): string | null {
+    return this.view.contactOptionsError();
+  }
+  set contactOptionsError(value: string | null) {
+    this.view.contactOptionsError.set(value);
+  }
+
+  get contactOptionsSuccess(): boolean {
+    return this.view.contactOptionsSuccess();
+  }
+  set contactOptionsSuccess(value: boolean) {
+    this.view.contactOptionsSuccess.set(value);
+  }
+
+  get settingsSuccess(): boolean {
+    return this.view.settingsSuccess();
+  }
+  set settingsSuccess(value: boolean) {
+    this.view.settingsSuccess.set(value);
+  }
+
   /** The text of a failed removal of an address or a payment method, for the page's error box. */
-  settingsError?: string | null;
+  get settingsError(): string | null | undefined {
+    return this.view.settingsError();
+  }
+  set settingsError(value: string | null | undefined) {
+    this.view.settingsError.set(value);
+  }
+
   readonly subscriptions: Subscription[] = [];
   /** The load of the member's saved data that `onInit` starts; settles when every list has answered. */
   savedDataLoaded?: Promise<void>;

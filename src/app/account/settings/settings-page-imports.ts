@@ -1,28 +1,30 @@
-import { CurrencyPipe, NgComponentOutlet } from '@angular/common';
-import { ReactiveFormsModule } from '@angular/forms';
+import { NgComponentOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PhoneFormatterPipe, SvgIconComponent } from '@trevik/platform';
 import { BusyDirective } from '../../core/widgets/busy/busy.directive';
 import { ButtonComponent } from '../../core/widgets/button/button.component';
 import { CustomFooterComponent } from '../../core/widgets/footer/custom-footer.component';
-import { RemoveButtonComponent } from './saved-items/remove-button.component';
+import { SettingsBannersComponent } from './banners/settings-banners.component';
+import { BirthdayComponent } from './birthday/birthday.component';
+import { ContactCardComponent } from './contact-card/contact-card.component';
+import { NotificationPreferencesComponent } from './notifications/notification-preferences.component';
+import { SavedItemsComponent } from './saved-items/saved-items.component';
 
-/** What the settings page's template uses. */
+/** What the settings page's template uses: its frame and one component per section. */
 export const SETTINGS_PAGE_IMPORTS = [
-  CurrencyPipe,
   NgComponentOutlet,
-  PhoneFormatterPipe,
-  ReactiveFormsModule,
   IonContent,
   IonRefresher,
   IonRefresherContent,
   TranslatePipe,
-  SvgIconComponent,
   BusyDirective,
   ButtonComponent,
   CustomFooterComponent,
-  RemoveButtonComponent,
+  SettingsBannersComponent,
+  ContactCardComponent,
+  BirthdayComponent,
+  NotificationPreferencesComponent,
+  SavedItemsComponent,
 ] as const;

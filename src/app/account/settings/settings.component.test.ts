@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DeliveryAddress } from '@trevik/platform';
+import { Basket, BasketProduct, DeliveryAddress } from '@trevik/platform';
 import { SettingsComponent } from './settings.component';
 import { jane, settle, setUpSettingsPage } from './testing/settings-test-bed';
 
@@ -125,8 +125,8 @@ describe('the settings page', () => {
     const bed = setUpSettingsPage();
     bed.appStateActions.updateUser.mockRejectedValueOnce({ error: { message: 'Down for now.' } });
     await settle();
-    await bed.page.submit(null);
-    for (const kind of ['push', 'email', 'giftCard', 'general']) bed.page.setSuccess(kind);
+    await bed.settingsPage.submit(null);
+    for (const kind of ['push', 'email', 'giftCard', 'general']) bed.settingsPage.setSuccess(kind);
     const messages = (await drawn(bed.fixture)).querySelector('.c-settings__messages')!;
     expect([...messages.children].map(text)).toEqual([
       'Down for now.',
@@ -151,4 +151,134 @@ describe('the settings page', () => {
     expect(root.querySelector('section')).toBeNull();
     expect(root.querySelector('h1')).not.toBeNull();
   });
+});
+
+describe('the page redraws itself', () => {
+  type Bed = ReturnType<typeof setUpSettingsPage>;
+  const wynkoop = new DeliveryAddress({ id: 1, streetaddress: '1600 Wynkoop St', city: 'Denver' });
+  /** Only the page's own scheduling: no test-driven change detection after the start. */
+  const shown = async (bed: Bed) => {
+    await settle();
+    await bed.fixture.whenStable();
+    return bed.fixture.nativeElement as HTMLElement;
+  };
+  /** An answer that comes after the page has drawn what it had. */
+  const later = <T>(answer: () => Promise<T>) =>
+    new Promise<void>((resolve) => setTimeout(resolve, 20)).then(answer);
+  const messages = async (bed: Bed) =>
+    [...(await shown(bed)).querySelectorAll('.c-settings__messages p')].map(text);
+
+  it.each([
+    {
+      name: 'the error of a failed birthday save',
+      act: async (bed: Bed) => {
+        bed.appStateActions.updateUser.mockImplementationOnce(() =>
+          later(() => Promise.reject({ error: { message: 'Not now.' } })),
+        );
+        bed.birthday().birthdayForm()!.controls.birthday.setValue('07/15');
+        await bed.birthday().submitBirthday(null);
+      },
+      check: async (bed: Bed) => expect(await messages(bed)).toEqual(['Not now.']),
+    },
+    {
+      name: 'a banner shown and hidden by its timer',
+      act: async (bed: Bed) => bed.settingsPage.setSuccess('general', 30),
+      check: async (bed: Bed) => {
+        expect(await messages(bed)).toEqual(['Account.success_profile_update']);
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        expect(await messages(bed)).toEqual([]);
+      },
+    },
+    {
+      name: 'an address removed after its confirmation',
+      act: async (bed: Bed) => {
+        await shown(bed);
+        bed.appStateActions.deleteDeliveryAddress.mockImplementationOnce(() =>
+          later(async () => []),
+        );
+        bed.savedItems().onDeleteUserDeliveryAddress(wynkoop);
+        bed.appStateActions.openAlertModalWith.mock.calls[0][7]!(true);
+        await later(async () => undefined);
+      },
+      check: async (bed: Bed) =>
+        expect(section(await shown(bed), 'Account.delivery_addresses')).toBeUndefined(),
+    },
+    {
+      name: 'a gift card added through the modal',
+      act: async (bed: Bed) => {
+        bed.modal.onDidDismiss.mockResolvedValueOnce({
+          data: { accountidstring: '7002', cardsuffix: '0002', balance: { balance: 25 } },
+        });
+        await bed.savedItems().addGiftCard();
+      },
+      check: async (bed: Bed) => {
+        const root = await shown(bed);
+        expect(
+          [...section(root, 'Common.Labels.gift_cards')!.querySelectorAll('li')].map(text),
+        ).toEqual(['Gift Card (ending in 0002) Balance: $25.00']);
+        expect(await messages(bed)).toEqual(['Account.success_gift_card_added']);
+      },
+    },
+    {
+      name: 'the e-mail box once the export answers',
+      act: async () => undefined,
+      check: async (bed: Bed) =>
+        expect(
+          (await shown(bed)).querySelector<HTMLInputElement>('input[formcontrolname="emailOptIn"]')!
+            .checked,
+        ).toBe(true),
+    },
+  ])('to show $name', async ({ act, check }) => {
+    const bed = setUpSettingsPage({ addresses: [wynkoop] });
+    await act(bed);
+    await check(bed);
+  });
+});
+
+describe('logging out', () => {
+  const line = (quantity: number) => new BasketProduct({ id: 1, name: 'Burrito', quantity });
+
+  it.each([
+    ['no basket', null, 'regular'],
+    ['an empty basket', new Basket({ products: [] }), 'regular'],
+    ['a line of two', new Basket({ products: [line(2)] }), 'auth_transfer'],
+  ])('with %s sets the order source %s', async (_case, basket, source) => {
+    const { page, localAppActions, brazeService } = setUpSettingsPage({ appState: { basket } });
+    await page.handleOnLogout();
+    expect(brazeService.clearExportUserIdsCache).toHaveBeenCalled();
+    expect(localAppActions.updateSource).toHaveBeenCalledWith(source);
+  });
+
+  it('logs the messaging event and raises the document event only after the sign-out', async () => {
+    const { page, auth0, brazeWeb } = setUpSettingsPage();
+    const raised = vi.fn();
+    document.addEventListener('logout', raised);
+    let finish!: () => void;
+    auth0.logout.mockImplementationOnce(
+      () => new Promise<undefined>((r) => (finish = () => r(undefined))),
+    );
+    const done = page.handleOnLogout();
+    await settle();
+    expect(brazeWeb.sdk.logCustomEvent).not.toHaveBeenCalled();
+    finish();
+    await done;
+    expect(brazeWeb.sdk.logCustomEvent).toHaveBeenCalledWith('logout');
+    expect(brazeWeb.sdk.requestImmediateDataFlush).toHaveBeenCalled();
+    expect(raised.mock.calls[0][0].detail).toEqual({ 'logged-out': true });
+
+    raised.mockClear();
+    brazeWeb.sdk.logCustomEvent.mockClear();
+    auth0.logout.mockRejectedValueOnce(new Error('no logout page'));
+    await page.handleOnLogout();
+    expect(brazeWeb.sdk.logCustomEvent).not.toHaveBeenCalled();
+    expect(raised).not.toHaveBeenCalled();
+    document.removeEventListener('logout', raised);
+  });
+});
+
+it('names the page and writes its title on each entry', () => {
+  const { page, localAppActions, seoService } = setUpSettingsPage();
+  page.ionViewWillEnter();
+  expect(localAppActions.setComponentName).toHaveBeenCalledWith('SettingsComponent');
+  expect(seoService.addSeoData).toHaveBeenCalledWith(page.route.snapshot);
 });

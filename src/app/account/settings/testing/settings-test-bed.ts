@@ -1,5 +1,7 @@
 import { vi } from 'vitest';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import {
@@ -29,6 +31,10 @@ import { AnalyticsService } from '../../../tracking/analytics/analytics.service'
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { BrazeService } from '../../../tracking/messaging/braze.service';
 import { MessagingExport } from '../../../tracking/messaging/messaging-export';
+import { BirthdayComponent } from '../birthday/birthday.component';
+import { NotificationPreferencesComponent } from '../notifications/notification-preferences.component';
+import { SavedItemsComponent } from '../saved-items/saved-items.component';
+import { SettingsPageService } from '../settings-page.service';
 import { SettingsComponent } from '../settings.component';
 
 export const jane = (fields: Partial<Authentication> = {}) =>
@@ -73,7 +79,8 @@ export interface SettingsPageOptions {
 
 /**
  * The settings page over the app's real store, with every outside effect replaced by a
- * recording fake. The page is created, drawn and started; it is entered only on request.
+ * recording fake. The page is created, drawn and started with its sections; it is entered only
+ * on request. `settingsPage` is the page's shared service; the sections are found as drawn.
  */
 export function setUpSettingsPage(options: SettingsPageOptions = {}) {
   const appStateActions = {
@@ -138,9 +145,19 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
   const fixture = TestBed.createComponent(SettingsComponent);
   const page = fixture.componentInstance;
   fixture.detectChanges();
+  /** A section as drawn now; it exists while a member is signed in. */
+  const section = <T>(type: Type<T>): T => {
+    const found = fixture.debugElement.query(By.directive(type));
+    if (!found) throw new Error(`The page shows no ${type.name}.`);
+    return found.componentInstance as T;
+  };
   return {
     fixture,
     page,
+    settingsPage: fixture.debugElement.injector.get(SettingsPageService),
+    notifications: () => section(NotificationPreferencesComponent),
+    savedItems: () => section(SavedItemsComponent),
+    birthday: () => section(BirthdayComponent),
     store,
     appStateActions,
     brazeService,

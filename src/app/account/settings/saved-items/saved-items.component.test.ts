@@ -1,5 +1,6 @@
 import { BillingSchemeAccount, DeliveryAddress } from '@trevik/platform';
 import { settle, setUpSettingsPage } from '../testing/settings-test-bed';
+import { SavedItemsComponent } from './saved-items.component';
 
 const visa = { accountid: 11, cardtype: 'Visa', cardsuffix: '1111', removable: true };
 const giftCard = (id: string, balance: number | string, suffix = id.slice(-4)) => ({
@@ -13,45 +14,57 @@ const address = new DeliveryAddress({ id: 1, streetaddress: '1600 Wynkoop St', c
 
 describe('the gift-card list', () => {
   it('is rebuilt from every list of saved accounts', async () => {
-    const { page, setAccounts } = setUpSettingsPage();
+    const { savedItems, setAccounts } = setUpSettingsPage();
     setAccounts([visa, giftCard('9101', '12.5'), giftCard('9103', 0)]);
-    expect(page.giftCards.map((card) => card.accountidstring)).toEqual(['9101']);
+    expect(
+      savedItems()
+        .giftCards()
+        .map((card) => card.accountidstring),
+    ).toEqual(['9101']);
     setAccounts([giftCard('9102', 5)]);
-    expect(page.giftCards.map((card) => card.accountidstring)).toEqual(['9102']);
+    expect(
+      savedItems()
+        .giftCards()
+        .map((card) => card.accountidstring),
+    ).toEqual(['9102']);
     await settle();
   });
 
   it('takes a card added through the modal in front, as a platform record', async () => {
-    const { page, setAccounts, modal, modalController } = setUpSettingsPage();
+    const { savedItems, settingsPage, setAccounts, modal, modalController } = setUpSettingsPage();
     setAccounts([giftCard('9101', '12.5')]);
     modal.onDidDismiss.mockResolvedValueOnce({
       data: { accountidstring: '7002', cardsuffix: '0002', balance: { balance: 100 } },
     });
-    await page.addGiftCard();
+    await savedItems().addGiftCard();
     expect(modalController.create).toHaveBeenCalledWith(
       expect.objectContaining({ componentProps: { savedGiftCardSuffixes: ['9101'] } }),
     );
-    expect(page.giftCards[0]).toBeInstanceOf(BillingSchemeAccount);
-    expect(page.giftCards.map((card) => card.accountid)).toEqual(['7002', 9101]);
-    expect(page.showSuccess.giftCard).toBe(true);
-    expect(page.showPaymentMethods).toBe(true);
+    expect(savedItems().giftCards()[0]).toBeInstanceOf(BillingSchemeAccount);
+    expect(
+      savedItems()
+        .giftCards()
+        .map((card) => card.accountid),
+    ).toEqual(['7002', 9101]);
+    expect(settingsPage.showSuccess().giftCard).toBe(true);
+    expect(savedItems().showPaymentMethods()).toBe(true);
   });
 
   it.each([
     ['an already listed card keeps one entry', { data: giftCard('9101', 3) }, 1, true],
     ['a modal closed without a card changes nothing', { data: false }, 1, false],
   ])('%s', async (_case, dismissal, listed, banner) => {
-    const { page, setAccounts, modal } = setUpSettingsPage();
+    const { savedItems, settingsPage, setAccounts, modal } = setUpSettingsPage();
     setAccounts([giftCard('9101', '12.5')]);
     modal.onDidDismiss.mockResolvedValueOnce(dismissal);
-    await page.addGiftCard();
-    expect(page.giftCards).toHaveLength(listed);
-    expect(page.showSuccess.giftCard).toBe(banner);
+    await savedItems().addGiftCard();
+    expect(savedItems().giftCards()).toHaveLength(listed);
+    expect(settingsPage.showSuccess().giftCard).toBe(banner);
   });
 
   it('buys a card in the outside gift-card store', () => {
-    const { page, orderFlowService } = setUpSettingsPage();
-    page.onBuyGiftCard();
+    const { page, savedItems, orderFlowService } = setUpSettingsPage();
+    savedItems().onBuyGiftCard();
     expect(orderFlowService.launchBrowser).toHaveBeenCalledWith(page.environment.BuyGiftCardUrl);
   });
 });
@@ -60,8 +73,7 @@ describe('removal after a confirmation', () => {
   it.each([
     {
       what: 'an address',
-      open: (page: ReturnType<typeof setUpSettingsPage>['page']) =>
-        page.onDeleteUserDeliveryAddress(address),
+      open: (section: SavedItemsComponent) => section.onDeleteUserDeliveryAddress(address),
       title: 'Remove Address',
       description: 'Are you sure you would like to remove this address?',
       removal: 'deleteDeliveryAddress' as const,
@@ -69,8 +81,8 @@ describe('removal after a confirmation', () => {
     },
     {
       what: 'a saved card',
-      open: (page: ReturnType<typeof setUpSettingsPage>['page']) =>
-        page.onDeleteBillingAccount(new BillingSchemeAccount(visa)),
+      open: (section: SavedItemsComponent) =>
+        section.onDeleteBillingAccount(new BillingSchemeAccount(visa)),
       title: 'Remove Payment Method',
       description: 'Are you sure you would like to remove this payment method?',
       removal: 'deleteBillingAccount' as const,
@@ -95,7 +107,7 @@ describe('removal after a confirmation', () => {
         },
       });
       translate.use('en');
-      open(bed.page);
+      open(bed.savedItems());
       const shown = bed.appStateActions.openAlertModalWith.mock.calls[0];
       const callback = shown[7];
       expect(shown.slice(0, 7)).toEqual([

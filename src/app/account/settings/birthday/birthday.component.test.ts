@@ -26,16 +26,16 @@ describe('the birthday entry', () => {
     ['02/29', null],
     ['07/15', null],
   ])('%s gives %s', (value, error) => {
-    const { page } = setUpSettingsPage();
-    const control = page.birthdayForm!.controls.birthday;
+    const { birthday } = setUpSettingsPage();
+    const control = birthday().birthdayForm()!.controls.birthday;
     control.setValue(value);
     expect(error === null ? control.valid : control.hasError(error)).toBe(true);
   });
 
   it('marks an invalid entry touched and sends nothing', async () => {
-    const { page, appStateActions } = setUpSettingsPage();
-    await page.submitBirthday(new Event('click'));
-    expect(page.birthdayForm!.controls.birthday.touched).toBe(true);
+    const { birthday, appStateActions } = setUpSettingsPage();
+    await birthday().submitBirthday(new Event('click'));
+    expect(birthday().birthdayForm()!.controls.birthday.touched).toBe(true);
     expect(appStateActions.updateUser).not.toHaveBeenCalled();
   });
 });
@@ -45,14 +45,14 @@ describe('saving a birthday', () => {
     const bed = setUpSettingsPage();
     savingBirthday(bed);
     await settle();
-    const { page } = bed;
-    page.birthdayForm!.controls.birthday.setValue('07/15');
-    await page.submitBirthday(new Event('click'));
+    const section = bed.birthday();
+    section.birthdayForm()!.controls.birthday.setValue('07/15');
+    await section.submitBirthday(new Event('click'));
     expect(bed.appStateActions.updateUser).toHaveBeenCalledWith(
       expect.objectContaining({ birthday: '1900-07-15', emailOptIn: true }),
     );
-    expect(page.birthMonth).toBe('July');
-    expect(page.showSuccess.general).toBe(true);
+    expect(section.birthMonth()).toBe('July');
+    expect(bed.settingsPage.showSuccess().general).toBe(true);
     expect(bed.brazeWeb.user.setDateOfBirth).toHaveBeenCalledWith(1900, 7, 15);
     expect(bed.brazeWeb.sdk.requestImmediateDataFlush).toHaveBeenCalled();
   });
@@ -61,8 +61,8 @@ describe('saving a birthday', () => {
     const bed = setUpSettingsPage({ isMobileApp: true });
     savingBirthday(bed);
     await settle();
-    bed.page.birthdayForm!.controls.birthday.setValue('07/15');
-    await bed.page.submitBirthday(null);
+    bed.birthday().birthdayForm()!.controls.birthday.setValue('07/15');
+    await bed.birthday().submitBirthday(null);
     expect(
       standIns()
         .calls('BrazePlugin.setUserProfile')
@@ -74,8 +74,8 @@ describe('saving a birthday', () => {
     const bed = setUpSettingsPage({ exportAnswer: new Promise<MessagingExport>(() => undefined) });
     savingBirthday(bed);
     await settle();
-    bed.page.birthdayForm!.controls.birthday.setValue('07/15');
-    await bed.page.submitBirthday(null);
+    bed.birthday().birthdayForm()!.controls.birthday.setValue('07/15');
+    await bed.birthday().submitBirthday(null);
     expect(bed.appStateActions.updateUser.mock.calls[0][0]).not.toHaveProperty('emailOptIn');
   });
 
@@ -85,23 +85,23 @@ describe('saving a birthday', () => {
     bed.appStateActions.updateUser.mockRejectedValueOnce({
       error: { message: 'Birthday must be a real date in the past.' },
     });
-    bed.page.birthdayForm!.controls.birthday.setValue('07/15');
-    await bed.page.submitBirthday(null);
+    bed.birthday().birthdayForm()!.controls.birthday.setValue('07/15');
+    await bed.birthday().submitBirthday(null);
     expect(bed.page.settingsError).toBe('Birthday must be a real date in the past.');
-    expect(bed.page.birthMonth).toBeUndefined();
-    expect(bed.page.birthdayForm!.controls.birthday.value).toBe('07/15');
+    expect(bed.birthday().birthMonth()).toBeUndefined();
+    expect(bed.birthday().birthdayForm()!.controls.birthday.value).toBe('07/15');
     expect(bed.brazeWeb.user.setDateOfBirth).not.toHaveBeenCalled();
   });
 });
 
 it('shows a member whose profile holds 1985-03-09 the locked month March', () => {
-  const { page, fixture } = setUpSettingsPage({
+  const { birthday, fixture } = setUpSettingsPage({
     appState: { authentication: jane({ birthday: '1985-03-09' }) },
   });
   const section = (fixture.nativeElement as HTMLElement).querySelector(
     '[aria-labelledby="settings-birthday-heading"]',
   )!;
-  expect(page.birthMonth).toBe('March');
+  expect(birthday().birthMonth()).toBe('March');
   expect(section.querySelector<HTMLInputElement>('input[readonly]')!.value).toBe('March');
   expect(section.querySelector('#settings-birthday')).toBeNull();
 });

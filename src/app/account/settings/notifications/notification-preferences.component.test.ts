@@ -21,10 +21,10 @@ describe('the e-mail status as the page starts', () => {
   ])('%s', async (_case, age, shown, exports) => {
     // The marker says "not subscribed"; the export says "subscribed".
     marker(false, age);
-    const { page, brazeService } = setUpSettingsPage();
+    const { notifications, settingsPage, brazeService } = setUpSettingsPage();
     await settle();
-    expect(page.emailStatus).toBe(shown);
-    expect(page.contactOptionsForm!.controls['emailOptIn'].value).toBe(shown);
+    expect(notifications().emailStatus()).toBe(shown);
+    expect(settingsPage.contactOptionsForm()!.controls['emailOptIn'].value).toBe(shown);
     expect(brazeService.exportUserIds).toHaveBeenCalledTimes(exports);
     expect(localStorage.getItem(PENDING_EMAIL_OPT_IN_KEY) !== null).toBe(exports === 0);
   });
@@ -34,41 +34,43 @@ describe('the e-mail status as the page starts', () => {
     ['"unsubscribed"', Promise.resolve(subscribed('unsubscribed')), false],
     ['no user', Promise.resolve({ users: [] }), false],
   ])('an export answering %s sets the checkbox %s', async (_case, exportAnswer, checked) => {
-    const { page } = setUpSettingsPage({ exportAnswer });
+    const { notifications, settingsPage } = setUpSettingsPage({ exportAnswer });
     await settle();
-    expect(page.emailStatus).toBe(checked);
-    expect(page.contactOptionsForm!.controls['emailOptIn'].value).toBe(checked);
+    expect(notifications().emailStatus()).toBe(checked);
+    expect(settingsPage.contactOptionsForm()!.controls['emailOptIn'].value).toBe(checked);
   });
 
   it('ignores a failed export, which leaves the status unknown and the opt-in out of saves', async () => {
-    const { page, appStateActions } = setUpSettingsPage({
+    const { notifications, settingsPage, page, appStateActions } = setUpSettingsPage({
       exportAnswer: Promise.reject(new Error('An error occurred. Please try again later.')),
     });
     await settle();
-    expect(page.emailStatus).toBeUndefined();
+    expect(notifications().emailStatus()).toBeUndefined();
     expect(page.settingsError).toBeUndefined();
-    await page.submit(null, true);
+    await settingsPage.submit(null, true);
     expect(appStateActions.updateUser.mock.calls[0][0]).not.toHaveProperty('emailOptIn');
   });
 
   it('waits for the signed-in member and reads the status once', async () => {
-    const { page, store, brazeService } = setUpSettingsPage({ appState: { authentication: null } });
+    const { notifications, store, brazeService } = setUpSettingsPage({
+      appState: { authentication: null },
+    });
     await settle();
     expect(brazeService.exportUserIds).not.toHaveBeenCalled();
     store.dispatch({ type: 'AUTHENTICATE', payload: jane() });
     store.dispatch({ type: 'AUTHENTICATE', payload: jane({ firstname: 'Janet' }) });
     await settle();
     expect(brazeService.exportUserIds).toHaveBeenCalledTimes(1);
-    expect(page.emailStatus).toBe(true);
+    expect(notifications().emailStatus()).toBe(true);
   });
 });
 
 describe('an e-mail opt-in change', () => {
   it('on the web writes the subscription, marks it pending and shows the banner', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const { page, brazeService, brazeWeb } = setUpSettingsPage();
+    const { notifications, settingsPage, brazeService, brazeWeb } = setUpSettingsPage();
     await settle();
-    await page.onEmailOptInChange(false);
+    await notifications().onEmailOptInChange(false);
     expect(brazeService.clearExportUserIdsCache).toHaveBeenCalled();
     expect(brazeWeb.user.setEmailNotificationSubscriptionType).toHaveBeenCalledWith('unsubscribed');
     expect(brazeWeb.user.setCustomUserAttribute).toHaveBeenCalledWith('email_signup_source', 'web');
@@ -77,16 +79,16 @@ describe('an e-mail opt-in change', () => {
       value: false,
       timestamp: 1_700_000_000_000,
     });
-    expect(page.emailStatus).toBe(false);
-    expect(page.showSuccess.email).toBe(true);
+    expect(notifications().emailStatus()).toBe(false);
+    expect(settingsPage.showSuccess().email).toBe(true);
     vi.restoreAllMocks();
   });
 
   it('in the phone app writes through the plug-in in order, as the member', async () => {
-    const { page } = setUpSettingsPage({ isMobileApp: true });
+    const { notifications } = setUpSettingsPage({ isMobileApp: true });
     await settle();
     standIns().clear();
-    await page.onEmailOptInChange(true);
+    await notifications().onEmailOptInChange(true);
     expect(
       standIns()
         .calls()
@@ -101,21 +103,21 @@ describe('an e-mail opt-in change', () => {
   });
 
   it('stops at a failed messaging write: no marker and no banner', async () => {
-    const { page } = setUpSettingsPage({ isMobileApp: true });
+    const { notifications, settingsPage } = setUpSettingsPage({ isMobileApp: true });
     await settle();
     standIns().setBehaviour('BrazePlugin.setUserProfile', { fail: true });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await page.onEmailOptInChange(true);
+    await notifications().onEmailOptInChange(true);
     expect(localStorage.getItem(PENDING_EMAIL_OPT_IN_KEY)).toBeNull();
-    expect(page.showSuccess.email).toBe(false);
+    expect(settingsPage.showSuccess().email).toBe(false);
     vi.restoreAllMocks();
   });
 
   it('saves the profile with the new opt-in through the form', async () => {
-    const { page, appStateActions } = setUpSettingsPage();
+    const { notifications, settingsPage, appStateActions } = setUpSettingsPage();
     await settle();
-    page.contactOptionsForm!.controls['emailOptIn'].setValue(false);
-    await page.submitContactOptions(new Event('change'));
+    settingsPage.contactOptionsForm()!.controls['emailOptIn'].setValue(false);
+    await notifications().submitContactOptions(new Event('change'));
     expect(appStateActions.updateUser).toHaveBeenCalledWith(
       expect.objectContaining({ emailOptIn: false }),
     );
@@ -125,9 +127,9 @@ describe('an e-mail opt-in change', () => {
 
 describe('the web build', () => {
   it('never writes a push status', async () => {
-    const { page, push } = setUpSettingsPage();
+    const { notifications, push } = setUpSettingsPage();
     await settle();
-    await page.setPushStatusToBraze(true);
+    await notifications().setPushStatusToBraze(true);
     expect(push.getPushPermissionStatus).not.toHaveBeenCalled();
     expect(standIns().calls('BrazePlugin.setUserProfile')).toEqual([]);
   });
@@ -174,21 +176,22 @@ describe('the push checkbox in the phone app', () => {
       settingsOpened: true,
     },
   ])('$name', async ({ start, request, confirmed, checked, event, settingsOpened }) => {
-    const { page, push, deviceSettings, analyticsService, setPermission } = setUpSettingsPage({
-      isMobileApp: true,
-      permission: start,
-    });
+    const { notifications, settingsPage, push, deviceSettings, analyticsService, setPermission } =
+      setUpSettingsPage({
+        isMobileApp: true,
+        permission: start,
+      });
     await settle();
     setPermission(start);
     if (request) push.requestPushPermissions.mockResolvedValueOnce(request);
     deviceSettings.confirm.mockResolvedValueOnce(confirmed);
     standIns().clear();
     const click = tap();
-    await page.checkPushNotificationPermission(click);
-    page.showPushMessage();
+    await notifications().checkPushNotificationPermission(click);
+    notifications().showPushMessage();
     expect(click.defaultPrevented).toBe(true);
-    expect(page.pushNotificationGranted).toBe(checked);
-    expect(page.contactOptionsForm!.controls['optin'].value).toBe(checked);
+    expect(notifications().pushNotificationGranted()).toBe(checked);
+    expect(settingsPage.contactOptionsForm()!.controls['optin'].value).toBe(checked);
     expect(standIns().calls('BrazePlugin.setUserProfile').at(-1)?.args[0]).toEqual({
       pushStatus: checked ? 'opted_in' : 'unsubscribed',
     });
@@ -199,18 +202,18 @@ describe('the push checkbox in the phone app', () => {
       settingsOpened ? 1 : 0,
     );
     expect(push.register).toHaveBeenCalledTimes(request === PermissionStatus.GRANTED ? 1 : 0);
-    expect(page.showSuccess.push).toBe(true);
+    expect(settingsPage.showSuccess().push).toBe(true);
   });
 
   it('does not register again for a member with an account code', async () => {
-    const { page, push } = setUpSettingsPage({
+    const { notifications, push } = setUpSettingsPage({
       isMobileApp: true,
       appState: { authentication: new Authentication({ loyaltyId: '1', accountCode: 'A1' }) },
     });
     await settle();
     push.requestPushPermissions.mockResolvedValueOnce(PermissionStatus.GRANTED);
-    await page.checkPushNotificationPermission(tap());
-    expect(page.pushNotificationGranted).toBe(true);
+    await notifications().checkPushNotificationPermission(tap());
+    expect(notifications().pushNotificationGranted()).toBe(true);
     expect(push.register).not.toHaveBeenCalled();
   });
 });
@@ -229,26 +232,26 @@ describe('the foreground check in the phone app', () => {
   }
 
   it('reports a permission allowed in the system settings once, and saves once', async () => {
-    const { page, analyticsService, appStateActions, returnWith } = await start(
+    const { notifications, analyticsService, appStateActions, returnWith } = await start(
       PermissionStatus.DENIED,
     );
-    expect(page.currentNotificationStatus).toBe(false);
+    expect(notifications().currentNotificationStatus).toBe(false);
     await returnWith(PermissionStatus.GRANTED);
     await returnWith(PermissionStatus.GRANTED);
     expect(analyticsService.settingsChangeEvent.mock.calls).toEqual([['consent_push', true]]);
     expect(appStateActions.updateUser).toHaveBeenCalledTimes(1);
-    expect(page.pushNotificationGranted).toBe(true);
+    expect(notifications().pushNotificationGranted()).toBe(true);
   });
 
   it('counts a withdrawal once, and allowing again once more with a save', async () => {
-    const { page, analyticsService, appStateActions, returnWith } = await start(
+    const { notifications, analyticsService, appStateActions, returnWith } = await start(
       PermissionStatus.GRANTED,
     );
     await returnWith(PermissionStatus.DENIED);
     await returnWith(PermissionStatus.DENIED);
     expect(analyticsService.settingsChangeEvent.mock.calls).toEqual([['consent_push', false]]);
     expect(appStateActions.updateUser).not.toHaveBeenCalled();
-    expect(page.currentNotificationStatus).toBe(false);
+    expect(notifications().currentNotificationStatus).toBe(false);
 
     await returnWith(PermissionStatus.GRANTED);
     expect(analyticsService.settingsChangeEvent.mock.calls.at(-1)).toEqual(['consent_push', true]);
@@ -256,10 +259,10 @@ describe('the foreground check in the phone app', () => {
   });
 
   it('ignores the app going to the background, and stops listening with the page', async () => {
-    const { page, push, appStateChange, returnWith } = await start(PermissionStatus.GRANTED);
+    const { fixture, push, appStateChange, returnWith } = await start(PermissionStatus.GRANTED);
     push.getPushPermissionStatus.mockClear();
     appStateChange.next({ isActive: false });
-    page.ngOnDestroy();
+    fixture.destroy();
     await returnWith(PermissionStatus.DENIED);
     expect(push.getPushPermissionStatus).not.toHaveBeenCalled();
   });

@@ -1,21 +1,38 @@
-import { Directive, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   AppLifecycleService,
+  AppStateActions,
+  AppStateSelectors,
+  AppStore,
   Authentication,
   ContactOptions,
   ContactOptionsUpdate,
   DeviceSettingsService,
   PermissionStatus,
+  PushNotificationService,
+  SvgIconComponent,
 } from '@trevik/platform';
-import { Subscription, filter, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { describeError } from '../../../core/services/describe-error';
+import { BusyDirective } from '../../../core/widgets/busy/busy.directive';
+import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
+import { BrazeService } from '../../../tracking/messaging/braze.service';
 import {
   readPendingEmailOptIn,
   rememberPendingEmailOptIn,
 } from '../../../tracking/messaging/pending-email-opt-in';
-import { SettingsPageFrame } from '../frame/settings-page-frame';
 import { writeEmailOptIn, writePushStatus } from '../messaging-profile-writes';
+import { SettingsPageService } from '../settings-page.service';
 import { isEmailSubscribed } from './email-status';
 
 const NOTIFICATION_SETTINGS_TITLE = 'Notification Settings';
@@ -26,57 +43,84 @@ const isAskable = (status: PermissionStatus) =>
   status === PermissionStatus.PROMPT || status === PermissionStatus.PROMPT_WITH_RATIONALE;
 
 /**
- * The notification preferences of the settings page: the e-mail opt-in, kept at the messaging
- * service and in the profile, and in the phone app the device's push permission.
+ * The notification preferences: the e-mail opt-in, kept at the messaging service and in the
+ * profile, and in the phone app the device's push permission. Its contact-options form is shared
+ * through the page's service, as every profile save carries its e-mail value.
  */
-@Directive()
-export abstract class NotificationPreferencesPage extends SettingsPageFrame {
-  contactOptions: ContactOptions = new ContactOptions({});
+@Component({
+  selector: 'app-settings-notification-preferences',
+  imports: [BusyDirective, ReactiveFormsModule, SvgIconComponent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './notification-preferences.component.html',
+  styleUrl: './notification-preferences.component.scss',
+})
+export class NotificationPreferencesComponent implements OnInit {
+  private readonly settingsPage = inject(SettingsPageService);
+  protected readonly environment = this.settingsPage.environment;
+
+  readonly contactOptionsForm = this.settingsPage.contactOptionsForm;
+  readonly contactOptions = signal<ContactOptions>(new ContactOptions({}));
   /** The contact-options save under way (when profile saves do not carry the options). */
-  contactOptionsBusy?: Promise<unknown> | null;
+  readonly contactOptionsBusy = signal<Promise<unknown> | null | undefined>(undefined);
   /** The e-mail opt-in the checkbox shows; undefined until known. */
-  emailStatus?: boolean;
-  pushNotificationGranted = false;
+  readonly emailStatus = signal<boolean | undefined>(undefined);
+  readonly pushNotificationGranted = signal(false);
   /** The permission the foreground check compares with. */
   currentNotificationStatus = false;
 
+  private readonly fb = inject(FormBuilder);
+  private readonly store = inject(AppStore);
+  private readonly appStateActions = inject(AppStateActions);
+  private readonly appStateSelectors = inject(AppStateSelectors);
+  private readonly pushNotificationService = inject(PushNotificationService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly brazeService = inject(BrazeService);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly deviceSettings = inject(DeviceSettingsService);
-  private foregroundListener: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
 
-  /** Called by the base while it starts: follows the member's contact options. */
-  override getContactOptions(): void {
-    this.subscriptions.push(
-      this.appStateSelectors.contactOptions.subscribe((value) => {
-        this.contactOptions = value ?? new ContactOptions({});
-        const form = this.contactOptionsForm;
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  /** In page order: the contact options, the e-mail status, then in the phone app the permission. */
+  ngOnInit(): void {
+    this.getContactOptions();
+    this.watchEmailStatus();
+    if (this.environment.isMobileApp) void this.watchPushPermission();
+  }
+
+  /** Follows the member's contact options; the first value builds the form. */
+  getContactOptions(): void {
+    this.appStateSelectors.contactOptions
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        this.contactOptions.set(value ?? new ContactOptions({}));
+        const form = this.contactOptionsForm();
         if (form) {
-          form.get('optin')?.setValue(this.pushNotificationGranted, { emitEvent: false });
+          form.get('optin')?.setValue(this.pushNotificationGranted(), { emitEvent: false });
           const receipts = this.environment.supportsAPIv5
-            ? this.authentication?.emailOptIn
-            : this.contactOptions.emailreceipts;
+            ? this.member()?.emailOptIn
+            : this.contactOptions().emailreceipts;
           form.get('emailreceipts')?.setValue(receipts, { emitEvent: false });
         } else {
           void this.createContactOptionsForm().then((built) => {
             // Values that arrive before the first form is ready do not build a second one.
-            if (this.contactOptionsForm) return;
-            this.contactOptionsForm = built;
+            if (this.contactOptionsForm() || this.destroyed) return;
             // A status that became known while the form was on its way (a marker is read at once).
-            if (this.emailStatus !== undefined) {
-              built.get('emailOptIn')?.setValue(this.emailStatus, { emitEvent: false });
+            const status = this.emailStatus();
+            if (status !== undefined) {
+              built.get('emailOptIn')?.setValue(status, { emitEvent: false });
             }
-            this.redraw();
+            this.contactOptionsForm.set(built);
           });
         }
-      }),
-    );
+      });
   }
 
   createContactOptionsForm(): Promise<FormGroup> {
-    return Promise.resolve(
-      this.createPtxContactOptionsForm(this.authentication, this.contactOptions),
-    );
+    return Promise.resolve(this.createPtxContactOptionsForm(this.member(), this.contactOptions()));
   }
 
   createPtxContactOptionsForm(
@@ -89,21 +133,10 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
     return this.fb.group({
       optin: [loyaltyOptIn],
       // No value until the status is known, so that saves leave the member's opt-in alone.
-      emailOptIn: [this.emailStatus ?? null],
+      emailOptIn: [this.emailStatus() ?? null],
       emailreceipts: [contactOptions?.emailreceipts ?? true],
       marketing_email_subscription: [false],
     });
-  }
-
-  /** The e-mail status once the member is known: a fresh marker, else the messaging export. */
-  protected watchEmailStatus(): void {
-    this.localsubscriptions.push(
-      this.appStateSelectors.authentication.pipe(filter(Boolean), take(1)).subscribe(() => {
-        const pending = readPendingEmailOptIn();
-        if (pending !== null) this.setEmailStatus(pending);
-        else this.settingsBusy = this.loadBrazeEmailStatus();
-      }),
-    );
   }
 
   /** A failed export leaves the status as it was and shows nothing. */
@@ -121,52 +154,53 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
     try {
       await writeEmailOptIn(
         this.environment.isMobileApp,
-        this.brazeWeb,
-        this.authentication ?? {},
+        this.settingsPage.brazeWeb,
+        this.member() ?? {},
         checked,
       );
     } catch (error) {
       console.warn('The e-mail opt-in could not be written to messaging:', describeError(error));
       return;
     }
-    this.emailStatus = checked;
+    this.emailStatus.set(checked);
     rememberPendingEmailOptIn(checked);
-    this.setSuccess('email');
+    this.settingsPage.setSuccess('email');
+  }
+
+  /** The checkbox's change event: its state is read from the box itself. */
+  protected emailBoxChanged(event: Event): void {
+    void this.onEmailOptInChange((event.target as HTMLInputElement).checked);
   }
 
   /** Every change of the form saves: through the profile save in this build. */
   async submitContactOptions(event?: Event | null): Promise<void> {
     event?.preventDefault();
-    const form = this.contactOptionsForm;
+    const form = this.contactOptionsForm();
     if (!form) return;
     if (form.invalid) {
       form.markAsDirty();
       Object.values(form.controls).forEach((control) => control.markAsDirty());
       return;
     }
-    this.contactOptionsError = null;
-    this.contactOptionsSuccess = false;
+    this.settingsPage.clearContactOptionsResult();
     if (this.environment.salesForceProfile || this.environment.supportsAPIv5) {
-      await this.submit(null, true);
+      await this.settingsPage.submit(null, true);
       return;
     }
-    const user = this.getUpdateContactOptionsUser();
+    const user = this.settingsPage.getUpdateContactOptionsUser();
     const save = this.appStateActions
       .updateContactOptions(new ContactOptionsUpdate(form.value))
       .then(async (saved) => {
         await this.appStateActions.updateUser(user);
         return saved;
       });
-    this.contactOptionsBusy = save;
-    this.redraw();
+    this.contactOptionsBusy.set(save);
     try {
       await save;
-      this.contactOptionsSuccess = true;
+      this.settingsPage.markContactOptionsSaved();
     } catch (error) {
       console.error('Contact options were not saved:', describeError(error));
-      this.handleContactOptionsErr(error);
-    } finally {
-      this.redraw();
+      this.settingsPage.handleContactOptionsErr(error);
     }
   }
 
@@ -174,7 +208,7 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
   async checkPushNotificationPermission(event: Event): Promise<void> {
     event.preventDefault();
     event.stopPropagation();
-    const previous = this.pushNotificationGranted;
+    const previous = this.pushNotificationGranted();
     try {
       const status = await this.pushNotificationService.getPushPermissionStatus();
       if (status === PermissionStatus.GRANTED) {
@@ -183,7 +217,7 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
       } else if (isAskable(status)) {
         const answer = await this.pushNotificationService.requestPushPermissions();
         this.setPushGranted(answer === PermissionStatus.GRANTED);
-        if (this.pushNotificationGranted && !this.storedAccountCode()) await this.reregister();
+        if (this.pushNotificationGranted() && !this.storedAccountCode()) await this.reregister();
       } else {
         this.setPushGranted(false);
         await this.offerSystemSettings(OPT_IN_MESSAGE);
@@ -191,13 +225,9 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
     } catch (error) {
       console.warn('The push permission could not be read:', describeError(error));
     }
-    if (previous !== this.pushNotificationGranted) {
-      this.analyticsService.settingsChangeEvent('consent_push', this.pushNotificationGranted);
-    }
-    this.contactOptionsForm?.get('optin')?.setValue(this.pushNotificationGranted, {
-      emitEvent: false,
-    });
-    this.redraw();
+    const granted = this.pushNotificationGranted();
+    if (previous !== granted) this.analyticsService.settingsChangeEvent('consent_push', granted);
+    this.contactOptionsForm()?.get('optin')?.setValue(granted, { emitEvent: false });
   }
 
   /** The messaging profile's push status; a failed write is logged and changes nothing here. */
@@ -214,22 +244,35 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
   }
 
   showPushMessage(): void {
-    this.setSuccess('push');
+    this.settingsPage.setSuccess('push');
+  }
+
+  /** The e-mail status once the member is known: a fresh marker, else the messaging export. */
+  private watchEmailStatus(): void {
+    this.appStateSelectors.authentication
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        const pending = readPendingEmailOptIn();
+        if (pending !== null) this.setEmailStatus(pending);
+        else this.settingsPage.settingsBusy.set(this.loadBrazeEmailStatus());
+      });
   }
 
   /** Phone app: the permission now, then a check each time the app comes back to the foreground. */
-  protected async watchPushPermission(): Promise<void> {
+  private async watchPushPermission(): Promise<void> {
     try {
       const status = await this.pushNotificationService.getPushPermissionStatus();
       this.setPushGranted(status === PermissionStatus.GRANTED);
     } catch (error) {
       console.warn('The push permission could not be read:', describeError(error));
     }
-    this.currentNotificationStatus = this.pushNotificationGranted;
-    this.redraw();
+    this.currentNotificationStatus = this.pushNotificationGranted();
     if (this.destroyed) return;
-    this.foregroundListener = this.lifecycle.appStateChange
-      .pipe(filter((state) => state.isActive))
+    this.lifecycle.appStateChange
+      .pipe(
+        filter((state) => state.isActive),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => void this.onForeground());
   }
 
@@ -238,39 +281,35 @@ export abstract class NotificationPreferencesPage extends SettingsPageFrame {
    * value follows it both ways, so that withdrawing and allowing again each count once; allowing
    * also saves the contact options.
    */
-  protected async onForeground(): Promise<void> {
+  private async onForeground(): Promise<void> {
     try {
       const status = await this.pushNotificationService.getPushPermissionStatus();
       this.setPushGranted(status === PermissionStatus.GRANTED);
-      if (this.pushNotificationGranted && !this.storedAccountCode()) await this.reregister();
+      if (this.pushNotificationGranted() && !this.storedAccountCode()) await this.reregister();
     } catch (error) {
       console.warn('The push permission could not be read:', describeError(error));
       return;
     }
-    this.redraw();
-    if (this.currentNotificationStatus === this.pushNotificationGranted) return;
-    this.analyticsService.settingsChangeEvent('consent_push', this.pushNotificationGranted);
-    this.currentNotificationStatus = this.pushNotificationGranted;
-    if (this.pushNotificationGranted) await this.submitContactOptions();
+    const granted = this.pushNotificationGranted();
+    if (this.currentNotificationStatus === granted) return;
+    this.analyticsService.settingsChangeEvent('consent_push', granted);
+    this.currentNotificationStatus = granted;
+    if (granted) await this.submitContactOptions();
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
-    this.destroyed = true;
-    this.foregroundListener?.unsubscribe();
-    this.foregroundListener = null;
+  private member(): Authentication | null {
+    return this.settingsPage.member();
   }
 
   private setEmailStatus(value: boolean): void {
-    this.emailStatus = value;
+    this.emailStatus.set(value);
     // Entered before the status was known: the first known status is the one later saves compare with.
-    this.isEmailOptedIn ??= value;
-    this.contactOptionsForm?.get('emailOptIn')?.setValue(value, { emitEvent: false });
-    this.redraw();
+    this.settingsPage.isEmailOptedIn ??= value;
+    this.contactOptionsForm()?.get('emailOptIn')?.setValue(value, { emitEvent: false });
   }
 
   private setPushGranted(granted: boolean): void {
-    this.pushNotificationGranted = granted;
+    this.pushNotificationGranted.set(granted);
     void this.setPushStatusToBraze(granted);
   }
 
