@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import type { Type } from '@angular/core';
 
 /** The code of each feature area that the root table loads on demand. */
 export const areaLoaders = {
@@ -23,21 +23,19 @@ export const areaLoaders = {
 
 export type AreaName = keyof typeof areaLoaders;
 
-/** First address segments that name an area of their own (the rest of the table is exact). */
-const AREA_BY_SEGMENT: Readonly<Record<string, AreaName>> = {
-  home: 'home',
-  location: 'location',
-  account: 'account',
-  menu: 'menu',
-  'not-found': 'notFound',
-  q: 'shortLink',
-};
-
 /**
  * The area the root table will load for an address, read the way the table reads it; none for
- * the empty address (its guard chooses where to go) and for the guarded showcase.
+ * the empty address (its guard chooses where to go) and for the guarded showcase. Self-contained:
+ * the web build's page shell runs a copy of it before the app's code has arrived.
  */
 export function areaOfAddress(pathname: string): AreaName | null {
+  const bySegment: Readonly<Record<string, AreaName>> = {
+    home: 'home',
+    location: 'location',
+    account: 'account',
+    menu: 'menu',
+    'not-found': 'notFound',
+  };
   const segments = pathname.split(/[?#]/)[0].split('/').filter(Boolean);
   const [first] = segments;
   if (first === undefined || first === 'dev') return null;
@@ -45,7 +43,7 @@ export function areaOfAddress(pathname: string): AreaName | null {
   if ((first === 'oauth' || first === 'auth0') && segments[1] === 'callback')
     return segments.length === 2 ? 'callback' : 'notFound';
   if (first === 'q') return segments.length === 2 ? 'shortLink' : 'notFound';
-  return AREA_BY_SEGMENT[first] ?? 'notFound';
+  return bySegment[first] ?? 'notFound';
 }
 
 /**
