@@ -4,16 +4,18 @@ import { environment } from './app/core/config/environment';
 import { installNumberHelpers } from './app/core/shell/number-helpers';
 import { applyPageShellSettings } from './app/core/shell/page-shell';
 import { AppModule } from './app/core/shell/app.module';
-import { startLoadingFirstArea } from './app/core/routing/area-loaders';
+import { loadFirstArea } from './app/core/routing/area-loaders';
 
 installNumberHelpers();
 if (environment.production) {
   enableProdMode();
 }
 applyPageShellSettings(document, environment);
-// The first page's code loads while the app starts, not after the root has been drawn.
-startLoadingFirstArea(location.pathname);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+// The app starts once the first page's code is there (the page shell preloads it beside this
+// bundle), so the shell and the first page are drawn together rather than one after the other.
+void loadFirstArea(location.pathname).then(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err: unknown) => console.error(err)),
+);

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 
-/** The code of each feature area that the root table loads on demand. */
-export const areaLoaders = {
+/** Where the code of each feature area comes from; the root table loads it on demand. */
+const areaImports = {
   home: () =>
     import('../../menu/home/custom-home-screen.module').then((m) => m.CustomHomeScreenModule),
   finder: () =>
@@ -21,7 +21,28 @@ export const areaLoaders = {
   callback: () => import('../../account/callback/callback.module').then((m) => m.CallbackdModule),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
-export type AreaName = keyof typeof areaLoaders;
+export type AreaName = keyof typeof areaImports;
+
+/** The areas whose module has arrived; the router is then handed it at once. */
+const loadedAreas = new Map<AreaName, Type<unknown>>();
+
+function loaderOf(area: AreaName): () => Type<unknown> | Promise<Type<unknown>> {
+  return () =>
+    loadedAreas.get(area) ??
+    areaImports[area]().then((module) => {
+      loadedAreas.set(area, module);
+      return module;
+    });
+}
+
+/**
+ * The loaders the root table uses. A module that has arrived is given back as it is rather than
+ * as a promise, so the router can show the first page in the same pass as the shell instead of a
+ * task later.
+ */
+export const areaLoaders = Object.fromEntries(
+  (Object.keys(areaImports) as AreaName[]).map((area) => [area, loaderOf(area)]),
+) as Record<AreaName, () => Type<unknown> | Promise<Type<unknown>>>;
 
 /**
  * The area the root table will load for an address, read the way the table reads it; none for
@@ -47,11 +68,10 @@ export function areaOfAddress(pathname: string): AreaName | null {
 }
 
 /**
- * Starts fetching the code of the area the page opened on, beside the start-up rather than after
- * it: the router asks for the same module later and finds it loaded. A failure here is left to
- * the router's own load, which reports it.
+ * Loads the code of the area the page opened on; resolves when it has arrived, or has failed (the
+ * router's own load then tries again and reports it). None is needed for the empty address.
  */
-export function startLoadingFirstArea(pathname: string): void {
+export async function loadFirstArea(pathname: string): Promise<void> {
   const area = areaOfAddress(pathname);
-  if (area) areaLoaders[area]().catch(() => undefined);
+  if (area) await Promise.resolve(areaLoaders[area]()).catch(() => undefined);
 }
