@@ -10,7 +10,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 exec flock /tmp/zanto-e2e.lock bash -c '
   set -uo pipefail
-  npx ng build --configuration production >/dev/null &&
+  npm run --silent build:web >/dev/null &&
   npx ng build --configuration mobile >/dev/null || exit 1
   if [ "$#" -eq 0 ]; then
     exec npx playwright test --config e2e/playwright.config.ts
