@@ -67,11 +67,26 @@ export function areaOfAddress(pathname: string): AreaName | null {
   return bySegment[first] ?? 'notFound';
 }
 
+/** How long the start waits for the first page's code before it draws the shell without it. */
+export const FIRST_AREA_WAIT_MS = 1000;
+
 /**
- * Loads the code of the area the page opened on; resolves when it has arrived, or has failed (the
- * router's own load then tries again and reports it). None is needed for the empty address.
+ * Loads the code of the area the page opened on; resolves when it has arrived or has failed (the
+ * router's own load then tries again and reports it), and at the latest after `maxWaitMs`, so a
+ * slow chunk never keeps the shell from being drawn. None is needed for the empty address.
  */
-export async function loadFirstArea(pathname: string): Promise<void> {
+export async function loadFirstArea(
+  pathname: string,
+  maxWaitMs = FIRST_AREA_WAIT_MS,
+): Promise<void> {
   const area = areaOfAddress(pathname);
-  if (area) await Promise.resolve(areaLoaders[area]()).catch(() => undefined);
+  if (!area) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs)));
+  const arrived = Promise.resolve(areaLoaders[area]()).then(
+    () => undefined,
+    () => undefined,
+  );
+  await Promise.race([arrived, giveUp]);
+  clearTimeout(timer);
 }
