@@ -10,7 +10,7 @@
 # at a time.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx ng build --configuration production >/dev/null
+npm run --silent build:web >/dev/null
 npx ng build --configuration mobile >/dev/null
 exec flock /tmp/zanto-e2e.lock bash -c '
   set -uo pipefail

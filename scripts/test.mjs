@@ -72,7 +72,10 @@ await run(node24, [bin('vitest', 'vitest.mjs'), 'run', '--config', 'api/vitest.c
 });
 add('API stand-in tests', vitestCounts(apiReport));
 
-const webBuild = await run(node24, [ng, 'build', '--configuration', 'production']);
+// The web build as it ships: its page shell preloads the first page's code (write-route-preloads).
+const webBuild = await run(node24, [ng, 'build', '--configuration', 'production', '--stats-json']).then((code) =>
+  code === 0 ? run(node24, ['--no-warnings', 'scripts/write-route-preloads.mjs']) : code,
+);
 const appBuild = webBuild === 0 ? await run(node24, [ng, 'build', '--configuration', 'mobile']) : 1;
 if (webBuild !== 0 || appBuild !== 0) {
   add('Production builds', { passed: 0, failed: 1 });

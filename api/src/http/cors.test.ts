@@ -42,6 +42,11 @@ describe('CORS', () => {
     },
   );
 
+  it('lets the browser keep its permission for ten minutes, so a page pays each preflight once', async () => {
+    const response = await preflight('http://localhost:4200');
+    expect(Number(response.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(600);
+  });
+
   it('lets the app read error bodies too', async () => {
     const response = await fetch(`${api.url}/nowhere`, {
       headers: { Origin: 'http://localhost:4200' },

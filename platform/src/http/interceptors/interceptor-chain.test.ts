@@ -81,6 +81,45 @@ describe('the request interceptor chain', () => {
     expect(AppSlotInterceptor.seen[0]!.headers.get('Authorization')).toBe('Bearer tok-1');
   });
 
+  // A guest's plain read carries no header of its own, so the browser sends it without asking
+  // the API first; a request that asks first anyway is named in full.
+  it.each([
+    ['a guest’s read', 'GET', null, {}, false],
+    [
+      'a guest’s read with cache hints',
+      'GET',
+      null,
+      { 'ui-cache-ttl': '60', 'ui-cache-key': 'k' },
+      false,
+    ],
+    ['a guest’s read asking for JSON', 'GET', null, { Accept: 'application/json' }, false],
+    [
+      'a guest’s form post',
+      'POST',
+      'a=1',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      false,
+    ],
+    ['a guest’s JSON write', 'POST', { a: 1 }, {}, true],
+    ['a guest’s removal', 'DELETE', null, {}, true],
+    ['a read with its own custom header', 'GET', null, { 'Idempotency-Key': 'k1' }, true],
+  ] as const)(
+    '%s: client and trace id only when the request asks first anyway',
+    (_, method, body, headers, named) => {
+      const { http } = setUpPlatform();
+      void firstValueFrom(
+        TestBed.inject(HttpClient).request(method, `${TEST_API}/olo/restaurants`, {
+          body,
+          headers,
+        }),
+      );
+      const sent = http.expectOne(`${TEST_API}/olo/restaurants`).request.headers;
+      expect(sent.get('X-Trevik-Client')).toBe(named ? 'zanto-test' : null);
+      expect(sent.has('X-Trace-Id')).toBe(named);
+      expect(sent.has('Authorization')).toBe(false);
+    },
+  );
+
   it('adds nothing to requests that leave for other hosts', () => {
     const { http } = setUpPlatform({
       appState: { authentication: new Authentication({ loyaltyId: '1', authtoken: 'tok-1' }) },
@@ -135,7 +174,7 @@ describe('the request interceptor chain', () => {
   it('keeps the trace id of the tab across pages', () => {
     sessionStorage.setItem('tv_trace_id', 'trace-from-before');
     const { http } = setUpPlatform();
-    void firstValueFrom(TestBed.inject(HttpClient).get(`${TEST_API}/x`));
+    void firstValueFrom(TestBed.inject(HttpClient).post(`${TEST_API}/x`, { a: 1 }));
     expect(http.expectOne(`${TEST_API}/x`).request.headers.get('X-Trace-Id')).toBe(
       'trace-from-before',
     );

@@ -2,19 +2,24 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { TREVIK_ENVIRONMENT } from '../../config/tokens';
-import { isApiRequest } from './api-request';
+import { isApiRequest, needsPreflight } from './api-request';
 
 /** Tab-lifetime key of the trace id that every API request of this tab carries. */
 export const TRACE_ID_KEY = 'tv_trace_id';
 
-/** One trace id per tab, so the server's log lines of one visit can be found together. */
+/**
+ * One trace id per tab, so the server's log lines of one visit can be found together. It rides on
+ * the API requests that ask the API's permission first anyway; a guest's plain read goes without
+ * it rather than pay a preflight round trip for a diagnostic header.
+ */
 @Injectable()
 export class TraceIdInterceptor implements HttpInterceptor {
   private readonly environment = inject(TREVIK_ENVIRONMENT);
   private traceId: string | null = null;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!isApiRequest(request, this.environment)) return next.handle(request);
+    if (!isApiRequest(request, this.environment) || !needsPreflight(request))
+      return next.handle(request);
     return next.handle(request.clone({ setHeaders: { 'X-Trace-Id': this.currentTraceId() } }));
   }
 

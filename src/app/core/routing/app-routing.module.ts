@@ -1,73 +1,64 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes, TitleStrategy } from '@angular/router';
 import { environment } from '../config/environment';
+import { areaLoaders } from './area-loaders';
 import { DevRouteGuard } from './dev-route.guard';
 import { GlobalMenuGuard } from './guards/global-menu.guard';
 import { RootRedirectGuard } from './guards/root-redirect.guard';
 import { seoData } from './route-seo';
 import { SeoTitleStrategy } from './seo-title-strategy';
 
-const finder = () =>
-  import('../../locations/finder/custom-location-finder.module').then(
-    (m) => m.CustomLocationFinderModule,
-  );
-const notFound = () =>
-  import('../../menu/not-found/custom-not-found.module').then((m) => m.CustomNotFoundModule);
-const callback = () =>
-  import('../../account/callback/callback.module').then((m) => m.CallbackdModule);
 const noRobots = seoData(null, { robots: '' });
 
 /** The root table, tried in this order; the first entry that matches the whole address wins. */
 export const appRoutes: Routes = [
   {
     path: 'home',
-    loadChildren: () =>
-      import('../../menu/home/custom-home-screen.module').then((m) => m.CustomHomeScreenModule),
+    loadChildren: areaLoaders.home,
   },
   // Only the empty path: deeper /order addresses fall through to the order area below.
-  { path: 'order', loadChildren: finder },
+  { path: 'order', loadChildren: areaLoaders.finder },
   {
     path: 'location',
-    loadChildren: () =>
-      import('../../locations/custom-location.module').then((m) => m.CustomLocationModule),
+    loadChildren: areaLoaders.location,
     data: noRobots,
   },
   {
     path: 'order',
-    loadChildren: () =>
-      import('../shell/order/custom-order.module').then((m) => m.CustomOrderModule),
+    loadChildren: areaLoaders.order,
     data: noRobots,
   },
   {
     path: 'account',
-    loadChildren: () =>
-      import('../../account/custom-account.module').then((m) => m.CustomAccountModule),
+    loadChildren: areaLoaders.account,
     data: noRobots,
   },
   {
     path: 'menu',
     canActivate: [GlobalMenuGuard],
-    loadChildren: () =>
-      import('../../menu/global/global-menu.module').then((m) => m.GlobalMenuModule),
+    loadChildren: areaLoaders.menu,
     data: { breadcrumb: 'Menu' },
   },
-  { path: 'not-found', loadChildren: notFound, data: seoData('Page Not Found | ', { robots: '' }) },
+  {
+    path: 'not-found',
+    loadChildren: areaLoaders.notFound,
+    data: seoData('Page Not Found | ', { robots: '' }),
+  },
   {
     path: 'dev',
     canActivate: [DevRouteGuard],
-    loadChildren: () => import('../../devtools/dev.module').then((m) => m.DevModule),
+    loadChildren: areaLoaders.dev,
     data: seoData('UI Toolkit | '),
   },
   {
     path: 'q/:linkCode',
-    loadChildren: () =>
-      import('../../tracking/short-links/deeplink.module').then((m) => m.DeeplinkModule),
+    loadChildren: areaLoaders.shortLink,
     data: seoData('Loading... | '),
   },
-  { path: 'oauth/callback', loadChildren: callback, data: noRobots },
-  { path: 'auth0/callback', loadChildren: callback, data: noRobots },
+  { path: 'oauth/callback', loadChildren: areaLoaders.callback, data: noRobots },
+  { path: 'auth0/callback', loadChildren: areaLoaders.callback, data: noRobots },
   { path: '', pathMatch: 'full', canActivate: [RootRedirectGuard], children: [] },
-  { path: '**', loadChildren: notFound, data: seoData('Page Not Found | ') },
+  { path: '**', loadChildren: areaLoaders.notFound, data: seoData('Page Not Found | ') },
 ];
 
 @NgModule({

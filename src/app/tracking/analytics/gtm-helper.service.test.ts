@@ -50,6 +50,13 @@ describe('GtmHelperService value mappings', () => {
     [day(9), 'three_plus_days_later'],
     [day(-1), undefined],
     [addDays(new Date(), 1), 'next_day'],
+    [day(0, '00:00'), 'same_day'],
+    // A restaurant time that names no real day or clock time is no scheduled day.
+    ['20260230 12:00', undefined],
+    ['20261301 12:00', undefined],
+    [`${format(addDays(new Date(), 1), 'yyyyMMdd')} 24:00`, undefined],
+    [`${format(addDays(new Date(), 1), 'yyyyMMdd')} 12:60`, undefined],
+    ['not a time', undefined],
   ])('the scheduled day of %s is %s', (time, bucket) => {
     expect(helper.daysDifferenceInScheduledOrder(time)).toBe(bucket);
   });

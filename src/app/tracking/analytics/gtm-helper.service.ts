@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Basket, BasketFee, Restaurant } from '@trevik/platform';
-import { differenceInCalendarDays, isValid, parse } from 'date-fns';
+import { differenceInCalendarDays, isValid } from 'date-fns';
 import { filter } from 'rxjs';
 import { toFixedNumber } from '../../core/shell/number-helpers';
 import { appliedRewardName } from './basket-event-fields';
@@ -188,10 +188,22 @@ function bucketOf(value: number, buckets: [number, string][], lowest: string): s
 /** Ordering times come as "YYYYMMDD HH:mm" (restaurant wall-clock), as dates, or as ISO texts. */
 function parseOrderTime(time: string | Date): Date | null {
   if (time instanceof Date) return isValid(time) ? time : null;
-  const olo = parse(time, 'yyyyMMdd HH:mm', new Date());
-  if (isValid(olo)) return olo;
+  const olo = parseOloTime(time);
+  if (olo) return olo;
   const other = new Date(time);
   return isValid(other) ? other : null;
+}
+
+const OLO_TIME = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2})$/;
+
+/** "YYYYMMDD HH:mm" as a local date-time; none for another shape or a day that does not exist. */
+function parseOloTime(text: string): Date | null {
+  const parts = OLO_TIME.exec(text);
+  if (!parts) return null;
+  const [year, month, day, hours, minutes] = parts.slice(1).map(Number);
+  if (hours > 23 || minutes > 59) return null;
+  const date = new Date(year, month - 1, day, hours, minutes);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
 function readStorage(key: string): string | null {

@@ -1,0 +1,73 @@
+#!/usr/bin/env node
+// After the production web build: the page shell starts fetching the code of the page it opens on
+// (modulepreload) beside the first bundle, instead of one chunk after another once the app runs.
+// Reads the build's stats (`ng build --stats-json`) for the chunks each feature area needs.
+//
+//   node scripts/write-route-preloads.mjs [BUILD_DIR]     (default dist/web)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { areaOfAddress } from '../src/app/core/routing/area-loaders.ts';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const buildDir = resolve(process.argv[2] ?? join(root, 'dist/web'));
+const indexFile = join(buildDir, 'browser/index.html');
+const MARK = 'data-first-page-preloads';
+
+/** Each area's module file, read from the loaders the route table uses. */
+function areaModules() {
+  const source = readFileSync(join(root, 'src/app/core/routing/area-loaders.ts'), 'utf8');
+  const modules = {};
+  for (const [, area, path] of source.matchAll(/(\w+):\s*\(\)\s*=>\s*import\('([^']+)'\)/g)) {
+    modules[area] = join('src/app/core/routing', path) + '.ts';
+  }
+  return modules;
+}
+
+/** The chunk of a module and every chunk it imports statically, less those the page loads anyway. */
+function chunksOf(outputs, moduleFile, loadedAnyway) {
+  const entry = Object.keys(outputs).find((name) => outputs[name].entryPoint === moduleFile);
+  if (!entry) return [];
+  const found = [];
+  const queue = [entry];
+  while (queue.length) {
+    const name = queue.shift();
+    if (found.includes(name) || loadedAnyway.has(name)) continue;
+    found.push(name);
+    for (const imported of outputs[name].imports ?? []) {
+      if (imported.kind === 'import-statement') queue.push(imported.path);
+    }
+  }
+  return found;
+}
+
+const stats = JSON.parse(readFileSync(join(buildDir, 'browser-stats.json'), 'utf8'));
+let html = readFileSync(indexFile, 'utf8').replace(new RegExp(`<script ${MARK}>.*?</script>`), '');
+const loadedAnyway = new Set(
+  [...html.matchAll(/<(?:script|link)[^>]*?(?:src|href)="([^"]+\.js)"/g)].map(([, file]) => file),
+);
+const chunksByArea = {};
+for (const [area, moduleFile] of Object.entries(areaModules())) {
+  // The showcase's code waits for its guard, which closes it on the production host.
+  if (area === 'dev') continue;
+  const chunks = chunksOf(stats.outputs, moduleFile, loadedAnyway);
+  if (chunks.length) chunksByArea[area] = chunks;
+}
+if (!Object.keys(chunksByArea).length) {
+  console.error('write-route-preloads: no area chunks found in the build stats');
+  process.exit(1);
+}
+
+// The same reading of the address as the app's route table, run before the app's code arrives.
+const areaOf = areaOfAddress.toString().replace(/\s+/g, ' ');
+const script =
+  `<script ${MARK}>(function(){var c=${JSON.stringify(chunksByArea)};` +
+  `(c[(${areaOf})(location.pathname)]||[]).forEach(function(f){` +
+  `var l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l)})})()</script>`;
+html = html.replace('</head>', `${script}</head>`);
+writeFileSync(indexFile, html);
+console.log(
+  `write-route-preloads: ${Object.entries(chunksByArea)
+    .map(([area, chunks]) => `${area} ${chunks.length}`)
+    .join(', ')}`,
+);

@@ -1,0 +1,56 @@
+import { CustomHomeScreenModule } from '../../menu/home/custom-home-screen.module';
+import { appRoutes } from './app-routing.module';
+import { AreaName, areaLoaders, areaOfAddress, loadFirstArea } from './area-loaders';
+
+/** The loader the root table gives the entry with this path (the first, or the later one). */
+function loaderOfEntry(path: string, later = false) {
+  const entries = appRoutes.filter((route) => route.path === path);
+  return (later ? entries.at(-1) : entries[0])?.loadChildren;
+}
+
+describe('the area a page opens on', () => {
+  // Read as the root table reads the address: the preloaded code must be the code it loads.
+  it.each([
+    ['/order', 'order', false],
+    ['/order/', 'order', false],
+    ['/order?utm_source=x#top', 'order', false],
+    ['/order/my-bag', 'order', true],
+    ['/order/menu/pickup', 'order', true],
+    ['/home', 'home', false],
+    ['/menu', 'menu', false],
+    ['/menu/bowls/chicken-bowl', 'menu', false],
+    ['/location/downtown/menu', 'location', false],
+    ['/account/login', 'account', false],
+    ['/not-found', 'not-found', false],
+    ['/q/123p', 'q/:linkCode', false],
+    ['/q', '**', false],
+    ['/q/123p/more', '**', false],
+    ['/oauth/callback', 'oauth/callback', false],
+    ['/auth0/callback', 'auth0/callback', false],
+    ['/oauth/callback/again', '**', false],
+    ['/no-such-page', '**', false],
+  ])('%s loads the code of the table entry "%s"', (address, entryPath, later) => {
+    const area = areaOfAddress(address);
+    expect(area).not.toBeNull();
+    expect(areaLoaders[area as AreaName]).toBe(loaderOfEntry(entryPath, later));
+  });
+
+  it.each(['/', '', '/?tMobilePromotion=CODE', '/dev', '/dev/widgets'])(
+    '%s preloads nothing: a guard decides first',
+    (address) => {
+      expect(areaOfAddress(address)).toBeNull();
+    },
+  );
+
+  it('every area of the root table is loaded through the shared loaders', () => {
+    const loaders = new Set<unknown>(Object.values(areaLoaders));
+    for (const route of appRoutes.filter((entry) => entry.loadChildren)) {
+      expect(loaders.has(route.loadChildren)).toBe(true);
+    }
+  });
+
+  it('hands the router a module that has arrived as it is, not as a promise', async () => {
+    await loadFirstArea('/home');
+    expect(areaLoaders.home()).toBe(CustomHomeScreenModule);
+  });
+});
