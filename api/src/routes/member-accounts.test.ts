@@ -204,6 +204,24 @@ describe('removing saved data', () => {
       404,
       "We couldn't find that address.",
     ],
+    // The gift card known by its text id has no number id, which must not read as "undefined".
+    ...(['undefined', 'null', 'NaN', ' 5101', '5101.0', '05101'] as const).map(
+      (id) =>
+        [
+          `the id "${id}"`,
+          TOKENS.jane,
+          `/olo/users/billingaccounts/${encodeURIComponent(id)}`,
+          404,
+          "We couldn't find that payment method.",
+        ] as const,
+    ),
+    [
+      'the address id "undefined"',
+      TOKENS.jane,
+      '/olo/users/deliveryaddresses/undefined',
+      404,
+      "We couldn't find that address.",
+    ],
   ])('refuses %s and removes nothing', async (_label, token, path, status, message) => {
     expect(await client(api, token).delete(path)).toMatchObject({ status, body: { message } });
     expect((await jane().get('/olo/users/billingaccounts')).body.billingaccounts).toHaveLength(6);
