@@ -1,6 +1,7 @@
 import type { ApiConfig } from './config.ts';
 import { createCatalogue, type Catalogue } from './domain/catalogue.ts';
 import { seedCredentials, seedMembers } from './domain/member-seed.ts';
+import type { ThrottleStore } from './domain/throttle.ts';
 import type { CmsContent } from './records/cms.ts';
 import type { GiftCardRecord, MemberAccounts } from './records/accounts.ts';
 import type { PaymentSession } from './records/payments.ts';
@@ -51,6 +52,8 @@ export interface WorldState {
   giftCards: GiftCardRecord[];
   /** Saved addresses and payment accounts are numbered across all members. */
   nextSavedId: number;
+  /** Recent attempts of rate-limited checks (logins, gift-card PINs), by rule and key. */
+  throttles: ThrottleStore;
 }
 
 export interface World {
@@ -113,5 +116,6 @@ function seed(apiBaseUrl: string): WorldState {
     memberAccounts: new Map(Object.entries(memberAccountSeeds)),
     giftCards,
     nextSavedId: FIRST_NEW_SAVED_ID,
+    throttles: new Map(),
   });
 }
