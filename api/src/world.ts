@@ -27,8 +27,10 @@ export interface WorldState {
   cms: CmsContent;
   remoteLog: RemoteLogEntry[];
   faults: Fault[];
-  /** Hosted payment sessions opened since the last reset. */
+  /** Live hosted payment sessions, oldest first (domain/payment-sessions.ts). */
   paymentSessions: PaymentSession[];
+  /** Payment frames opened since the last reset, to number each frame's element. */
+  paymentFrames: number;
   restaurants: RestaurantRecord[];
   members: Member[];
   credentials: Credentials;
@@ -104,6 +106,7 @@ function seed(apiBaseUrl: string): WorldState {
     remoteLog: [],
     faults: [],
     paymentSessions: [],
+    paymentFrames: 0,
     restaurants: restaurants(apiBaseUrl),
     members: seedMembers(),
     credentials: seedCredentials(),
