@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveApi, type RunningApi } from '../testing/serve.ts';
 import { TOKENS } from '../testing/client.ts';
 
@@ -12,6 +12,11 @@ beforeAll(async () => {
   api = await serveApi({ API_QUIET: '0' });
 });
 afterAll(() => api.stop());
+// The request log lines go to spies, where the broken-address cases read them.
+let consoleSpies: ReturnType<typeof quietConsole>;
+beforeEach(() => {
+  consoleSpies = quietConsole();
+});
 afterEach(() => {
   vi.restoreAllMocks();
   api.world.reset();
@@ -62,7 +67,6 @@ describe('a path with a broken percent escape', () => {
     ['GET', '/nowhere/%G1'],
     ['POST', '/profiles/login%'],
   ])('%s %s → 400 in the error shape, with no stack trace in the log', async (method, path) => {
-    const console = quietConsole();
     const response = await fetch(api.url + path, {
       method,
       headers: { Authorization: `Bearer ${TOKENS.jane}` },
@@ -71,8 +75,8 @@ describe('a path with a broken percent escape', () => {
 
     expect(response.status).toBe(400);
     expect(body).toEqual({ code: 'invalid_address', message: 'This address is not valid.' });
-    expect(console.error).not.toHaveBeenCalled();
-    const lines = console.log.mock.calls.map((call) => String(call[0]));
+    expect(consoleSpies.error).not.toHaveBeenCalled();
+    const lines = consoleSpies.log.mock.calls.map((call) => String(call[0]));
     expect(lines.join('\n')).not.toMatch(/URIError|\n\s+at /);
     await expectHealthy();
   });
