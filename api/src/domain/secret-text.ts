@@ -2,9 +2,12 @@
 // key ("code=", "authToken":, "pin:") is refused, so a leak fails the tests instead of landing
 // in a log; secrets that carry no key (a card number, a bearer token) are cut out.
 
-/** A key that names a sign-in code, `state`, a token, a password or a secret, then ":" or "=". */
-const SECRET_KEY =
-  /[A-Za-z0-9_]*(code|state|token|password|passwd|secret|sessionkey|paymentkey)["']?\s*[:=]/i;
+/**
+ * A key that names a sign-in code, `state`, a token, a password or a secret, then ":" or "="
+ * ("authToken":, access_token=). Only the key's end is matched: a leading `[\w]*` would make
+ * the test quadratic on a long run of letters.
+ */
+const SECRET_KEY = /(code|state|token|password|passwd|secret|sessionkey|paymentkey)["']?\s*[:=]/i;
 /** PINs and card security codes by their own key ("pin=", "PIN:", "cardPin":), not "shipping:". */
 const CARD_SECRET_KEY = /((?<![A-Za-z])(pin|cvv|cvc)|[a-z](Pin|Cvv|Cvc))["']?\s*[:=]/;
 const SECRET_KEY_CASELESS = /(?<![A-Za-z])(PIN|CVV|CVC)["']?\s*[:=]/;

@@ -122,14 +122,33 @@ describe('an unknown or malformed bearer token', () => {
     await expectHealthy();
   });
 
-  it('leaves the token swap, whose credentials are in the body, to its own check', async () => {
-    const response = await fetch(`${api.url}/profiles/token-swap`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer old-api-token' },
-      body: JSON.stringify([]),
-    });
-    expect(response.status).toBe(400);
-  });
+  it.each<[string, string, string, unknown, number]>([
+    ['the token swap', 'POST', '/profiles/token-swap', [], 400],
+    [
+      'the code exchange',
+      'POST',
+      '/profiles/verification',
+      { code: 'x', state: 'y', redirectUri: 'z' },
+      400,
+    ],
+    [
+      'the logout address',
+      'GET',
+      `/profiles/logout?redirectUri=${encodeURIComponent('http://localhost:4200/oauth/callback')}`,
+      undefined,
+      200,
+    ],
+  ])(
+    'leaves %s, whose credential is not the bearer token, to its own check',
+    async (_name, method, path, body, status) => {
+      const response = await fetch(api.url + path, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer old-api-token' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      expect(response.status).toBe(status);
+    },
+  );
 });
 
 describe('test control', () => {

@@ -131,11 +131,11 @@ describe('remote log secrets in every field', () => {
     expect(await entries()).toEqual([expect.objectContaining({ message: text, details: text })]);
   });
 
-  it('cuts texts longer than a log line needs', async () => {
+  it('cuts texts longer than a log line needs, reading even a 90 kB one at once', async () => {
     await send('POST', '/log', {
       level: 'info',
       message: 'm'.repeat(5000),
-      details: 'd'.repeat(50_000),
+      details: 'd'.repeat(90_000),
     });
     const [entry] = await entries();
     expect(entry.message).toHaveLength(1001);
