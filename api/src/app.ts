@@ -1,10 +1,12 @@
 import express, { type Express } from 'express';
 import type { ApiConfig } from './config.ts';
+import { rejectUnknownBearer } from './http/bearer-check.ts';
 import { clientCheck } from './http/client-check.ts';
 import { appCors } from './http/cors.ts';
 import { errorHandler, notFoundHandler } from './http/errors.ts';
 import { memberOf } from './http/auth.ts';
 import { injectFaults } from './http/faults.ts';
+import { rejectBrokenEscapes } from './http/path-check.ts';
 import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
 import { basketRoutes } from './routes/baskets.ts';
@@ -36,7 +38,9 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   // that can fail, so the app can read the error body of every refusal.
   app.use(requestLog(logger));
   app.use(appCors(config.appOrigins));
+  app.use(rejectBrokenEscapes);
   app.use(clientCheck(config.apiClientId));
+  app.use(rejectUnknownBearer(world));
   app.use(injectFaults(world));
   app.use(express.json({ limit: '100kb' }));
 
@@ -59,7 +63,9 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(orderRoutes(world, config.apiBaseUrl));
   app.use(remoteLogRoutes(world));
   app.use(createMessagingRouter(world, (req) => memberOf(req, world)));
-  if (config.testControl) app.use('/__test', testControlRoutes(world));
+  if (config.testControl) {
+    app.use('/__test', testControlRoutes(world, [config.apiBaseUrl, config.paymentOrigin]));
+  }
 
   app.use(notFoundHandler);
   app.use(errorHandler(logger));

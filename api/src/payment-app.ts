@@ -2,6 +2,7 @@ import express, { type Express } from 'express';
 import type { ApiConfig } from './config.ts';
 import { errorHandler, notFoundHandler } from './http/errors.ts';
 import { createLogger } from './http/logger.ts';
+import { rejectBrokenEscapes } from './http/path-check.ts';
 import { requestLog } from './http/request-log.ts';
 
 /**
@@ -13,6 +14,7 @@ export function createPaymentApp(config: ApiConfig): Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(requestLog(logger));
+  app.use(rejectBrokenEscapes);
 
   app.get('/health', (_req, res) => {
     res.json({ ok: true });

@@ -1,6 +1,7 @@
 import type { ApiConfig } from './config.ts';
 import { createCatalogue, type Catalogue } from './domain/catalogue.ts';
 import { seedCredentials, seedMembers } from './domain/member-seed.ts';
+import type { ThrottleStore } from './domain/throttle.ts';
 import type { CmsContent } from './records/cms.ts';
 import type { GiftCardRecord, MemberAccounts } from './records/accounts.ts';
 import type { PaymentSession } from './records/payments.ts';
@@ -26,8 +27,10 @@ export interface WorldState {
   cms: CmsContent;
   remoteLog: RemoteLogEntry[];
   faults: Fault[];
-  /** Hosted payment sessions opened since the last reset. */
+  /** Live hosted payment sessions, oldest first (domain/payment-sessions.ts). */
   paymentSessions: PaymentSession[];
+  /** Payment frames opened since the last reset, to number each frame's element. */
+  paymentFrames: number;
   restaurants: RestaurantRecord[];
   members: Member[];
   credentials: Credentials;
@@ -51,6 +54,8 @@ export interface WorldState {
   giftCards: GiftCardRecord[];
   /** Saved addresses and payment accounts are numbered across all members. */
   nextSavedId: number;
+  /** Recent attempts of rate-limited checks (logins, gift-card PINs), by rule and key. */
+  throttles: ThrottleStore;
 }
 
 export interface World {
@@ -101,6 +106,7 @@ function seed(apiBaseUrl: string): WorldState {
     remoteLog: [],
     faults: [],
     paymentSessions: [],
+    paymentFrames: 0,
     restaurants: restaurants(apiBaseUrl),
     members: seedMembers(),
     credentials: seedCredentials(),
@@ -113,5 +119,6 @@ function seed(apiBaseUrl: string): WorldState {
     memberAccounts: new Map(Object.entries(memberAccountSeeds)),
     giftCards,
     nextSavedId: FIRST_NEW_SAVED_ID,
+    throttles: new Map(),
   });
 }

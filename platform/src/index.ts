@@ -32,6 +32,7 @@ export * from './services/product.service';
 export * from './analytics/event-records';
 export * from './analytics/analytics-tracker-base';
 export * from './analytics/tracking.service';
+export * from './analytics/page-address';
 export * from './analytics/analytics-sink-base';
 export * from './analytics/firebase-analytics.service';
 export * from './analytics/gtm-analytics.service';

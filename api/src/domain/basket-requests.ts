@@ -7,6 +7,7 @@ import type {
   RestaurantRecord,
 } from '../records/ordering.ts';
 import type { World } from '../world.ts';
+import { checkLineTexts, lineQuantity } from './basket-limits.ts';
 import { choiceProblems, optionIndex } from './line-rules.ts';
 import { chainIdOf } from './local-ids.ts';
 import { availabilityOf } from './menu-view.ts';
@@ -47,12 +48,13 @@ export function productList(body: unknown): JsonObject[] {
   return list.map((entry) => asObject(entry));
 }
 
-function quantityOf(record: JsonObject, field = 'quantity'): number {
-  const quantity = optional(record, field, 'number') ?? 1;
+/** A choice's count: absent or 0 is one (the form sends 0 for a plain choice); never negative. */
+function choiceQuantityOf(record: JsonObject): number {
+  const quantity = optional(record, 'quantity', 'number') ?? 1;
   if (!Number.isInteger(quantity) || quantity < 0) {
-    throw new HttpError(400, 'validation_failed', `${field} must be a whole number.`);
+    throw new HttpError(400, 'validation_failed', 'quantity must be a whole number.');
   }
-  return quantity;
+  return quantity || 1;
 }
 
 function textOf(record: JsonObject, field: string): string {
@@ -72,15 +74,6 @@ export function productProblems(
   }
   if (product.unavailablehandoffmodes?.includes(basket.deliverymode)) {
     problems.push(`${product.name} isn't available for ${modeName(basket.deliverymode)}.`);
-  }
-  const min = product.minimumquantity ?? 1;
-  const max = product.maximumquantity ?? Number.POSITIVE_INFINITY;
-  if (draft.quantity < min || draft.quantity > max) {
-    problems.push(
-      max === Number.POSITIVE_INFINITY
-        ? `Order at least ${min} ${product.name}.`
-        : `Order between ${min} and ${max} ${product.name}.`,
-    );
   }
   return [...problems, ...choiceProblems(product, draft.choices)];
 }
@@ -105,15 +98,16 @@ export function resolveLocalLine(
     const optionId = chainIdOf('option', restaurant.id, raw['choiceid']);
     if (optionId === null)
       return { productid: productId, message: `That choice isn't offered with ${product.name}.` };
-    choices.push({ chainoptionid: optionId, quantity: quantityOf(raw) || 1 });
+    choices.push({ chainoptionid: optionId, quantity: choiceQuantityOf(raw) });
   }
   const draft: LineDraft = {
     chainproductid: product.chainproductid,
-    quantity: quantityOf(record),
+    quantity: lineQuantity(record['quantity'], product, 'productid', productId),
     choices,
     specialinstructions: textOf(record, 'specialinstructions'),
     recipient: textOf(record, 'recipient'),
   };
+  checkLineTexts(restaurant, draft);
   return { draft, problems: productProblems(context, product, draft) };
 }
 
@@ -149,7 +143,7 @@ export function resolveChainLine(
         const choiceName = typeof choice.name === 'string' && choice.name ? choice.name : name;
         return { chainproductid, message: `${choiceName} isn't available at this restaurant.` };
       }
-      choices.push({ chainoptionid: optionId, quantity: quantityOf(choice as JsonObject) || 1 });
+      choices.push({ chainoptionid: optionId, quantity: choiceQuantityOf(choice as JsonObject) });
       const nested = walk(choice.choices);
       if (nested) return nested;
     }
@@ -159,11 +153,12 @@ export function resolveChainLine(
   if (refusal) return refusal;
   const draft: LineDraft = {
     chainproductid: product.chainproductid,
-    quantity: quantityOf(record) || 1,
+    quantity: lineQuantity(record['quantity'], product, 'chainproductid', chainproductid),
     choices,
     specialinstructions: textOf(record, 'specialinstructions'),
     recipient: textOf(record, 'recipient'),
   };
+  checkLineTexts(restaurant, draft);
   return { draft, problems: productProblems(context, product, draft) };
 }
 

@@ -5,6 +5,7 @@ import type { Member } from '../records/members.ts';
 import { GIFT_CARD_SCHEME_ID } from '../seed/billing-schemes.ts';
 import type { World } from '../world.ts';
 import { accountsOf, nextSavedId } from './member-accounts.ts';
+import { isThrottled, noteAttempt, type ThrottleRule } from './throttle.ts';
 
 export const GIFT_CARD_DIGITS = 16;
 
@@ -16,6 +17,62 @@ export const GIFT_CARD_REFUSALS = {
   alreadySaved: 'This gift card is already saved to your account.',
   numberLength: 'Enter a 16-digit card number.',
 } as const;
+
+const GUESS_WINDOW_MS = 15 * 60_000;
+
+/** Wrong numbers or PINs for one card number, whoever tries them. */
+export const CARD_GUESSES: ThrottleRule = {
+  name: 'gift-card-guesses-per-card',
+  limit: 5,
+  windowMs: GUESS_WINDOW_MS,
+};
+/** Wrong numbers or PINs of one member, across card numbers. */
+export const MEMBER_GUESSES: ThrottleRule = {
+  name: 'gift-card-guesses-per-member',
+  limit: 10,
+  windowMs: GUESS_WINDOW_MS,
+};
+/** Look-ups of whether a number needs a PIN, by one member. */
+export const MEMBER_LOOKUPS: ThrottleRule = {
+  name: 'gift-card-lookups-per-member',
+  limit: 20,
+  windowMs: GUESS_WINDOW_MS,
+};
+
+export const GIFT_CARD_THROTTLED = {
+  card: 'Too many tries with this gift card. Please try again in 15 minutes.',
+  member: 'Too many gift card tries. Please try again in 15 minutes.',
+  lookups: 'Too many gift card checks. Please try again in 15 minutes.',
+} as const;
+
+function tooMany(message: string): HttpError {
+  return new HttpError(429, 'too_many_attempts', message);
+}
+
+/**
+ * Checks a number and PIN the member typed, counting wrong ones: 429 once the card or the member
+ * has had too many, before the card is looked at; the card is the answer when both are right.
+ */
+function checkedCard(world: World, member: Member, number: string, pin: string): GiftCardRecord {
+  if (isThrottled(world, CARD_GUESSES, number)) throw tooMany(GIFT_CARD_THROTTLED.card);
+  if (isThrottled(world, MEMBER_GUESSES, member.loyaltyId))
+    throw tooMany(GIFT_CARD_THROTTLED.member);
+  const wrong = (): HttpError => {
+    noteAttempt(world, CARD_GUESSES, number);
+    noteAttempt(world, MEMBER_GUESSES, member.loyaltyId);
+    return new HttpError(400, 'gift_card_invalid', GIFT_CARD_REFUSALS.invalid);
+  };
+  const card = findGiftCard(world, number);
+  if (!card) throw wrong();
+  if (card.pin === null && pin) {
+    throw new HttpError(400, 'pin_not_required', GIFT_CARD_REFUSALS.pinNotRequired);
+  }
+  if (card.pin !== null && !pin) {
+    throw new HttpError(400, 'pin_required', GIFT_CARD_REFUSALS.pinMissing);
+  }
+  if (card.pin !== null && card.pin !== pin) throw wrong();
+  return card;
+}
 
 /** Gift-card numbers and PINs arrive grouped with blanks (checkout) or as plain digits (account). */
 export function withoutBlanks(value: unknown): string {
@@ -32,12 +89,15 @@ export function isGiftCardScheme(schemeId: unknown): boolean {
   return String(schemeId) === GIFT_CARD_SCHEME_ID;
 }
 
-/** Whether the card of this number has a PIN; unknown numbers have none. */
-export function pinRequired(world: World, cardnumber: unknown): boolean {
+/** Whether the card of this number has a PIN; unknown numbers have none. Counted per member. */
+export function pinRequired(world: World, member: Member, cardnumber: unknown): boolean {
   const number = withoutBlanks(cardnumber);
   if (!new RegExp(`^\\d{${GIFT_CARD_DIGITS}}$`).test(number)) {
     throw new HttpError(400, 'validation_failed', GIFT_CARD_REFUSALS.numberLength);
   }
+  if (isThrottled(world, MEMBER_LOOKUPS, member.loyaltyId))
+    throw tooMany(GIFT_CARD_THROTTLED.lookups);
+  noteAttempt(world, MEMBER_LOOKUPS, member.loyaltyId);
   return (findGiftCard(world, number)?.pin ?? null) !== null;
 }
 
@@ -65,17 +125,7 @@ export function saveGiftCard(world: World, member: Member, body: JsonObject): Sa
   const number = billingField(body, 'number');
   const pin = billingField(body, 'pin');
   if (!number) throw new HttpError(400, 'validation_failed', GIFT_CARD_REFUSALS.numberLength);
-  const card = findGiftCard(world, number);
-  if (!card) throw new HttpError(400, 'gift_card_invalid', GIFT_CARD_REFUSALS.invalid);
-  if (card.pin === null && pin) {
-    throw new HttpError(400, 'pin_not_required', GIFT_CARD_REFUSALS.pinNotRequired);
-  }
-  if (card.pin !== null && !pin) {
-    throw new HttpError(400, 'pin_required', GIFT_CARD_REFUSALS.pinMissing);
-  }
-  if (card.pin !== null && card.pin !== pin) {
-    throw new HttpError(400, 'gift_card_invalid', GIFT_CARD_REFUSALS.invalid);
-  }
+  const card = checkedCard(world, member, number, pin);
   const { billingAccounts } = accountsOf(world, member);
   if (billingAccounts.some((account) => account.cardNumber === number)) {
     throw new HttpError(409, 'gift_card_duplicate', GIFT_CARD_REFUSALS.alreadySaved);

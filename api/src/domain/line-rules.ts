@@ -1,3 +1,4 @@
+import { CHAIN_MAXIMUM_QUANTITY } from './basket-limits.ts';
 import type { ChainGroup, ChainOption, ChainProduct, LineChoice } from '../records/ordering.ts';
 
 // The rules of a product's option groups, checked on every line the API stores. Counting and
@@ -68,16 +69,12 @@ function quantityProblems(group: ChainGroup, option: ChainOption, quantity: numb
     return quantity === 1 ? [] : [`Choose ${option.name} once.`];
   }
   const min = option.minchoicequantity || 1;
-  const max = option.maxchoicequantity || Number.POSITIVE_INFINITY;
+  const max = option.maxchoicequantity || CHAIN_MAXIMUM_QUANTITY;
   const step = option.choicequantityincrement || 1;
   const fits =
     Number.isInteger(quantity) && quantity >= min && quantity <= max && quantity % step === 0;
   if (fits) return [];
-  return [
-    max === Number.POSITIVE_INFINITY
-      ? `Choose at least ${min} ${option.name}.`
-      : `Choose between ${min} and ${max} ${option.name}.`,
-  ];
+  return [`Choose between ${min} and ${max} ${option.name}.`];
 }
 
 /** Every option of the product with the group it sits in, in menu order (depth first). */

@@ -50,8 +50,10 @@ export function nextSavedId(world: World): number {
   return world.state.nextSavedId++;
 }
 
+/** The id as sent, against either id of the account; an account without a number id has only its text. */
 const sameId = (id: string) => (account: SavedAccount) =>
-  account.accountidstring === id || String(account.accountid) === id;
+  account.accountidstring === id ||
+  (account.accountid !== undefined && String(account.accountid) === id);
 
 /**
  * Finds the index of one of the caller's own saved records: 404 when no member has it, 403 when

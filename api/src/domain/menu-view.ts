@@ -5,6 +5,7 @@ import type {
   ChainProduct,
   RestaurantRecord,
 } from '../records/ordering.ts';
+import { UNSTATED_MAXIMUM_QUANTITY } from './basket-limits.ts';
 import { openingToday } from './calendars.ts';
 import type { Catalogue } from './catalogue.ts';
 import { localId } from './local-ids.ts';
@@ -75,7 +76,9 @@ export function productView(context: MenuContext, product: ChainProduct, categor
     category_slug: categorySlug,
     ...productImages(product),
     minimumquantity: product.minimumquantity ?? 1,
-    ...(product.maximumquantity !== null && { maximumquantity: product.maximumquantity ?? 10 }),
+    ...(product.maximumquantity !== null && {
+      maximumquantity: product.maximumquantity ?? UNSTATED_MAXIMUM_QUANTITY,
+    }),
     menuitemlabels: product.menuitemlabels ?? [],
     metadata: product.metadata ?? [],
     availability: availabilityOf(context, product),

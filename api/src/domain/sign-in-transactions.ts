@@ -11,8 +11,6 @@ const TRANSACTION_LIFE_MS = 10 * MINUTE;
 const CODE_LIFE_MS = 5 * MINUTE;
 const IDENTITY_SESSION_LIFE_MS = 8 * 60 * MINUTE;
 const LOGOUT_TICKET_LIFE_MS = 10 * MINUTE;
-const FAILURE_WINDOW_MS = 5 * MINUTE;
-const MAX_FAILURES = 5;
 export const VERIFICATION_TRIES = 3;
 
 export const randomText = (bytes = 32) => randomBytes(bytes).toString('base64url');
@@ -105,25 +103,6 @@ export function exchangeCode(world: World, exchange: CodeExchange): IssuedCode |
 /** A six-digit one-time code for a sign-up's e-mail. */
 export function verificationCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
-}
-
-// ---- Failed logins
-
-function recentFailures(world: World, email: string): number[] {
-  const since = world.now().getTime() - FAILURE_WINDOW_MS;
-  const kept = (world.state.signIn.loginFailures.get(email.toLowerCase()) ?? []).filter(
-    (at) => at > since,
-  );
-  world.state.signIn.loginFailures.set(email.toLowerCase(), kept);
-  return kept;
-}
-
-export function loginBlocked(world: World, email: string): boolean {
-  return recentFailures(world, email).length >= MAX_FAILURES;
-}
-
-export function noteLoginFailure(world: World, email: string): void {
-  recentFailures(world, email).push(world.now().getTime());
 }
 
 // ---- The identity service's own session

@@ -19,6 +19,7 @@ export interface ErrorBody {
 export type ErrorDetails = Pick<ErrorBody, 'num' | 'errors' | 'user'>;
 
 export const SERVER_ERROR_MESSAGE = 'Something went wrong on our side. Please try again.';
+export const INVALID_ADDRESS_MESSAGE = 'This address is not valid.';
 
 /** Thrown by routes for every refusal; the error handler turns it into the error body. */
 export class HttpError extends Error {
@@ -74,9 +75,14 @@ export function errorHandler(logger: Logger): ErrorRequestHandler {
   };
 }
 
-/** Body-parser failures carry a `type`; everything else unknown is a fault of ours. */
+/**
+ * Body-parser failures carry a `type`, and the router's own refusals (a path it cannot decode)
+ * a client-error `status`; everything else unknown is a fault of ours.
+ */
 function toHttpError(err: unknown): HttpError | undefined {
   if (err instanceof HttpError) return err;
+  if (err instanceof URIError)
+    return new HttpError(400, 'invalid_address', INVALID_ADDRESS_MESSAGE);
   switch (bodyParserType(err)) {
     case 'entity.parse.failed':
       return new HttpError(400, 'invalid_json', 'The request body is not valid JSON.');
@@ -90,8 +96,16 @@ function toHttpError(err: unknown): HttpError | undefined {
         'The request body encoding is not supported.',
       );
     default:
-      return undefined;
+      return clientErrorOf(err);
   }
+}
+
+function clientErrorOf(err: unknown): HttpError | undefined {
+  const status =
+    typeof err === 'object' && err !== null && 'status' in err ? err.status : undefined;
+  if (typeof status !== 'number' || status < 400 || status > 499) return undefined;
+  const { code, message } = defaultErrorBody(status);
+  return new HttpError(status, code, message);
 }
 
 function bodyParserType(err: unknown): string | undefined {

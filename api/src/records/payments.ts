@@ -12,6 +12,8 @@ export interface PaymentSession {
   restaurantId: string;
   /** Dollars, rounded to cents: the most a card line of this session may charge. */
   amount: number;
+  /** The basket the session pays for, when the app named it; its card line pays that basket only. */
+  basketId: string | null;
   /** The app origin that asked for it; the frame talks to this origin only. */
   parentOrigin: string;
   createdAt: string;

@@ -57,8 +57,6 @@ export interface SignInState {
   identitySessions: Map<string, IdentitySession>;
   /** Logout tickets by text, with the time they run out. */
   logoutTickets: Map<string, number>;
-  /** Times of failed logins by lower-case e-mail address. */
-  loginFailures: Map<string, number[]>;
   /** Completed sign-ins by loyalty id. */
   loginCounts: Map<string, number>;
   outbox: OutboxMessage[];
@@ -70,7 +68,6 @@ export function emptySignInState(): SignInState {
     codes: new Map(),
     identitySessions: new Map(),
     logoutTickets: new Map(),
-    loginFailures: new Map(),
     loginCounts: new Map(),
     outbox: [],
   };

@@ -9,6 +9,7 @@ import {
   type LineDraft,
   type LineRefusal,
 } from '../domain/basket-requests.ts';
+import { checkRoomFor } from '../domain/basket-limits.ts';
 import { basketView } from '../domain/basket-view.ts';
 import { localId } from '../domain/local-ids.ts';
 import { offeredMode } from '../domain/restaurant-view.ts';
@@ -71,8 +72,10 @@ export function basketRoutes(world: World): Router {
 
   router.post('/olo/baskets/:id/products/batch', (req, res) => {
     const context = contextOf(req, world);
+    const records = productList(req.body);
+    checkRoomFor(context.basket.lines.length + records.length);
     const drafts = allOrNothing(
-      productList(req.body).map((record) => ({
+      records.map((record) => ({
         productid: record['productid'],
         result: resolveLocalLine(context, record, record['productid']),
       })),
@@ -88,7 +91,8 @@ export function basketRoutes(world: World): Router {
     const changed: { line: BasketLine; checked: Checked }[] = [];
     for (const record of productList(req.body)) {
       const line = lineOf(basket, record['id']);
-      const quantity = optional(record, 'quantity', 'number') ?? line.quantity;
+      // Checked with the rest of the line below, so every bad quantity gets the same answer.
+      const quantity = record['quantity'] ?? line.quantity;
       if (quantity === 0) {
         removed.add(line.id);
         continue;
@@ -147,8 +151,12 @@ export function basketRoutes(world: World): Router {
   // Reorders: adds what the restaurant still offers and names the rest.
   router.post('/olo/baskets/:id/products/batch/bychainid', (req, res) => {
     const context = contextOf(req, world);
+    const records = productList(req.body);
+    checkRoomFor(records.length);
     const errors: LineRefusal[] = [];
-    for (const record of productList(req.body)) {
+    const drafts: LineDraft[] = [];
+    // Every line is read before any is added: a malformed one refuses the whole request.
+    for (const record of records) {
       const result = resolveChainLine(context, record);
       if (isRefusal(result)) {
         errors.push(result);
@@ -160,9 +168,11 @@ export function basketRoutes(world: World): Router {
           })),
         );
       } else {
-        context.basket.lines.push(newLine(world, result.draft));
+        drafts.push(result.draft);
       }
     }
+    checkRoomFor(context.basket.lines.length + drafts.length);
+    context.basket.lines.push(...drafts.map((draft) => newLine(world, draft)));
     res.json({ basket: answer(context.basket), errors });
   });
 

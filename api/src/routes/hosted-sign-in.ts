@@ -1,14 +1,13 @@
 import express, { Router, type Request, type Response } from 'express';
 import { PROMOTION_MAX_LENGTH } from '../domain/profile-update.ts';
 import type { ApiConfig } from '../config.ts';
+import { loginRefusal, noteLoginFailure, noteLoginSuccess } from '../domain/login-throttle.ts';
 import { createMember, emailTaken } from '../domain/new-member.ts';
 import { hashPassword, passwordMatches } from '../domain/passwords.ts';
 import {
   endIdentitySession,
   identitySessionMember,
   issueCode,
-  loginBlocked,
-  noteLoginFailure,
   openIdentitySession,
   openTransaction,
   sameSecret,
@@ -48,7 +47,6 @@ const INVALID_LINK = "This sign-in link isn't valid.";
 const EXPIRED_TITLE = 'This page has expired';
 const EXPIRED_TEXT = `Go back to ${BRAND} and start again.`;
 const WRONG_CREDENTIALS = 'Wrong email or password.';
-const TOO_MANY_ATTEMPTS = 'Too many attempts. Try again in 5 minutes.';
 
 function queryText(req: Request, name: string): string | undefined {
   const value = req.query[name];
@@ -168,8 +166,10 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     }
     const email = fieldText(body, 'email').trim();
     const password = fieldText(body, 'password');
-    if (loginBlocked(world, email)) {
-      send(res, 429, loginPage({ transaction, email, error: TOO_MANY_ATTEMPTS }));
+    const attempt = { email, browserId: transaction.browserId };
+    const refusal = loginRefusal(world, attempt);
+    if (refusal) {
+      send(res, 429, loginPage({ transaction, email, error: refusal }));
       return;
     }
     const member = world.state.members.find(
@@ -179,10 +179,11 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
       ? passwordMatches(password, member.passwordHash)
       : passwordMatches(password, (decoyHash ??= hashPassword('decoy'))) && false;
     if (!member || !matches) {
-      noteLoginFailure(world, email);
+      noteLoginFailure(world, attempt);
       send(res, 401, loginPage({ transaction, email, error: WRONG_CREDENTIALS }));
       return;
     }
+    noteLoginSuccess(world, attempt);
     signedIn(res, transaction, member, { newUser: false, openSession: true });
   });
 

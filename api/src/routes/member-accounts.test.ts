@@ -168,7 +168,7 @@ describe('removing saved data', () => {
     expect(keys).toEqual(left);
   });
 
-  it.each([
+  it.each<[string, string, string, number, string]>([
     [
       'a card that is not removable',
       TOKENS.jane,
@@ -201,6 +201,23 @@ describe('removing saved data', () => {
       'an unknown address',
       TOKENS.jane,
       '/olo/users/deliveryaddresses/777',
+      404,
+      "We couldn't find that address.",
+    ],
+    // The gift card known by its text id has no number id, which must not read as "undefined".
+    ...['undefined', 'null', 'NaN', ' 5101', '5101.0', '05101'].map(
+      (id): [string, string, string, number, string] => [
+        `the id "${id}"`,
+        TOKENS.jane,
+        `/olo/users/billingaccounts/${encodeURIComponent(id)}`,
+        404,
+        "We couldn't find that payment method.",
+      ],
+    ),
+    [
+      'the address id "undefined"',
+      TOKENS.jane,
+      '/olo/users/deliveryaddresses/undefined',
       404,
       "We couldn't find that address.",
     ],
@@ -362,5 +379,98 @@ describe('addresses of delivered orders', () => {
       { isdefault: true, streetaddress: '1600 wynkoop st', specialinstructions: 'Side door' },
       { isdefault: false, building: 'Suite 2' },
     ]);
+  });
+});
+
+describe('gift-card guessing', () => {
+  const START = new Date('2026-03-07T18:00:00Z');
+  const at = (minutes: number) => api.world.setClock(new Date(START.getTime() + minutes * 60_000));
+  const save = (who: ReturnType<typeof client>, number: string, pin?: string) =>
+    who.post('/olo/users/billingaccounts', giftCardBody(number, pin));
+  const lookUp = (who: ReturnType<typeof client>, cardnumber: string) =>
+    who.post('/olo/billingschemes/2002/binvalidation', { cardnumber });
+  const savedCount = async (who: ReturnType<typeof client>) =>
+    (await who.get('/olo/users/billingaccounts')).body.billingaccounts.length;
+  const tooMany = (message: string) => ({
+    status: 429,
+    body: { code: 'too_many_attempts', message },
+  });
+  const PER_CARD = 'Too many tries with this gift card. Please try again in 15 minutes.';
+  const PER_MEMBER = 'Too many gift card tries. Please try again in 15 minutes.';
+
+  beforeEach(() => at(0));
+
+  it('stops a card after five wrong PINs, even the right one, and lets it through 15 minutes on', async () => {
+    const card = '6006491234560004';
+    for (let i = 0; i < 5; i += 1) {
+      expect((await save(sam(), card, `1111111${i}`)).status).toBe(400);
+    }
+
+    expect(await save(sam(), card, '87654321')).toMatchObject(tooMany(PER_CARD));
+    // Per card: another member trying the same card is stopped too, and nothing is saved.
+    expect(await save(client(api, TOKENS.alex), card, '87654321')).toMatchObject(tooMany(PER_CARD));
+    expect(await savedCount(sam())).toBe(0);
+    expect(api.world.state.giftCards.find((c) => c.number === card)).toEqual({
+      number: card,
+      pin: '87654321',
+      balance: 5,
+    });
+
+    at(14);
+    expect((await save(sam(), card, '87654321')).status).toBe(429);
+    at(16);
+    expect(await save(sam(), card, '87654321')).toMatchObject({ status: 200 });
+    expect(await savedCount(sam())).toBe(1);
+    expect((await fetch(`${api.url}/health`)).status).toBe(200);
+  });
+
+  it('stops a member after ten wrong numbers or PINs across cards, and only that member', async () => {
+    for (let i = 0; i < 10; i += 1) {
+      expect((await save(sam(), `60064912345699${String(i).padStart(2, '0')}`)).status).toBe(400);
+    }
+
+    expect(await save(sam(), '6006491234560002')).toMatchObject(tooMany(PER_MEMBER));
+    expect(await savedCount(sam())).toBe(0);
+    expect((await save(client(api, TOKENS.alex), '6006491234560002')).status).toBe(200);
+    at(16);
+    expect((await save(sam(), '6006491234560002')).status).toBe(200);
+  });
+
+  it('does not count a missing PIN or a PIN for a card without one as a guess', async () => {
+    for (let i = 0; i < 6; i += 1) {
+      expect((await save(sam(), '6006491234560004')).body.message).toBe('Please enter PIN.');
+      expect((await save(sam(), '6006491234560002', '1')).body.message).toBe(
+        'PIN is not required.',
+      );
+    }
+    expect((await save(sam(), '6006491234560004', '87654321')).status).toBe(200);
+  });
+
+  it('limits the PIN look-up to twenty a member in 15 minutes', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      expect((await lookUp(sam(), '6006491234560004')).status).toBe(200);
+    }
+
+    expect(await lookUp(sam(), '6006491234560004')).toMatchObject(
+      tooMany('Too many gift card checks. Please try again in 15 minutes.'),
+    );
+    expect((await lookUp(client(api, TOKENS.alex), '6006491234560004')).status).toBe(200);
+    at(16);
+    expect(await lookUp(sam(), '6006491234560004')).toMatchObject({
+      status: 200,
+      body: { pinrequired: true },
+    });
+  });
+
+  it('forgets the attempts of ended windows', async () => {
+    for (let i = 0; i < 30; i += 1)
+      await save(sam(), `60064912345698${String(i).padStart(2, '0')}`);
+    expect(api.world.state.throttles.size).toBeGreaterThan(0);
+
+    at(60);
+    await lookUp(sam(), '6006491234560002');
+
+    // Only the look-up just made is left.
+    expect(api.world.state.throttles.size).toBe(1);
   });
 });

@@ -112,11 +112,11 @@ export function memberAccountRoutes(world: World): Router {
   });
 
   router.post('/olo/billingschemes/:schemeId/binvalidation', (req, res) => {
-    mine(req);
+    const { member } = mine(req);
     if (!isGiftCardScheme(req.params.schemeId)) {
       throw new HttpError(404, 'not_found', "We couldn't find that payment method.");
     }
-    res.json({ pinrequired: pinRequired(world, asObject(req.body)['cardnumber']) });
+    res.json({ pinrequired: pinRequired(world, member, asObject(req.body)['cardnumber']) });
   });
 
   return router;

@@ -22,7 +22,7 @@ beforeAll(async () => {
   const app = express();
   app.use(express.json());
   app.use(createMessagingRouter(world, () => caller));
-  app.use('/__test', testControlRoutes(world));
+  app.use('/__test', testControlRoutes(world, []));
   app.use(errorHandler(createLogger('test', true)));
   const servers = await listenOnLoopback(app, 0, false);
   url = `http://127.0.0.1:${(servers[0]!.address() as AddressInfo).port}`;

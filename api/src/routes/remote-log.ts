@@ -1,4 +1,5 @@
 import { Router } from 'express';
+import { namesSecret, withoutSecrets } from '../domain/secret-text.ts';
 import { HttpError } from '../http/errors.ts';
 import { optional, required, requireFields } from '../http/validate.ts';
 import type { LogLevel } from '../records/diagnostics.ts';
@@ -7,10 +8,9 @@ import type { World } from '../world.ts';
 const LEVELS: readonly LogLevel[] = ['info', 'warn', 'error'];
 const KEPT_ENTRIES = 200;
 
-// A key that names a sign-in code, `state`, a token or a password, followed by ":" or "=",
-// as in JSON ("authToken": ...) or a query string (code=...). The app must strip these before
-// sending; refusing them here makes a leak fail the tests instead of landing in a log.
-const SECRET_KEY = /[A-Za-z0-9_]*(code|state|token|password)["']?\s*[:=]/i;
+/** Longer texts are cut: the log keeps what a reader needs, not whatever a client sends. */
+const MAXIMUM_MESSAGE = 1000;
+const MAXIMUM_DETAILS = 4000;
 
 /** `POST /log`: the app's remote log. Entries are kept for tests, never printed. */
 export function remoteLogRoutes(world: World): Router {
@@ -24,25 +24,30 @@ export function remoteLogRoutes(world: World): Router {
     if (!isLevel(level)) {
       throw new HttpError(400, 'validation_failed', 'level must be info, warn or error.');
     }
-    if (details !== undefined && SECRET_KEY.test(details)) {
+    if (namesSecret(message) || (details !== undefined && namesSecret(details))) {
       throw new HttpError(
         400,
         'secret_in_log',
-        'Log details must not contain codes, state, tokens or passwords.',
+        'Log entries must not contain codes, state, tokens, passwords or PINs.',
       );
     }
     const log = world.state.remoteLog;
     log.push({
       at: world.now().toISOString(),
       level,
-      message,
-      ...(details !== undefined && { details }),
+      message: keptText(message, MAXIMUM_MESSAGE),
+      ...(details !== undefined && { details: keptText(details, MAXIMUM_DETAILS) }),
     });
     if (log.length > KEPT_ENTRIES) log.splice(0, log.length - KEPT_ENTRIES);
     res.json({});
   });
 
   return router;
+}
+
+function keptText(text: string, maximum: number): string {
+  const clean = withoutSecrets(text);
+  return clean.length > maximum ? `${clean.slice(0, maximum)}…` : clean;
 }
 
 function isLevel(text: string): text is LogLevel {

@@ -77,6 +77,73 @@ describe('remote log', () => {
   });
 });
 
+describe('remote log secrets in every field', () => {
+  const entries = async () => (await (await send('GET', '/__test/log')).json()).entries;
+
+  it.each([
+    ['message', 'Callback failed: code=8f2a'],
+    ['message', 'Sign-in failed, state: c41d'],
+    ['message', 'login with password=hunter22'],
+    ['message', 'Gift card pin=1234 refused'],
+    ['message', 'PIN: 1234'],
+    ['details', '{"cardPin":"1234"}'],
+    ['details', '{"cvv": "123"}'],
+    ['message', '{"access_token":"abc"}'],
+    ['details', 'sessionKey=abcdef'],
+  ])('refuses a %s that names a secret: %s', async (field, text) => {
+    const entry = { level: 'error', message: 'Checkout failed', [field]: text };
+    const response = await send('POST', '/log', entry);
+
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ code: 'secret_in_log' });
+    expect(await entries()).toEqual([]);
+  });
+
+  it.each([
+    ['6006491234560001', '[card number removed]'],
+    ['6006 4912 3456 0001', '[card number removed]'],
+    ['4111-1111-1111-1111', '[card number removed]'],
+    ['Bearer seed-ordering-800001', 'Bearer [removed]'],
+    ['eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', '[token removed]'],
+  ])('cuts %s out of the message and the details', async (secret, kept) => {
+    const response = await send('POST', '/log', {
+      level: 'warn',
+      message: `Card ${secret} failed`,
+      details: `tried ${secret}`,
+    });
+
+    expect(response.status).toBe(200);
+    expect(await entries()).toEqual([
+      expect.objectContaining({ message: `Card ${kept} failed`, details: `tried ${kept}` }),
+    ]);
+  });
+
+  it.each([
+    'shipping: 2 days',
+    'Opening hours: 10-22',
+    'Call 3035550123 for help',
+    'Order Z1234567 placed at 20250709 12:00',
+    '{"status":500,"message":"Menu failed"}',
+  ])('keeps a text without secrets as sent: %s', async (text) => {
+    expect(
+      (await send('POST', '/log', { level: 'info', message: text, details: text })).status,
+    ).toBe(200);
+    expect(await entries()).toEqual([expect.objectContaining({ message: text, details: text })]);
+  });
+
+  it('cuts texts longer than a log line needs, reading even a 90 kB one at once', async () => {
+    await send('POST', '/log', {
+      level: 'info',
+      message: 'm'.repeat(5000),
+      details: 'd'.repeat(90_000),
+    });
+    const [entry] = await entries();
+    expect(entry.message).toHaveLength(1001);
+    expect(entry.details).toHaveLength(4001);
+    expect((await send('GET', '/health')).status).toBe(200);
+  });
+});
+
 describe('with test control off', () => {
   it('has no /__test routes', async () => {
     const closed = await serveApi({ STANDIN_TEST_CONTROL: '0' });

@@ -1,14 +1,17 @@
 import { Router } from 'express';
 import { defaultErrorBody, HttpError } from '../http/errors.ts';
 import { asObject, optional, required, requireFields } from '../http/validate.ts';
+import { loopbackOnly } from '../http/loopback-only.ts';
 import type { World } from '../world.ts';
 
 /**
  * `/__test/...`: lets tests put the stand-in into a known state. Mounted only when test control
- * is on; the servers listen on loopback only, so nothing outside this machine reaches it.
+ * is on; the servers listen on loopback only, and a web page open in a browser on this machine
+ * is refused too, unless it is one of the stand-in's own (`ownOrigins`).
  */
-export function testControlRoutes(world: World): Router {
+export function testControlRoutes(world: World, ownOrigins: readonly string[]): Router {
   const router = Router();
+  router.use(loopbackOnly(ownOrigins));
 
   router.post('/reset', (_req, res) => {
     world.reset();

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AnalyticsSinkBase } from './analytics-sink-base';
 import { AnalyticsRecord } from './event-records';
+import { recordForTracking } from './page-address';
 
 declare global {
   interface Window {
@@ -19,6 +20,6 @@ export function dataLayer(): unknown[] {
 @Injectable({ providedIn: 'root' })
 export class GtmAnalyticsService extends AnalyticsSinkBase {
   async logEvent(record: AnalyticsRecord): Promise<void> {
-    dataLayer().push(record);
+    dataLayer().push(recordForTracking(record));
   }
 }

@@ -4,6 +4,7 @@ import { Subscription, filter } from 'rxjs';
 import { EventKind } from '../store/event-state';
 import { EventStateActions } from './event-state-actions';
 import { TrackerKind, TrackerPayloads } from './event-records';
+import { pageAddressForTracking } from './page-address';
 
 /** A registered analytics provider: any object with some of the tracker operations. */
 export type AnalyticsProvider = {
@@ -48,7 +49,8 @@ export class TrackingService {
 
   private raisePageView(end: NavigationEnd): void {
     const title = typeof document === 'undefined' ? '' : document.title;
-    this.injector.get(EventStateActions).raise('pageViewed', { title, url: end.urlAfterRedirects });
+    const url = pageAddressForTracking(end.urlAfterRedirects);
+    this.injector.get(EventStateActions).raise('pageViewed', { title, url });
   }
 
   private guard(run: () => unknown): void {

@@ -26,6 +26,7 @@ function setUp(): { tracking: TrackingService; events: EventStateActions; store:
       provideRouter([
         { path: 'menu', title: 'Menu | Brand', component: BlankPage },
         { path: 'old-menu', redirectTo: 'menu' },
+        { path: 'oauth/callback', title: 'Signing in', component: BlankPage },
       ]),
     ],
   });
@@ -117,6 +118,20 @@ describe('EventStateActions and TrackingService', () => {
 
     expect(views).toEqual([{ title: 'Menu | Brand', url: '/menu' }]);
     expect(store.getValue().eventState.pageViewed).toEqual({ title: 'Menu | Brand', url: '/menu' });
+  });
+
+  it('raises the page view of the sign-in return without its code and state', async () => {
+    vi.useFakeTimers();
+    const { tracking, store } = setUp();
+    const views: unknown[] = [];
+    tracking.init([{ pageViewed: (view) => views.push(view) }]);
+
+    await TestBed.inject(Router).navigateByUrl('/oauth/callback?code=8f2a&state=c41d');
+    vi.runAllTimers();
+    vi.useRealTimers();
+
+    expect(views).toEqual([{ title: 'Signing in', url: '/oauth/callback' }]);
+    expect(JSON.stringify(store.getValue().eventState)).not.toMatch(/code=|state=|8f2a|c41d/);
   });
 
   it('prepares each provider once', () => {

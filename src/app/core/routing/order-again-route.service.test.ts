@@ -9,6 +9,15 @@ import {
 } from './order-again-route.service';
 import type { RecentProduct } from '@trevik/platform';
 
+/** A refusal as the request helper rejects it, still holding what was sent and received. */
+const REFUSAL_WITH_REQUEST = {
+  status: 401,
+  message: 'Please sign in again.',
+  headers: { Authorization: 'Bearer seed-ordering-800001' },
+  error: { message: 'Please sign in again.', code: 'unauthorized' },
+  body: { authtoken: 'seed-ordering-800001' },
+};
+
 const product = (changes: Partial<RecentProduct>): RecentProduct => ({
   name: 'Taco',
   chainproductid: 1,
@@ -20,12 +29,13 @@ const product = (changes: Partial<RecentProduct>): RecentProduct => ({
 
 function service(options: {
   signedIn?: boolean;
-  products?: RecentProduct[] | 'failing';
+  products?: RecentProduct[] | 'failing' | 'failing with a request';
   mobile?: boolean;
   basketMode?: string;
 }) {
   const getRecetOrderItems = vi.fn(async () => {
     if (options.products === 'failing') throw new Error('offline');
+    if (options.products === 'failing with a request') throw REFUSAL_WITH_REQUEST;
     return new RecentProducts({ products: options.products ?? [] });
   });
   setUpAppStore({
@@ -70,6 +80,17 @@ describe('OrderAgainRouteService', () => {
     ],
   ])('%s', async (_name, options, route) => {
     expect(await service(options).getOrderAgainRoute()).toEqual(route);
+  });
+
+  it('logs a failure of the recent items as its description only, without the request', async () => {
+    await service({ products: 'failing with a request' }).getOrderAgainRoute();
+
+    expect(console.error).toHaveBeenCalledWith('Error fetching recent order items:', {
+      message: 'Please sign in again.',
+      status: 401,
+      error: { message: 'Please sign in again.' },
+    });
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('seed-ordering');
   });
 
   it.each([

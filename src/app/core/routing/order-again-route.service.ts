@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppStore } from '@trevik/platform';
+import { describeError } from '../services/describe-error';
 import { LocalApiHelperService } from '../services/local-api-helper.service';
 import { CustomUtilService } from '../services/custom-util.service';
 import { LocalAppState } from '../state/local-app-state';
@@ -49,7 +50,7 @@ export class OrderAgainRouteService {
         isRecentProductAvailableForOrderAgain(product, mode),
       );
     } catch (error) {
-      console.error('Error fetching recent order items:', error);
+      console.error('Error fetching recent order items:', describeError(error));
       hasItems = false;
     }
     if (!hasItems) return { route: AppRoutes.MENU };

@@ -113,6 +113,21 @@ describe('AnalyticsEventBuilder page views', () => {
     ]);
   });
 
+  it('carries no code, state or token of the address in the record or the messaging event', () => {
+    atAddress('/oauth/callback?code=8f2a&state=c41d');
+    const { builder, messages } = makeBuilder();
+
+    const record = builder.pageViewed({ title: 'Signing in', url: '/oauth/callback?code=8f2a' });
+
+    expect(record).toMatchObject({ page_location: `${location.origin}/oauth/callback` });
+    expect(messages()).toEqual([
+      expect.objectContaining({
+        eventProperties: expect.objectContaining({ page_location: '/oauth/callback' }),
+      }),
+    ]);
+    expect(JSON.stringify([record, messages()])).not.toMatch(/code=|state=|8f2a|c41d/);
+  });
+
   it('a page without title after a titled one gets the brand title; a first page without title counts as a repeat', () => {
     const { builder } = makeBuilder();
     atAddress('/first');
@@ -701,7 +716,9 @@ describe('AnalyticsEventBuilder accounts, restaurants and generic events', () =>
     [
       'a generic event whose parameter is one text (storage in use)',
       (b: AnalyticsEventBuilder) =>
-        b.genericTrackingEvent(new GenericEvent({ event: 'state_storage_issue', params: '5120.25' })),
+        b.genericTrackingEvent(
+          new GenericEvent({ event: 'state_storage_issue', params: '5120.25' }),
+        ),
       { event: 'state_storage_issue', params: '5120.25' },
     ],
     [

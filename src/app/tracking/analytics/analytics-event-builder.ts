@@ -26,6 +26,8 @@ import {
   StoreViewedEvent,
   isHiddenCategory,
   genericEventParams,
+  pageAddressForTracking,
+  recordForTracking,
 } from '@trevik/platform';
 import { omit } from 'lodash-es';
 import { environment } from '../../core/config/environment';
@@ -127,7 +129,8 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
   }
 
   pageViewed(event: PageViewedEvent): AnalyticsRecord | undefined {
-    const address = window.location.href;
+    // The sign-in return's `code` and `state` never reach a record, nor does any token.
+    const address = pageAddressForTracking(window.location.href);
     if (address === this.lastLocationPageView) return undefined;
     this.lastLocationPageView = address;
     if (event.title === this.lastTitleScreenView) return undefined;
@@ -501,7 +504,9 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
   /** A messaging event started without waiting: its failure never changes or stops the record. */
   private message(eventName: string, eventProperties?: Record<string, unknown>): void {
     const event: MessagingEvent =
-      eventProperties === undefined ? { eventName } : { eventName, eventProperties };
+      eventProperties === undefined
+        ? { eventName }
+        : { eventName, eventProperties: recordForTracking(eventProperties) };
     void this.logBrazeCustomEvent(event).catch(reportSideEventFailure);
   }
 }

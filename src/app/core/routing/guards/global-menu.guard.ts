@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
 import { AppStore } from '@trevik/platform';
+import { describeError } from '../../services/describe-error';
 import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
 import { AppRoutes } from '../app-routes';
 
@@ -31,7 +32,7 @@ export class GlobalMenuGuard implements CanActivate {
       if (this.environment.globalMenuId) return true;
       void this.router.navigateByUrl(AppRoutes.DEFAULT);
     } catch (error) {
-      console.error('failed to load Global Menu Flag in route guard', error);
+      console.error('failed to load Global Menu Flag in route guard', describeError(error));
       void this.router.navigateByUrl(AppRoutes.DEFAULT);
     }
     return false;

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { describeError } from '../../services/describe-error';
 import { CustomOptionsApiService } from '../../services/custom-options-api.service';
 import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
 import { StartupOption, isSwitchOn } from '../../shell/startup/remote-option-flags';
@@ -37,7 +38,7 @@ export class RootRedirectGuard implements CanActivate {
       if (this.takeAttributionMarker()) return false;
       void this.router.navigateByUrl(target);
     } catch (error) {
-      console.error('failed to load Global Menu Flag in route guard', error);
+      console.error('failed to load Global Menu Flag in route guard', describeError(error));
       void this.router.navigateByUrl(AppRoutes.MENU);
     }
     return false;

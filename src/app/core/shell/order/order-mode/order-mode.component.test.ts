@@ -134,7 +134,7 @@ describe('OrderModeComponent push step', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await screen.enablePushNotes();
     expect(next).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith(failure);
+    expect(error).toHaveBeenCalledWith({ message: 'no push service' });
     expect(screen.pushEnabled()).toBeUndefined();
   });
 });

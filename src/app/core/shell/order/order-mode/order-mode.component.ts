@@ -25,6 +25,7 @@ import {
 import { BrazePlugin } from '@trevik/platform/standins';
 import { Subscription } from 'rxjs';
 import Swiper from 'swiper';
+import { describeError } from '../../../services/describe-error';
 import { CmsService } from '../../../services/cms.service';
 import { LocalAppStateSelectors } from '../../../state/local-app-state-selectors';
 import { ButtonComponent } from '../../../widgets/button/button.component';
@@ -148,7 +149,7 @@ export class OrderModeComponent extends OrderModeBase implements OnInit, AfterVi
       this.navigateToNextSlide();
     } catch (error) {
       this.navigateToNextSlide();
-      console.error(error);
+      console.error(describeError(error));
     }
     this.addPushListeners();
   }
@@ -173,7 +174,7 @@ export class OrderModeComponent extends OrderModeBase implements OnInit, AfterVi
         button: 'OK',
       });
     } catch (error) {
-      console.error(error);
+      console.error(describeError(error));
     }
   }
 }
