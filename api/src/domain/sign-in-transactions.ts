@@ -13,7 +13,6 @@ const IDENTITY_SESSION_LIFE_MS = 8 * 60 * MINUTE;
 const LOGOUT_TICKET_LIFE_MS = 10 * MINUTE;
 const FAILURE_WINDOW_MS = 5 * MINUTE;
 const MAX_FAILURES = 5;
-export const VERIFICATION_TRIES = 3;
 
 export const randomText = (bytes = 32) => randomBytes(bytes).toString('base64url');
 
