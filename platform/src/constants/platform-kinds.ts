@@ -1,5 +1,9 @@
 /** The device platform the app runs on. */
-export const PlatformKind = { Hybrid: 'hybrid', MobileWeb: 'mobileweb', Desktop: 'desktop' } as const;
+export const PlatformKind = {
+  Hybrid: 'hybrid',
+  MobileWeb: 'mobileweb',
+  Desktop: 'desktop',
+} as const;
 export type PlatformKind = (typeof PlatformKind)[keyof typeof PlatformKind];
 
 /** The platform's environment kinds, named by the configuration's `trevikEnv`. */
@@ -13,3 +17,7 @@ export const PermissionStatus = {
   PROMPT_WITH_RATIONALE: 'prompt-with-rationale',
 } as const;
 export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
+
+/** The identity services the platform can sign members in with, named by the configuration's `ssoProvider`. */
+export const SsoProviderKind = { TREVIK: 'TREVIK', PUNCHH: 'PUNCHH', AUTH0: 'AUTH0' } as const;
+export type SsoProviderKind = (typeof SsoProviderKind)[keyof typeof SsoProviderKind];
