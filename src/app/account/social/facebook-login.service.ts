@@ -1,12 +1,12 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import {
   FACEBOOK_LOGIN,
   FACEBOOK_PLUGIN,
   FacebookLoginPlugin,
   FacebookPlugin,
+  TREVIK_ENVIRONMENT,
 } from '@trevik/platform';
-import { environment } from '../../core/config/environment';
 import { SharedSignInService } from './shared-sign-in.service';
 import { FACEBOOK_PROVIDER_ID, SocialAccount, facebookAccount } from './social-account';
 
@@ -15,6 +15,8 @@ const DEFAULT_PERMISSIONS = ['public_profile', 'email'];
 /** Facebook login: the device plug-in in the phone app, the web social-login service otherwise. */
 @Injectable()
 export class FacebookLoginService {
+  private readonly environment = inject(TREVIK_ENVIRONMENT);
+
   constructor(
     @Inject(FACEBOOK_PLUGIN) public facebook: FacebookPlugin,
     public sharedSignInService: SharedSignInService,
@@ -23,7 +25,7 @@ export class FacebookLoginService {
   ) {}
 
   handleLogin(permissions?: string[]): Promise<unknown> {
-    return environment.isMobileApp ? this.nativeLogin(permissions) : this.webSignIn();
+    return this.environment.isMobileApp ? this.nativeLogin(permissions) : this.webSignIn();
   }
 
   /** On the device bridge a `SocialAccount`; elsewhere the second plug-in's own answer. */

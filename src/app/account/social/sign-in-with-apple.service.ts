@@ -1,7 +1,6 @@
 import { DOCUMENT, Inject, Injectable, OnDestroy, inject } from '@angular/core';
-import { SIGN_IN_WITH_APPLE, SignInWithApplePlugin } from '@trevik/platform';
+import { SIGN_IN_WITH_APPLE, SignInWithApplePlugin, TREVIK_ENVIRONMENT } from '@trevik/platform';
 import { Subscription, fromEvent, merge, take } from 'rxjs';
-import { environment } from '../../core/config/environment';
 import { compareVersions } from './compare-versions';
 import { DEVICE_INFO } from './device-info';
 
@@ -23,6 +22,7 @@ const appleId = (): AppleIdScript | undefined =>
 @Injectable()
 export class SignInWithAppleService implements OnDestroy {
   private readonly document = inject(DOCUMENT);
+  private readonly environment = inject(TREVIK_ENVIRONMENT);
   private readonly readDeviceInfo = inject(DEVICE_INFO);
   private readonly subscriptions: Subscription[] = [];
 
@@ -39,14 +39,14 @@ export class SignInWithAppleService implements OnDestroy {
       this.webAppleInit();
       return true;
     }
-    if (!environment.isMobileApp) return this.loadAppleScript();
+    if (!this.environment.isMobileApp) return this.loadAppleScript();
     return (
       info.platform.toLowerCase() === 'ios' && this.compareVersions(info.osVersion, '>=', '13.0.0')
     );
   }
 
   private loadAppleScript(): Promise<boolean> {
-    const source = environment.siwaJSLibrary;
+    const source = this.environment.siwaJSLibrary;
     if (!source) return Promise.resolve(false);
     return new Promise((resolve) => {
       const script = this.document.createElement('script');
@@ -69,9 +69,9 @@ export class SignInWithAppleService implements OnDestroy {
 
   webAppleInit(): void {
     appleId()?.auth.init({
-      clientId: environment.siwaWebClientId,
+      clientId: this.environment.siwaWebClientId,
       scope: 'name email',
-      redirectURI: environment.siwaRedirectURI,
+      redirectURI: this.environment.siwaRedirectURI,
       state: this.trevikAppleState(),
       nonce: crypto.randomUUID(),
       usePopup: true,
@@ -80,8 +80,8 @@ export class SignInWithAppleService implements OnDestroy {
 
   trevikAppleState(): string {
     return JSON.stringify({
-      platform: environment.isMobileApp ? 'ios' : 'web',
-      redirect_uri: environment.siwaRedirectURI,
+      platform: this.environment.isMobileApp ? 'ios' : 'web',
+      redirect_uri: this.environment.siwaRedirectURI,
     });
   }
 

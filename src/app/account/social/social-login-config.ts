@@ -1,5 +1,6 @@
 import { FacebookLoginProvider, SocialAuthServiceConfig } from '@abacritt/angularx-social-login';
-import { environment } from '../../core/config/environment';
+import { inject } from '@angular/core';
+import { TREVIK_ENVIRONMENT } from '@trevik/platform';
 import { FACEBOOK_PROVIDER_ID } from './social-account';
 
 /**
@@ -8,13 +9,14 @@ import { FACEBOOK_PROVIDER_ID } from './social-account';
  * script is never fetched (a sign-in then rejects: no provider under that id).
  */
 export function socialLoginConfig(): SocialAuthServiceConfig {
+  const { facebookAppId } = inject(TREVIK_ENVIRONMENT);
   return {
     autoLogin: false,
-    providers: environment.facebookAppId
+    providers: facebookAppId
       ? [
           {
             id: FACEBOOK_PROVIDER_ID,
-            provider: new FacebookLoginProvider(environment.facebookAppId),
+            provider: new FacebookLoginProvider(facebookAppId),
           },
         ]
       : [],
