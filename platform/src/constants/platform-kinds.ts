@@ -1,9 +1,5 @@
 /** The device platform the app runs on. */
-export const PlatformKind = {
-  Hybrid: 'hybrid',
-  MobileWeb: 'mobileweb',
-  Desktop: 'desktop',
-} as const;
+export const PlatformKind = { Hybrid: 'hybrid', MobileWeb: 'mobileweb', Desktop: 'desktop' } as const;
 export type PlatformKind = (typeof PlatformKind)[keyof typeof PlatformKind];
 
 /** The platform's environment kinds, named by the configuration's `trevikEnv`. */
@@ -18,6 +14,6 @@ export const PermissionStatus = {
 } as const;
 export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
 
-/** The identity services the platform can sign members in with, named by the configuration's `ssoProvider`. */
+/** The identity services the platform signs members in with (the configuration's `ssoProvider`). */
 export const SsoProviderKind = { TREVIK: 'TREVIK', PUNCHH: 'PUNCHH', AUTH0: 'AUTH0' } as const;
 export type SsoProviderKind = (typeof SsoProviderKind)[keyof typeof SsoProviderKind];
