@@ -62,11 +62,12 @@ export function sendVerificationCode(world: World, member: Member): void {
   if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
 }
 
-export type CodeCheck = 'confirmed' | 'wrong' | 'used-up';
+export type CodeCheck = 'confirmed' | 'wrong' | 'used-up' | 'taken';
 
 /**
  * Checks an entered code. The right one confirms the account and drops the other unconfirmed
- * sign-ups with its e-mail address or phone; three wrong ones void the code until a new one is sent.
+ * sign-ups with its e-mail address or phone; three wrong ones void the code until a new one is
+ * sent. When a confirmed account took the address or phone in the meantime, the sign-up is dropped.
  */
 export function checkVerificationCode(
   world: World,
@@ -77,6 +78,11 @@ export function checkVerificationCode(
   const pending = member.pendingSignup;
   if (!pending || pending.triesLeft <= 0) return 'used-up';
   if (matches(entered, pending.code)) {
+    if (emailTaken(world, member.emailaddress) || phoneTaken(world, member.phone)) {
+      const at = world.state.members.indexOf(member);
+      if (at >= 0) world.state.members.splice(at, 1);
+      return 'taken';
+    }
     delete member.pendingSignup;
     const { members } = world.state;
     for (let index = members.length - 1; index >= 0; index -= 1) {

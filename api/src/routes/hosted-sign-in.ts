@@ -63,6 +63,8 @@ const EXPIRED_TEXT = `Go back to ${BRAND} and start again.`;
 const WRONG_CREDENTIALS = 'Wrong email or password.';
 const TOO_MANY_ATTEMPTS = 'Too many attempts. Try again in 5 minutes.';
 const CODE_USED_UP = 'This code has expired. Start again.';
+const ACCOUNT_EXISTS =
+  'An account with this email or phone number already exists. Sign in instead.';
 
 function queryText(req: Request, name: string): string | undefined {
   const value = req.query[name];
@@ -298,6 +300,11 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     const outcome = checkVerificationCode(world, member, entered, sameSecret);
     if (outcome === 'confirmed') {
       signedIn(res, transaction, member, { newUser: true, openSession: true });
+      return;
+    }
+    if (outcome === 'taken') {
+      transaction.finished = true;
+      send(res, 409, messagePage('Start again', ACCOUNT_EXISTS, transaction));
       return;
     }
     if (outcome === 'used-up') {

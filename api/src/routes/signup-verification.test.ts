@@ -165,6 +165,36 @@ describe('an unconfirmed sign-up reserves nothing and runs out', () => {
     expect(again.html).toContain('An account with this email already exists.');
   });
 
+  it('is dropped when a confirmed account took its address first', async () => {
+    const late = hostedBrowser(api);
+    const lateCodePage = await signUpHosted(late);
+    const [lateCode] = await codesFor(form.email);
+    const early = hostedBrowser(api);
+    const earlyCodePage = await signUpHosted(early, { ...form, phone: '303 555 0199' });
+    await exchange(await enterCode(early, earlyCodePage, (await codesFor(form.email)).at(-1)!));
+    // The first sign-up was dropped when the second was confirmed: its page has expired.
+    expect((await enterCode(late, lateCodePage, lateCode!)).status).toBe(403);
+
+    // A profile change takes an address only an unconfirmed sign-up names; that sign-up then
+    // cannot be confirmed over it.
+    const pending = hostedBrowser(api);
+    const pendingPage = await signUpHosted(pending, {
+      ...form,
+      email: 'casey@zanto.test',
+      phone: '303 555 0177',
+    });
+    const [pendingCode] = await codesFor('casey@zanto.test');
+    const moved = await client(api, TOKENS.alex).put('/profiles/me', { email: 'casey@zanto.test' });
+    expect(moved.status).toBe(200);
+    expect((await logIn(hostedBrowser(api), 'casey@zanto.test')).status).toBe(401);
+    const taken = await enterCode(pending, pendingPage, pendingCode!);
+    expect(taken.status).toBe(409);
+    expect(taken.html).toContain('An account with this email or phone number already exists.');
+    expect(
+      api.world.state.members.filter((m) => m.emailaddress === 'casey@zanto.test'),
+    ).toHaveLength(1);
+  });
+
   it('is dropped after a day: its password no longer signs in and the address is free', async () => {
     await signUpHosted(hostedBrowser(api));
     hoursLater(23);
