@@ -65,7 +65,7 @@ test('a guest signs up through the app’s form, confirms the e-mailed code on t
     `(${guest.phone.slice(0, 3)}) ${guest.phone.slice(3, 6)}-${guest.phone.slice(6)}`,
   );
   // Canada clears the e-mail opt-in; the USA ticks it again.
-  const optIn = page.getByLabel(/^Yes! I would like to receive emails/);
+  const optIn = page.getByRole('checkbox', { name: /Yes! I would like to receive emails/ });
   await expect(optIn).toBeChecked();
   await page.getByRole('radio', { name: 'Canada' }).check();
   await expect(optIn).not.toBeChecked();
