@@ -21,7 +21,6 @@ import {
   SvgIconComponent,
   UtilService,
 } from '@trevik/platform';
-import { BrazePlugin } from '@trevik/platform/standins';
 import { Subscription, filter } from 'rxjs';
 import { environment } from '../../core/config/environment';
 import { AppRoutes } from '../../core/routing/app-routes';
@@ -36,12 +35,12 @@ import { LocalAppStateSelectors } from '../../core/state/local-app-state-selecto
 import { BusyDirective } from '../../core/widgets/busy/busy.directive';
 import { ButtonComponent } from '../../core/widgets/button/button.component';
 import { ButtonType } from '../../core/widgets/button/button-type';
-import { Auth0Page, BrazeAttributeKeys, PROMOTION_VALUE_KEY } from '../../core/widgets/constants';
+import { Auth0Page, PROMOTION_VALUE_KEY } from '../../core/widgets/constants';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../tracking/messaging/braze-web-handle';
-import { emailStatusOf } from '../../tracking/messaging/messaging-profile';
 import { rememberPendingEmailOptIn } from '../../tracking/messaging/pending-email-opt-in';
+import { CreatedUser, writeNewMemberProfile } from './new-member-messaging';
 import { signUpErrorText, signUpRecord } from './sign-up-record';
 import {
   SignUpField,
@@ -56,9 +55,6 @@ import {
 const FORM_NAME = 'sign up';
 const PROMOTION_MODAL = 'campaign_added_guest';
 const AUTO_SCROLL_IDS = ['first-name', 'last-name', 'email', 'password', 'phone'];
-
-/** The created account as the sign-up answers it. */
-type CreatedUser = Partial<Authentication> | null | undefined;
 
 /**
  * The app's own sign-up form. It creates the account through the hosted identity service when
@@ -336,37 +332,8 @@ export class SignUpComponent extends SignUpBase implements OnInit, OnDestroy {
   async setBrazeProfile(user: CreatedUser): Promise<void> {
     const optIn = this.signUpForm?.controls.optIn.value ?? false;
     rememberPendingEmailOptIn(optIn);
-    const emailStatus = emailStatusOf(optIn);
-    const phoneNumber = `+1${user?.phone ?? ''}`;
     try {
-      if (environment.isMobileApp) {
-        await BrazePlugin.changeUser({ userId: String(user?.loyaltyId ?? '') });
-        if (!user) return;
-        await BrazePlugin.setUserProfile({
-          email: user.emailaddress ?? undefined,
-          firstName: user.firstname ?? undefined,
-          lastName: user.lastname ?? undefined,
-          phoneNumber,
-          country: user.country ?? undefined,
-          emailStatus,
-        });
-        await BrazePlugin.setCustomUserAttribute({
-          key: BrazeAttributeKeys.EMAIL_SIGNUP_SOURCE,
-          value: 'app',
-        });
-        return;
-      }
-      const sdk = await this.brazeWeb.get();
-      sdk.changeUser(String(user?.loyaltyId ?? ''));
-      await this.brazeWeb.writeUser((member) => {
-        member.setFirstName(user?.firstname ?? '');
-        member.setLastName(user?.lastname ?? '');
-        member.setEmail(user?.emailaddress ?? '');
-        member.setPhoneNumber(phoneNumber);
-        member.setCountry(user?.country ?? '');
-        member.setEmailNotificationSubscriptionType(emailStatus);
-        member.setCustomUserAttribute(BrazeAttributeKeys.EMAIL_SIGNUP_SOURCE, 'web');
-      });
+      await writeNewMemberProfile(environment.isMobileApp, this.brazeWeb, user, optIn);
     } catch {
       // The account exists all the same; the messaging profile follows at the next sign-in.
     }
