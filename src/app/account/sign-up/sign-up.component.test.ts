@@ -241,11 +241,12 @@ describe('SignUpComponent', () => {
     const { fill, submit } = await start();
     fill();
     await submit();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     const args = (name: string) =>
       standIns()
         .calls(name)
         .map((call) => call.args);
+    // The web SDK loads on first use, so the writes follow a little later.
+    await vi.waitFor(() => expect(args('BrazeWeb.requestImmediateDataFlush')).toHaveLength(1));
     expect(args('BrazeWeb.changeUser')).toEqual([['800005']]);
     expect(args('BrazeWeb.user.setPhoneNumber')).toEqual([['+13035550188']]);
     expect(args('BrazeWeb.user.setCustomUserAttribute')).toContainEqual([
