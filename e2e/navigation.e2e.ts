@@ -40,6 +40,7 @@ test.describe('addresses', () => {
     ['/location/abc/menu/tacos/veggie', 'LocationProductComponent'],
     ['/menu/tacos', 'GlobalMenuLayoutComponent'],
     ['/no/such/page', 'CustomDefaultNotFoundComponent'],
+    ['/account', 'CustomDefaultNotFoundComponent'],
   ];
   for (const [address, name] of addresses) {
     test(`${address} reaches ${name}`, async ({ page }) => {
@@ -51,6 +52,12 @@ test.describe('addresses', () => {
   test('/account/login hands a guest on to the hosted login', async ({ page }) => {
     await page.goto('/account/login');
     await page.waitForURL('http://localhost:4300/profiles/login?**');
+  });
+
+  test('/account/signup shows the sign-up form, titled', async ({ page }) => {
+    await page.goto('/account/signup');
+    await expect(page.locator('#sign-up-page app-custom-sign-up form')).toBeVisible();
+    await expect(page).toHaveTitle('Create Your Account | ZANTO');
   });
 
   test('/q/12p goes on to the finder', async ({ page }) => {

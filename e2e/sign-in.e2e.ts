@@ -160,7 +160,9 @@ test('a new guest creates an account on the hosted pages, enters the e-mailed co
   await page.getByLabel('First name').fill('Riley');
   await page.getByLabel('Last name').fill('Park');
   await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Phone').fill('303 555 0188');
+  // A phone belongs to one member: the seven digits after the area code come from the clock.
+  const phone = String(Date.now() * 10 + testInfo.parallelIndex).slice(-7);
+  await page.getByLabel('Phone').fill(`303 ${phone.slice(0, 3)} ${phone.slice(3)}`);
   await page.getByLabel('Password').fill('Tacos-4-ever');
   await page.getByLabel('Country').selectOption('US');
   await page.getByLabel('I accept the Terms and Conditions and the Privacy Policy.').check();

@@ -73,6 +73,7 @@ export * from './overlays';
 export * from './pages/page-base';
 export * from './pages/settings-base';
 export * from './pages/settings-form';
+export * from './pages/sign-up-base';
 export * from './pages/change-password.component';
 export * from './app-review';
 export * from './services/form.service';

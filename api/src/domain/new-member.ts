@@ -3,6 +3,7 @@ import type { Member } from '../records/members.ts';
 import { noteEmailOptIn } from '../routes/messaging-subscriptions.ts';
 import type { World } from '../world.ts';
 import { hashPassword } from './passwords.ts';
+import { sendVerificationCode } from './pending-signups.ts';
 
 /** What a sign-up form gives for a new account. */
 export interface NewMemberDetails {
@@ -17,16 +18,15 @@ export interface NewMemberDetails {
   promotion: string | null;
 }
 
-/** Whether an account already uses the e-mail address (compared without regard to case). */
-export function emailTaken(world: World, email: string): boolean {
-  const wanted = email.toLowerCase();
-  return world.state.members.some((member) => member.emailaddress.toLowerCase() === wanted);
-}
-
-/** Creates a new member with an empty loyalty account, as a first-time member has it. */
+/**
+ * Creates a new member with an empty loyalty account, as a first-time member has it, and e-mails
+ * the code that confirms it: until then the account cannot sign in (see pending-signups.ts).
+ */
 export function createMember(world: World, details: NewMemberDetails): Member {
   const { members } = world.state;
-  const loyaltyId = String(Math.max(800000, ...members.map((m) => Number(m.loyaltyId) || 0)) + 1);
+  // Ids of dropped sign-ups are never given again: the messaging service still knows them.
+  const knownIds = [...members.map((m) => m.loyaltyId), ...world.state.emailOptInSeen.keys()];
+  const loyaltyId = String(Math.max(800000, ...knownIds.map((id) => Number(id) || 0)) + 1);
   const sequence = Number(loyaltyId) - 800000;
   const member: Member = {
     loyaltyId,
@@ -43,6 +43,7 @@ export function createMember(world: World, details: NewMemberDetails): Member {
     accountCode: `ZNT-${loyaltyId}`,
     basketId: null,
     promotion: details.promotion,
+    pendingSignup: { since: world.now().getTime(), code: '', triesLeft: 0 },
     passwordHash: hashPassword(details.password),
     loyalty: {
       tierCode: 7,
@@ -56,5 +57,6 @@ export function createMember(world: World, details: NewMemberDetails): Member {
   };
   members.push(member);
   noteEmailOptIn(world, loyaltyId, member.emailOptIn);
+  sendVerificationCode(world, member);
   return member;
 }

@@ -1,5 +1,6 @@
 import type { Member } from '../records/members.ts';
 import { noteEmailOptIn } from '../routes/messaging-subscriptions.ts';
+import { verifiedMembers } from './pending-signups.ts';
 import { EMAIL_PATTERN, NAME_MAX_LENGTH, phoneDigits } from '../hosted/signup-form.ts';
 import { HttpError } from '../http/errors.ts';
 import { optional, type JsonObject } from '../http/validate.ts';
@@ -102,7 +103,8 @@ export function updateProfile(world: World, member: Member, body: JsonObject): v
   const code = promotion(body);
   const birthdayText = birthday(world, member, body);
   const home = homeRestaurants(world, body);
-  const others = world.state.members.filter((other) => other !== member);
+  // An unconfirmed sign-up holds neither an address nor a phone (see pending-signups.ts).
+  const others = verifiedMembers(world).filter((other) => other !== member);
   const emailInUse =
     email !== undefined &&
     others.some((other) => other.emailaddress.toLowerCase() === email.toLowerCase());

@@ -11,7 +11,6 @@ const TRANSACTION_LIFE_MS = 10 * MINUTE;
 const CODE_LIFE_MS = 5 * MINUTE;
 const IDENTITY_SESSION_LIFE_MS = 8 * 60 * MINUTE;
 const LOGOUT_TICKET_LIFE_MS = 10 * MINUTE;
-export const VERIFICATION_TRIES = 3;
 
 export const randomText = (bytes = 32) => randomBytes(bytes).toString('base64url');
 

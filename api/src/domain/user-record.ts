@@ -1,4 +1,5 @@
 import type { Member } from '../records/members.ts';
+import { isVerified } from './pending-signups.ts';
 import { rewardAltTexts, tierAltTexts } from '../seed/alt-texts.ts';
 import type { World } from '../world.ts';
 
@@ -45,7 +46,7 @@ export function userRecord(world: World, member: Member, authtoken: string) {
     idpProfile: {
       sub: `auth0|${member.loyaltyId}`,
       email: member.emailaddress,
-      email_verified: true,
+      email_verified: isVerified(member),
     },
   };
 }

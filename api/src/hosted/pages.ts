@@ -108,6 +108,30 @@ ${transactionFields(transaction.id, transaction.csrfToken)}
 ${inputField({ name: 'code', label: 'Verification code', type: 'text', autocomplete: 'one-time-code', inputmode: 'numeric', maxlength: 6, describedBy: 'code-hint', error })}
 <button type="submit">Verify</button>
 </form>
+${resendForm(transaction)}
+<p class="links">${cancelLink(transaction)}</p>`,
+  );
+}
+
+/** Sends a new code to the sign-up's e-mail address; the old code stops working. */
+const resendForm = (transaction: SignInTransaction) =>
+  `<form method="post" action="/profiles/verify/resend">
+${transactionFields(transaction.id, transaction.csrfToken)}
+<button type="submit" class="secondary">Send a new code</button>
+</form>`;
+
+export interface UnconfirmedPageInput {
+  transaction: SignInTransaction;
+  email: string;
+}
+
+/** The right password of an account whose e-mailed code was never entered. */
+export function unconfirmedPage({ transaction, email }: UnconfirmedPageInput): string {
+  return hostedPage(
+    'Confirm your email',
+    `${formMessage('login-error', `Please confirm your email address before you sign in. Enter the code we sent to ${email}, or get a new one.`)}
+<p class="links"><a href="/profiles/verify?tx=${encodeURIComponent(transaction.id)}">Enter my code</a></p>
+${resendForm(transaction)}
 <p class="links">${cancelLink(transaction)}</p>`,
   );
 }

@@ -58,6 +58,19 @@ export function readSignupForm(body: JsonObject): SignupForm {
     terms: body['terms'] === 'yes',
   };
   const password = typeof body['password'] === 'string' ? body['password'] : '';
+  return { values, password, errors: signupErrors(values, password, { terms: true }) };
+}
+
+/**
+ * The sign-up rules, shared by the hosted form and the app's own form: each field's refusal text,
+ * and only the fields in error. The app's form has no terms box (its page says what signing up
+ * agrees to), so the terms are checked only when asked for.
+ */
+export function signupErrors(
+  values: SignupValues,
+  password: string,
+  check: { terms: boolean },
+): SignupErrors {
   const errors: SignupErrors = {
     firstName: nameError(values.firstName, 'first'),
     lastName: nameError(values.lastName, 'last'),
@@ -71,15 +84,11 @@ export function readSignupForm(body: JsonObject): SignupForm {
         : 'Use at least 8 characters, with a letter and a digit.',
     country:
       values.country === 'US' || values.country === 'CA' ? undefined : 'Choose your country.',
-    terms: values.terms ? undefined : 'Accept the terms to create your account.',
+    terms: !check.terms || values.terms ? undefined : 'Accept the terms to create your account.',
   };
-  return {
-    values,
-    password,
-    errors: Object.fromEntries(
-      Object.entries(errors).filter(([, message]) => message !== undefined),
-    ) as SignupErrors,
-  };
+  return Object.fromEntries(
+    Object.entries(errors).filter(([, message]) => message !== undefined),
+  ) as SignupErrors;
 }
 
 /** The phone number as ten digits. */

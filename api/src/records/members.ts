@@ -43,6 +43,11 @@ export interface Member {
   basketId: string | null;
   /** The promotion code the profile holds (given at sign-up or written later); absent when none. */
   promotion?: string | null;
+  /**
+   * Present until the code e-mailed at sign-up is entered: such an account cannot sign in, and
+   * it is dropped a day after `since` (milliseconds of the world's clock).
+   */
+  pendingSignup?: { since: number; code: string; triesLeft: number };
   /** scrypt hash (salt:hash, hex) of the password; never the password itself. */
   passwordHash: string;
   loyalty: MemberLoyalty;

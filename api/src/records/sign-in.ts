@@ -1,13 +1,10 @@
 // What the identity service behind the hosted sign-in pages keeps between requests. Every time is
 // milliseconds of the world's clock.
 
-/** A sign-up waiting for the one-time code sent to its e-mail address. */
+/** The unconfirmed account whose e-mailed code this transaction asks for (the code is the member's). */
 export interface PendingVerification {
   loyaltyId: string;
   email: string;
-  /** Six digits; sent to the outbox, never shown in a page or a log. */
-  code: string;
-  triesLeft: number;
 }
 
 /** One sign-in or sign-up, from opening the hosted page to the way back to the app. */

@@ -2,7 +2,15 @@ import express, { Router, type Request, type Response } from 'express';
 import { PROMOTION_MAX_LENGTH } from '../domain/profile-update.ts';
 import type { ApiConfig } from '../config.ts';
 import { loginRefusal, noteLoginFailure, noteLoginSuccess } from '../domain/login-throttle.ts';
-import { createMember, emailTaken } from '../domain/new-member.ts';
+import { createMember } from '../domain/new-member.ts';
+import {
+  accountsWithEmail,
+  checkVerificationCode,
+  emailTaken,
+  isVerified,
+  phoneTaken,
+  sendVerificationCode,
+} from '../domain/pending-signups.ts';
 import { hashPassword, passwordMatches } from '../domain/passwords.ts';
 import {
   endIdentitySession,
@@ -13,8 +21,6 @@ import {
   sameSecret,
   spendLogoutTicket,
   transactionOf,
-  VERIFICATION_TRIES,
-  verificationCode,
 } from '../domain/sign-in-transactions.ts';
 import {
   BROWSER_COOKIE,
@@ -25,7 +31,14 @@ import {
   SESSION_COOKIE_PATH,
 } from '../hosted/browser.ts';
 import { BRAND } from '../hosted/html.ts';
-import { loginPage, messagePage, returnPage, signupPage, verifyPage } from '../hosted/pages.ts';
+import {
+  loginPage,
+  messagePage,
+  returnPage,
+  signupPage,
+  unconfirmedPage,
+  verifyPage,
+} from '../hosted/pages.ts';
 import { EMPTY_SIGNUP, phoneDigits, readSignupForm } from '../hosted/signup-form.ts';
 import { createLogger } from '../http/logger.ts';
 import { asObject, type JsonObject } from '../http/validate.ts';
@@ -47,6 +60,9 @@ const INVALID_LINK = "This sign-in link isn't valid.";
 const EXPIRED_TITLE = 'This page has expired';
 const EXPIRED_TEXT = `Go back to ${BRAND} and start again.`;
 const WRONG_CREDENTIALS = 'Wrong email or password.';
+const CODE_USED_UP = 'This code has expired. Start again.';
+const ACCOUNT_EXISTS =
+  'An account with this email or phone number already exists. Sign in instead.';
 
 function queryText(req: Request, name: string): string | undefined {
   const value = req.query[name];
@@ -121,6 +137,28 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     return transaction;
   }
 
+  /**
+   * The account the e-mail and password sign in to: the confirmed one, else an unconfirmed sign-up
+   * with that password. An unknown e-mail costs as much time as a wrong password.
+   */
+  function passwordOwner(email: string, password: string): Member | undefined {
+    const accounts = accountsWithEmail(world, email);
+    if (accounts.length === 0) {
+      passwordMatches(password, (decoyHash ??= hashPassword('decoy')));
+      return undefined;
+    }
+    const confirmed = accounts.find(isVerified);
+    if (confirmed) return passwordMatches(password, confirmed.passwordHash) ? confirmed : undefined;
+    return accounts.find((account) => passwordMatches(password, account.passwordHash));
+  }
+
+  /** The unconfirmed account the transaction asks a code for, while it still waits for one. */
+  function awaitingCode(transaction: SignInTransaction): Member | undefined {
+    const pending = transaction.verification;
+    const member = world.state.members.find((m) => m.loyaltyId === pending?.loyaltyId);
+    return member && !isVerified(member) ? member : undefined;
+  }
+
   function continueAs(req: Request): Member | undefined {
     const loyaltyId = identitySessionMember(world, cookieOf(req, SESSION_COOKIE));
     return world.state.members.find((member) => member.loyaltyId === loyaltyId);
@@ -172,15 +210,16 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
       send(res, 429, loginPage({ transaction, email, error: refusal }));
       return;
     }
-    const member = world.state.members.find(
-      (candidate) => candidate.emailaddress.toLowerCase() === email.toLowerCase(),
-    );
-    const matches = member
-      ? passwordMatches(password, member.passwordHash)
-      : passwordMatches(password, (decoyHash ??= hashPassword('decoy'))) && false;
-    if (!member || !matches) {
+    const member = passwordOwner(email, password);
+    if (!member) {
       noteLoginFailure(world, attempt);
       send(res, 401, loginPage({ transaction, email, error: WRONG_CREDENTIALS }));
+      return;
+    }
+    if (!isVerified(member)) {
+      // The right password of an unconfirmed sign-up: nothing signs in until its code is entered.
+      transaction.verification = { loyaltyId: member.loyaltyId, email: member.emailaddress };
+      send(res, 403, unconfirmedPage({ transaction, email: member.emailaddress }));
       return;
     }
     noteLoginSuccess(world, attempt);
@@ -201,34 +240,42 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     if (!errors.email && emailTaken(world, values.email)) {
       errors.email = 'An account with this email already exists.';
     }
+    const phone = phoneDigits(values.phone);
+    const phoneInUse = !errors.phone && phoneTaken(world, phone);
+    if (phoneInUse) errors.phone = 'An account with this phone number already exists.';
     if (Object.keys(errors).length > 0) {
-      send(res, 400, signupPage({ transaction, values, errors }));
+      const conflict = Object.keys(errors).length === 1 && phoneInUse;
+      send(res, conflict ? 409 : 400, signupPage({ transaction, values, errors }));
       return;
     }
     const member = createMember(world, {
       firstname: values.firstName,
       lastname: values.lastName,
       email: values.email,
-      phone: phoneDigits(values.phone),
+      phone,
       country: values.country === 'CA' ? 'CA' : 'US',
       emailOptIn: values.emailOptIn,
       password,
       promotion: transaction.promotion,
     });
-    const code = verificationCode();
-    transaction.verification = {
-      loyaltyId: member.loyaltyId,
-      email: member.emailaddress,
-      code,
-      triesLeft: VERIFICATION_TRIES,
-    };
-    world.state.signIn.outbox.push({
-      to: member.emailaddress,
-      code,
-      at: world.now().toISOString(),
-    });
+    transaction.verification = { loyaltyId: member.loyaltyId, email: member.emailaddress };
     // The code itself stays out of the console, as every secret does.
     logger.info('a sign-up verification code is waiting at GET /__test/outbox');
+    res.redirect(303, `/profiles/verify?tx=${encodeURIComponent(transaction.id)}`);
+  });
+
+  // An unconfirmed sign-up asks for a new code: the old one stops working.
+  router.post('/profiles/verify/resend', (req, res) => {
+    const body = asObject(req.body);
+    const transaction = postedTransaction(req, res, body);
+    if (!transaction) return;
+    const member = awaitingCode(transaction);
+    if (!member) {
+      expired(res, transaction);
+      return;
+    }
+    sendVerificationCode(world, member);
+    logger.info('a new sign-up verification code is waiting at GET /__test/outbox');
     res.redirect(303, `/profiles/verify?tx=${encodeURIComponent(transaction.id)}`);
   });
 
@@ -245,33 +292,35 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     const body = asObject(req.body);
     const transaction = postedTransaction(req, res, body);
     if (!transaction) return;
-    const pending = transaction.verification;
-    if (!pending) {
+    const member = awaitingCode(transaction);
+    if (!member) {
       expired(res, transaction);
       return;
     }
-    const member = world.state.members.find((m) => m.loyaltyId === pending.loyaltyId);
-    if (member && sameSecret(fieldText(body, 'code').replace(/\s/g, ''), pending.code)) {
+    const entered = fieldText(body, 'code').replace(/\s/g, '');
+    const outcome = checkVerificationCode(world, member, entered, sameSecret);
+    if (outcome === 'confirmed') {
       signedIn(res, transaction, member, { newUser: true, openSession: true });
       return;
     }
-    pending.triesLeft -= 1;
-    if (pending.triesLeft <= 0) {
+    if (outcome === 'taken') {
       transaction.finished = true;
-      send(
-        res,
-        400,
-        messagePage('Start again', 'This code has expired. Start again.', transaction),
-      );
+      send(res, 409, messagePage('Start again', ACCOUNT_EXISTS, transaction));
       return;
     }
-    const tries = pending.triesLeft === 1 ? 'one more try' : `${pending.triesLeft} more tries`;
+    if (outcome === 'used-up') {
+      transaction.finished = true;
+      send(res, 400, messagePage('Start again', CODE_USED_UP, transaction));
+      return;
+    }
+    const triesLeft = member.pendingSignup?.triesLeft ?? 0;
+    const tries = triesLeft === 1 ? 'one more try' : `${triesLeft} more tries`;
     send(
       res,
       400,
       verifyPage({
         transaction,
-        email: pending.email,
+        email: member.emailaddress,
         error: `That code isn't right. You have ${tries}.`,
       }),
     );

@@ -1,5 +1,6 @@
 import { Router, type Request } from 'express';
 import type { ApiConfig } from '../config.ts';
+import { isVerified } from '../domain/pending-signups.ts';
 import { issueTokens } from '../domain/sessions.ts';
 import { exchangeCode, issueLogoutTicket } from '../domain/sign-in-transactions.ts';
 import { userRecord } from '../domain/user-record.ts';
@@ -46,7 +47,9 @@ export function identityRoutes(config: ApiConfig, world: World): Router {
       redirectUri: required(body, 'redirectUri', 'text'),
     });
     const member = grant && world.state.members.find((m) => m.loyaltyId === grant.loyaltyId);
-    if (!grant || !member) throw new HttpError(400, 'invalid_grant', INVALID_GRANT);
+    // Codes go only to confirmed accounts; an unconfirmed one is refused here all the same.
+    if (!grant || !member || !isVerified(member))
+      throw new HttpError(400, 'invalid_grant', INVALID_GRANT);
     const tokens = issueTokens(world, member.loyaltyId);
     res.set('Cache-Control', 'no-store').json({
       ...userRecord(world, member, tokens.authtoken),

@@ -1,4 +1,5 @@
 import { Router } from 'express';
+import { newMemberRecord, signUpFromApp } from '../domain/app-signup.ts';
 import { updateProfile } from '../domain/profile-update.ts';
 import { issueTokens } from '../domain/sessions.ts';
 import { userRecord } from '../domain/user-record.ts';
@@ -12,9 +13,15 @@ interface SwapEntry {
   token?: unknown;
 }
 
-/** The signed-in member's profile and the one-time swap of older tokens. */
+/** The app's own sign-up, the signed-in member's profile and the one-time swap of older tokens. */
 export function profileRoutes(world: World): Router {
   const router = Router();
+
+  // Open to guests; the new account signs in on the hosted login once its e-mailed code is entered.
+  router.post('/profiles', (req, res) => {
+    const member = signUpFromApp(world, asObject(req.body));
+    res.json(newMemberRecord(member));
+  });
 
   router.get('/profiles/me', (req, res) => {
     const member = requireMember(req, world);

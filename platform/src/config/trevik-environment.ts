@@ -3,6 +3,12 @@
  * The app hands its whole configuration object over; any object with at least these keys fits.
  */
 export interface TrevikEnvironment {
+  /** Sign in with Apple on the web: Apple's script address, web client id and redirect address. */
+  siwaJSLibrary?: string;
+  siwaWebClientId?: string;
+  siwaRedirectURI?: string;
+  /** The Facebook app id of the web social login. */
+  facebookAppId?: string;
   production: boolean;
   envName: string;
   isMobileApp: boolean;

@@ -13,3 +13,7 @@ export const PermissionStatus = {
   PROMPT_WITH_RATIONALE: 'prompt-with-rationale',
 } as const;
 export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
+
+/** The identity services the platform signs members in with (the configuration's `ssoProvider`). */
+export const SsoProviderKind = { TREVIK: 'TREVIK', PUNCHH: 'PUNCHH', AUTH0: 'AUTH0' } as const;
+export type SsoProviderKind = (typeof SsoProviderKind)[keyof typeof SsoProviderKind];

@@ -1,6 +1,14 @@
 import { InjectionToken } from '@angular/core';
 import { EmailComposerPlugin, EmailComposerStandIn } from '../standins/email-composer';
 import {
+  FacebookLoginPlugin,
+  FacebookLoginStandIn,
+  FacebookPlugin,
+  FacebookStandIn,
+  SignInWithApplePlugin,
+  SignInWithAppleStandIn,
+} from '../standins/social-sign-in';
+import {
   LocalNotificationsPlugin,
   LocalNotificationsStandIn,
 } from '../standins/local-notifications';
@@ -22,6 +30,30 @@ export const LOCAL_NOTIFICATIONS = new InjectionToken<LocalNotificationsPlugin>(
   },
 );
 
+/** The device bridge's Sign in with Apple plug-in. */
+export const SIGN_IN_WITH_APPLE = new InjectionToken<SignInWithApplePlugin>('SIGN_IN_WITH_APPLE', {
+  providedIn: 'root',
+  factory: () => SignInWithAppleStandIn,
+});
+
+/** The device bridge's "FacebookLogin" plug-in. */
+export const FACEBOOK_LOGIN = new InjectionToken<FacebookLoginPlugin>('FACEBOOK_LOGIN', {
+  providedIn: 'root',
+  factory: () => FacebookLoginStandIn,
+});
+
+/** The second Facebook plug-in of the device bridge, which the account area provides. */
+export const FACEBOOK_PLUGIN = new InjectionToken<FacebookPlugin>('FACEBOOK_PLUGIN', {
+  providedIn: 'root',
+  factory: () => FacebookStandIn,
+});
+
+export type {
+  FacebookAccessToken,
+  FacebookLoginPlugin,
+  FacebookPlugin,
+  SignInWithApplePlugin,
+} from '../standins/social-sign-in';
 export type { EmailComposerPlugin, EmailComposerOptions } from '../standins/email-composer';
 export type {
   LocalNotificationsPlugin,

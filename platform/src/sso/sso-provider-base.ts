@@ -34,7 +34,10 @@ export abstract class SsoProviderBase implements SingleSignOnProvider {
   }
 
   /** Creates an account without signing it in; resolves the created user record. */
-  createUser(user: User, captchaValue?: string | null): Promise<Partial<Authentication>> {
+  createUser(
+    user: Omit<User, 'phone'> & { phone?: string | null },
+    captchaValue?: string | null,
+  ): Promise<Partial<Authentication>> {
     const body = captchaValue ? { ...user, captcha: captchaValue } : user;
     return this.apiHelper.apiRequest<Partial<Authentication>>('POST', '/profiles', body);
   }

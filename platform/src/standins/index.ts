@@ -11,3 +11,4 @@ export * from './in-app-review';
 export * from './device-settings';
 export * from './email-composer';
 export * from './local-notifications';
+export * from './social-sign-in';

@@ -419,3 +419,41 @@ describe('openAlertModalWith', () => {
     });
   });
 });
+
+describe('createUser', () => {
+  const signup = { firstName: 'Riley', email: 'riley@zanto.test', password: 'x', phone: null };
+
+  it.each([
+    ['without a captcha', null, signup],
+    ['with a captcha answer', 'captcha-1', { ...signup, captcha: 'captcha-1' }],
+  ])('creates the account %s and signs nobody in', async (_case, captcha, body) => {
+    start();
+    const created = actions.createUser(signup, captcha);
+    const request = http.expectOne(`${TEST_API}/profiles`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual(body);
+    request.flush({ loyaltyId: '800005', firstname: 'Riley' });
+    await expect(created).resolves.toEqual({ loyaltyId: '800005', firstname: 'Riley' });
+    expect(appState().authentication).toBeNull();
+  });
+
+  it('rejects with the API error, its field lists kept', async () => {
+    start();
+    const created = actions.createUser(signup);
+    http
+      .expectOne(`${TEST_API}/profiles`)
+      .flush(
+        {
+          message: 'Please check the fields marked below.',
+          code: 'validation_failed',
+          user: { phone: ['Enter a 10-digit phone number.'] },
+        },
+        { status: 400, statusText: 'Bad Request' },
+      );
+    await expect(created).rejects.toMatchObject({
+      status: 400,
+      user: { phone: ['Enter a 10-digit phone number.'] },
+      error: { code: 'validation_failed' },
+    });
+  });
+});

@@ -189,6 +189,18 @@ export class AppStateActions {
    * the stored tokens and loyalty account. Guests resolve null without a request; a sign-out or
    * another sign-in during the request keeps the state as it is then.
    */
+  /**
+   * Creates an account from the sign-up form; it is not signed in (the new member confirms the
+   * e-mailed code and signs in on the hosted login). Resolves the created user record.
+   */
+  createUser(
+    user: Omit<User, 'phone'> & { phone?: string | null },
+    captchaValue?: string | null,
+  ): Promise<Partial<Authentication>> {
+    const body = captchaValue ? { ...user, captcha: captchaValue } : user;
+    return this.apiHelper.apiRequest<Partial<Authentication>>('POST', '/profiles', body);
+  }
+
   async updateUser(user: User): Promise<Action<Authentication> | null> {
     const current = this.appState().authentication;
     if (!current) return null;

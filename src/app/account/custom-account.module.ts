@@ -1,14 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SignedInRouteGuard } from '@trevik/platform';
+import { SOCIAL_AUTH_CONFIG, SocialAuthService } from '@abacritt/angularx-social-login';
+import {
+  DeviceShellService,
+  EMAIL_COMPOSER,
+  FACEBOOK_PLUGIN,
+  SIGN_IN_WITH_APPLE,
+  SignedInRouteGuard,
+  UtilService,
+} from '@trevik/platform';
+import {
+  EmailComposerStandIn,
+  FacebookStandIn,
+  SignInWithAppleStandIn,
+} from '@trevik/platform/standins';
 import { LoginRedirectGuard } from '../core/routing/guards/login-redirect.guard';
 import { environment } from '../core/config/environment';
 import { placeholderRoute } from '../core/routing/placeholder/placeholder-routes';
 import { NO_INDEX, seoData } from '../core/routing/route-seo';
+import { socialLoginConfig } from './social/social-login-config';
 
 const memberOnly = { canActivate: [LoginRedirectGuard, SignedInRouteGuard] };
 
+/**
+ * Every page under "/account". Any other address here matches none and falls through to the root
+ * table's not-found page; "/account" itself would stop here on an empty page, so it shows the
+ * not-found page directly.
+ */
 const routes: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../menu/not-found/custom-not-found.module').then((m) => m.CustomNotFoundModule),
+    data: seoData('Page Not Found | '),
+  },
   {
     path: 'settings',
     ...memberOnly,
@@ -28,10 +54,41 @@ const routes: Routes = [
       robots: 'index, follow',
     }),
   },
-  placeholderRoute('signup', 'SignUpComponent', 'Sign up', { data: { isSignup: true } }),
-  placeholderRoute('reward-history', 'TransactionHistoryComponent', 'Rewards history', memberOnly),
+  {
+    path: 'signup',
+    loadChildren: () => import('./sign-up/custom-signup.module').then((m) => m.CustomSignupModule),
+    data: {
+      ...seoData('Create Your Account | ', {
+        description: `Create your ${environment.vendorName} account to conveniently place your orders online. Save your favorite menu items for quick re-ordering.`,
+        keywords: '',
+        robots: 'index, follow',
+      }),
+      isSignup: true,
+    },
+  },
+  placeholderRoute('reward-history', 'TransactionHistoryComponent', 'Rewards history', {
+    ...memberOnly,
+    data: seoData('Rewards History | ', {
+      description: 'View Account Transaction History.',
+      robots: NO_INDEX,
+    }),
+  }),
 ];
 
-/** The account area: sign-in, sign-up and the member's own pages. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/**
+ * The account area: sign-in, sign-up and the member's own pages, and the services their lazily
+ * loaded modules share (the device plug-ins and the web social-login service).
+ */
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  providers: [
+    UtilService,
+    DeviceShellService,
+    SocialAuthService,
+    { provide: SOCIAL_AUTH_CONFIG, useFactory: socialLoginConfig },
+    { provide: EMAIL_COMPOSER, useValue: EmailComposerStandIn },
+    { provide: SIGN_IN_WITH_APPLE, useValue: SignInWithAppleStandIn },
+    { provide: FACEBOOK_PLUGIN, useValue: FacebookStandIn },
+  ],
+})
 export class CustomAccountModule {}

@@ -90,7 +90,10 @@ describe('route tables', () => {
     ['/menu/sitemap', 'SitemapComponent', ''],
     ['/menu/not-found', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
     ['/account/login', 'SignInComponent', 'Log In | ZANTO'],
-    ['/account/signup', 'SignUpComponent', ''],
+    ['/account/signup', 'SignUpPageComponent', 'Create Your Account | ZANTO'],
+    // The area itself has no page of its own.
+    ['/account', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
+    ['/account/unknown', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
     ['/not-found', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
     ['/q/12p', 'DeeplinkComponent', 'Loading... | ZANTO'],
     ['/no/such/page', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
@@ -106,7 +109,7 @@ describe('route tables', () => {
     ['/order/favorites', 'RecentComponent', 'My Orders  | ZANTO'],
     ['/order/dashboard', 'RecentComponent', 'My Orders  | ZANTO'],
     ['/account/settings', 'SettingsComponent', 'My Account  | ZANTO'],
-    ['/account/reward-history', 'TransactionHistoryComponent', ''],
+    ['/account/reward-history', 'TransactionHistoryComponent', 'Rewards History | ZANTO'],
   ])('%s shows %s to a member', async (url, page, title) => {
     const shown = await open(url, true);
     expect(shown.page).toBe(page);
@@ -117,6 +120,7 @@ describe('route tables', () => {
     ['/order/recents', 'fromAppsFlyerLinkToLogin saved', 'true'],
     ['/order/favorites', 'no saved address', null],
     ['/account/settings', 'fromAppsFlyerLinkToLogin saved', 'true'],
+    ['/account/reward-history', 'fromAppsFlyerLinkToLogin saved', 'true'],
   ])('a guest opening %s lands on the login page (%s)', async (url, _case, marker) => {
     const shown = await open(url);
     expect(shown.url).toBe('/account/login');
@@ -129,6 +133,7 @@ describe('route tables', () => {
   it.each([
     ['/order/checkout', 'noindex, nofollow'],
     ['/order/my-bag', null],
+    ['/account/signup', 'index, follow'],
   ])('%s sets robots %s', async (url, robots) => {
     expect((await open(url)).robots).toBe(robots);
   });

@@ -503,3 +503,47 @@ describe('the phone app’s way back from the in-app browser', () => {
     expect(bed.attribution.sendAppsFlyerLogEvent).toHaveBeenCalledWith('signin');
   });
 });
+
+describe('signup', () => {
+  const profile = {
+    firstName: 'Riley',
+    lastName: 'Park',
+    email: 'riley@zanto.test',
+    phone: '3035550188',
+    password: 'Tacos-4-ever!',
+    country: 'US',
+    emailOptIn: true,
+  };
+
+  it('creates the account without signing it in and gives the created record', async () => {
+    const { auth0, server } = start();
+    const created = auth0.signup(profile);
+    const request = server.expectOne(`${API}/profiles`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual(profile);
+    request.flush({ loyaltyId: '800005', emailaddress: 'riley@zanto.test', firstname: 'Riley' });
+    await expect(created).resolves.toMatchObject({ loyaltyId: '800005', firstname: 'Riley' });
+    expect(appState().authentication).toBeFalsy();
+    expect(logEntries(server)).toEqual([]);
+  });
+
+  it('logs a refusal without the sign-up data and passes it on', async () => {
+    const { auth0, server } = start();
+    const created = auth0.signup(profile);
+    const refusal = created.catch((error: unknown) => error);
+    server
+      .expectOne(`${API}/profiles`)
+      .flush(
+        { code: 'invalid_signup', message: 'Email or Phone Number already in use.' },
+        { status: 409, statusText: 'Conflict' },
+      );
+    await settle();
+    expect(await refusal).toMatchObject({ status: 409, error: { code: 'invalid_signup' } });
+    const [entry] = logEntries(server);
+    expect(entry).toMatchObject({ level: 'error', message: 'Sign Up Error' });
+    const logged = JSON.stringify(entry);
+    for (const secret of ['Tacos-4-ever!', 'riley@zanto.test', '3035550188']) {
+      expect(logged).not.toContain(secret);
+    }
+  });
+});

@@ -16,6 +16,7 @@ import {
   FakePromise,
   PaytronixLoyaltyService,
   ResponseCache,
+  SignUpRecord,
   SsoProviderBase,
   User,
 } from '@trevik/platform';
@@ -186,7 +187,7 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
   }
 
   /** The app's own sign-up form's account creation. */
-  async signup(user: User): Promise<Partial<Authentication>> {
+  async signup(user: SignUpRecord): Promise<Partial<Authentication>> {
     try {
       return await this.createUser(user);
     } catch (error) {
