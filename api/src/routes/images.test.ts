@@ -33,7 +33,9 @@ describe('placeholder images', () => {
 describe('CMS clips', () => {
   it('serves every clip a CMS record points at', async () => {
     const { contentImages } = await import('../seed/cms-images.ts');
-    const clips = contentImages(api.url).flatMap((image) => (image.videoUrl ? [image.videoUrl] : []));
+    const clips = contentImages(api.url).flatMap((image) =>
+      image.videoUrl ? [image.videoUrl] : [],
+    );
     expect(clips.length).toBeGreaterThan(0);
     for (const clip of clips) {
       const response = await fetch(clip);

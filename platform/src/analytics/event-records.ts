@@ -182,6 +182,8 @@ export type AnalyticsEventSource = {
  * The parameters of a generic event as a record. A text stays whole under `params` instead of
  * being spread into one field per character.
  */
-export function genericEventParams(event: Pick<GenericEvent, 'params'>): Record<string, unknown> | undefined {
+export function genericEventParams(
+  event: Pick<GenericEvent, 'params'>,
+): Record<string, unknown> | undefined {
   return typeof event.params === 'string' ? { params: event.params } : event.params;
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -39,7 +39,7 @@ import { AUTH0_LOGOUT_CALLED_KEY, NAV_KEY } from '../../core/widgets/constants';
     }
   `,
 })
-export class CallbackComponent implements OnInit, OnDestroy {
+export class CallbackComponent implements OnDestroy {
   readonly router = inject(Router);
   readonly route = inject(ActivatedRoute);
   readonly appStateActions = inject(AppStateActions);
@@ -52,10 +52,6 @@ export class CallbackComponent implements OnInit, OnDestroy {
   loginBusy: FakePromise | null = null;
   readonly busy = signal(false);
   private queryWatch: Subscription | null = null;
-
-  ngOnInit(): void {
-    // Everything happens on view entry.
-  }
 
   ionViewWillEnter(): void {
     this.viewWillEnter();

@@ -39,7 +39,7 @@ export class OrderAgainRouteService {
     const { appState, localAppState } = this.store.getValue();
     if (!appState.authentication) return { route: ORDER_FINDER };
     const mode = appState.basket?.deliverymode;
-    let hasItems = false;
+    let hasItems: boolean;
     let anyAvailable = false;
     try {
       const items = localAppState.recentItems ?? (await this.api.getRecetOrderItems());

@@ -42,6 +42,8 @@ declare global {
  */
 @Component({
   selector: 'app-root',
+  // The root module declares and bootstraps the root component.
+  // eslint-disable-next-line @angular-eslint/prefer-standalone
   standalone: false,
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',

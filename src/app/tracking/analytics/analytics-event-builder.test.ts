@@ -701,7 +701,9 @@ describe('AnalyticsEventBuilder accounts, restaurants and generic events', () =>
     [
       'a generic event whose parameter is one text (storage in use)',
       (b: AnalyticsEventBuilder) =>
-        b.genericTrackingEvent(new GenericEvent({ event: 'state_storage_issue', params: '5120.25' })),
+        b.genericTrackingEvent(
+          new GenericEvent({ event: 'state_storage_issue', params: '5120.25' }),
+        ),
       { event: 'state_storage_issue', params: '5120.25' },
     ],
     [

@@ -134,7 +134,10 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
       const lastPage = this.lastPageViewUrl();
       if (lastPage.includes('my-bag') || lastPage.includes('menu')) return undefined;
       return this.logEvent(
-        this.eventBuilder.format({ name: SELECT_PICKUP_TYPE, params: { ...genericEventParams(event) } }),
+        this.eventBuilder.format({
+          name: SELECT_PICKUP_TYPE,
+          params: { ...genericEventParams(event) },
+        }),
       );
     }
     return super.genericTrackingEvent(event);

@@ -111,7 +111,7 @@ export class BrazeService {
       return readExportAnswer(answer);
     } catch (error) {
       console.error('Messaging export failed:', describeError(error));
-      throw new Error(EXPORT_FAILED_MESSAGE);
+      throw new Error(EXPORT_FAILED_MESSAGE, { cause: error });
     }
   }
 

@@ -128,12 +128,14 @@ export class OrderFlowService {
     if (this.storedRecentItems() && !force) return;
     const answer = await this.localApiHelper.getRecetOrderItems();
     if (!answer?.products) return;
-    this.storeRecentItems(new RecentProducts({
-      ...answer,
-      products: answer.products.filter(
-        (product) => product.name !== UTENSILS_AND_NAPKINS_PRODUCT_NAME,
-      ),
-    }));
+    this.storeRecentItems(
+      new RecentProducts({
+        ...answer,
+        products: answer.products.filter(
+          (product) => product.name !== UTENSILS_AND_NAPKINS_PRODUCT_NAME,
+        ),
+      }),
+    );
   }
 
   /**

@@ -25,6 +25,7 @@ import {
   CmsContentImage,
   DeviceShellService,
   EventStateActions,
+  CmsDataDirective,
   SvgIconComponent,
   OverlayControllerLoader,
 } from '@trevik/platform';
@@ -76,6 +77,7 @@ export function capitaliseFirstLetter(text: string): string {
     RouterLink,
     TranslatePipe,
     SvgIconComponent,
+    CmsDataDirective,
     ButtonComponent,
     LottiePlayerComponent,
     DynamicVideoComponent,
@@ -519,7 +521,9 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   async copyTraceId(): Promise<void> {
     try {
       await this.document.defaultView?.navigator.clipboard.writeText(this.traceId ?? '');
-      const toast = await (await this.overlays.toast()).create({
+      const toast = await (
+        await this.overlays.toast()
+      ).create({
         message: 'Copied Trace ID To Clipboard',
         duration: TRACE_ID_TOAST_MS,
         position: 'bottom',

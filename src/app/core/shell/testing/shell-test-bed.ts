@@ -59,13 +59,13 @@ export function setUpShell({
   localAppState,
   providers = [],
 }: ShellSetUp = {}) {
-  let appStore: AppStore | undefined;
-  const actions = fakeStateActions(() => appStore as AppStore);
+  // The fake actions read the store that is set up with them.
+  const actions = fakeStateActions(() => appStore);
   const platform = {
     is: (kind: DeviceKind) => device.includes(kind),
     ready: vi.fn(async () => 'dom'),
   };
-  appStore = setUpAppStore({
+  const appStore = setUpAppStore({
     appState,
     localAppState,
     providers: [
