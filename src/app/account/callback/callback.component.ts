@@ -7,7 +7,7 @@ import { Subscription } from 'rxjs';
 import { Auth0Service } from '../../core/services/auth0/auth0.service';
 import { tabStorage } from '../../core/services/auth0/browser-storage';
 import { wayBackTarget } from '../../core/services/auth0/return-record';
-import { AUTH0_LOGOUT_CALLED_KEY, NAV_KEY } from '../../core/widgets/constants';
+import { AUTH0_LOGOUT_CALLED_KEY, NAV_KEY } from '../../core/config/constants';
 
 /**
  * The web return address of the hosted sign-in pages. With a code and `state` it hands them to

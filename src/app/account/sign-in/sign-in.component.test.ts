@@ -11,8 +11,8 @@ import {
   initialAppState,
 } from '@trevik/platform';
 import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { LocalAppActions } from '../../core/state/local-app-actions';
-import { PROMOTION_VALUE_KEY } from '../../core/widgets/constants';
+import { LocalAppActions } from '../../core/services/state-actions/local-app-actions';
+import { PROMOTION_VALUE_KEY } from '../../core/config/constants';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 import { SignInComponent } from './sign-in.component';
 

@@ -15,9 +15,9 @@ import { AppRoutes } from '../../core/routing/app-routes';
 import { Auth0Service } from '../../core/services/auth0/auth0.service';
 import { deviceStorage } from '../../core/services/auth0/browser-storage';
 import { PROMOTION_QUERY_PARAMETER } from '../../core/shell/startup/promotion-code';
-import { LocalAppActions } from '../../core/state/local-app-actions';
+import { LocalAppActions } from '../../core/services/state-actions/local-app-actions';
 import { BusyDirective } from '../../core/widgets/busy/busy.directive';
-import { PROMOTION_VALUE_KEY } from '../../core/widgets/constants';
+import { PROMOTION_VALUE_KEY } from '../../core/config/constants';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 
 /**

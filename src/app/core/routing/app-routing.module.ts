@@ -35,7 +35,7 @@ export const appRoutes: Routes = [
   {
     path: 'order',
     loadChildren: () =>
-      import('../shell/order/custom-order.module').then((m) => m.CustomOrderModule),
+      import('./order/custom-order.module').then((m) => m.CustomOrderModule),
     data: noRobots,
   },
   {

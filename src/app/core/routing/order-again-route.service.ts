@@ -3,7 +3,7 @@ import { AppStore } from '@trevik/platform';
 import { LocalApiHelperService } from '../services/local-api-helper.service';
 import { CustomUtilService } from '../services/custom-util.service';
 import { LocalAppState } from '../state/local-app-state';
-import { HandoffRestrictedProduct, productSupportsHandoffMode } from '../widgets/constants';
+import { HandoffRestrictedProduct, productSupportsHandoffMode } from '../config/constants';
 import { AppRoutes } from './app-routes';
 
 /** Where ordering again lands, with the navigation state the menu reads. */

@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { UtilService } from '@trevik/platform';
 import { environment } from '../config/environment';
-import { isMobileSize } from '../routing/mobile-size';
-import { LOCATION_MENU_DEEP_LINK_REGEX } from '../widgets/constants';
+import { isMobileSize } from '../config/mobile-size';
+import { LOCATION_MENU_DEEP_LINK_REGEX } from '../config/constants';
 import { validateMonthDay, validateMonthDayLength } from './month-day-validators';
 
 /** How long a pop-up message stays when its caller gives no delay. */

@@ -7,11 +7,11 @@ import { environment } from '../config/environment';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
 import { describeError } from '../services/describe-error';
 import { DeviceTokenVault } from '../state/device-token-vault';
-import { LocalAppActions } from '../state/local-app-actions';
+import { LocalAppActions } from '../services/state-actions/local-app-actions';
 import { LocalAppState } from '../state/local-app-state';
 import { PERSISTED_STATE_KEY, deviceStorage } from '../state/persist-state.meta-reducer';
 import { PersistedStateCodec, PersistedTree } from '../state/persisted-state-codec';
-import { HAS_MIGRATED_TO_V5_KEY } from '../widgets/constants';
+import { HAS_MIGRATED_TO_V5_KEY } from '../config/constants';
 import { tokenSwapEntries } from './token-swap-entries';
 import { meansAway, viewActivityEvents } from './view-activity-events';
 

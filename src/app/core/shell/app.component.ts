@@ -12,7 +12,7 @@ import {
 import { CloudflareNotifyService } from '@trevik/platform/standins';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, map } from 'rxjs';
-import { SHELL_ENVIRONMENT } from './shell-environment';
+import { SHELL_ENVIRONMENT } from '../config/app-environment';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from '../i18n/english-translations';
 import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomUtilService } from '../services/custom-util.service';

@@ -35,7 +35,7 @@ import { provideBusyOverlay } from '../widgets/busy/provide-busy-overlay';
 import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { provideAttribution } from '../../tracking/attribution/provide-attribution';
 import { appReducers } from '../state/app-reducers';
-import { ExtendedAppStateActions } from '../state/extended-app-state-actions';
+import { ExtendedAppStateActions } from '../services/state-actions/extended-app-state-actions';
 import { persistStateMetaReducerFactory } from '../state/persist-state.meta-reducer';
 import { provideFraudBeacon } from '../../tracking/fraud/provide-fraud-beacon';
 import { AppComponent } from './app.component';

@@ -1,5 +1,5 @@
 import { Action } from '@trevik/platform';
-import { LocalAppActions } from './local-app-actions';
+import { LocalAppActions } from '../services/state-actions/local-app-actions';
 import { LocalAppState, initialLocalAppState } from './local-app-state';
 
 /**

@@ -3,7 +3,7 @@ import { provideStore } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { CateringReward } from '../services/catering-reward';
 import { LocalApiHelperService } from '../services/local-api-helper.service';
-import { LocalAppActions } from './local-app-actions';
+import { LocalAppActions } from '../services/state-actions/local-app-actions';
 import { LocalAppState, initialLocalAppState } from './local-app-state';
 import { localAppStateReducer } from './local-app-state.reducer';
 import { LocalAppStateSelectors } from './local-app-state-selectors';

@@ -30,8 +30,8 @@ import {
 import { omit } from 'lodash-es';
 import { environment } from '../../core/config/environment';
 import { describeError } from '../../core/services/describe-error';
-import { AddToBasketMethod, BrazeAttributeKeys } from '../../core/widgets/constants';
-import { toFixedNumber } from '../../core/shell/number-helpers';
+import { AddToBasketMethod, BrazeAttributeKeys } from '../../core/config/constants';
+import { toFixedNumber } from '../../core/utils/number-helpers';
 import { AttributionEvents } from '../attribution/attribution-events';
 import { MessagingEvent, MessagingEvents } from '../messaging/messaging-events';
 import { trackedLocalAppState } from '../tracked-local-app-state';

@@ -13,7 +13,7 @@ import { Subject } from 'rxjs';
 import { environment } from '../../core/config/environment';
 import { AttributionLinkRouter } from '../../core/services/attribution-link-router';
 import { SignInAttribution } from '../../core/services/auth0/sign-in-attribution';
-import { AttributionService } from '../../core/shell/seams/attribution-service';
+import { AttributionService } from '../../core/services/seams/attribution-service';
 import { isSmallLinkScreen } from '../link-screen-size';
 import { AppRoutes } from '../../core/routing/app-routes';
 import { FROM_APPSFLYER_KEY } from '../../core/routing/guards/root-redirect.guard';
@@ -25,7 +25,7 @@ import {
   Auth0Page,
   FROM_APPSFLYER_LINK_TO_LOGIN_KEY,
   PROMOTION_VALUE_KEY,
-} from '../../core/widgets/constants';
+} from '../../core/config/constants';
 import {
   addPromotionToStorage,
   createPromotionKey,

@@ -4,7 +4,7 @@ import { BrazePlugin } from '@trevik/platform/standins';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../core/config/environment';
 import { describeError } from '../../core/services/describe-error';
-import { BrazeAttributeKeys } from '../../core/widgets/constants';
+import { BrazeAttributeKeys } from '../../core/config/constants';
 import { TRACKING_SETTINGS } from '../tracking-settings';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from './braze-web-handle';
 import {

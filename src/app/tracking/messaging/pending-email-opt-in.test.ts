@@ -1,7 +1,7 @@
 import {
   PENDING_EMAIL_OPT_IN_KEY,
   PENDING_EMAIL_OPT_IN_LIFE_MS,
-} from '../../core/widgets/constants';
+} from '../../core/config/constants';
 import { readPendingEmailOptIn, rememberPendingEmailOptIn } from './pending-email-opt-in';
 
 const NOW = 1_700_000_000_000;

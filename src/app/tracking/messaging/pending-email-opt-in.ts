@@ -1,7 +1,7 @@
 import {
   PENDING_EMAIL_OPT_IN_KEY,
   PENDING_EMAIL_OPT_IN_LIFE_MS,
-} from '../../core/widgets/constants';
+} from '../../core/config/constants';
 
 /** The e-mail opt-in just written, and when (milliseconds). */
 export interface PendingEmailOptIn {

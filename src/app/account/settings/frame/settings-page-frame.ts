@@ -37,8 +37,8 @@ import {
   logLogoutMessagingEvent,
   raiseLogoutDocumentEvent,
 } from '../../../core/shell/navbar/navbar-sign-out';
-import { SHELL_ENVIRONMENT } from '../../../core/shell/shell-environment';
-import { LocalAppActions } from '../../../core/state/local-app-actions';
+import { SHELL_ENVIRONMENT } from '../../../core/config/app-environment';
+import { LocalAppActions } from '../../../core/services/state-actions/local-app-actions';
 import { ButtonType } from '../../../core/widgets/button/button-type';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../../tracking/messaging/braze-web-handle';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
 import { AppStore } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 import { AppRoutes } from '../app-routes';
 
 /** Sends a brand-menu address to the chosen restaurant's menu, or home when there is no brand menu. */

@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CustomFooterComponent } from '../../widgets/footer/custom-footer.component';
-import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 
 /** Stands in for a page of an area that is not open yet, so every address reaches a page. */
 @Component({

@@ -4,7 +4,7 @@ import { AppStateActions, Authentication, Basket, CmsOption } from '@trevik/plat
 import {
   ANDROID_IN_APP_BROWSER_OPTIONS,
   IOS_IN_APP_BROWSER_OPTIONS,
-} from '../../widgets/constants';
+} from '../../config/constants';
 import { CMS } from '../testing/services-test-bed';
 import {
   API,

@@ -10,7 +10,7 @@ import {
 } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { UTENSILS_AND_NAPKINS_PRODUCT_NAME } from '../../widgets/constants';
+import { UTENSILS_AND_NAPKINS_PRODUCT_NAME } from '../../config/constants';
 import { checkOutsideUrl } from '../check-outside-url';
 import { LocalApiHelperService } from '../local-api-helper.service';
 import { formatLastOrdered } from './last-ordered-date';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppStore } from '@trevik/platform';
-import { LocalApiHelperService } from '../services/local-api-helper.service';
-import { LocalAppState } from './local-app-state';
+import { LocalApiHelperService } from '../local-api-helper.service';
+import { LocalAppState } from '../../state/local-app-state';
 
 type Field = keyof LocalAppState;
 

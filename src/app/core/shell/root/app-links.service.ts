@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppLifecycleService } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 import { describeError } from '../../services/describe-error';
-import { FROM_APPSFLYER_LINK_TO_LOGIN_KEY } from '../../widgets/constants';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { FROM_APPSFLYER_LINK_TO_LOGIN_KEY } from '../../config/constants';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { appLinkTarget } from '../startup/app-link-path';
 import { ShellState } from './shell-state';
 

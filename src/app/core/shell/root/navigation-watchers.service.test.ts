@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AppStore, Authentication, DeviceShellService, SeoService } from '@trevik/platform';
 import { EMPTY } from 'rxjs';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { setUpShell } from '../testing/shell-test-bed';
 import { NavigationWatchersService } from './navigation-watchers.service';
 import { PromotionCodesService } from './promotion-codes.service';

@@ -8,8 +8,8 @@ import {
   SoftKeyboardService,
 } from '@trevik/platform';
 import { Subscription, filter, pairwise } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { PromotionCodesService } from './promotion-codes.service';
 import { ShellState } from './shell-state';
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppStateActions, AppStore } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 import { CustomUtilService } from '../../services/custom-util.service';
-import { PROMOTION_VALUE_KEY } from '../../widgets/constants';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { PROMOTION_VALUE_KEY } from '../../config/constants';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { PromotionSource, promotionCodeFrom } from '../startup/promotion-code';
 import { ShellState } from './shell-state';
 

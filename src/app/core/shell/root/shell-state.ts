@@ -1,6 +1,6 @@
 import { Injectable, signal, inject } from '@angular/core';
 import type { Authentication } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 
 /**
  * The root component's fields that its start-up sequence and watchers share: the onboarding

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { DevicePlatformService, SystemBrowserService } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 import { checkOutsideUrl } from '../../services/check-outside-url';
 
 /** The in-app browser window of an outside page: a new window without its address bar. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { standIns } from '@trevik/platform/standins';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { setUpShell } from '../testing/shell-test-bed';
 import { AttributionStartService } from './attribution-start.service';
 

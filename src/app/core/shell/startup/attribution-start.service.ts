@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { DevicePlatformService } from '@trevik/platform';
 import { AppsFlyer } from '@trevik/platform/standins';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 import { describeError } from '../../services/describe-error';
-import { INSTALL_EVENT_SENT_KEY } from '../../widgets/constants';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { INSTALL_EVENT_SENT_KEY } from '../../config/constants';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 
 /** The attribution SDK's "OPEN" and "INSTALL" events wait this long after their cause. */
 export const ATTRIBUTION_EVENT_DELAY_MS = 8000;

@@ -8,7 +8,7 @@ import {
   StatusBarService,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 import { ShellState } from '../root/shell-state';
 import { ForcedUpdateService } from './forced-update.service';
 import { MessagingStartService } from './messaging-start.service';

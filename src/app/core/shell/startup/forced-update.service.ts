@@ -6,7 +6,7 @@ import {
   DevicePlatformService,
   DeviceShellService,
 } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 import { AppBrowserService } from './app-browser.service';
 
 /** Asks the phone app to update when the installed version is lower than the required one. */

@@ -6,7 +6,7 @@ import {
   PushNotificationService,
 } from '@trevik/platform';
 import { BrazePlugin, BrazeWebSdk } from '@trevik/platform/standins';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 import { describeError } from '../../services/describe-error';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { startBrazeWeb } from '../../../tracking/messaging/braze-web-start';

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TemplateService } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 import { describeError } from '../../services/describe-error';
 
 /** The attribution service's queue of smart-banner commands, as its published loader keeps it. */

@@ -10,9 +10,9 @@ import {
   PushNotificationService,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 import { describeError } from '../../services/describe-error';
-import { HAS_CONFIRMED_LOCATION_KEY } from '../../widgets/constants';
+import { HAS_CONFIRMED_LOCATION_KEY } from '../../config/constants';
 import { ShellState } from '../root/shell-state';
 import { AttributionStartService } from './attribution-start.service';
 import { CmsStartService } from './cms-start.service';

@@ -13,7 +13,7 @@ import { environment } from '../../config/environment';
 import { EnvironmentConfig } from '../../config/environment-config';
 import { LocalAppState } from '../../state/local-app-state';
 import { setUpAppStore } from '../../state/testing/app-store-test-bed';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 
 /** The state operations the shell calls, as spies that run the platform's own operations. */
 const STORE_OPERATIONS = [

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AppStore, EventStateActions, SvgIconComponent } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
-import { NavClickSource, navClickEvent } from '../../shell/nav-click';
+import { SHELL_ENVIRONMENT } from '../../config/app-environment';
+import { NavClickSource, navClickEvent } from '../../services/nav-click';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 
 interface FooterLink {

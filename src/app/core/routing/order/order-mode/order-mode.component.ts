@@ -28,9 +28,9 @@ import Swiper from 'swiper';
 import { CmsService } from '../../../services/cms.service';
 import { LocalAppStateSelectors } from '../../../state/local-app-state-selectors';
 import { ButtonComponent } from '../../../widgets/button/button.component';
-import { AUTH0_SERVICE } from '../../seams/sign-in-busy';
-import { SHELL_ENVIRONMENT } from '../../shell-environment';
-import { StartupOption, isSwitchOn } from '../../startup/remote-option-flags';
+import { AUTH0_SERVICE } from '../../../services/seams/sign-in-busy';
+import { SHELL_ENVIRONMENT } from '../../../config/app-environment';
+import { StartupOption, isSwitchOn } from '../../../config/remote-option-flags';
 
 /** The phone app's onboarding slides, or the order-mode choice once onboarding is behind. */
 @Component({
