@@ -40,7 +40,7 @@ import { persistStateMetaReducerFactory } from '../state/persist-state.meta-redu
 import { provideFraudBeacon } from '../../tracking/fraud/provide-fraud-beacon';
 import { AppComponent } from './app.component';
 import { AppInitService } from './app-init.service';
-import { provideIonicShell } from './provide-ionic-shell';
+import { provideIonicShell } from '../widgets/provide-ionic-shell';
 import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-interceptors';
 
 @NgModule({

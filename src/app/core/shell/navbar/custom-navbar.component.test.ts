@@ -24,7 +24,7 @@ import { LottieOptions, LottiePlayerComponent } from '../../widgets/busy/lottie-
 import { resizeWindow } from '../../widgets/testing/widget-test-bed';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
-import { setUpShell } from '../testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { BAG_ANIMATIONS } from './bag-counter';
 import { BAG_ANIMATION_MS, CustomNavbarComponent } from './custom-navbar.component';
 

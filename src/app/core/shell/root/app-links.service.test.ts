@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AppLifecycleService, Authentication } from '@trevik/platform';
 import { Subject } from 'rxjs';
 import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
-import { setUpShell } from '../testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { AppLinksService } from './app-links.service';
 import { ShellState } from './shell-state';
 

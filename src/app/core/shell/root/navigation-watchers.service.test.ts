@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AppStore, Authentication, DeviceShellService, SeoService } from '@trevik/platform';
 import { EMPTY } from 'rxjs';
 import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
-import { setUpShell } from '../testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { NavigationWatchersService } from './navigation-watchers.service';
 import { PromotionCodesService } from './promotion-codes.service';
 import { ShellState } from './shell-state';

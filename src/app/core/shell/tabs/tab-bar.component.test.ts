@@ -10,7 +10,7 @@ import {
 } from '@trevik/platform';
 import { resizeWindow } from '../../widgets/testing/widget-test-bed';
 import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
-import { setUpShell } from '../testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { TabBarComponent } from './tab-bar.component';
 
 interface TabBarSetUp {

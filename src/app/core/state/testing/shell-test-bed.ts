@@ -11,8 +11,8 @@ import {
 } from '@trevik/platform';
 import { environment } from '../../config/environment';
 import { EnvironmentConfig } from '../../config/environment-config';
-import { LocalAppState } from '../../state/local-app-state';
-import { setUpAppStore } from '../../state/testing/app-store-test-bed';
+import { LocalAppState } from '../local-app-state';
+import { setUpAppStore } from './app-store-test-bed';
 import { SHELL_ENVIRONMENT } from '../../config/app-environment';
 
 /** The state operations the shell calls, as spies that run the platform's own operations. */
