@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+// Route titles of the module's metadata, read before any injector exists.
 import { environment } from '../core/config/environment';
 import { DevRouteGuard } from '../core/routing/dev-route.guard';
 import { DevUiToolkitComponent } from './dev-ui-toolkit.component';

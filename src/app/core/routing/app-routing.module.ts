@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes, TitleStrategy } from '@angular/router';
+// The module's metadata, read before any injector exists.
 import { environment } from '../config/environment';
 import { DevRouteGuard } from './dev-route.guard';
 import { GlobalMenuGuard } from './guards/global-menu.guard';
@@ -34,8 +35,7 @@ export const appRoutes: Routes = [
   },
   {
     path: 'order',
-    loadChildren: () =>
-      import('./order/custom-order.module').then((m) => m.CustomOrderModule),
+    loadChildren: () => import('./order/custom-order.module').then((m) => m.CustomOrderModule),
     data: noRobots,
   },
   {

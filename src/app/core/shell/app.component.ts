@@ -12,7 +12,7 @@ import {
 import { CloudflareNotifyService } from '@trevik/platform/standins';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, map } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../config/app-environment';
+import { APP_ENVIRONMENT } from '../config/app-environment';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from '../i18n/english-translations';
 import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomUtilService } from '../services/custom-util.service';
@@ -49,7 +49,7 @@ declare global {
   styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit, OnDestroy {
-  readonly environment = inject(SHELL_ENVIRONMENT);
+  readonly environment = inject(APP_ENVIRONMENT);
   private readonly appStore = inject(AppStore);
   private readonly translate = inject(TranslateService);
   private readonly eventStateActions = inject(EventStateActions);

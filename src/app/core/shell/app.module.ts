@@ -26,6 +26,7 @@ import {
   TransformerMap,
   TrevikModule,
 } from '@trevik/platform';
+// The module's metadata, read before any injector exists.
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
 import { Auth0Service } from '../services/auth0/auth0.service';

@@ -28,6 +28,7 @@ import {
   genericEventParams,
 } from '@trevik/platform';
 import { omit } from 'lodash-es';
+// A class made with `new` (by the analytics service and its tests), outside injection.
 import { environment } from '../../core/config/environment';
 import { describeError } from '../../core/services/describe-error';
 import { AddToBasketMethod, BrazeAttributeKeys } from '../../core/config/constants';

@@ -10,7 +10,7 @@ import {
   TrevikLocationService,
 } from '@trevik/platform';
 import { Subject } from 'rxjs';
-import { environment } from '../../core/config/environment';
+import { APP_ENVIRONMENT } from '../../core/config/app-environment';
 import { AttributionLinkRouter } from '../../core/services/attribution-link-router';
 import { SignInAttribution } from '../../core/services/auth0/sign-in-attribution';
 import { AttributionService } from '../../core/services/seams/attribution-service';
@@ -63,6 +63,7 @@ export class AppsflyerService
   private readonly productService = inject(ProductService);
   private readonly events = inject(AttributionEvents);
   private readonly document = inject(DOCUMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
 
   /** Cleared by the root component's link listener once it has routed a link. */
   isAppsFlyerDeferredLink = true;
@@ -134,7 +135,7 @@ export class AppsflyerService
 
   /** The product's brand menu address; a product on no menu is left to the product page. */
   private async productTarget(chainId: string): Promise<Commands> {
-    const globalMenuId = environment.globalMenuId;
+    const globalMenuId = this.environment.globalMenuId;
     const brand =
       globalMenuId === null || globalMenuId === ''
         ? null

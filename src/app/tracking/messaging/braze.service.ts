@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiHelperService } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../core/config/environment';
+import { APP_ENVIRONMENT } from '../../core/config/app-environment';
 import { describeError } from '../../core/services/describe-error';
 import { BrazeAttributeKeys } from '../../core/config/constants';
 import { TRACKING_SETTINGS } from '../tracking-settings';
@@ -29,6 +29,7 @@ export const EXPORT_FAILED_MESSAGE = 'An error occurred. Please try again later.
  */
 @Injectable({ providedIn: 'root' })
 export class BrazeService {
+  private readonly environment = inject(APP_ENVIRONMENT);
   readonly CACHE_TTL_MS = 600000;
   exportUserIdsCache: Promise<MessagingExport> | null = null;
   exportUserIdsCacheTimestamp: number | null = null;
@@ -103,7 +104,7 @@ export class BrazeService {
     try {
       const answer = await firstValueFrom(
         this.apiHelper.trevikRequest<unknown>({
-          url: `${environment.apiBaseUrl}/braze/users/export/ids`,
+          url: `${this.environment.apiBaseUrl}/braze/users/export/ids`,
           method: 'POST',
           body,
         }),

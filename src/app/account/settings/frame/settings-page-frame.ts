@@ -37,7 +37,7 @@ import {
   logLogoutMessagingEvent,
   raiseLogoutDocumentEvent,
 } from '../../../core/shell/navbar/navbar-sign-out';
-import { SHELL_ENVIRONMENT } from '../../../core/config/app-environment';
+import { APP_ENVIRONMENT } from '../../../core/config/app-environment';
 import { LocalAppActions } from '../../../core/services/state-actions/local-app-actions';
 import { ButtonType } from '../../../core/widgets/button/button-type';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
@@ -58,7 +58,7 @@ interface SavedContact {
 @Directive()
 export abstract class SettingsPageFrame extends SettingsBase {
   /** The build's configuration (the phone app or the web site). */
-  override readonly environment = inject(SHELL_ENVIRONMENT);
+  override readonly environment = inject(APP_ENVIRONMENT);
   readonly ButtonType = ButtonType;
 
   /** Which success banner shows. */

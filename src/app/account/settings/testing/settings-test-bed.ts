@@ -22,7 +22,7 @@ import { environment } from '../../../core/config/environment';
 import { EnvironmentConfig } from '../../../core/config/environment-config';
 import { Auth0Service } from '../../../core/services/auth0/auth0.service';
 import { OrderFlowService } from '../../../core/services/order-flow/order-flow.service';
-import { SHELL_ENVIRONMENT } from '../../../core/config/app-environment';
+import { APP_ENVIRONMENT } from '../../../core/config/app-environment';
 import { LocalAppActions } from '../../../core/services/state-actions/local-app-actions';
 import { setUpAppStore } from '../../../core/state/testing/app-store-test-bed';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
@@ -119,7 +119,7 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
     appState: { authentication: jane(), ...options.appState },
     providers: [
       provideRouter([]),
-      { provide: SHELL_ENVIRONMENT, useValue: settings },
+      { provide: APP_ENVIRONMENT, useValue: settings },
       { provide: AppStateActions, useValue: appStateActions },
       { provide: BrazeService, useValue: brazeService },
       { provide: AnalyticsService, useValue: analyticsService },

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { CustomOptionsApiService } from '../../services/custom-options-api.service';
-import { SHELL_ENVIRONMENT } from '../../config/app-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { StartupOption, isSwitchOn } from '../../config/remote-option-flags';
 import { AppRoutes } from '../app-routes';
 import { ORDER_FINDER, OrderAgainRouteService } from '../order-again-route.service';
@@ -18,7 +18,7 @@ export class RootRedirectGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly options = inject(CustomOptionsApiService);
   private readonly orderAgain = inject(OrderAgainRouteService);
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
 
   async canActivate(): Promise<false> {
     try {

@@ -42,7 +42,7 @@ import { LocalAppActions } from '../../services/state-actions/local-app-actions'
 import { LocalAppStateSelectors } from '../../state/local-app-state-selectors';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../../tracking/messaging/braze-web-handle';
 import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
-import { SHELL_ENVIRONMENT } from '../../config/app-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { StartupOption, isSwitchOn } from '../../config/remote-option-flags';
 import { isMobileSize } from '../../config/mobile-size';
 import {
@@ -105,7 +105,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly deviceShellService = inject(DeviceShellService);
   private readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
   readonly auth0 = inject(AUTH0_SERVICE);
-  readonly environment = inject(SHELL_ENVIRONMENT);
+  readonly environment = inject(APP_ENVIRONMENT);
 
   readonly heightNavHundredPercent = input(false, { transform: booleanAttribute });
   readonly mobileMenuOpenChange = output<boolean>();

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppStateActions, AppStateSelectors, Authentication, Basket } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
 import { Subscription, debounceTime, distinctUntilChanged, filter } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../../config/app-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { CmsService } from '../../services/cms.service';
 import { describeError } from '../../services/describe-error';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
@@ -25,7 +25,7 @@ function loyaltyIdOf(user: Authentication | null | undefined): string | null {
 /** The watchers of the signed-in user and of the basket's restaurant and handoff mode. */
 @Injectable({ providedIn: 'root' })
 export class MemberWatchersService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly appActions = inject(AppStateActions);
   private readonly appStateSelectors = inject(AppStateSelectors);
   private readonly localAppActions = inject(LocalAppActions);

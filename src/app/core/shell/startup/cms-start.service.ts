@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppStore, CmsContentBlock, CmsOption } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../../config/app-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { CmsService } from '../../services/cms.service';
 import { CustomOptionsApiService } from '../../services/custom-options-api.service';
 import { describeError } from '../../services/describe-error';
@@ -25,7 +25,7 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class CmsStartService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly store = inject<AppStore<LocalAppState>>(AppStore);
   private readonly customOptionsApiService = inject(CustomOptionsApiService);
   private readonly localAppActions = inject(LocalAppActions);

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TemplateService } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../../config/app-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { describeError } from '../../services/describe-error';
 
 /** The attribution service's queue of smart-banner commands, as its published loader keeps it. */
@@ -27,7 +27,7 @@ declare global {
  */
 @Injectable({ providedIn: 'root' })
 export class OutsideScriptsService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly document = inject(DOCUMENT);
   private readonly templateService = inject(TemplateService);
 

@@ -13,7 +13,7 @@ import { environment } from '../../config/environment';
 import { EnvironmentConfig } from '../../config/environment-config';
 import { LocalAppState } from '../local-app-state';
 import { setUpAppStore } from './app-store-test-bed';
-import { SHELL_ENVIRONMENT } from '../../config/app-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 
 /** The state operations the shell calls, as spies that run the platform's own operations. */
 const STORE_OPERATIONS = [
@@ -70,7 +70,7 @@ export function setUpShell({
     localAppState,
     providers: [
       provideRouter([{ path: '**', children: [] }]),
-      { provide: SHELL_ENVIRONMENT, useValue: { ...environment, ...env } },
+      { provide: APP_ENVIRONMENT, useValue: { ...environment, ...env } },
       { provide: AppStateActions, useValue: actions },
       { provide: DevicePlatformService, useValue: platform },
       ...providers,

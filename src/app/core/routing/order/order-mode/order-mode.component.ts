@@ -29,7 +29,7 @@ import { CmsService } from '../../../services/cms.service';
 import { LocalAppStateSelectors } from '../../../state/local-app-state-selectors';
 import { ButtonComponent } from '../../../widgets/button/button.component';
 import { AUTH0_SERVICE } from '../../../services/seams/sign-in-busy';
-import { SHELL_ENVIRONMENT } from '../../../config/app-environment';
+import { APP_ENVIRONMENT } from '../../../config/app-environment';
 import { StartupOption, isSwitchOn } from '../../../config/remote-option-flags';
 
 /** The phone app's onboarding slides, or the order-mode choice once onboarding is behind. */
@@ -48,7 +48,7 @@ export class OrderModeComponent extends OrderModeBase implements OnInit, AfterVi
   private readonly devicePlatform = inject(DevicePlatformService);
   private readonly deviceShellService = inject(DeviceShellService);
   readonly auth0 = inject(AUTH0_SERVICE);
-  readonly shellEnvironment = inject(SHELL_ENVIRONMENT);
+  readonly shellEnvironment = inject(APP_ENVIRONMENT);
 
   onboardingSlides: OnboardingSlide[] = [
     { template: 'getStarted', selected: true },
