@@ -1,8 +1,9 @@
 // @ts-check
 // The lint rules that hold this project's own decisions:
 // - `src/app/core/` is a stack of layers, each importing only the layers below it (CORE_LAYERS);
-// - outside `core/`, code reaches a layer only through the layer's own index file (and, in tests,
-//   through its `testing/` index), never a file inside it; nothing but the routes imports `devtools/`;
+// - outside `core/`, code reaches core only through the index files it offers (CORE_ENTRY_POINTS;
+//   in tests also CORE_TEST_ENTRY_POINTS), never a file inside it; nothing but the routes imports
+//   `devtools/`;
 // - `platform/` is a library of its own: it never imports the app, the API stand-in or the journeys;
 // - markup from the CMS or the API is set only by `CmsDataDirective` (platform/src/shared), through
 //   the framework's sanitiser: no `[innerHTML]` anywhere else, no `bypassSecurityTrust*` anywhere;
@@ -38,6 +39,15 @@ export const FEATURES = [
   'product',
   'tracking',
 ];
+
+/**
+ * What core/ offers outside itself: these folders' index files, and nothing else. A folder of its
+ * own keeps what only some pages use (the footer, the placeholder routes) out of the first bundle.
+ */
+export const CORE_ENTRY_POINTS = [...CORE_LAYERS, 'widgets/footer', 'routing/placeholder'];
+
+/** The test beds core/ offers to tests outside itself. */
+export const CORE_TEST_ENTRY_POINTS = ['state/testing', 'services/testing'];
 
 /** The layers that compose features: they may import them (the routes load them lazily). */
 const COMPOSING_LAYERS = ['routing', 'shell'];
@@ -83,11 +93,12 @@ function layerPatterns(layer) {
   return patterns;
 }
 
-function featurePatterns(feature) {
+function featurePatterns(feature, { tests = false } = {}) {
+  const entries = [...CORE_ENTRY_POINTS, ...(tests ? CORE_TEST_ENTRY_POINTS : [])];
   const patterns = [
     pattern(
-      String.raw`${up}(app/)?core/[a-z0-9-]+/(?!testing$).+`,
-      `Import core through a layer's index ("../core/services"), not a file inside it.`,
+      String.raw`${up}(app/)?core/(?!${any(entries)}$)`,
+      `Import core through what it offers (${entries.join(', ')}), never a file inside it.`,
     ),
   ];
   if (feature !== 'devtools') {
@@ -174,7 +185,7 @@ function testBlocks() {
     ),
     ...FEATURES.map((feature) =>
       block(inside(`src/app/${feature}`), {
-        patterns: featurePatterns(feature),
+        patterns: featurePatterns(feature, { tests: true }),
         markupWrites: false,
       }),
     ),

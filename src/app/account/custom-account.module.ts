@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SignedInRouteGuard } from '@trevik/platform';
-import { LoginRedirectGuard } from '../core/routing/guards/login-redirect.guard';
+import { LoginRedirectGuard, NO_INDEX, seoData } from '../core/routing';
+import { placeholderRoute } from '../core/routing/placeholder';
 // Route data of the module's metadata, read before any injector exists.
-import { environment } from '../core/config/environment';
-import { placeholderRoute } from '../core/routing/placeholder/placeholder-routes';
-import { NO_INDEX, seoData } from '../core/routing/route-seo';
+import { environment } from '../core/config';
 
 const memberOnly = { canActivate: [LoginRedirectGuard, SignedInRouteGuard] };
 

@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { APP_ENVIRONMENT } from '../core/config/app-environment';
-import { BackButtonComponent } from '../core/widgets/back-button/back-button.component';
-import { ButtonComponent } from '../core/widgets/button/button.component';
-import { ButtonType } from '../core/widgets/button/button-type';
-import { CustomDropdownComponent } from '../core/widgets/dropdown/custom-dropdown.component';
+import { APP_ENVIRONMENT } from '../core/config';
+import {
+  BackButtonComponent,
+  ButtonComponent,
+  ButtonType,
+  CustomDropdownComponent,
+} from '../core/widgets';
 
 /** A swatch of the design system: its caption and colour token. */
 interface Swatch {

@@ -1,12 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppReviewService, AppStateActions, SvgIconComponent } from '@trevik/platform';
-import { APP_ENVIRONMENT } from '../core/config/app-environment';
-import { BusyDirective } from '../core/widgets/busy/busy.directive';
-import { ButtonComponent } from '../core/widgets/button/button.component';
-import { CustomEmptyStateComponent } from '../core/widgets/empty-state/custom-empty-state.component';
-import { LinkComponent } from '../core/widgets/link/link.component';
-import { DynamicVideoComponent } from '../core/widgets/video/dynamic-video.component';
+import { APP_ENVIRONMENT } from '../core/config';
+import {
+  BusyDirective,
+  ButtonComponent,
+  CustomEmptyStateComponent,
+  LinkComponent,
+  DynamicVideoComponent,
+} from '../core/widgets';
 import { AppReviewModalComponent } from '../tracking/app-review/app-review-modal.component';
 import { APP_REVIEW_LABEL_KEY } from '../tracking/app-review/app-review-prompt.service';
 import { TranslateService } from '@ngx-translate/core';

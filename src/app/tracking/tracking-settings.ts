@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '../core/config/app-environment';
+import { APP_ENVIRONMENT } from '../core/config';
 
 /** The configuration that decides where tracking sends its records: one build is the phone app, the other the web. */
 export interface TrackingSettings {

@@ -4,10 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiHelperService, AppStateActions, FakePromise, UtilService } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { tabStorage } from '../../core/services/auth0/browser-storage';
-import { wayBackTarget } from '../../core/services/auth0/return-record';
-import { AUTH0_LOGOUT_CALLED_KEY, NAV_KEY } from '../../core/config/constants';
+import { Auth0Service, tabStorage, wayBackTarget } from '../../core/services';
+import { AUTH0_LOGOUT_CALLED_KEY, NAV_KEY } from '../../core/config';
 
 /**
  * The web return address of the hosted sign-in pages. With a code and `state` it hands them to

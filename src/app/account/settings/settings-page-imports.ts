@@ -5,9 +5,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PhoneFormatterPipe, SvgIconComponent } from '@trevik/platform';
-import { BusyDirective } from '../../core/widgets/busy/busy.directive';
-import { ButtonComponent } from '../../core/widgets/button/button.component';
-import { CustomFooterComponent } from '../../core/widgets/footer/custom-footer.component';
+import { BusyDirective, ButtonComponent } from '../../core/widgets';
+import { CustomFooterComponent } from '../../core/widgets/footer';
 import { RemoveButtonComponent } from './saved-items/remove-button.component';
 
 /** What the settings page's template uses. */

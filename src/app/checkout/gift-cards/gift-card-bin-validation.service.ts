@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiHelperService, OloOrderingService } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
-import { APP_ENVIRONMENT } from '../../core/config/app-environment';
+import { APP_ENVIRONMENT } from '../../core/config';
 import {
   GIFT_CARD_SCHEME_TYPE,
   SavedGiftCardAnswer,

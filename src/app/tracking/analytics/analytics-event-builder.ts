@@ -29,10 +29,9 @@ import {
 } from '@trevik/platform';
 import { omit } from 'lodash-es';
 // A class made with `new` (by the analytics service and its tests), outside injection.
-import { environment } from '../../core/config/environment';
-import { describeError } from '../../core/services/describe-error';
-import { AddToBasketMethod, BrazeAttributeKeys } from '../../core/config/constants';
-import { toFixedNumber } from '../../core/utils/number-helpers';
+import { environment, AddToBasketMethod, BrazeAttributeKeys } from '../../core/config';
+import { describeError } from '../../core/services';
+import { toFixedNumber } from '../../core/utils';
 import { AttributionEvents } from '../attribution/attribution-events';
 import { MessagingEvent, MessagingEvents } from '../messaging/messaging-events';
 import { trackedLocalAppState } from '../tracked-local-app-state';

@@ -18,7 +18,7 @@ import {
 } from '@trevik/platform';
 import { omit } from 'lodash-es';
 import { Subscription } from 'rxjs';
-import { HandoffMode } from '../../core/config/constants';
+import { HandoffMode } from '../../core/config';
 import { AttributionEvents } from '../attribution/attribution-events';
 import { MessagingEvents } from '../messaging/messaging-events';
 import { updateOrderSource } from '../tracked-local-app-state';

@@ -11,8 +11,8 @@ import {
   SvgIconComponent,
   UtilService,
 } from '@trevik/platform';
-import { APP_ENVIRONMENT } from '../../core/config/app-environment';
-import { BrowserLauncherService } from '../../core/services/browser-launcher.service';
+import { APP_ENVIRONMENT } from '../../core/config';
+import { BrowserLauncherService } from '../../core/services';
 
 /**
  * The app-review prompt that the review service presents after an order in the phone app:

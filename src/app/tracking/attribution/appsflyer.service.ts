@@ -10,22 +10,24 @@ import {
   TrevikLocationService,
 } from '@trevik/platform';
 import { Subject } from 'rxjs';
-import { APP_ENVIRONMENT } from '../../core/config/app-environment';
-import { AttributionLinkRouter } from '../../core/services/attribution-link-router';
-import { SignInAttribution } from '../../core/services/auth0/sign-in-attribution';
-import { AttributionService } from '../../core/services/seams/attribution-service';
-import { isSmallLinkScreen } from '../link-screen-size';
-import { AppRoutes } from '../../core/routing/app-routes';
-import { FROM_APPSFLYER_KEY } from '../../core/routing/guards/root-redirect.guard';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { deviceStorage, tabStorage } from '../../core/services/auth0/browser-storage';
-import { CmsService } from '../../core/services/cms.service';
-import { describeError } from '../../core/services/describe-error';
 import {
+  APP_ENVIRONMENT,
   Auth0Page,
   FROM_APPSFLYER_LINK_TO_LOGIN_KEY,
   PROMOTION_VALUE_KEY,
-} from '../../core/config/constants';
+} from '../../core/config';
+import {
+  AttributionLinkRouter,
+  SignInAttribution,
+  AttributionService,
+  Auth0Service,
+  deviceStorage,
+  tabStorage,
+  CmsService,
+  describeError,
+} from '../../core/services';
+import { isSmallLinkScreen } from '../link-screen-size';
+import { AppRoutes, FROM_APPSFLYER_KEY } from '../../core/routing';
 import {
   addPromotionToStorage,
   createPromotionKey,

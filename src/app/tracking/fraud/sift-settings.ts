@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '../../core/config/app-environment';
+import { APP_ENVIRONMENT } from '../../core/config';
 
 /** The deployment's fraud-beacon settings: no beacon at all without its key. */
 export interface SiftSettings {

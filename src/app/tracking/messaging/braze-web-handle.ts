@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { BrazeWebSdk, BrazeWebUser, loadBrazeWeb } from '@trevik/platform/standins';
-import { APP_ENVIRONMENT } from '../../core/config/app-environment';
+import { APP_ENVIRONMENT } from '../../core/config';
 
 export type BrazeWebLoader = () => Promise<BrazeWebSdk>;
 

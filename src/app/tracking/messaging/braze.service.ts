@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ApiHelperService } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
 import { firstValueFrom } from 'rxjs';
-import { APP_ENVIRONMENT } from '../../core/config/app-environment';
-import { describeError } from '../../core/services/describe-error';
-import { BrazeAttributeKeys } from '../../core/config/constants';
+import { APP_ENVIRONMENT, BrazeAttributeKeys } from '../../core/config';
+import { describeError } from '../../core/services';
 import { TRACKING_SETTINGS } from '../tracking-settings';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from './braze-web-handle';
 import {

@@ -1,7 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { APP_ENVIRONMENT } from '../../core/config/app-environment';
-import { RoktConfig } from '../../core/config/environment-config';
+import { APP_ENVIRONMENT, RoktConfig } from '../../core/config';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 

@@ -29,17 +29,19 @@ import {
   User,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { Auth0Service } from '../../../core/services/auth0/auth0.service';
-import { CustomUtilService } from '../../../core/services/custom-util.service';
-import { OrderFlowService } from '../../../core/services/order-flow/order-flow.service';
-import { basketItemCount } from '../../../core/shell/navbar/bag-counter';
 import {
+  Auth0Service,
+  CustomUtilService,
+  OrderFlowService,
+  LocalAppActions,
+} from '../../../core/services';
+import {
+  basketItemCount,
   logLogoutMessagingEvent,
   raiseLogoutDocumentEvent,
-} from '../../../core/shell/navbar/navbar-sign-out';
-import { APP_ENVIRONMENT } from '../../../core/config/app-environment';
-import { LocalAppActions } from '../../../core/services/state-actions/local-app-actions';
-import { ButtonType } from '../../../core/widgets/button/button-type';
+} from '../../../core/shell';
+import { APP_ENVIRONMENT } from '../../../core/config';
+import { ButtonType } from '../../../core/widgets';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../../tracking/messaging/braze-web-handle';
 import { BrazeService } from '../../../tracking/messaging/braze.service';

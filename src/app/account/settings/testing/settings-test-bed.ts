@@ -18,13 +18,9 @@ import {
 } from '@trevik/platform';
 import { BrazeWebSdk, BrazeWebUser } from '@trevik/platform/standins';
 import { Subject } from 'rxjs';
-import { environment } from '../../../core/config/environment';
-import { EnvironmentConfig } from '../../../core/config/environment-config';
-import { Auth0Service } from '../../../core/services/auth0/auth0.service';
-import { OrderFlowService } from '../../../core/services/order-flow/order-flow.service';
-import { APP_ENVIRONMENT } from '../../../core/config/app-environment';
-import { LocalAppActions } from '../../../core/services/state-actions/local-app-actions';
-import { setUpAppStore } from '../../../core/state/testing/app-store-test-bed';
+import { environment, EnvironmentConfig, APP_ENVIRONMENT } from '../../../core/config';
+import { Auth0Service, OrderFlowService, LocalAppActions } from '../../../core/services';
+import { setUpAppStore } from '../../../core/state/testing';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { BrazeService } from '../../../tracking/messaging/braze.service';

@@ -1,0 +1,2 @@
+// Plain helpers offered outside core/.
+export * from './number-helpers';
