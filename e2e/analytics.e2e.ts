@@ -1,6 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { navigateInApp } from './support/navigation';
+import { siteUrl } from './support/web-site';
+import { PHONE_APP } from './support/phone-app';
 
 /** The page views on the tag manager's data layer so far. */
 function pageViews(page: Page): Promise<unknown[]> {
@@ -18,7 +20,7 @@ const webPageView = (title: string, path: string) => ({
   page_type: null,
   platform: 'web',
   page_title: title,
-  page_location: `http://localhost:4200${path}`,
+  page_location: siteUrl(path),
 });
 
 test.describe('analytics page views', () => {
@@ -74,7 +76,7 @@ test.describe('analytics page views', () => {
   });
 
   test('in the phone app a page view goes to app analytics as a screen view', async ({ page }) => {
-    await page.goto('http://localhost:4201/');
+    await page.goto(`${PHONE_APP}/`);
     const logged = () =>
       page.evaluate(() =>
         (window.__trevikStandIns?.calls('FirebaseAnalytics.logEvent') ?? []).map(

@@ -8,6 +8,7 @@ import {
   openPhoneApp,
   raiseDeviceEvent,
 } from './support/phone-app';
+import { siteOrigin, siteUrl } from './support/web-site';
 
 // Journeys sign in as members whom no other journey signs in with; every sign-in has a session of
 // its own, so the two screen sizes running side by side do not disturb each other. The promotion
@@ -30,7 +31,6 @@ const ALEX: Member = {
   loyaltyId: '800003',
   firstName: 'Alex',
 };
-const APP = 'http://localhost:4200';
 
 const accountButton = (page: Page) =>
   page.locator('#navbar').getByRole('button', { name: /^(Log In|Hi, .*!)$/ });
@@ -59,7 +59,7 @@ test.describe('short links', () => {
     ];
     for (const [link, target] of cases) {
       await page.goto(link);
-      await page.waitForURL(`${APP}${target}`);
+      await page.waitForURL(target);
       await pageSettled(page);
       // The page in view is the target's, not the short-link page left behind.
       await expect(shownPage(page).locator('main.c-deeplink'), link).toHaveCount(0);
@@ -72,7 +72,7 @@ test.describe('short links', () => {
     });
 
     await page.goto('/q/7s');
-    await page.waitForURL(`${APP}${phone ? '/order/scan' : '/order/menu'}`);
+    await page.waitForURL(phone ? '/order/scan' : '/order/menu');
     await pageSettled(page);
     await expect(shownPage(page)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
@@ -88,11 +88,11 @@ test.describe('short links', () => {
     await expect(message).toHaveText(
       "We couldn't find what you were looking for. Let's help you find something else.",
     );
-    expect(page.url()).toBe(`${APP}/q/123p`);
+    expect(page.url()).toBe(siteUrl('/q/123p'));
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('short-links-off.png'), fullPage: true });
     await page.getByRole('link', { name: 'Browse The Menu' }).click();
-    await page.waitForURL(`${APP}/menu`);
+    await page.waitForURL('/menu');
   });
 });
 
@@ -106,18 +106,18 @@ test('a guest opening a protected page goes through the login page and comes bac
   await page.goto('/account/settings');
   await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
   const appAddresses = visited
-    .filter((url) => url.startsWith(APP))
+    .filter((url) => url.startsWith(siteOrigin()))
     .map((url) => new URL(url).pathname);
   expect(appAddresses[0]).toBe('/account/settings');
   expect(appAddresses).toContain('/account/login');
   const hosted = new URL(page.url());
-  expect(hosted.searchParams.get('redirectUri')).toBe(`${APP}/oauth/callback`);
+  expect(hosted.searchParams.get('redirectUri')).toBe(siteUrl('/oauth/callback'));
   expect(hosted.searchParams.get('platform')).toBe('web');
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('1-hosted-login.png'), fullPage: true });
 
   await signInOnHostedPage(page);
-  await page.waitForURL(`${APP}/account/settings`);
+  await page.waitForURL('/account/settings');
   await pageSettled(page);
   await expect(accountButton(page)).toHaveText('Hi, Sam!');
   await expect(page.getByRole('heading', { level: 1, name: 'Account settings' })).toBeVisible();
@@ -156,7 +156,7 @@ test('a promotion code in the address waits for sign-in and is written to the pr
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('2-promo-added.png'), fullPage: true });
   await alert.getByRole('button', { name: 'Order Now' }).click();
-  await page.waitForURL(`${APP}/menu`);
+  await page.waitForURL('/menu');
   await expect(accountButton(page)).toHaveText(`Hi, ${member.firstName}!`);
 
   expect(profileWrites).toHaveLength(1);
@@ -197,7 +197,7 @@ test('a promotion code in the address waits for sign-in and is written to the pr
   await page.waitForTimeout(1000);
   expect(profileWrites.map((request) => request.postDataJSON().promotion)).toEqual([code, second]);
   await alert.getByRole('button', { name: 'Order Now' }).click();
-  await page.waitForURL(`${APP}/menu`);
+  await page.waitForURL('/menu');
 });
 
 test('in the phone app an attribution link routes to its page and reports the arrival', async ({

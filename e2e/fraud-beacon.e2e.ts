@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { navigateInApp, pageSettled } from './support/navigation';
 import { PHONE_APP, openPhoneApp } from './support/phone-app';
 import * as account from './support/sign-in';
+import { WEB_SITE } from './support/web-site';
+import { API_BASE_URL } from './support/api';
 
 /** The local deployment's stand-in beacon key; it has no beacon script, so nothing loads. */
 const BEACON_KEY = 'local-beacon-key';
@@ -9,7 +11,7 @@ const PAGE_VIEW = ['_trackPageview'];
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const BUILDS = [
-  ['web site', 'http://localhost:4200'],
+  ['web site', WEB_SITE],
   ['phone app', PHONE_APP],
 ] as const;
 
@@ -108,9 +110,9 @@ test.describe('the fraud beacon’s command queue', () => {
   }) => {
     await page.goto('/menu');
     await account.logInButton.click(page);
-    await page.waitForURL('http://localhost:4300/profiles/login?**');
+    await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
     await account.signIn(page, account.JANE);
-    await page.waitForURL('http://localhost:4200/menu');
+    await page.waitForURL('/menu');
     await account.expectMember(page, 'Jane');
     const sessionId = await page.evaluate(() => sessionStorage.getItem('sift_session_id'));
     // The way back started as a guest's page; the finished sign-in named the member.

@@ -6,7 +6,7 @@ import { expectMember, logInButton, signIn } from './support/sign-in';
 // Saving gift cards changes the member's saved cards, so the journey starts from the seed data
 // and runs alone. Sam has no saved gift cards in the seed.
 const SAM = { email: 'sam@zanto.test', password: 'Zanto-Test-1' };
-const GALLERY = 'http://localhost:4200/dev/widgets';
+const GALLERY = '/dev/widgets';
 const SAVES = `${API_BASE_URL}/olo/users/billingaccounts`;
 const pinCheck = (page: Page) =>
   page.waitForResponse((response) => response.url().endsWith('/binvalidation'));

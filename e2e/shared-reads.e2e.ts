@@ -2,8 +2,9 @@ import { expect, test, type BrowserContext, type Page, type Request } from '@pla
 import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { navigateInApp, pageSettled } from './support/navigation';
-import { openPhoneApp } from './support/phone-app';
+import { PHONE_APP, openPhoneApp } from './support/phone-app';
 import * as account from './support/sign-in';
+import { WEB_SITE, addressOn } from './support/web-site';
 
 const OPTION_LIST = `${API_BASE_URL}/content/type/ZantoOption/list`;
 const CONTENT_IMAGES = `${API_BASE_URL}/content/type/ZantoContentImage/list?showAll=true`;
@@ -13,8 +14,8 @@ const JANE_TOKEN = 'seed-ordering-800001';
 
 // Where each build's start lands: the phone app goes on to its onboarding screen by itself.
 const BUILDS = [
-  ['web site', 'http://localhost:4200/order/my-bag', '/order/my-bag'],
-  ['phone app', 'http://localhost:4201/', '/order/app-home'],
+  ['web site', `${WEB_SITE}/order/my-bag`, '/order/my-bag'],
+  ['phone app', `${PHONE_APP}/`, '/order/app-home'],
 ] as const;
 
 /** Jane signed in on an earlier visit, the token swap behind her. */
@@ -60,7 +61,7 @@ test.describe('shared CMS reads', { tag: CHANGES_API_STATE }, () => {
         const [options, images] = await answered;
         expect(options.status()).toBe(200);
         expect(images.status()).toBe(200);
-        await expect(page).toHaveURL(new URL(landing, address).href);
+        await expect(page).toHaveURL(addressOn(address, landing));
         await pageSettled(page);
         await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
         // Marks this document, so a full reload (which would start a fresh cache) would show.
@@ -73,7 +74,7 @@ test.describe('shared CMS reads', { tag: CHANGES_API_STATE }, () => {
         });
         await expect(page).toHaveURL(/\/order\/checkout\?visit=2$/);
         await page.goBack();
-        await expect(page).toHaveURL(new URL(landing, address).href);
+        await expect(page).toHaveURL(addressOn(address, landing));
         await pageSettled(page);
         await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
         await page.waitForLoadState('networkidle');
@@ -271,7 +272,7 @@ test.describe('shared CMS reads after a sign-out', () => {
     await account.logInButton.click(page);
     await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
     await account.signIn(page, account.JANE);
-    await page.waitForURL('http://localhost:4200/menu');
+    await page.waitForURL('/menu');
     await account.expectMember(page, 'Jane');
     await pageSettled(page);
     await page.waitForLoadState('networkidle');
@@ -284,7 +285,7 @@ test.describe('shared CMS reads after a sign-out', () => {
     expect(await sameDocument(page)).toBe(true);
 
     await account.logOutButton.click(page);
-    await page.waitForURL('http://localhost:4200/menu');
+    await page.waitForURL('/menu');
     await account.expectGuest(page);
     await pageSettled(page);
     await page.waitForLoadState('networkidle');

@@ -12,6 +12,7 @@ import {
   logOutButton,
   signIn,
 } from './support/sign-in';
+import { siteUrl } from './support/web-site';
 
 // Journeys sign in as the seeded members and make their own new accounts; none resets the API,
 // which would disturb the journeys running beside them.
@@ -31,7 +32,7 @@ test('a guest logs in on the hosted page, comes back signed in, stays so on relo
   await logInButton.click(page);
   await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
   const address = new URL(page.url());
-  expect(address.searchParams.get('redirectUri')).toBe('http://localhost:4200/oauth/callback');
+  expect(address.searchParams.get('redirectUri')).toBe(siteUrl('/oauth/callback'));
   expect(address.searchParams.get('platform')).toBe('web');
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -47,7 +48,7 @@ test('a guest logs in on the hosted page, comes back signed in, stays so on relo
   const exchanged = page.waitForResponse(verification);
   await signIn(page, JANE);
   expect((await exchanged).status()).toBe(200);
-  await page.waitForURL('http://localhost:4200/menu');
+  await page.waitForURL('/menu');
   await expectMember(page, 'Jane');
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('4-signed-in.png'), fullPage: true });
@@ -58,7 +59,7 @@ test('a guest logs in on the hosted page, comes back signed in, stays so on relo
   expect(stored).toContain('"loyaltyId":"800001"');
 
   await logOutButton.click(page);
-  await page.waitForURL('http://localhost:4200/menu');
+  await page.waitForURL('/menu');
   await expectGuest(page);
   // The way back from the hosted logout page may still be loading: read the storage once it has.
   const storedAfterLogout = async () => {
@@ -94,11 +95,11 @@ test('a replayed or forged sign-in answer is refused with a clear message, and t
       callback = frame.url();
   });
   await signIn(page, JANE);
-  await page.waitForURL('http://localhost:4200/menu');
+  await page.waitForURL('/menu');
   await expectMember(page, 'Jane');
   expect(callback).not.toBe('');
   await logOutButton.click(page);
-  await page.waitForURL('http://localhost:4200/menu');
+  await page.waitForURL('/menu');
   await expectGuest(page);
 
   const forged = new URL(callback);
@@ -127,7 +128,7 @@ test('a replayed or forged sign-in answer is refused with a clear message, and t
       message: 'Sign-in could not be completed. Please try again.',
     });
     // The empty address leads on to the start page of the screen size.
-    await page.waitForURL(/^http:\/\/localhost:4200\/(home|order)$/);
+    await page.waitForURL((url) => [siteUrl('/home'), siteUrl('/order')].includes(url.href));
     // The refusal is told in the alert modal.
     const alert = page.locator('app-custom-alert');
     await expect(alert.getByRole('heading', { name: 'Error' }), label).toBeVisible();
@@ -177,7 +178,7 @@ test('a new guest creates an account on the hosted pages, enters the e-mailed co
 
   await page.getByLabel('Verification code').fill(code);
   await page.getByRole('button', { name: 'Verify' }).click();
-  await page.waitForURL('http://localhost:4200/menu');
+  await page.waitForURL('/menu');
   await expectMember(page, 'Riley');
 });
 
