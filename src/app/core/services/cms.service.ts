@@ -15,7 +15,7 @@ import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment';
 import { groupByPage, selectImage } from './cms-image-selection';
 import { CmsPages } from './cms-pages';
-import { describeError } from './describe-error';
+import { describeError } from '../utils/describe-error';
 import { cmsPath } from './local-api-helper.service';
 import { cacheFor } from './request-hints';
 

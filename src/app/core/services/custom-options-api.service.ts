@@ -3,7 +3,7 @@ import { State } from '@ngrx/store';
 import { ApiHelperService, CacheHint, CmsOption, RootState } from '@trevik/platform';
 import { Observable, catchError, firstValueFrom, map, shareReplay, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment';
-import { describeError } from './describe-error';
+import { describeError } from '../utils/describe-error';
 import { cmsPath } from './local-api-helper.service';
 import { HeaderPair, cacheFor } from './request-hints';
 

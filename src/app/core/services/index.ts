@@ -8,7 +8,6 @@ export * from './browser-launcher.service';
 export * from './cms.service';
 export * from './custom-options-api.service';
 export * from './custom-util.service';
-export * from './describe-error';
 export * from './order-flow/order-flow.service';
 export * from './seams/attribution-service';
 export * from './state-actions/local-app-actions';

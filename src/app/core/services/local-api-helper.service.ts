@@ -18,7 +18,7 @@ import { catchError, firstValueFrom, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment';
 import { environment } from '../config/environment';
 import { CateringReward } from './catering-reward';
-import { describeError } from './describe-error';
+import { describeError } from '../utils/describe-error';
 import {
   CateringOrderItem,
   CateringPointsAnswer,

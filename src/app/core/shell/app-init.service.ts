@@ -5,7 +5,7 @@ import { isEqual } from 'lodash-es';
 import { Subscription, debounceTime, fromEvent } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
-import { describeError } from '../services/describe-error';
+import { describeError } from '../utils/describe-error';
 import { DeviceTokenVault } from '../state/device-token-vault';
 import { LocalAppActions } from '../services/state-actions/local-app-actions';
 import { LocalAppState } from '../state/local-app-state';

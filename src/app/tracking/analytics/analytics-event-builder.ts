@@ -30,7 +30,7 @@ import {
 import { omit } from 'lodash-es';
 // A class made with `new` (by the analytics service and its tests), outside injection.
 import { environment, AddToBasketMethod, BrazeAttributeKeys } from '../../core/config';
-import { describeError } from '../../core/services';
+import { describeError } from '../../core/utils';
 import { toFixedNumber } from '../../core/utils';
 import { AttributionEvents } from '../attribution/attribution-events';
 import { MessagingEvent, MessagingEvents } from '../messaging/messaging-events';

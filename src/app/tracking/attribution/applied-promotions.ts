@@ -1,5 +1,6 @@
 import { Authentication } from '@trevik/platform';
-import { deviceStorage, describeError } from '../../core/services';
+import { deviceStorage } from '../../core/services';
+import { describeError } from '../../core/utils';
 
 /** Persistent key: JSON list of the promotion keys (user id "-" code) already written on this device. */
 export const APPLIED_PROMOTIONS_KEY = 'appliedPromotions';

@@ -24,8 +24,8 @@ import {
   deviceStorage,
   tabStorage,
   CmsService,
-  describeError,
 } from '../../core/services';
+import { describeError } from '../../core/utils';
 import { isSmallLinkScreen } from '../link-screen-size';
 import { AppRoutes, FROM_APPSFLYER_KEY } from '../../core/routing';
 import {

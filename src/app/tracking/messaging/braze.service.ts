@@ -3,7 +3,7 @@ import { ApiHelperService } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT, BrazeAttributeKeys } from '../../core/config';
-import { describeError } from '../../core/services';
+import { describeError } from '../../core/utils';
 import { TRACKING_SETTINGS } from '../tracking-settings';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from './braze-web-handle';
 import {

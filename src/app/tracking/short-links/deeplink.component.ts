@@ -6,7 +6,8 @@ import { CmsOption, SeoService } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
 import { isSmallLinkScreen } from '../link-screen-size';
 import { AppRoutes } from '../../core/routing';
-import { CustomOptionsApiService, describeError } from '../../core/services';
+import { CustomOptionsApiService } from '../../core/services';
+import { describeError } from '../../core/utils';
 import { BusyDirective, IsTruthyPipe } from '../../core/widgets';
 import { shortLinkCode, shortLinkTarget } from './short-link-target';
 

@@ -9,7 +9,7 @@ import {
   PermissionStatus,
 } from '@trevik/platform';
 import { Subscription, filter, take } from 'rxjs';
-import { describeError } from '../../../core/services';
+import { describeError } from '../../../core/utils';
 import {
   readPendingEmailOptIn,
   rememberPendingEmailOptIn,

@@ -38,7 +38,7 @@ import {
 import { checkOutsideUrl } from '../check-outside-url';
 import { CustomOptionsApiService } from '../custom-options-api.service';
 import { CustomUtilService } from '../custom-util.service';
-import { describeError } from '../describe-error';
+import { describeError } from '../../utils/describe-error';
 import { LocalRequestCacheService } from '../local-request-cache.service';
 import { deviceStorage, tabStorage } from './browser-storage';
 import { hostedPageAddress } from './hosted-page-address';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AppLifecycleService } from '@trevik/platform';
 import { Subscription } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../config/app-environment';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 import { FROM_APPSFLYER_LINK_TO_LOGIN_KEY } from '../../config/constants';
 import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { appLinkTarget } from '../startup/app-link-path';

@@ -4,7 +4,7 @@ import { BrazePlugin } from '@trevik/platform/standins';
 import { Subscription, debounceTime, distinctUntilChanged, filter } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { CmsService } from '../../services/cms.service';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppActions } from '../../services/state-actions/local-app-actions';
 import { PROMOTION_VALUE_KEY } from '../../config/constants';

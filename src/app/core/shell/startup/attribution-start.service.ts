@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DevicePlatformService } from '@trevik/platform';
 import { AppsFlyer } from '@trevik/platform/standins';
 import { APP_ENVIRONMENT } from '../../config/app-environment';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 import { INSTALL_EVENT_SENT_KEY } from '../../config/constants';
 import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { CmsService } from '../../services/cms.service';
 import { CustomOptionsApiService } from '../../services/custom-options-api.service';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 import { LocalApiHelperService } from '../../services/local-api-helper.service';
 import { LocalAppActions } from '../../services/state-actions/local-app-actions';
 import { LocalAppState } from '../../state/local-app-state';

@@ -7,7 +7,7 @@ import {
 } from '@trevik/platform';
 import { BrazePlugin, BrazeWebSdk } from '@trevik/platform/standins';
 import { APP_ENVIRONMENT } from '../../config/app-environment';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { startBrazeWeb } from '../../../tracking/messaging/braze-web-start';
 

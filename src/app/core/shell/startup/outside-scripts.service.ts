@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TemplateService } from '@trevik/platform';
 import { APP_ENVIRONMENT } from '../../config/app-environment';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 
 /** The attribution service's queue of smart-banner commands, as its published loader keeps it. */
 interface SmartBannerQueue {

@@ -11,7 +11,7 @@ import {
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../config/app-environment';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 import { HAS_CONFIRMED_LOCATION_KEY } from '../../config/constants';
 import { ShellState } from '../root/shell-state';
 import { AttributionStartService } from './attribution-start.service';
