@@ -1,9 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
 import { navigateInApp } from './support/navigation';
+import { WEB_SITE } from './support/web-site';
+import { PHONE_APP } from './support/phone-app';
 
 const BUILDS = [
-  ['web', 'http://localhost:4200'],
-  ['phone app', 'http://localhost:4201'],
+  ['web', WEB_SITE],
+  ['phone app', PHONE_APP],
 ] as const;
 
 /** Every request the page makes to a host other than this machine. */

@@ -7,6 +7,7 @@ import {
   openPhoneApp,
   raiseDeviceEvent,
 } from './support/phone-app';
+import { siteUrl } from './support/web-site';
 
 test.describe('the phone app’s start-up', () => {
   test('lands on the home screen after onboarding', async ({ page }) => {
@@ -133,20 +134,20 @@ test.describe('links that open the phone app', () => {
     await expect(page).toHaveURL(`${PHONE_APP}/home`);
 
     await raiseDeviceEvent(page, 'App.appUrlOpen', {
-      url: 'http://localhost:4200/location/abc/menu/burritos/steak?x=1',
+      url: siteUrl('/location/abc/menu/burritos/steak?x=1'),
     });
     await expect(page).toHaveURL(`${PHONE_APP}/menu/burritos/steak`);
 
     await raiseDeviceEvent(page, 'App.appUrlOpen', {
-      url: 'https://evil.example/?r=localhost:4200/account/settings',
+      url: `https://evil.example/?r=${new URL(siteUrl()).host}/account/settings`,
     });
     await raiseDeviceEvent(page, 'App.appUrlOpen', {
-      url: 'http://localhost:4200/location/abc/menu',
+      url: siteUrl('/location/abc/menu'),
     });
     await expect(page).toHaveURL(`${PHONE_APP}/menu`);
 
     await raiseDeviceEvent(page, 'App.appUrlOpen', {
-      url: 'http://localhost:4200/account/settings',
+      url: siteUrl('/account/settings'),
     });
     // A guest is sent on to sign in, the settings kept as the way back.
     await expect(page).toHaveURL(`${PHONE_APP}/account/login`);
@@ -159,7 +160,7 @@ test.describe('links that open the phone app', () => {
     await openPhoneApp(page, '/', false);
     await expect(page).toHaveURL(`${PHONE_APP}/order/app-home`);
     await raiseDeviceEvent(page, 'App.appUrlOpen', {
-      url: 'http://localhost:4200/location/abc/menu',
+      url: siteUrl('/location/abc/menu'),
     });
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(`${PHONE_APP}/order/app-home`);

@@ -2,8 +2,9 @@ import { expect, test, type BrowserContext, type Page, type Request } from '@pla
 import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { navigateInApp, pageSettled } from './support/navigation';
-import { openPhoneApp } from './support/phone-app';
+import { PHONE_APP, openPhoneApp } from './support/phone-app';
 import * as account from './support/sign-in';
+import { WEB_SITE, addressOn } from './support/web-site';
 
 const OPTION_LIST = `${API_BASE_URL}/content/type/ZantoOption/list`;
 const CONTENT_IMAGES = `${API_BASE_URL}/content/type/ZantoContentImage/list?showAll=true`;
@@ -13,8 +14,8 @@ const JANE_TOKEN = 'seed-ordering-800001';
 
 // Where each build's start lands: the phone app goes on to its onboarding screen by itself.
 const BUILDS = [
-  ['web site', 'http://localhost:4200/order/my-bag', '/order/my-bag'],
-  ['phone app', 'http://localhost:4201/', '/order/app-home'],
+  ['web site', `${WEB_SITE}/order/my-bag`, '/order/my-bag'],
+  ['phone app', `${PHONE_APP}/`, '/order/app-home'],
 ] as const;
 
 /** Jane signed in on an earlier visit, the token swap behind her. */
@@ -56,55 +57,65 @@ test.describe('shared CMS reads', { tag: CHANGES_API_STATE }, () => {
           page.waitForResponse(CONTENT_IMAGES),
         ]);
 
-        await page.goto(address);
-        const [options, images] = await answered;
-        expect(options.status()).toBe(200);
-        expect(images.status()).toBe(200);
-        await expect(page).toHaveURL(new URL(landing, address).href);
-        await pageSettled(page);
-        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-        // Marks this document, so a full reload (which would start a fresh cache) would show.
-        await page.evaluate(() => Object.assign(window, { journeyDocument: true }));
-
-        // Two in-app navigations: to a second address and back, through the router's history handling.
-        await page.evaluate(() => {
-          history.pushState(null, '', '/order/checkout?visit=2');
-          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        await test.step('the start fetches both and lands', async () => {
+          await page.goto(address);
+          const [options, images] = await answered;
+          expect(options.status()).toBe(200);
+          expect(images.status()).toBe(200);
+          await expect(page).toHaveURL(addressOn(address, landing));
+          await pageSettled(page);
+          await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+          // Marks this document, so a full reload (which would start a fresh cache) would show.
+          await page.evaluate(() => Object.assign(window, { journeyDocument: true }));
         });
-        await expect(page).toHaveURL(/\/order\/checkout\?visit=2$/);
-        await page.goBack();
-        await expect(page).toHaveURL(new URL(landing, address).href);
-        await pageSettled(page);
-        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-        await page.waitForLoadState('networkidle');
 
-        expect(
-          await page.evaluate(
-            () => (window as unknown as { journeyDocument?: boolean }).journeyDocument,
-          ),
-        ).toBe(true);
-        // The start-up loader and the root component both ask for the options: one request.
-        expect(reads.map((request) => request.url()).sort()).toEqual(
-          [CONTENT_IMAGES, OPTION_LIST].sort(),
-        );
-        // The cache hints steer the app's cache only; none reaches the server.
-        for (const request of reads) {
+        await test.step('two in-app navigations keep the same document', async () => {
+          // Two in-app navigations: to a second address and back, through the router's history handling.
+          await page.evaluate(() => {
+            history.pushState(null, '', '/order/checkout?visit=2');
+            dispatchEvent(new PopStateEvent('popstate', { state: null }));
+          });
+          await expect(page).toHaveURL(/\/order\/checkout\?visit=2$/);
+          await page.goBack();
+          await expect(page).toHaveURL(addressOn(address, landing));
+          await pageSettled(page);
+          await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+          await page.waitForLoadState('networkidle');
+        });
+
+        await test.step('each was read once, without cache hints, and the profile as the start needs', async () => {
           expect(
-            Object.keys(await request.allHeaders()).filter((name) => name.startsWith('ui-')),
-          ).toEqual([]);
-        }
-        // The member's start took its own path: the profile was refreshed with her token.
-        if (who === 'a signed-in member') {
-          expect(profileReads).toHaveLength(1);
-          expect(await profileReads[0]!.headerValue('Authorization')).toBe(`Bearer ${JANE_TOKEN}`);
-        } else {
-          expect(profileReads).toEqual([]);
-        }
+            await page.evaluate(
+              () => (window as unknown as { journeyDocument?: boolean }).journeyDocument,
+            ),
+          ).toBe(true);
+          // The start-up loader and the root component both ask for the options: one request.
+          expect(reads.map((request) => request.url()).sort()).toEqual(
+            [CONTENT_IMAGES, OPTION_LIST].sort(),
+          );
+          // The cache hints steer the app's cache only; none reaches the server.
+          for (const request of reads) {
+            expect(
+              Object.keys(await request.allHeaders()).filter((name) => name.startsWith('ui-')),
+            ).toEqual([]);
+          }
+          // The member's start took its own path: the profile was refreshed with her token.
+          if (who === 'a signed-in member') {
+            expect(profileReads).toHaveLength(1);
+            expect(await profileReads[0]!.headerValue('Authorization')).toBe(
+              `Bearer ${JANE_TOKEN}`,
+            );
+          } else {
+            expect(profileReads).toEqual([]);
+          }
+        });
 
-        await expectNoSeriousA11yViolations(page);
-        await page.screenshot({
-          path: testInfo.outputPath('after-navigation.png'),
-          fullPage: true,
+        await test.step('the page is accessible', async () => {
+          await expectNoSeriousA11yViolations(page);
+          await page.screenshot({
+            path: testInfo.outputPath('after-navigation.png'),
+            fullPage: true,
+          });
         });
       });
     }
@@ -124,8 +135,10 @@ test.describe('recent products from the browser', { tag: CHANGES_API_STATE }, ()
   test('a signed-in member’s recent products have the shape the app reads; a guest is refused', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await test.step('the app is open', async () => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    });
 
     // Sent from the app's origin, as the app sends it: the API must allow the header cross-origin.
     const read = (query: string, token: string | null) =>
@@ -139,51 +152,57 @@ test.describe('recent products from the browser', { tag: CHANGES_API_STATE }, ()
         { url: `${API_BASE_URL}/users/recentproducts${query}`, token },
       );
 
-    const member = await read('', JANE_TOKEN);
-    expect(member.status).toBe(200);
-    expect(member.body['imagepath']).toBe(`${API_BASE_URL}/images/menu/`);
-    const products = member.body['products'] as Record<string, unknown>[];
-    expect(products.length).toBeGreaterThan(0);
-    for (const product of products) {
-      expect(product).toMatchObject({
-        name: expect.any(String),
-        chainproductid: expect.any(Number),
-        quantity: expect.any(Number),
-        timeplaced: expect.stringMatching(/^\d{8} \d{2}:\d{2}$/),
-        deliverymode: expect.any(String),
-        isavailable: expect.any(Boolean),
-        images: expect.any(Array),
-        unavailablehandoffmodes: expect.any(Array),
-      });
-      if ('vendorid' in product) expect(product['vendorid']).toEqual(expect.any(Number));
-      // One flat list: every choice by chain id, none nested.
-      for (const choice of product['choices'] as Record<string, unknown>[]) {
-        expect(choice).toEqual({
-          chainchoiceid: expect.any(Number),
+    await test.step('the member gets the flat, latest-first list the app reads, with pictures that load', async () => {
+      const member = await read('', JANE_TOKEN);
+      expect(member.status).toBe(200);
+      expect(member.body['imagepath']).toBe(`${API_BASE_URL}/images/menu/`);
+      const products = member.body['products'] as Record<string, unknown>[];
+      expect(products.length).toBeGreaterThan(0);
+      for (const product of products) {
+        expect(product).toMatchObject({
           name: expect.any(String),
+          chainproductid: expect.any(Number),
           quantity: expect.any(Number),
+          timeplaced: expect.stringMatching(/^\d{8} \d{2}:\d{2}$/),
+          deliverymode: expect.any(String),
+          isavailable: expect.any(Boolean),
+          images: expect.any(Array),
+          unavailablehandoffmodes: expect.any(Array),
         });
+        if ('vendorid' in product) expect(product['vendorid']).toEqual(expect.any(Number));
+        // One flat list: every choice by chain id, none nested.
+        for (const choice of product['choices'] as Record<string, unknown>[]) {
+          expect(choice).toEqual({
+            chainchoiceid: expect.any(Number),
+            name: expect.any(String),
+            quantity: expect.any(Number),
+          });
+        }
       }
-    }
-    // Latest first, as the order-again screens pick the latest item.
-    const times = products.map((product) => String(product['timeplaced']));
-    expect([...times].sort().reverse()).toEqual(times);
+      // Latest first, as the order-again screens pick the latest item.
+      const times = products.map((product) => String(product['timeplaced']));
+      expect([...times].sort().reverse()).toEqual(times);
 
-    // The item pictures load from the answer's image path.
-    const picture = `${member.body['imagepath']}${products[0]!['imagefilename']}`;
-    expect(await page.evaluate(async (url) => (await fetch(url)).status, picture)).toBe(200);
+      // The item pictures load from the answer's image path.
+      const picture = `${member.body['imagepath']}${products[0]!['imagefilename']}`;
+      expect(await page.evaluate(async (url) => (await fetch(url)).status, picture)).toBe(200);
+    });
 
-    // Judged against a delivery basket at Union Station: family meals are never delivered.
-    const atBasket = await read('?vendorid=101&deliverymode=dispatch', JANE_TOKEN);
-    const tacoBar = (atBasket.body['products'] as Record<string, unknown>[]).find(
-      (product) => product['name'] === 'Taco Bar for 4',
-    );
-    expect(tacoBar).toMatchObject({ isavailable: false, unavailablehandoffmodes: ['dispatch'] });
+    await test.step('judged against a delivery basket, family meals are not available', async () => {
+      // Judged against a delivery basket at Union Station: family meals are never delivered.
+      const atBasket = await read('?vendorid=101&deliverymode=dispatch', JANE_TOKEN);
+      const tacoBar = (atBasket.body['products'] as Record<string, unknown>[]).find(
+        (product) => product['name'] === 'Taco Bar for 4',
+      );
+      expect(tacoBar).toMatchObject({ isavailable: false, unavailablehandoffmodes: ['dispatch'] });
+    });
 
-    const guest = await read('', null);
-    expect(guest).toEqual({
-      status: 401,
-      body: { message: expect.any(String), code: 'unauthorized' },
+    await test.step('a guest is refused', async () => {
+      const guest = await read('', null);
+      expect(guest).toEqual({
+        status: 401,
+        body: { message: expect.any(String), code: 'unauthorized' },
+      });
     });
   });
 });
@@ -271,7 +290,7 @@ test.describe('shared CMS reads after a sign-out', () => {
     await account.logInButton.click(page);
     await page.waitForURL(`${API_BASE_URL}/profiles/login?**`);
     await account.signIn(page, account.JANE);
-    await page.waitForURL('http://localhost:4200/menu');
+    await page.waitForURL('/menu');
     await account.expectMember(page, 'Jane');
     await pageSettled(page);
     await page.waitForLoadState('networkidle');
@@ -284,7 +303,7 @@ test.describe('shared CMS reads after a sign-out', () => {
     expect(await sameDocument(page)).toBe(true);
 
     await account.logOutButton.click(page);
-    await page.waitForURL('http://localhost:4200/menu');
+    await page.waitForURL('/menu');
     await account.expectGuest(page);
     await pageSettled(page);
     await page.waitForLoadState('networkidle');

@@ -105,28 +105,32 @@ test.describe('the bag button', () => {
     await expect(bag).toHaveAttribute('aria-label', 'Navigate to bag 1 item(s) in cart');
     await expect(bag.locator('app-lottie-player')).toHaveCount(0);
 
-    // The guest leaves the tab; meanwhile another tab of the site adds to the basket.
-    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
-    await page.waitForTimeout(700);
-    answer = basketWith(line(1, 'Chips & Salsa'), line(2, 'Churros'));
-    const other = await context.newPage();
-    await other.goto('/assets/i18n/en.json');
-    await other.evaluate((state) => localStorage.setItem('reduxStore', state), stateWith(answer));
-    await other.close();
+    await test.step('another tab adds to the basket while this one is away', async () => {
+      // The guest leaves the tab; meanwhile another tab of the site adds to the basket.
+      await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+      await page.waitForTimeout(700);
+      answer = basketWith(line(1, 'Chips & Salsa'), line(2, 'Churros'));
+      const other = await context.newPage();
+      await other.goto('/assets/i18n/en.json');
+      await other.evaluate((state) => localStorage.setItem('reduxStore', state), stateWith(answer));
+      await other.close();
+    });
 
-    // Back on this tab the basket is read again, and the bag animates once.
-    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-    await expect(bag).toHaveAttribute('aria-label', 'Navigate to bag 2 item(s) in cart');
-    await expect(bag.locator('app-lottie-player svg')).toBeVisible();
-    await expect(bag.locator('.navbar__bag-count')).toHaveText('2');
-    await page.locator('#navbar').screenshot({ path: testInfo.outputPath('bag-animation.png') });
-    await expect(page.locator('#navbar [role="status"]')).toHaveAttribute(
-      'aria-label',
-      /added to the cart\. Cart has 2 items\./,
-    );
-    await expect(bag.locator('.navbar__bag-icon')).toBeVisible({ timeout: 5000 });
-    await expect(bag.locator('app-lottie-player')).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page);
-    await page.locator('#navbar').screenshot({ path: testInfo.outputPath('bag-static.png') });
+    await test.step('back on this tab the bag animates once, then shows the static bag again', async () => {
+      // Back on this tab the basket is read again, and the bag animates once.
+      await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+      await expect(bag).toHaveAttribute('aria-label', 'Navigate to bag 2 item(s) in cart');
+      await expect(bag.locator('app-lottie-player svg')).toBeVisible();
+      await expect(bag.locator('.navbar__bag-count')).toHaveText('2');
+      await page.locator('#navbar').screenshot({ path: testInfo.outputPath('bag-animation.png') });
+      await expect(page.locator('#navbar [role="status"]')).toHaveAttribute(
+        'aria-label',
+        /added to the cart\. Cart has 2 items\./,
+      );
+      await expect(bag.locator('.navbar__bag-icon')).toBeVisible({ timeout: 5000 });
+      await expect(bag.locator('app-lottie-player')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
+      await page.locator('#navbar').screenshot({ path: testInfo.outputPath('bag-static.png') });
+    });
   });
 });

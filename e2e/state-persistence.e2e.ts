@@ -2,9 +2,9 @@ import { expect, test, type BrowserContext, type Page, type Response } from '@pl
 import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
+import { PHONE_APP } from './support/phone-app';
 
 /** The phone-app build, served beside the web site. */
-const PHONE_APP = 'http://localhost:4201/';
 /** Jane's seeded ordering token at the API stand-in. */
 const JANE_TOKEN = 'seed-ordering-800001';
 
@@ -129,7 +129,7 @@ test('a guest’s basket survives a reload and comes back refreshed from the API
 
 for (const [build, address] of [
   ['web site', '/'],
-  ['phone app', PHONE_APP],
+  ['phone app', `${PHONE_APP}/`],
 ] as const) {
   test(`${build}: a corrupt stored state is replaced at the start, without any failure on screen`, async ({
     page,
@@ -174,7 +174,7 @@ test('the phone app keeps a member signed in across restarts without a token in 
 
   for (const start of ['first start', 'restart']) {
     const profile = page.waitForResponse(profileRead);
-    await (start === 'first start' ? page.goto(PHONE_APP) : page.reload());
+    await (start === 'first start' ? page.goto(`${PHONE_APP}/`) : page.reload());
     const answer = await profile;
     expect(answer.status(), start).toBe(200);
     expect(await answer.request().headerValue('Authorization'), start).toBe(`Bearer ${JANE_TOKEN}`);

@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { WEB_SITE, addressOn } from './support/web-site';
+import { PHONE_APP } from './support/phone-app';
 
 const AREAS = [
   'Account',
@@ -20,11 +22,11 @@ const AREAS = [
 
 test.describe('English translation file', () => {
   for (const [build, origin] of [
-    ['web', 'http://localhost:4200'],
-    ['phone app', 'http://localhost:4201'],
+    ['web', WEB_SITE],
+    ['phone app', PHONE_APP],
   ]) {
     test(`the ${build} build serves it where the translation loader looks`, async ({ request }) => {
-      const answer = await request.get(new URL('assets/i18n/en.json', `${origin}/`).href);
+      const answer = await request.get(addressOn(origin, '/assets/i18n/en.json'));
       expect(answer.ok()).toBe(true);
       expect(answer.headers()['content-type']).toContain('json');
       const table = (await answer.json()) as Record<string, Record<string, Record<string, string>>>;

@@ -1,5 +1,6 @@
-// `npm test`: unit tests of the app and platform (ng test), the API stand-in's tests, the production
-// builds, then the browser journeys against them. Ends with one line "N passed, N failed".
+// `npm test`: ESLint and Prettier's check (one item each) with the tests of the lint rules, unit
+// tests of the app and platform (ng test), the API stand-in's tests, the production builds, then
+// the browser journeys against them. Ends with one line "N passed, N failed".
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, ensureInstalled, node24, root, run } from './lib/tools.mjs';
@@ -61,6 +62,18 @@ function add(label, counts) {
   totals.failed += counts.failed;
   console.log(`\n${label}: ${counts.passed} passed, ${counts.failed} failed\n`);
 }
+
+/** A check that passes or fails as a whole counts as one item. */
+const oneItem = (code) => (code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+
+add('ESLint', oneItem(await run(node24, [bin('eslint', 'bin/eslint.js'), '.'])));
+add(
+  'Prettier check',
+  oneItem(await run(node24, [bin('prettier', 'bin/prettier.cjs'), '--check', '**/*.{ts,html,scss}'])),
+);
+const lintRulesReport = join(reports, 'lint-rules.json');
+await run(node24, [bin('vitest', 'vitest.mjs'), 'run', '--config', 'scripts/lint/vitest.config.mjs', '--reporter=default', '--reporter=json', `--outputFile=${lintRulesReport}`]);
+add('Lint rule tests', vitestCounts(lintRulesReport));
 
 const unitReport = join(reports, 'unit.json');
 await run(node24, [ng, 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${unitReport}`]);

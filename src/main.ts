@@ -1,7 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './app/core/config/environment';
-import { installNumberHelpers } from './app/core/shell/number-helpers';
+import { installNumberHelpers } from './app/core/utils/number-helpers';
 import { applyPageShellSettings } from './app/core/shell/page-shell';
 import { AppModule } from './app/core/shell/app.module';
 import { loadFirstArea } from './app/core/routing/area-loaders';

@@ -37,8 +37,6 @@ async function recentProducts(query = '', who = jane()): Promise<Entry[]> {
   return body.products;
 }
 
-const choiceIds = (entry: Entry) => entry.choices.map((choice) => choice.chainchoiceid);
-
 it.each(['/olo/users/recentorders', '/users/recentproducts'])(
   '%s is for signed-in members only',
   async (path) => {

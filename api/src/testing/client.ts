@@ -1,6 +1,7 @@
 import type { RunningApi } from './serve.ts';
 
 // Tests read answers field by field and assert their shape, so the body defaults to `any` here.
+/* eslint-disable @typescript-eslint/no-explicit-any */
 export interface Answer<T = any> {
   status: number;
   body: T;

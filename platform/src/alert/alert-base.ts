@@ -1,4 +1,4 @@
-import { Directive, Input } from '@angular/core';
+import { AfterViewInit, Directive, Input } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertContent } from '../records/alert-content';
@@ -19,7 +19,7 @@ export type FavoriteForm = FormGroup<{ name: FormControl<string | null> }>;
  * button) gives no answer to the content's callback; `close` (the secondary button) answers false.
  */
 @Directive()
-export abstract class AlertBase {
+export abstract class AlertBase implements AfterViewInit {
   @Input() content: AlertContent = { title: '', description: [] };
   readonly favoriteForm: FavoriteForm;
 

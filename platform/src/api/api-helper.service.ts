@@ -28,13 +28,19 @@ export class ApiHelperService {
   /** A cold stream of the parsed answer, sent when subscribed; fails with the one error shape. */
   trevikRequest<T>(request: TrevikRequest): Observable<T> {
     return this.http
-      .request<T>(request.method, request.url, { body: request.body, headers: request.headers, responseType: 'json' })
+      .request<T>(request.method, request.url, {
+        body: request.body,
+        headers: request.headers,
+        responseType: 'json',
+      })
       .pipe(catchError((failure: unknown) => throwError(() => toApiError(failure))));
   }
 
   /** One request to a path of the ordering API, as a promise of the parsed answer (used by the platform's services). */
   apiRequest<T>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
-    return firstValueFrom(this.trevikRequest<T>({ url: `${this.environment.apiBaseUrl}${path}`, method, body }));
+    return firstValueFrom(
+      this.trevikRequest<T>({ url: `${this.environment.apiBaseUrl}${path}`, method, body }),
+    );
   }
 
   createHeaders(pairs: [string, string][]): HttpHeaders {
@@ -62,7 +68,9 @@ export class ApiHelperService {
 export function scrubDetails(details?: string): string | undefined {
   if (details === undefined) return undefined;
   try {
-    return JSON.stringify(JSON.parse(details), (key, value: unknown) => (key && SECRET_KEY.test(key) ? undefined : value));
+    return JSON.stringify(JSON.parse(details), (key, value: unknown) =>
+      key && SECRET_KEY.test(key) ? undefined : value,
+    );
   } catch {
     return undefined;
   }

@@ -21,7 +21,8 @@ export class TrevikModule {
     // The sign-on provider is registered by class, so the platform gets an instance of its own
     // beside the application-wide one that screens receive.
     if (config.ssoProvider) providers.push({ provide: SSO_PROVIDER, useClass: config.ssoProvider });
-    if (config.loyaltyProvider) providers.push({ provide: LOYALTY_PROVIDER, useExisting: config.loyaltyProvider });
+    if (config.loyaltyProvider)
+      providers.push({ provide: LOYALTY_PROVIDER, useExisting: config.loyaltyProvider });
     if (config.mapProvider) providers.push({ provide: MAP_PROVIDER, useClass: config.mapProvider });
     providers.push(...interceptorProviders(config.httpInterceptors));
     return { ngModule: TrevikModule, providers };

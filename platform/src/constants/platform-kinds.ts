@@ -1,5 +1,9 @@
 /** The device platform the app runs on. */
-export const PlatformKind = { Hybrid: 'hybrid', MobileWeb: 'mobileweb', Desktop: 'desktop' } as const;
+export const PlatformKind = {
+  Hybrid: 'hybrid',
+  MobileWeb: 'mobileweb',
+  Desktop: 'desktop',
+} as const;
 export type PlatformKind = (typeof PlatformKind)[keyof typeof PlatformKind];
 
 /** The platform's environment kinds, named by the configuration's `trevikEnv`. */

@@ -33,13 +33,23 @@ export class Authentication extends ModelBase {
   declare authtoken?: string;
   declare refresh_token?: string;
   declare expires_at?: string | number;
-  declare authToken?: Pick<AuthenticationOauth, 'access_token' | 'refresh_token' | 'expires_at'> & { token_type?: string };
+  declare authToken?: Pick<AuthenticationOauth, 'access_token' | 'refresh_token' | 'expires_at'> & {
+    token_type?: string;
+  };
   declare basketId?: string | null;
   declare loyaltyProfile?: LoyaltyProfile | null;
   declare idpProfile?: Record<string, unknown> | null;
   declare rewardBalances?: Record<string, unknown>[];
-  declare rewards?: { thirdPartyRewardId: number | string; mobileImgAlt?: string; desktopImgAlt?: string }[];
-  declare tiers?: { thirdPartyTierId: number | string; mobileImgAlt?: string; desktopImgAlt?: string }[];
+  declare rewards?: {
+    thirdPartyRewardId: number | string;
+    mobileImgAlt?: string;
+    desktopImgAlt?: string;
+  }[];
+  declare tiers?: {
+    thirdPartyTierId: number | string;
+    mobileImgAlt?: string;
+    desktopImgAlt?: string;
+  }[];
   declare profile?: { promotion?: string | null };
   declare authData?: { new_user?: boolean; logins_count?: number };
 

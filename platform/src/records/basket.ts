@@ -83,7 +83,13 @@ export class Basket extends ModelBase {
   declare customerhandoffcharge?: number;
   declare total: number;
   declare donations?: unknown[];
-  declare customfields?: { id: number | string; label?: string; value?: string; isrequired?: boolean; scope?: string }[];
+  declare customfields?: {
+    id: number | string;
+    label?: string;
+    value?: string;
+    isrequired?: boolean;
+    scope?: string;
+  }[];
   declare trevik?: Record<string, unknown>;
   timemode: 'asap' | 'advance' = 'asap';
   products: BasketProduct[] = [];
@@ -94,7 +100,9 @@ export class Basket extends ModelBase {
   constructor(data?: Partial<Basket> | null) {
     super();
     this.initialize(data);
-    this.products = (this.products ?? []).map((line) => (line instanceof BasketProduct ? line : new BasketProduct(line)));
+    this.products = (this.products ?? []).map((line) =>
+      line instanceof BasketProduct ? line : new BasketProduct(line),
+    );
     if (this.restaurant && !(this.restaurant instanceof Restaurant)) {
       this.restaurant = new Restaurant(this.restaurant);
     }
@@ -102,7 +110,9 @@ export class Basket extends ModelBase {
 
   /** Pickup at the counter, curbside or drive-thru. */
   isPickup(): boolean {
-    return [Basket.MODE_PICKUP, Basket.MODE_CURBSIDE, Basket.MODE_DRIVE_THRU].includes(this.deliverymode);
+    return [Basket.MODE_PICKUP, Basket.MODE_CURBSIDE, Basket.MODE_DRIVE_THRU].includes(
+      this.deliverymode,
+    );
   }
   isInStorePickup(): boolean {
     return this.deliverymode === Basket.MODE_PICKUP;

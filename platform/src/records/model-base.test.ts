@@ -16,7 +16,11 @@ describe('ModelBase.initialize', () => {
   it.each([
     ['no data keeps the defaults', undefined, { name: 'default', quantity: 1 }],
     ['null keeps the defaults', null, { name: 'default', quantity: 1 }],
-    ['given fields win over defaults', { name: 'Bowl', quantity: 3 }, { name: 'Bowl', quantity: 3 }],
+    [
+      'given fields win over defaults',
+      { name: 'Bowl', quantity: 3 },
+      { name: 'Bowl', quantity: 3 },
+    ],
     ['missing fields keep their defaults', { quantity: 0 }, { name: 'default', quantity: 0 }],
   ])('%s', (_label, data, expected) => {
     expect(new Sample(data)).toMatchObject(expected);

@@ -61,6 +61,7 @@ export abstract class OrderModeBase implements OnDestroy {
     return this.appStateActions.setMobileAppSettings({ onboardingComplete: true });
   }
 
+  // eslint-disable-next-line @angular-eslint/no-empty-lifecycle-method -- subclasses call it
   ngOnDestroy(): void {
     // The base holds no subscriptions; subclasses release their own after calling this.
   }

@@ -18,7 +18,9 @@ export class AppStateSelectors {
   constructor() {
     const streams = this as unknown as Record<keyof AppState, Observable<unknown>>;
     for (const field of APP_STATE_FIELDS) {
-      streams[field] = this.store.select((state) => state.appState[field]).pipe(distinctUntilChanged());
+      streams[field] = this.store
+        .select((state) => state.appState[field])
+        .pipe(distinctUntilChanged());
     }
   }
 

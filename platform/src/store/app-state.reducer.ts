@@ -46,7 +46,12 @@ const MEMBER_FIELDS = pick(initialAppState, [
   'contactOptions',
   'kountSessionId',
 ]);
-const BASKET_FIELDS = pick(initialAppState, ['basket', 'basketWasValidated', 'lastSessionOrder', 'confirmationPageViewed']);
+const BASKET_FIELDS = pick(initialAppState, [
+  'basket',
+  'basketWasValidated',
+  'lastSessionOrder',
+  'confirmationPageViewed',
+]);
 
 function reduce(state: AppState, action: Action): AppState {
   const field = SETTERS[action.type];
@@ -57,7 +62,8 @@ function reduce(state: AppState, action: Action): AppState {
   }
   switch (action.type) {
     case T.CLEAR_AUTHENTICATION: {
-      const clearBasket = (action.payload as { clearBasket?: boolean } | undefined)?.clearBasket === true;
+      const clearBasket =
+        (action.payload as { clearBasket?: boolean } | undefined)?.clearBasket === true;
       return { ...state, ...MEMBER_FIELDS, ...(clearBasket ? BASKET_FIELDS : {}) };
     }
     case T.CLEAR_BASKET:
@@ -65,9 +71,17 @@ function reduce(state: AppState, action: Action): AppState {
     case T.SET_BASKET_VALIDATED:
       return { ...state, basketWasValidated: action.payload !== false };
     case T.SET_MOBILE_APP_SETTINGS:
-      return { ...state, mobileAppSettings: { ...state.mobileAppSettings, ...(action.payload as object) } };
+      return {
+        ...state,
+        mobileAppSettings: { ...state.mobileAppSettings, ...(action.payload as object) },
+      };
     case T.OPEN_ALERT:
-      return { ...state, openAlert: true, confirmAlert: false, alertContent: (action.payload as AppState['alertContent']) ?? null };
+      return {
+        ...state,
+        openAlert: true,
+        confirmAlert: false,
+        alertContent: (action.payload as AppState['alertContent']) ?? null,
+      };
     case T.CLOSE_ALERT:
       return { ...state, openAlert: false };
     case T.CONFIRM_ALERT:
@@ -76,7 +90,9 @@ function reduce(state: AppState, action: Action): AppState {
       return { ...state, confirmAlert: false };
     case T.SHOWN_MODAL: {
       const name = action.payload as string;
-      return state.shownModals.includes(name) ? state : { ...state, shownModals: [...state.shownModals, name] };
+      return state.shownModals.includes(name)
+        ? state
+        : { ...state, shownModals: [...state.shownModals, name] };
     }
     default:
       return state;
@@ -89,9 +105,15 @@ function reduce(state: AppState, action: Action): AppState {
  * calls this too so the merged state is whole from the start.
  */
 export function reviveAppStateRecords(state: AppState): AppState {
-  const wrap = <K extends keyof AppState>(key: K, make: (value: NonNullable<AppState[K]>) => AppState[K], cls: abstract new (...args: never[]) => object) => {
+  const wrap = <K extends keyof AppState>(
+    key: K,
+    make: (value: NonNullable<AppState[K]>) => AppState[K],
+    cls: abstract new (...args: never[]) => object,
+  ) => {
     const value = state[key];
-    return value && !(value instanceof cls) ? { [key]: make(value as NonNullable<AppState[K]>) } : {};
+    return value && !(value instanceof cls)
+      ? { [key]: make(value as NonNullable<AppState[K]>) }
+      : {};
   };
   const changes = {
     ...wrap('basket', (v) => new Basket(v), Basket),

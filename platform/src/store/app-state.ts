@@ -3,12 +3,7 @@ import { Authentication, AuthenticationOauth } from '../records/authentication';
 import { Basket } from '../records/basket';
 import { Menu, Modifier } from '../records/menu';
 import { BillingSchemeAccount, ContactOptions } from '../records/account';
-import {
-  LoyaltyRewardData,
-  MobileAppSettings,
-  ProductRedirect,
-  TipChoice,
-} from '../records/misc';
+import { LoyaltyRewardData, MobileAppSettings, ProductRedirect, TipChoice } from '../records/misc';
 import { FavoriteOrder, LastSessionOrder, Order } from '../records/order';
 import { Restaurant } from '../records/restaurant';
 

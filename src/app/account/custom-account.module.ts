@@ -14,10 +14,10 @@ import {
   FacebookStandIn,
   SignInWithAppleStandIn,
 } from '@trevik/platform/standins';
-import { LoginRedirectGuard } from '../core/routing/guards/login-redirect.guard';
-import { environment } from '../core/config/environment';
-import { placeholderRoute } from '../core/routing/placeholder/placeholder-routes';
-import { NO_INDEX, seoData } from '../core/routing/route-seo';
+import { LoginRedirectGuard, NO_INDEX, seoData } from '../core/routing';
+import { placeholderRoute } from '../core/routing/placeholder';
+// Route data of the module's metadata, read before any injector exists.
+import { environment } from '../core/config';
 import { socialLoginConfig } from './social/social-login-config';
 
 const memberOnly = { canActivate: [LoginRedirectGuard, SignedInRouteGuard] };

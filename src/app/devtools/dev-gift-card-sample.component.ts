@@ -7,7 +7,7 @@ import {
 } from '../checkout/gift-cards/gift-card-billing-records';
 import { GiftCardBinValidationService } from '../checkout/gift-cards/gift-card-bin-validation.service';
 import { savedCardSuffixes } from '../checkout/gift-cards/gift-card-rules';
-import { ButtonComponent } from '../core/widgets/button/button.component';
+import { ButtonComponent } from '../core/widgets';
 
 type SchemeWithAccounts = UserBillingScheme & {
   accounts?: { cardsuffix?: string | null }[] | null;

@@ -1,10 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { environment } from '../core/config/environment';
-import { BackButtonComponent } from '../core/widgets/back-button/back-button.component';
-import { ButtonComponent } from '../core/widgets/button/button.component';
-import { ButtonType } from '../core/widgets/button/button-type';
-import { CustomDropdownComponent } from '../core/widgets/dropdown/custom-dropdown.component';
+import { APP_ENVIRONMENT } from '../core/config';
+import {
+  BackButtonComponent,
+  ButtonComponent,
+  ButtonType,
+  CustomDropdownComponent,
+} from '../core/widgets';
 
 /** A swatch of the design system: its caption and colour token. */
 interface Swatch {
@@ -53,7 +55,7 @@ const COLOR_GROUPS: { heading: string; swatches: Swatch[] }[] = [
   styleUrls: ['./dev-page.scss', './dev-ui-toolkit.component.scss'],
 })
 export class DevUiToolkitComponent {
-  readonly environment = environment;
+  readonly environment = inject(APP_ENVIRONMENT);
   readonly ButtonType = ButtonType;
   readonly colorGroups = COLOR_GROUPS;
   readonly looks = [

@@ -1,12 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppReviewService, AppStateActions, SvgIconComponent } from '@trevik/platform';
-import { environment } from '../core/config/environment';
-import { BusyDirective } from '../core/widgets/busy/busy.directive';
-import { ButtonComponent } from '../core/widgets/button/button.component';
-import { CustomEmptyStateComponent } from '../core/widgets/empty-state/custom-empty-state.component';
-import { LinkComponent } from '../core/widgets/link/link.component';
-import { DynamicVideoComponent } from '../core/widgets/video/dynamic-video.component';
+import { APP_ENVIRONMENT } from '../core/config';
+import {
+  BusyDirective,
+  ButtonComponent,
+  CustomEmptyStateComponent,
+  LinkComponent,
+  DynamicVideoComponent,
+} from '../core/widgets';
 import { AppReviewModalComponent } from '../tracking/app-review/app-review-modal.component';
 import { APP_REVIEW_LABEL_KEY } from '../tracking/app-review/app-review-prompt.service';
 import { TranslateService } from '@ngx-translate/core';
@@ -40,17 +42,18 @@ const BUSY_SAMPLE_MS = 2500;
   styleUrls: ['./dev-page.scss', './dev-widget-gallery.component.scss'],
 })
 export class DevWidgetGalleryComponent {
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly appStateActions = inject(AppStateActions);
   private readonly appReview = inject(AppReviewService);
   private readonly translate = inject(TranslateService);
 
-  readonly alerts = alertSamples(environment.apiBaseUrl);
+  readonly alerts = alertSamples(this.environment.apiBaseUrl);
   readonly emptyStates = EMPTY_STATE_SAMPLES;
   readonly links = LINK_SAMPLES;
   readonly otherButtons = OTHER_BUTTON_SAMPLES;
   readonly video = {
-    src: `${environment.apiBaseUrl}/media/flyout-rewards.webm`,
-    poster: `${environment.apiBaseUrl}/images/cms/flyout-rewards-poster.jpg`,
+    src: `${this.environment.apiBaseUrl}/media/flyout-rewards.webm`,
+    poster: `${this.environment.apiBaseUrl}/images/cms/flyout-rewards-poster.jpg`,
   };
   /** The answer of the last alert opened here, for a look at what the opener receives. */
   readonly lastAnswer = signal<string>('none yet');

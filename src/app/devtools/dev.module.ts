@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { environment } from '../core/config/environment';
-import { DevRouteGuard } from '../core/routing/dev-route.guard';
+// Route titles of the module's metadata, read before any injector exists.
+import { environment } from '../core/config';
+import { DevRouteGuard } from '../core/routing';
 import { DevUiToolkitComponent } from './dev-ui-toolkit.component';
 import { DevWidgetGalleryComponent } from './dev-widget-gallery.component';
 

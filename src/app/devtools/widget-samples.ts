@@ -1,4 +1,4 @@
-import { ButtonType } from '../core/widgets/button/button-type';
+import { ButtonType } from '../core/widgets';
 
 /** An empty-state block as its screen sets it up. */
 export interface EmptyStateSample {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '../core/routing/placeholder/placeholder-routes';
+import { placeholderRoute } from '../core/routing/placeholder';
 
 const finder = () =>
   import('./finder/custom-location-finder.module').then((m) => m.CustomLocationFinderModule);

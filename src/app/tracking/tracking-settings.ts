@@ -1,5 +1,5 @@
-import { InjectionToken } from '@angular/core';
-import { environment } from '../core/config/environment';
+import { InjectionToken, inject } from '@angular/core';
+import { APP_ENVIRONMENT } from '../core/config';
 
 /** The configuration that decides where tracking sends its records: one build is the phone app, the other the web. */
 export interface TrackingSettings {
@@ -8,5 +8,5 @@ export interface TrackingSettings {
 
 export const TRACKING_SETTINGS = new InjectionToken<TrackingSettings>('TRACKING_SETTINGS', {
   providedIn: 'root',
-  factory: () => ({ isMobileApp: environment.isMobileApp }),
+  factory: () => ({ isMobileApp: inject(APP_ENVIRONMENT).isMobileApp }),
 });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { ApiHelperService, AppStateActions } from '@trevik/platform';
 import { BehaviorSubject } from 'rxjs';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
+import { Auth0Service } from '../../core/services';
 import { CallbackComponent } from './callback.component';
 
 function enter(query: Record<string, string>, isInAppBrowserOpen = false) {

@@ -1,13 +1,11 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiHelperService, AppStateActions, FakePromise, UtilService } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { tabStorage } from '../../core/services/auth0/browser-storage';
-import { wayBackTarget } from '../../core/services/auth0/return-record';
-import { AUTH0_LOGOUT_CALLED_KEY, NAV_KEY } from '../../core/widgets/constants';
+import { Auth0Service, tabStorage, wayBackTarget } from '../../core/services';
+import { AUTH0_LOGOUT_CALLED_KEY, NAV_KEY } from '../../core/config';
 
 /**
  * The web return address of the hosted sign-in pages. With a code and `state` it hands them to
@@ -39,7 +37,7 @@ import { AUTH0_LOGOUT_CALLED_KEY, NAV_KEY } from '../../core/widgets/constants';
     }
   `,
 })
-export class CallbackComponent implements OnInit, OnDestroy {
+export class CallbackComponent implements OnDestroy {
   readonly router = inject(Router);
   readonly route = inject(ActivatedRoute);
   readonly appStateActions = inject(AppStateActions);
@@ -52,10 +50,6 @@ export class CallbackComponent implements OnInit, OnDestroy {
   loginBusy: FakePromise | null = null;
   readonly busy = signal(false);
   private queryWatch: Subscription | null = null;
-
-  ngOnInit(): void {
-    // Everything happens on view entry.
-  }
 
   ionViewWillEnter(): void {
     this.viewWillEnter();

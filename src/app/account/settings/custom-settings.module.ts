@@ -7,8 +7,7 @@ import {
   TrevikSharedModule,
   UtilService,
 } from '@trevik/platform';
-import { CustomBusyModule } from '../../core/widgets/custom-busy.module';
-import { CustomSharedModule } from '../../core/widgets/custom-shared.module';
+import { CustomBusyModule, CustomSharedModule } from '../../core/widgets';
 import { SettingsComponent } from './settings.component';
 
 /** The account settings page. The add-gift-card modal's code loads when it is first opened. */

@@ -1,5 +1,5 @@
 import { BrazePlugin } from '@trevik/platform/standins';
-import { BrazeAttributeKeys } from '../../core/widgets/constants';
+import { BrazeAttributeKeys } from '../../core/config';
 import { BrazeWebHandle } from '../../tracking/messaging/braze-web-handle';
 import { emailStatusOf } from '../../tracking/messaging/messaging-profile';
 

@@ -9,7 +9,7 @@ import {
   User,
 } from '@trevik/platform';
 import { CustomUtilService } from '../../core/services/custom-util.service';
-import { SHELL_ENVIRONMENT } from '../../core/shell/shell-environment';
+import { APP_ENVIRONMENT } from '../../core/config';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../tracking/messaging/braze-web-handle';
 import { BannerKind, bannerKindOf, hiddenBanners } from './banners/success-banners';
@@ -40,7 +40,7 @@ interface SavedContact {
  */
 @Injectable()
 export class SettingsPageService implements OnDestroy {
-  readonly environment = inject(SHELL_ENVIRONMENT);
+  readonly environment = inject(APP_ENVIRONMENT);
   private readonly appStateActions = inject(AppStateActions);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly utilService = inject(CustomUtilService);

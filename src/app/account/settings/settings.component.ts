@@ -41,8 +41,8 @@ import {
   logLogoutMessagingEvent,
   raiseLogoutDocumentEvent,
 } from '../../core/shell/navbar/navbar-sign-out';
-import { SHELL_ENVIRONMENT } from '../../core/shell/shell-environment';
-import { LocalAppActions } from '../../core/state/local-app-actions';
+import { APP_ENVIRONMENT } from '../../core/config';
+import { LocalAppActions } from '../../core/services';
 import { ButtonType } from '../../core/widgets/button/button-type';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { BrazeService } from '../../tracking/messaging/braze.service';
@@ -64,7 +64,7 @@ import { SettingsPageService } from './settings-page.service';
 })
 export class SettingsComponent extends SettingsBase implements OnInit {
   /** The build's configuration (the phone app or the web site). */
-  override readonly environment = inject(SHELL_ENVIRONMENT);
+  override readonly environment = inject(APP_ENVIRONMENT);
   readonly ButtonType = ButtonType;
   readonly settingsPage = inject(SettingsPageService);
   isMobileScreen = false;

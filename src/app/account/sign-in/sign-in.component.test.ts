@@ -10,9 +10,8 @@ import {
   TREVIK_ENVIRONMENT,
   initialAppState,
 } from '@trevik/platform';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { LocalAppActions } from '../../core/state/local-app-actions';
-import { PROMOTION_VALUE_KEY } from '../../core/widgets/constants';
+import { Auth0Service, LocalAppActions } from '../../core/services';
+import { PROMOTION_VALUE_KEY } from '../../core/config';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 import { SignInComponent } from './sign-in.component';
 

@@ -11,13 +11,11 @@ import {
   UtilService,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { AppRoutes } from '../../core/routing/app-routes';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { deviceStorage } from '../../core/services/auth0/browser-storage';
-import { PROMOTION_QUERY_PARAMETER } from '../../core/shell/startup/promotion-code';
-import { LocalAppActions } from '../../core/state/local-app-actions';
-import { BusyDirective } from '../../core/widgets/busy/busy.directive';
-import { PROMOTION_VALUE_KEY } from '../../core/widgets/constants';
+import { AppRoutes } from '../../core/routing';
+import { Auth0Service, deviceStorage, LocalAppActions } from '../../core/services';
+import { PROMOTION_QUERY_PARAMETER } from '../../core/shell';
+import { BusyDirective } from '../../core/widgets';
+import { PROMOTION_VALUE_KEY } from '../../core/config';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 
 /**

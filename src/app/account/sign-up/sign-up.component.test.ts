@@ -12,7 +12,7 @@ import { Auth0Service } from '../../core/services/auth0/auth0.service';
 import { AutoScrollService } from '../../core/services/auto-scroll.service';
 import { CmsService } from '../../core/services/cms.service';
 import { OrderFlowService } from '../../core/services/order-flow/order-flow.service';
-import { LocalAppActions } from '../../core/state/local-app-actions';
+import { LocalAppActions } from '../../core/services';
 import { setUpAppStore } from '../../core/state/testing/app-store-test-bed';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';

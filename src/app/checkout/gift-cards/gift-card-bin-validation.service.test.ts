@@ -1,11 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiHelperService, OloOrderingService, TrevikRequest, isApiError } from '@trevik/platform';
-import {
-  API,
-  ServicesTestBed,
-  settle,
-  setUpServices,
-} from '../../core/services/testing/services-test-bed';
+import { API, ServicesTestBed, settle, setUpServices } from '../../core/services/testing';
 import { StoredValueBillingAccount } from './gift-card-billing-records';
 import { GiftCardBinValidationService } from './gift-card-bin-validation.service';
 

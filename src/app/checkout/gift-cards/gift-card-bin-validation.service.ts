@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiHelperService, OloOrderingService } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../core/config/environment';
+import { APP_ENVIRONMENT } from '../../core/config';
 import {
   GIFT_CARD_SCHEME_TYPE,
   SavedGiftCardAnswer,
@@ -16,6 +16,7 @@ import {
  */
 @Injectable()
 export class GiftCardBinValidationService {
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly apiHelper = inject(ApiHelperService);
   private readonly oloOrderingService = inject(OloOrderingService);
 
@@ -27,7 +28,7 @@ export class GiftCardBinValidationService {
   getUserBillingSchemes(): Promise<UserBillingSchemesAnswer> {
     return firstValueFrom(
       this.apiHelper.trevikRequest<UserBillingSchemesAnswer>({
-        url: `${environment.apiBaseUrl}/olo/users/billingschemes`,
+        url: `${this.environment.apiBaseUrl}/olo/users/billingschemes`,
         method: 'GET',
         // No request hints: the user's schemes and saved cards are never served from the cache.
         headers: this.apiHelper.createHeaders([]),
@@ -61,7 +62,7 @@ export class GiftCardBinValidationService {
   addUserBillingAccount(body: StoredValueBillingAccount): Promise<SavedGiftCardAnswer> {
     return firstValueFrom(
       this.apiHelper.trevikRequest<SavedGiftCardAnswer>({
-        url: `${environment.apiBaseUrl}/olo/users/billingaccounts`,
+        url: `${this.environment.apiBaseUrl}/olo/users/billingaccounts`,
         method: 'POST',
         headers: this.apiHelper.createHeaders([]),
         body,

@@ -7,7 +7,7 @@ import {
   INVALID_CARD_NUMBER_MESSAGE,
   INVALID_PIN_MESSAGE,
   NON_DIGIT_REGEX,
-} from '../../core/widgets/constants';
+} from '../../core/config';
 
 /** Texts of the gift-card entries, and the API messages they are compared with letter for letter. */
 export const GiftCardMessages = {

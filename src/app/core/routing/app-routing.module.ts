@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes, TitleStrategy } from '@angular/router';
+// The module's metadata, read before any injector exists.
 import { environment } from '../config/environment';
 import { areaLoaders } from './area-loaders';
 import { DevRouteGuard } from './dev-route.guard';

@@ -14,7 +14,7 @@ import { of } from 'rxjs';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
 import { appRoutes } from './app-routing.module';
 import { SeoTitleStrategy } from './seo-title-strategy';
-import { provideIonicShell } from '../shell/provide-ionic-shell';
+import { provideIonicShell } from '../widgets/provide-ionic-shell';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;

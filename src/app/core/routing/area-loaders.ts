@@ -10,7 +10,7 @@ const areaImports = {
     ),
   location: () =>
     import('../../locations/custom-location.module').then((m) => m.CustomLocationModule),
-  order: () => import('../shell/order/custom-order.module').then((m) => m.CustomOrderModule),
+  order: () => import('./order/custom-order.module').then((m) => m.CustomOrderModule),
   account: () => import('../../account/custom-account.module').then((m) => m.CustomAccountModule),
   menu: () => import('../../menu/global/global-menu.module').then((m) => m.GlobalMenuModule),
   notFound: () =>

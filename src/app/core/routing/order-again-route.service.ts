@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AppStore } from '@trevik/platform';
-import { describeError } from '../services/describe-error';
+import { describeError } from '../utils/describe-error';
 import { LocalApiHelperService } from '../services/local-api-helper.service';
 import { CustomUtilService } from '../services/custom-util.service';
 import { LocalAppState } from '../state/local-app-state';
-import { HandoffRestrictedProduct, productSupportsHandoffMode } from '../widgets/constants';
+import { HandoffRestrictedProduct, productSupportsHandoffMode } from '../config/constants';
 import { AppRoutes } from './app-routes';
 
 /** Where ordering again lands, with the navigation state the menu reads. */
@@ -40,7 +40,7 @@ export class OrderAgainRouteService {
     const { appState, localAppState } = this.store.getValue();
     if (!appState.authentication) return { route: ORDER_FINDER };
     const mode = appState.basket?.deliverymode;
-    let hasItems = false;
+    let hasItems: boolean;
     let anyAvailable = false;
     try {
       const items = localAppState.recentItems ?? (await this.api.getRecetOrderItems());

@@ -1,3 +1,4 @@
+// Plain functions that build route data, outside any injection context.
 import { environment } from '../config/environment';
 
 /** Search-engine data of a route, read by the SEO service. */

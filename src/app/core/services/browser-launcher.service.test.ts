@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
-import { ANDROID_IN_APP_BROWSER_OPTIONS, IOS_IN_APP_BROWSER_OPTIONS } from '../widgets/constants';
+import { ANDROID_IN_APP_BROWSER_OPTIONS, IOS_IN_APP_BROWSER_OPTIONS } from '../config/constants';
 import { ATTRIBUTION_LINK_ROUTER } from './attribution-link-router';
 import { BrowserLauncherService } from './browser-launcher.service';
 

@@ -1,9 +1,9 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
-import { ANDROID_IN_APP_BROWSER_OPTIONS, IOS_IN_APP_BROWSER_OPTIONS } from '../widgets/constants';
+import { ANDROID_IN_APP_BROWSER_OPTIONS, IOS_IN_APP_BROWSER_OPTIONS } from '../config/constants';
 import { ATTRIBUTION_LINK_ROUTER } from './attribution-link-router';
-import { describeError } from './describe-error';
+import { describeError } from '../utils/describe-error';
 import { checkOutsideUrl } from './check-outside-url';
 
 /** Marks an attribution link, which the attribution service follows instead of a browser. */

@@ -12,10 +12,10 @@ import {
 } from '@trevik/platform';
 import { isEmpty } from 'lodash-es';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../config/environment';
+import { APP_ENVIRONMENT } from '../config/app-environment';
 import { groupByPage, selectImage } from './cms-image-selection';
 import { CmsPages } from './cms-pages';
-import { describeError } from './describe-error';
+import { describeError } from '../utils/describe-error';
 import { cmsPath } from './local-api-helper.service';
 import { cacheFor } from './request-hints';
 
@@ -28,6 +28,7 @@ export type ModalPopupAnswer = CmsList<CmsModalPopup> | ApiError;
  */
 @Injectable({ providedIn: 'root' })
 export class CmsService {
+  private readonly environment = inject(APP_ENVIRONMENT);
   readonly http = inject(HttpClient);
   readonly apiHelperService = inject(ApiHelperService);
   readonly appStateActions = inject(AppStateActions);
@@ -80,7 +81,7 @@ export class CmsService {
 
   /** The whole response of a CMS modal's texts; callers read `body.content[0]`. Never kept. */
   getCMSModal(ref: string): Promise<HttpResponse<CmsList<CmsContentModal>>> {
-    const url = `${environment.apiBaseUrl}${cmsPath(`ContentModal/ref/${encodeURIComponent(ref)}`)}`;
+    const url = `${this.environment.apiBaseUrl}${cmsPath(`ContentModal/ref/${encodeURIComponent(ref)}`)}`;
     return firstValueFrom(this.http.get<CmsList<CmsContentModal>>(url, { observe: 'response' }));
   }
 
@@ -110,7 +111,7 @@ export class CmsService {
     const generation = this.generation;
     try {
       const headers = this.apiHelperService.createHeaders(cacheFor('cms-content-image'));
-      const url = `${environment.apiBaseUrl}${cmsPath('ContentImage/list')}?showAll=true`;
+      const url = `${this.environment.apiBaseUrl}${cmsPath('ContentImage/list')}?showAll=true`;
       const answer = await firstValueFrom(this.http.get<CmsImagesAnswer | null>(url, { headers }));
       return isEmpty(answer) ? null : answer;
     } catch (error: unknown) {

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiHelperService, Authentication, CmsOption, LoyaltyProfile, TrevikRequest } from '@trevik/platform';
+import {
+  ApiHelperService,
+  Authentication,
+  CmsOption,
+  LoyaltyProfile,
+  TrevikRequest,
+} from '@trevik/platform';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { CustomOptionsApiService, OPTIONS_ERROR_MESSAGE } from './custom-options-api.service';
 import { LocalRequestCacheService } from './local-request-cache.service';

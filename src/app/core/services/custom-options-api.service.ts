@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { State } from '@ngrx/store';
 import { ApiHelperService, CacheHint, CmsOption, RootState } from '@trevik/platform';
 import { Observable, catchError, firstValueFrom, map, shareReplay, throwError } from 'rxjs';
-import { environment } from '../config/environment';
-import { describeError } from './describe-error';
+import { APP_ENVIRONMENT } from '../config/app-environment';
+import { describeError } from '../utils/describe-error';
 import { cmsPath } from './local-api-helper.service';
 import { HeaderPair, cacheFor } from './request-hints';
 
@@ -29,6 +29,7 @@ function toOption(item: CmsOption): CmsOption {
  */
 @Injectable({ providedIn: 'root' })
 export class CustomOptionsApiService {
+  private readonly environment = inject(APP_ENVIRONMENT);
   readonly helper = inject(ApiHelperService);
   readonly store = inject<State<RootState>>(State);
   private options$: Observable<CmsOption[]> | null = null;
@@ -51,7 +52,7 @@ export class CustomOptionsApiService {
     this.refreshNext = false;
     const shared: Observable<CmsOption[]> = this.helper
       .trevikRequest<{ content?: unknown }>({
-        url: `${environment.apiBaseUrl}${cmsPath('Option/list')}`,
+        url: `${this.environment.apiBaseUrl}${cmsPath('Option/list')}`,
         method: 'GET',
         headers: this.helper.createHeaders(hints),
       })

@@ -1,9 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { UtilService } from '@trevik/platform';
-import { environment } from '../config/environment';
-import { isMobileSize } from '../routing/mobile-size';
-import { LOCATION_MENU_DEEP_LINK_REGEX } from '../widgets/constants';
+import { APP_ENVIRONMENT } from '../config/app-environment';
+import { isMobileSize } from '../config/mobile-size';
+import { LOCATION_MENU_DEEP_LINK_REGEX } from '../config/constants';
 import { validateMonthDay, validateMonthDayLength } from './month-day-validators';
 
 /** How long a pop-up message stays when its caller gives no delay. */
@@ -12,9 +12,10 @@ const POPUP_MESSAGE_MS = 6000;
 /** The app's utility service: the platform's helpers and the app's own. */
 @Injectable({ providedIn: 'root' })
 export class CustomUtilService extends UtilService {
+  private readonly environment = inject(APP_ENVIRONMENT);
   /** In the phone app, or on a window narrower than 1024 pixels. */
   isMobileScreen(): boolean {
-    return isMobileSize(environment.isMobileApp);
+    return isMobileSize(this.environment.isMobileApp);
   }
 
   /**

@@ -15,9 +15,10 @@ import {
   toApiError,
 } from '@trevik/platform';
 import { catchError, firstValueFrom, throwError } from 'rxjs';
+import { APP_ENVIRONMENT } from '../config/app-environment';
 import { environment } from '../config/environment';
 import { CateringReward } from './catering-reward';
-import { describeError } from './describe-error';
+import { describeError } from '../utils/describe-error';
 import {
   CateringOrderItem,
   CateringPointsAnswer,
@@ -33,6 +34,7 @@ export class LocalApiHelperService {
   readonly apiHelperService = inject(ApiHelperService);
   readonly http = inject(HttpClient);
   readonly state = inject<State<RootState>>(State);
+  private readonly environment = inject(APP_ENVIRONMENT);
 
   /** The rewards bought with catering points, in the answer's order; never rejects. */
   async getCateringRewards(): Promise<CateringReward[]> {
@@ -74,7 +76,7 @@ export class LocalApiHelperService {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', Accept: 'text/html' });
     return firstValueFrom(
       this.http
-        .post(`${environment.apiBaseUrl}/payment/session-init`, request, {
+        .post(`${this.environment.apiBaseUrl}/payment/session-init`, request, {
           headers,
           responseType: 'text',
         })
@@ -128,7 +130,7 @@ export class LocalApiHelperService {
   ): Promise<T> {
     return firstValueFrom(
       this.apiHelperService.trevikRequest<T>({
-        url: `${environment.apiBaseUrl}${path}`,
+        url: `${this.environment.apiBaseUrl}${path}`,
         method,
         headers: this.apiHelperService.createHeaders([...headers]),
         body,
@@ -137,7 +139,7 @@ export class LocalApiHelperService {
   }
 }
 
-/** A CMS content path of this brand's client. */
+/** A CMS content path of this brand's client (a plain function: it reads `environment` itself). */
 export function cmsPath(type: string): string {
   return `/content/type/${environment.trevikCMSClient}${type}`;
 }

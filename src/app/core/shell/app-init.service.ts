@@ -3,15 +3,15 @@ import { Platform } from '@ionic/angular/platform';
 import { AppStateActions, AppStore, Basket, STORAGE_UPDATED } from '@trevik/platform';
 import { isEqual } from 'lodash-es';
 import { Subscription, debounceTime, fromEvent } from 'rxjs';
-import { environment } from '../config/environment';
+import { APP_ENVIRONMENT } from '../config/app-environment';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
-import { describeError } from '../services/describe-error';
+import { describeError } from '../utils/describe-error';
 import { DeviceTokenVault } from '../state/device-token-vault';
-import { LocalAppActions } from '../state/local-app-actions';
+import { LocalAppActions } from '../services/state-actions/local-app-actions';
 import { LocalAppState } from '../state/local-app-state';
 import { PERSISTED_STATE_KEY, deviceStorage } from '../state/persist-state.meta-reducer';
 import { PersistedStateCodec, PersistedTree } from '../state/persisted-state-codec';
-import { HAS_MIGRATED_TO_V5_KEY } from '../widgets/constants';
+import { HAS_MIGRATED_TO_V5_KEY } from '../config/constants';
 import { tokenSwapEntries } from './token-swap-entries';
 import { meansAway, viewActivityEvents } from './view-activity-events';
 
@@ -33,6 +33,7 @@ const BASKET_HEADER = ['subtotal', 'id', 'vendorid', 'total'] as const;
  */
 @Injectable({ providedIn: 'root' })
 export class AppInitService implements OnDestroy {
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly platform = inject(Platform);
   private readonly appStateActions = inject(AppStateActions);
   private readonly store = inject<AppStore<LocalAppState>>(AppStore);
@@ -42,7 +43,7 @@ export class AppInitService implements OnDestroy {
   private readonly document = inject(DOCUMENT);
 
   /** Whether the app or tab is in front. */
-  viewActive = environment.isMobileApp || !this.document.hidden;
+  viewActive = this.environment.isMobileApp || !this.document.hidden;
   /** When the phone app went to the background, in whole seconds; null while in front. */
   backgroundedAt: number | null = null;
   /** Another tab changed the stored basket while this one was away. */
@@ -57,8 +58,8 @@ export class AppInitService implements OnDestroy {
     // After the synchronous work that asked for the start-up.
     await Promise.resolve();
     try {
-      if (environment.isMobileApp) await this.tokenVault.restore();
-      if (environment.globalMenuId) void this.appStateActions.getGlobalMenu().catch(ignore);
+      if (this.environment.isMobileApp) await this.tokenVault.restore();
+      if (this.environment.globalMenuId) void this.appStateActions.getGlobalMenu().catch(ignore);
       await this.swapTokensOnce();
       await this.appStateActions.refreshTrevikUser().catch(ignore);
       await this.appStateActions.refreshBasket().catch(ignore);
@@ -121,7 +122,7 @@ export class AppInitService implements OnDestroy {
 
   private async swapTokensOnce(): Promise<void> {
     const { authentication, authenticationOauth } = this.store.getValue().appState;
-    if (!environment.supportsAPIv5 || !authentication || this.readMigrated() !== null) return;
+    if (!this.environment.supportsAPIv5 || !authentication || this.readMigrated() !== null) return;
     const entries = tokenSwapEntries(authentication, authenticationOauth);
     if (!entries) return;
     await this.appStateActions.tokenSwap(entries);
@@ -138,7 +139,11 @@ export class AppInitService implements OnDestroy {
   }
 
   private onStorageEvent(event: StorageEvent): void {
-    if (this.viewActive || environment.isMobileApp || !event.key?.includes(PERSISTED_STATE_KEY))
+    if (
+      this.viewActive ||
+      this.environment.isMobileApp ||
+      !event.key?.includes(PERSISTED_STATE_KEY)
+    )
       return;
     const current = this.store.getValue().appState.basket;
     const currentBasket = current ? new Basket(current) : null;

@@ -12,7 +12,7 @@ import {
 import { CloudflareNotifyService } from '@trevik/platform/standins';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, map } from 'rxjs';
-import { SHELL_ENVIRONMENT } from './shell-environment';
+import { APP_ENVIRONMENT } from '../config/app-environment';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from '../i18n/english-translations';
 import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomUtilService } from '../services/custom-util.service';
@@ -42,12 +42,14 @@ declare global {
  */
 @Component({
   selector: 'app-root',
+  // The root module declares and bootstraps the root component.
+  // eslint-disable-next-line @angular-eslint/prefer-standalone
   standalone: false,
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit, OnDestroy {
-  readonly environment = inject(SHELL_ENVIRONMENT);
+  readonly environment = inject(APP_ENVIRONMENT);
   private readonly appStore = inject(AppStore);
   private readonly translate = inject(TranslateService);
   private readonly eventStateActions = inject(EventStateActions);

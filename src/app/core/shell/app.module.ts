@@ -26,6 +26,7 @@ import {
   TransformerMap,
   TrevikModule,
 } from '@trevik/platform';
+// The module's metadata, read before any injector exists.
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
 import { Auth0Service } from '../services/auth0/auth0.service';
@@ -35,12 +36,12 @@ import { provideBusyOverlay } from '../widgets/busy/provide-busy-overlay';
 import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { provideAttribution } from '../../tracking/attribution/provide-attribution';
 import { appReducers } from '../state/app-reducers';
-import { ExtendedAppStateActions } from '../state/extended-app-state-actions';
+import { ExtendedAppStateActions } from '../services/state-actions/extended-app-state-actions';
 import { persistStateMetaReducerFactory } from '../state/persist-state.meta-reducer';
 import { provideFraudBeacon } from '../../tracking/fraud/provide-fraud-beacon';
 import { AppComponent } from './app.component';
 import { AppInitService } from './app-init.service';
-import { provideIonicShell } from './provide-ionic-shell';
+import { provideIonicShell } from '../widgets/provide-ionic-shell';
 import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-interceptors';
 
 @NgModule({

@@ -4,6 +4,7 @@ import {
   PaytronixAuthInterceptor,
   PaytronixLoyaltyModuleConfig,
 } from '@trevik/platform';
+// Plain functions that the root module's metadata calls.
 import { environment } from '../config/environment';
 import { LocalCacheInterceptor } from '../services/local-cache-interceptor';
 

@@ -8,7 +8,7 @@ import {
   STORAGE_UPDATED,
   reviveAppStateRecords,
 } from '@trevik/platform';
-import { environment } from '../config/environment';
+import { APP_ENVIRONMENT } from '../config/app-environment';
 import { copyWithout } from './copy-without';
 import { AppRootState } from './local-app-state';
 import {
@@ -143,7 +143,7 @@ export function persistStateMetaReducerFactory(
   return (reducer) =>
     persistStateMetaReducer(reducer, {
       storage: deviceStorage,
-      isMobileApp: environment.isMobileApp,
+      isMobileApp: injector.get(APP_ENVIRONMENT).isMobileApp,
       reportStorageIssue: (kilobytes) =>
         injector
           .get(EventStateActions)

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { seoData } from '../../core/routing/route-seo';
-import { placeholderRoute } from '../../core/routing/placeholder/placeholder-routes';
+import { seoData } from '../../core/routing';
+import { placeholderRoute } from '../../core/routing/placeholder';
 
 @NgModule({
   imports: [

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/routing/placeholder/placeholder-routes';
-import { seoData } from '../../core/routing/route-seo';
+import { seoData } from '../../core/routing';
+import { placeholderRoute } from '../../core/routing/placeholder';
 
 const routes: Routes = [
   placeholderRoute('', 'GlobalMenuLayoutComponent', 'Menu', { data: seoData('Menu | ') }),

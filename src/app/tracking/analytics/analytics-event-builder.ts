@@ -30,10 +30,10 @@ import {
   recordForTracking,
 } from '@trevik/platform';
 import { omit } from 'lodash-es';
-import { environment } from '../../core/config/environment';
-import { describeError } from '../../core/services/describe-error';
-import { AddToBasketMethod, BrazeAttributeKeys } from '../../core/widgets/constants';
-import { toFixedNumber } from '../../core/shell/number-helpers';
+// A class made with `new` (by the analytics service and its tests), outside injection.
+import { environment, AddToBasketMethod, BrazeAttributeKeys } from '../../core/config';
+import { describeError } from '../../core/utils';
+import { toFixedNumber } from '../../core/utils';
 import { AttributionEvents } from '../attribution/attribution-events';
 import { MessagingEvent, MessagingEvents } from '../messaging/messaging-events';
 import { trackedLocalAppState } from '../tracked-local-app-state';

@@ -18,7 +18,7 @@ import {
 } from '@trevik/platform';
 import { omit } from 'lodash-es';
 import { Subscription } from 'rxjs';
-import { HandoffMode } from '../../core/widgets/constants';
+import { HandoffMode } from '../../core/config';
 import { AttributionEvents } from '../attribution/attribution-events';
 import { MessagingEvents } from '../messaging/messaging-events';
 import { updateOrderSource } from '../tracked-local-app-state';
@@ -134,7 +134,10 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
       const lastPage = this.lastPageViewUrl();
       if (lastPage.includes('my-bag') || lastPage.includes('menu')) return undefined;
       return this.logEvent(
-        this.eventBuilder.format({ name: SELECT_PICKUP_TYPE, params: { ...genericEventParams(event) } }),
+        this.eventBuilder.format({
+          name: SELECT_PICKUP_TYPE,
+          params: { ...genericEventParams(event) },
+        }),
       );
     }
     return super.genericTrackingEvent(event);

@@ -1,5 +1,5 @@
 import { Basket, BasketLine, BasketProduct, Order, Restaurant } from '@trevik/platform';
-import { toFixedNumber } from '../../core/shell/number-helpers';
+import { toFixedNumber } from '../../core/utils';
 
 /** A basket or a placed order: both carry the fields the common event fields are read from. */
 export type OrderLike = Pick<Basket | Order, 'id' | 'deliverymode' | 'timemode' | 'restaurant'> & {

@@ -4,7 +4,7 @@ import {
   DiscountAdded,
   OrderCancelledEvent,
 } from '@trevik/platform';
-import { toFixedNumber } from '../../core/shell/number-helpers';
+import { toFixedNumber } from '../../core/utils';
 import {
   appliedRewardName,
   discountId,

@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Basket, BasketFee, Restaurant } from '@trevik/platform';
 import { differenceInCalendarDays, isValid } from 'date-fns';
 import { filter } from 'rxjs';
-import { toFixedNumber } from '../../core/shell/number-helpers';
+import { toFixedNumber } from '../../core/utils';
 import { appliedRewardName } from './basket-event-fields';
 
 /** Browser-storage keys written by the checkout that the analytics values read. */

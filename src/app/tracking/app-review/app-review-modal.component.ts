@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -11,8 +11,8 @@ import {
   SvgIconComponent,
   UtilService,
 } from '@trevik/platform';
-import { environment } from '../../core/config/environment';
-import { BrowserLauncherService } from '../../core/services/browser-launcher.service';
+import { APP_ENVIRONMENT } from '../../core/config';
+import { BrowserLauncherService } from '../../core/services';
 
 /**
  * The app-review prompt that the review service presents after an order in the phone app:
@@ -119,6 +119,7 @@ import { BrowserLauncherService } from '../../core/services/browser-launcher.ser
   `,
 })
 export class AppReviewModalComponent extends AppReviewModalBase {
+  private readonly environment = inject(APP_ENVIRONMENT);
   constructor(
     fb: FormBuilder,
     formService: FormService,
@@ -134,7 +135,7 @@ export class AppReviewModalComponent extends AppReviewModalBase {
 
   async handleInitialResponse(outcome: FeedbackResponseType): Promise<void> {
     if (outcome === FeedbackResponseType.BAD) {
-      this.browserLauncher.open(environment.contactUsUrl, '_blank');
+      this.browserLauncher.open(this.environment.contactUsUrl, '_blank');
       await this.modalController.dismiss().catch(() => false);
       return;
     }

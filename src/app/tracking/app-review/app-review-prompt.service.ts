@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppReviewService } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
-import { CustomOptionsApiService } from '../../core/services/custom-options-api.service';
-import { describeError } from '../../core/services/describe-error';
-import { isTruthy } from '../../core/widgets/filters/is-truthy.pipe';
+import { CustomOptionsApiService } from '../../core/services';
+import { describeError } from '../../core/utils';
+import { isTruthy } from '../../core/widgets';
 import { TRACKING_SETTINGS } from '../tracking-settings';
 import { AppReviewModalComponent } from './app-review-modal.component';
 

@@ -12,10 +12,9 @@ import {
   initialAppState,
 } from '@trevik/platform';
 import { Observable, of, throwError } from 'rxjs';
-import { environment } from '../../core/config/environment';
-import { BrowserLauncherService } from '../../core/services/browser-launcher.service';
-import { CustomOptionsApiService } from '../../core/services/custom-options-api.service';
-import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../core/i18n/english-translations';
+import { environment } from '../../core/config';
+import { BrowserLauncherService, CustomOptionsApiService } from '../../core/services';
+import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../core/i18n';
 import { TRACKING_SETTINGS } from '../tracking-settings';
 import { AppReviewModalComponent } from './app-review-modal.component';
 import { APP_REVIEW_DELAY_MS, AppReviewPromptService } from './app-review-prompt.service';

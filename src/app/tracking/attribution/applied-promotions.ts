@@ -1,6 +1,6 @@
 import { Authentication } from '@trevik/platform';
-import { deviceStorage } from '../../core/services/auth0/browser-storage';
-import { describeError } from '../../core/services/describe-error';
+import { deviceStorage } from '../../core/services';
+import { describeError } from '../../core/utils';
 
 /** Persistent key: JSON list of the promotion keys (user id "-" code) already written on this device. */
 export const APPLIED_PROMOTIONS_KEY = 'appliedPromotions';

@@ -12,9 +12,8 @@ import {
   TrevikLocationService,
   initialAppState,
 } from '@trevik/platform';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { CmsService } from '../../core/services/cms.service';
-import { PROMOTION_VALUE_KEY } from '../../core/widgets/constants';
+import { Auth0Service, CmsService } from '../../core/services';
+import { PROMOTION_VALUE_KEY } from '../../core/config';
 import { APPLIED_PROMOTIONS_KEY } from './applied-promotions';
 import { AttributionEvents } from './attribution-events';
 import { AppsflyerService, FROM_APPSFLYER_LIFE_MS } from './appsflyer.service';

@@ -10,22 +10,24 @@ import {
   TrevikLocationService,
 } from '@trevik/platform';
 import { Subject } from 'rxjs';
-import { environment } from '../../core/config/environment';
-import { AttributionLinkRouter } from '../../core/services/attribution-link-router';
-import { SignInAttribution } from '../../core/services/auth0/sign-in-attribution';
-import { AttributionService } from '../../core/shell/seams/attribution-service';
-import { isSmallLinkScreen } from '../link-screen-size';
-import { AppRoutes } from '../../core/routing/app-routes';
-import { FROM_APPSFLYER_KEY } from '../../core/routing/guards/root-redirect.guard';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { deviceStorage, tabStorage } from '../../core/services/auth0/browser-storage';
-import { CmsService } from '../../core/services/cms.service';
-import { describeError } from '../../core/services/describe-error';
 import {
+  APP_ENVIRONMENT,
   Auth0Page,
   FROM_APPSFLYER_LINK_TO_LOGIN_KEY,
   PROMOTION_VALUE_KEY,
-} from '../../core/widgets/constants';
+} from '../../core/config';
+import {
+  AttributionLinkRouter,
+  SignInAttribution,
+  AttributionService,
+  Auth0Service,
+  deviceStorage,
+  tabStorage,
+  CmsService,
+} from '../../core/services';
+import { describeError } from '../../core/utils';
+import { isSmallLinkScreen } from '../link-screen-size';
+import { AppRoutes, FROM_APPSFLYER_KEY } from '../../core/routing';
 import {
   addPromotionToStorage,
   createPromotionKey,
@@ -63,6 +65,7 @@ export class AppsflyerService
   private readonly productService = inject(ProductService);
   private readonly events = inject(AttributionEvents);
   private readonly document = inject(DOCUMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
 
   /** Cleared by the root component's link listener once it has routed a link. */
   isAppsFlyerDeferredLink = true;
@@ -134,7 +137,7 @@ export class AppsflyerService
 
   /** The product's brand menu address; a product on no menu is left to the product page. */
   private async productTarget(chainId: string): Promise<Commands> {
-    const globalMenuId = environment.globalMenuId;
+    const globalMenuId = this.environment.globalMenuId;
     const brand =
       globalMenuId === null || globalMenuId === ''
         ? null

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppsFlyer } from '@trevik/platform/standins';
-import { describeError } from '../../core/services/describe-error';
+import { describeError } from '../../core/utils';
 import { TRACKING_SETTINGS } from '../tracking-settings';
 
 /** Attribution events (AppsFlyer), sent in the phone app only. */

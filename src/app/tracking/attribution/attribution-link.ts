@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../core/routing/app-routes';
+import { AppRoutes } from '../../core/routing';
 
 const VALUE_MARK = 'deep_link_value=';
 const ARGUMENT_MARK = 'deep_link_sub1=';

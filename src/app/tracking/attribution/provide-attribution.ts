@@ -1,7 +1,9 @@
 import { Provider } from '@angular/core';
-import { ATTRIBUTION_LINK_ROUTER } from '../../core/services/attribution-link-router';
-import { SIGN_IN_ATTRIBUTION } from '../../core/services/auth0/sign-in-attribution';
-import { APPSFLYER_SERVICE } from '../../core/shell/seams/attribution-service';
+import {
+  ATTRIBUTION_LINK_ROUTER,
+  SIGN_IN_ATTRIBUTION,
+  APPSFLYER_SERVICE,
+} from '../../core/services';
 import { AppsflyerService } from './appsflyer.service';
 
 /** The root component, the sign-in service and the browser launcher all reach the one attribution service. */

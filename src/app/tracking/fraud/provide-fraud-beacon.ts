@@ -1,7 +1,7 @@
 import { DestroyRef, EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { describeError } from '../../core/services/describe-error';
+import { describeError } from '../../core/utils';
 import { SiftService } from './sift.service';
 
 /**

@@ -1,5 +1,5 @@
-import { InjectionToken } from '@angular/core';
-import { environment } from '../../core/config/environment';
+import { InjectionToken, inject } from '@angular/core';
+import { APP_ENVIRONMENT } from '../../core/config';
 
 /** The deployment's fraud-beacon settings: no beacon at all without its key. */
 export interface SiftSettings {
@@ -11,9 +11,12 @@ export interface SiftSettings {
 
 export const SIFT_SETTINGS = new InjectionToken<SiftSettings>('SIFT_SETTINGS', {
   providedIn: 'root',
-  factory: () => ({
-    beaconKey: environment.siftBeaconKey,
-    scriptUrl: environment.siftScriptUrl,
-    apiBaseUrl: environment.apiBaseUrl,
-  }),
+  factory: () => {
+    const environment = inject(APP_ENVIRONMENT);
+    return {
+      beaconKey: environment.siftBeaconKey,
+      scriptUrl: environment.siftScriptUrl,
+      apiBaseUrl: environment.apiBaseUrl,
+    };
+  },
 });

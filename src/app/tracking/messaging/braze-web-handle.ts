@@ -1,13 +1,16 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { BrazeWebSdk, BrazeWebUser, loadBrazeWeb } from '@trevik/platform/standins';
-import { environment } from '../../core/config/environment';
+import { APP_ENVIRONMENT } from '../../core/config';
 
 export type BrazeWebLoader = () => Promise<BrazeWebSdk>;
 
 /** Loads the web messaging SDK: the real one when the deployment gives its key and endpoint. */
 export const BRAZE_WEB_LOADER = new InjectionToken<BrazeWebLoader>('BRAZE_WEB_LOADER', {
   providedIn: 'root',
-  factory: () => () => loadBrazeWeb(environment.braze.web),
+  factory: () => {
+    const settings = inject(APP_ENVIRONMENT).braze.web;
+    return () => loadBrazeWeb(settings);
+  },
 });
 
 /** One class's handle on the web SDK: loaded on first use and kept. */

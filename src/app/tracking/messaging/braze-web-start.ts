@@ -1,5 +1,5 @@
 import { BrazeWebSdk, BrazeWebStartOptions } from '@trevik/platform/standins';
-import { BrazeSdkConfig } from '../../core/config/environment-config';
+import { BrazeSdkConfig } from '../../core/config';
 
 /**
  * The web SDK's start options: the deployment's endpoint, its console logging outside production

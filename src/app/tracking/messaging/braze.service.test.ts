@@ -7,8 +7,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { TREVIK_ENVIRONMENT } from '@trevik/platform';
 import { standIns } from '@trevik/platform/standins';
-import { environment } from '../../core/config/environment';
-import { PENDING_EMAIL_OPT_IN_KEY } from '../../core/widgets/constants';
+import { environment, PENDING_EMAIL_OPT_IN_KEY } from '../../core/config';
 import { TRACKING_SETTINGS } from '../tracking-settings';
 import { BrazeService, EXPORT_FAILED_MESSAGE } from './braze.service';
 import { MessagingProfileSource } from './messaging-profile';

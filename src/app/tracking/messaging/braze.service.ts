@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ApiHelperService } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../core/config/environment';
-import { describeError } from '../../core/services/describe-error';
-import { BrazeAttributeKeys } from '../../core/widgets/constants';
+import { APP_ENVIRONMENT, BrazeAttributeKeys } from '../../core/config';
+import { describeError } from '../../core/utils';
 import { TRACKING_SETTINGS } from '../tracking-settings';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from './braze-web-handle';
 import {
@@ -29,6 +28,7 @@ export const EXPORT_FAILED_MESSAGE = 'An error occurred. Please try again later.
  */
 @Injectable({ providedIn: 'root' })
 export class BrazeService {
+  private readonly environment = inject(APP_ENVIRONMENT);
   readonly CACHE_TTL_MS = 600000;
   exportUserIdsCache: Promise<MessagingExport> | null = null;
   exportUserIdsCacheTimestamp: number | null = null;
@@ -103,7 +103,7 @@ export class BrazeService {
     try {
       const answer = await firstValueFrom(
         this.apiHelper.trevikRequest<unknown>({
-          url: `${environment.apiBaseUrl}/braze/users/export/ids`,
+          url: `${this.environment.apiBaseUrl}/braze/users/export/ids`,
           method: 'POST',
           body,
         }),
@@ -111,7 +111,7 @@ export class BrazeService {
       return readExportAnswer(answer);
     } catch (error) {
       console.error('Messaging export failed:', describeError(error));
-      throw new Error(EXPORT_FAILED_MESSAGE);
+      throw new Error(EXPORT_FAILED_MESSAGE, { cause: error });
     }
   }
 

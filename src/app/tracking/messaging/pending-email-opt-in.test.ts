@@ -1,7 +1,4 @@
-import {
-  PENDING_EMAIL_OPT_IN_KEY,
-  PENDING_EMAIL_OPT_IN_LIFE_MS,
-} from '../../core/widgets/constants';
+import { PENDING_EMAIL_OPT_IN_KEY, PENDING_EMAIL_OPT_IN_LIFE_MS } from '../../core/config';
 import { readPendingEmailOptIn, rememberPendingEmailOptIn } from './pending-email-opt-in';
 
 const NOW = 1_700_000_000_000;

@@ -1,7 +1,4 @@
-import {
-  PENDING_EMAIL_OPT_IN_KEY,
-  PENDING_EMAIL_OPT_IN_LIFE_MS,
-} from '../../core/widgets/constants';
+import { PENDING_EMAIL_OPT_IN_KEY, PENDING_EMAIL_OPT_IN_LIFE_MS } from '../../core/config';
 
 /** The e-mail opt-in just written, and when (milliseconds). */
 export interface PendingEmailOptIn {

@@ -1,7 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { environment } from '../../core/config/environment';
-import { RoktConfig } from '../../core/config/environment-config';
+import { APP_ENVIRONMENT, RoktConfig } from '../../core/config';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
@@ -18,5 +17,5 @@ function devicePlatform(): DevicePlatform {
 
 export const ROKT_SETTINGS = new InjectionToken<RoktSettings>('ROKT_SETTINGS', {
   providedIn: 'root',
-  factory: () => ({ rokt: environment.rokt, devicePlatform: devicePlatform() }),
+  factory: () => ({ rokt: inject(APP_ENVIRONMENT).rokt, devicePlatform: devicePlatform() }),
 });

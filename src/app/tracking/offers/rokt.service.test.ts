@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiHelperService, CmsOption } from '@trevik/platform';
-import { RoktConfig } from '../../core/config/environment-config';
+import { RoktConfig } from '../../core/config';
 import { roktAdsEnabled } from './rokt-switch';
 import { DevicePlatform, ROKT_SETTINGS } from './rokt-settings';
 import { RoktSdk } from './rokt-sdk';

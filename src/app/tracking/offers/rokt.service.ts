@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ApiHelperService } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { describeError } from '../../core/services/describe-error';
+import { describeError } from '../../core/utils';
 import { roktLoaderCode } from './rokt-loader';
 import { RoktSdk, RoktSdkConfig } from './rokt-sdk';
 import { ROKT_SETTINGS } from './rokt-settings';

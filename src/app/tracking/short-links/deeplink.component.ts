@@ -5,11 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CmsOption, SeoService } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
 import { isSmallLinkScreen } from '../link-screen-size';
-import { AppRoutes } from '../../core/routing/app-routes';
-import { CustomOptionsApiService } from '../../core/services/custom-options-api.service';
-import { describeError } from '../../core/services/describe-error';
-import { BusyDirective } from '../../core/widgets/busy/busy.directive';
-import { IsTruthyPipe } from '../../core/widgets/filters/is-truthy.pipe';
+import { AppRoutes } from '../../core/routing';
+import { CustomOptionsApiService } from '../../core/services';
+import { describeError } from '../../core/utils';
+import { BusyDirective, IsTruthyPipe } from '../../core/widgets';
 import { shortLinkCode, shortLinkTarget } from './short-link-target';
 
 const DEEP_LINKS_OPTION = 'deep_links';

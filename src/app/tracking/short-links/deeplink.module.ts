@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CustomBusyModule } from '../../core/widgets/custom-busy.module';
-import { CustomSharedImportsModule } from '../../core/widgets/custom-shared-imports.module';
+import { CustomBusyModule, CustomSharedImportsModule } from '../../core/widgets';
 import { DeeplinkComponent } from './deeplink.component';
 
 /** The short-link page at "q/:linkCode". */

@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../core/routing/app-routes';
+import { AppRoutes } from '../../core/routing';
 
 /** The link code of a short-link address: the text between "/q/" and the next "/" (a query stays on it). */
 export function shortLinkCode(address: string): string {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { ISO_DATE_REGEX } from '../../../core/widgets/constants';
+import { ISO_DATE_REGEX } from '../../../core/config';
 
 /** The year every saved birthday carries: the member gives only month and day. */
 export const BIRTHDAY_YEAR = '1900';

@@ -1,6 +1,6 @@
 import { Authentication, PermissionStatus } from '@trevik/platform';
 import { standIns } from '@trevik/platform/standins';
-import { PENDING_EMAIL_OPT_IN_KEY } from '../../../core/widgets/constants';
+import { PENDING_EMAIL_OPT_IN_KEY } from '../../../core/config';
 import { jane, settle, setUpSettingsPage, subscribed } from '../testing/settings-test-bed';
 
 const marker = (value: boolean, ageMs: number) =>

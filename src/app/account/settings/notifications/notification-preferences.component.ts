@@ -23,8 +23,8 @@ import {
   SvgIconComponent,
 } from '@trevik/platform';
 import { filter, take } from 'rxjs';
-import { describeError } from '../../../core/services/describe-error';
-import { BusyDirective } from '../../../core/widgets/busy/busy.directive';
+import { describeError } from '../../../core/utils';
+import { BusyDirective } from '../../../core/widgets';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
 import { BrazeService } from '../../../tracking/messaging/braze.service';
 import {

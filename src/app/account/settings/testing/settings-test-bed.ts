@@ -20,13 +20,9 @@ import {
 } from '@trevik/platform';
 import { BrazeWebSdk, BrazeWebUser } from '@trevik/platform/standins';
 import { Subject } from 'rxjs';
-import { environment } from '../../../core/config/environment';
-import { EnvironmentConfig } from '../../../core/config/environment-config';
-import { Auth0Service } from '../../../core/services/auth0/auth0.service';
-import { OrderFlowService } from '../../../core/services/order-flow/order-flow.service';
-import { SHELL_ENVIRONMENT } from '../../../core/shell/shell-environment';
-import { LocalAppActions } from '../../../core/state/local-app-actions';
-import { setUpAppStore } from '../../../core/state/testing/app-store-test-bed';
+import { environment, EnvironmentConfig, APP_ENVIRONMENT } from '../../../core/config';
+import { Auth0Service, OrderFlowService, LocalAppActions } from '../../../core/services';
+import { setUpAppStore } from '../../../core/state/testing';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { BrazeService } from '../../../tracking/messaging/braze.service';
@@ -126,7 +122,7 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
     appState: { authentication: jane(), ...options.appState },
     providers: [
       provideRouter([]),
-      { provide: SHELL_ENVIRONMENT, useValue: settings },
+      { provide: APP_ENVIRONMENT, useValue: settings },
       { provide: AppStateActions, useValue: appStateActions },
       { provide: BrazeService, useValue: brazeService },
       { provide: AnalyticsService, useValue: analyticsService },

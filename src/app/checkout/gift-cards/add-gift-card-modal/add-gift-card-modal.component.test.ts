@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { toApiError } from '@trevik/platform';
-import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../../core/i18n/english-translations';
+import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../../core/i18n';
 import { SavedGiftCardAnswer, StoredValueBillingAccount } from '../gift-card-billing-records';
 import { GiftCardBinValidationService } from '../gift-card-bin-validation.service';
 import { GiftCardModalComponent } from '../gift-card-modal/gift-card-modal.component';

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DialogCloseButtonComponent } from '../../../core/widgets/dialog/dialog-close-button.component';
+import { DialogCloseButtonComponent } from '../../../core/widgets';
 import { nameHostDialog } from '../dialog-labels';
 
 /**

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { Restaurant } from '@trevik/platform';
 import { environment } from '../../config/environment';
-import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { setUpAppStore } from '../../state/testing/app-store-test-bed';
 import { GlobalMenuGuard } from './global-menu.guard';
 
@@ -17,7 +17,7 @@ function guard(options: { slug?: string; globalMenuId?: number | null; autoRedir
     providers: [
       { provide: Router, useValue: router },
       {
-        provide: SHELL_ENVIRONMENT,
+        provide: APP_ENVIRONMENT,
         useValue: {
           ...environment,
           globalMenuId: options.globalMenuId === undefined ? 100 : options.globalMenuId,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
 import { AppStore } from '@trevik/platform';
-import { describeError } from '../../services/describe-error';
-import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
+import { describeError } from '../../utils';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { AppRoutes } from '../app-routes';
 
 /** Sends a brand-menu address to the chosen restaurant's menu, or home when there is no brand menu. */
@@ -10,7 +10,7 @@ import { AppRoutes } from '../app-routes';
 export class GlobalMenuGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly store = inject(AppStore);
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
 
   async canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
     try {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
 import { AppStore } from '@trevik/platform';
-import { AUTH0_SERVICE } from '../../shell/seams/sign-in-busy';
-import { FROM_APPSFLYER_LINK_TO_LOGIN_KEY } from '../../widgets/constants';
+import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
+import { FROM_APPSFLYER_LINK_TO_LOGIN_KEY } from '../../config/constants';
 import { AppRoutes } from '../app-routes';
 
 /** The member pages a guest is sent to sign in for, coming back to them afterwards. */

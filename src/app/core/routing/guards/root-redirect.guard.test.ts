@@ -4,7 +4,7 @@ import type { CmsOption } from '@trevik/platform';
 import { Observable, of, throwError } from 'rxjs';
 import { environment } from '../../config/environment';
 import { CustomOptionsApiService } from '../../services/custom-options-api.service';
-import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { OrderAgainRoute, OrderAgainRouteService } from '../order-again-route.service';
 import { RootRedirectGuard } from './root-redirect.guard';
 
@@ -34,7 +34,7 @@ async function decide(c: Case) {
   TestBed.configureTestingModule({
     providers: [
       {
-        provide: SHELL_ENVIRONMENT,
+        provide: APP_ENVIRONMENT,
         useValue: { ...environment, isMobileApp: c.isMobileApp ?? false },
       },
       {

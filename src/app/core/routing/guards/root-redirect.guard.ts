@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 import { CustomOptionsApiService } from '../../services/custom-options-api.service';
-import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
-import { StartupOption, isSwitchOn } from '../../shell/startup/remote-option-flags';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
+import { StartupOption, isSwitchOn } from '../../config/remote-option-flags';
 import { AppRoutes } from '../app-routes';
 import { ORDER_FINDER, OrderAgainRouteService } from '../order-again-route.service';
-import { isMobileSize } from '../mobile-size';
+import { isMobileSize } from '../../config/mobile-size';
 
 /** Tab-lifetime key set while an attribution link is being routed. */
 export const FROM_APPSFLYER_KEY = 'fromAppsFlyer';
@@ -19,7 +19,7 @@ export class RootRedirectGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly options = inject(CustomOptionsApiService);
   private readonly orderAgain = inject(OrderAgainRouteService);
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
 
   async canActivate(): Promise<false> {
     try {

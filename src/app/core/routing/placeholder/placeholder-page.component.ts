@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CustomFooterComponent } from '../../widgets/footer/custom-footer.component';
-import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 
 /** Stands in for a page of an area that is not open yet, so every address reaches a page. */
 @Component({
@@ -28,7 +28,7 @@ import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
   `,
 })
 export class PlaceholderPageComponent {
-  readonly isMobileApp = inject(SHELL_ENVIRONMENT).isMobileApp;
+  readonly isMobileApp = inject(APP_ENVIRONMENT).isMobileApp;
   readonly heading = input('ZANTO');
   /** The class name of the page this one stands in for. */
   readonly pageName = input('');

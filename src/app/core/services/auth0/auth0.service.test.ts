@@ -1,10 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppStateActions, Authentication, Basket, CmsOption } from '@trevik/platform';
-import {
-  ANDROID_IN_APP_BROWSER_OPTIONS,
-  IOS_IN_APP_BROWSER_OPTIONS,
-} from '../../widgets/constants';
+import { ANDROID_IN_APP_BROWSER_OPTIONS, IOS_IN_APP_BROWSER_OPTIONS } from '../../config/constants';
 import { CMS } from '../testing/services-test-bed';
 import {
   API,

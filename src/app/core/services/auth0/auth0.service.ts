@@ -24,7 +24,7 @@ import { InAppBrowser } from '@trevik/platform/standins';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
 import { BrazeService } from '../../../tracking/messaging/braze.service';
 import { SiftService } from '../../../tracking/fraud/sift.service';
-import { LocalAppActions } from '../../state/local-app-actions';
+import { LocalAppActions } from '../state-actions/local-app-actions';
 import { AppRootState, LocalAppState } from '../../state/local-app-state';
 import { LocalAppStateSelectors } from '../../state/local-app-state-selectors';
 import {
@@ -35,11 +35,11 @@ import {
   IOS_IN_APP_BROWSER_OPTIONS,
   NAV_KEY,
   PROMOTION_VALUE_KEY,
-} from '../../widgets/constants';
+} from '../../config/constants';
 import { checkOutsideUrl } from '../check-outside-url';
 import { CustomOptionsApiService } from '../custom-options-api.service';
 import { CustomUtilService } from '../custom-util.service';
-import { describeError } from '../describe-error';
+import { describeError } from '../../utils/describe-error';
 import { LocalRequestCacheService } from '../local-request-cache.service';
 import { deviceStorage, tabStorage } from './browser-storage';
 import { hostedPageAddress } from './hosted-page-address';

@@ -1,5 +1,5 @@
-import { InjectionToken } from '@angular/core';
-import { environment } from '../../config/environment';
+import { InjectionToken, inject } from '@angular/core';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { EnvironmentConfig } from '../../config/environment-config';
 
 /** The configuration the sign-in service reads; the phone-app build and the web differ in it. */
@@ -10,5 +10,5 @@ export type SignInSettings = Pick<
 
 export const SIGN_IN_SETTINGS = new InjectionToken<SignInSettings>('SIGN_IN_SETTINGS', {
   providedIn: 'root',
-  factory: () => environment,
+  factory: () => inject(APP_ENVIRONMENT),
 });

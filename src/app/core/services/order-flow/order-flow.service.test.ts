@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { AppStore, Basket, RecentProducts, TREVIK_ENVIRONMENT } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
 import { environment } from '../../config/environment';
-import { UTENSILS_AND_NAPKINS_PRODUCT_NAME } from '../../widgets/constants';
+import { UTENSILS_AND_NAPKINS_PRODUCT_NAME } from '../../config/constants';
 import { OrderFlowService } from './order-flow.service';
 
 const RECENT = `${environment.apiBaseUrl}/users/recentproducts`;

@@ -10,7 +10,8 @@ import {
 } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { UTENSILS_AND_NAPKINS_PRODUCT_NAME } from '../../widgets/constants';
+import { UTENSILS_AND_NAPKINS_PRODUCT_NAME } from '../../config/constants';
+import { setRecentItems } from '../../state/local-app-state.actions';
 import { checkOutsideUrl } from '../check-outside-url';
 import { LocalApiHelperService } from '../local-api-helper.service';
 import { formatLastOrdered } from './last-ordered-date';
@@ -26,9 +27,6 @@ import {
 interface RecentItemsSlice {
   recentItems?: RecentProducts | null;
 }
-
-/** Action type under which the app's state slice keeps the recent items. */
-const SET_RECENT_ITEMS = 'SET_RECENT_ITEMS';
 
 /**
  * Small shared state and helpers of the order flow: values one screen hands to another, the
@@ -128,12 +126,14 @@ export class OrderFlowService {
     if (this.storedRecentItems() && !force) return;
     const answer = await this.localApiHelper.getRecetOrderItems();
     if (!answer?.products) return;
-    this.storeRecentItems(new RecentProducts({
-      ...answer,
-      products: answer.products.filter(
-        (product) => product.name !== UTENSILS_AND_NAPKINS_PRODUCT_NAME,
-      ),
-    }));
+    this.storeRecentItems(
+      new RecentProducts({
+        ...answer,
+        products: answer.products.filter(
+          (product) => product.name !== UTENSILS_AND_NAPKINS_PRODUCT_NAME,
+        ),
+      }),
+    );
   }
 
   /**
@@ -153,8 +153,8 @@ export class OrderFlowService {
     return this.store.getValue().localAppState?.recentItems;
   }
 
-  /** Stores the recent items in `localAppState` (the state slice's `setRecentItems`). */
+  /** Stores the recent items in `localAppState`. */
   private storeRecentItems(items: RecentProducts): void {
-    this.store.dispatch({ type: SET_RECENT_ITEMS, payload: items });
+    this.store.dispatch(setRecentItems({ payload: items }));
   }
 }

@@ -1,5 +1,5 @@
 import type { Basket, BasketProduct } from '@trevik/platform';
-import { UTENSILS_AND_NAPKINS_PRODUCT_NAME } from '../../widgets/constants';
+import { UTENSILS_AND_NAPKINS_PRODUCT_NAME } from '../../config/constants';
 
 /** Whether a line is the napkins-and-utensils line, which the counter leaves out. */
 export function isUtensilsLine(line: Pick<BasketProduct, 'name'> | null | undefined): boolean {

@@ -19,12 +19,12 @@ import { CmsPages } from '../../services/cms-pages';
 import { CmsService } from '../../services/cms.service';
 import { lastAddedLine } from '../../services/order-flow/last-added-line';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
-import { LocalAppActions } from '../../state/local-app-actions';
+import { LocalAppActions } from '../../services/state-actions/local-app-actions';
 import { LottieOptions, LottiePlayerComponent } from '../../widgets/busy/lottie-player.component';
 import { resizeWindow } from '../../widgets/testing/widget-test-bed';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
-import { AUTH0_SERVICE } from '../seams/sign-in-busy';
-import { setUpShell } from '../testing/shell-test-bed';
+import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { BAG_ANIMATIONS } from './bag-counter';
 import { BAG_ANIMATION_MS, CustomNavbarComponent } from './custom-navbar.component';
 

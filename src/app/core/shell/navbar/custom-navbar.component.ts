@@ -25,6 +25,7 @@ import {
   CmsContentImage,
   DeviceShellService,
   EventStateActions,
+  CmsDataDirective,
   SvgIconComponent,
   OverlayControllerLoader,
 } from '@trevik/platform';
@@ -37,13 +38,13 @@ import { DynamicVideoComponent } from '../../widgets/video/dynamic-video.compone
 import { CmsPages } from '../../services/cms-pages';
 import { CmsService } from '../../services/cms.service';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
-import { LocalAppActions } from '../../state/local-app-actions';
+import { LocalAppActions } from '../../services/state-actions/local-app-actions';
 import { LocalAppStateSelectors } from '../../state/local-app-state-selectors';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../../tracking/messaging/braze-web-handle';
-import { AUTH0_SERVICE } from '../seams/sign-in-busy';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
-import { StartupOption, isSwitchOn } from '../startup/remote-option-flags';
-import { isMobileSize } from '../../routing/mobile-size';
+import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
+import { StartupOption, isSwitchOn } from '../../config/remote-option-flags';
+import { isMobileSize } from '../../config/mobile-size';
 import {
   NavbarPageKind,
   announcementPageWord,
@@ -57,7 +58,7 @@ import {
 import { drawerOutsideLinks } from './drawer-links';
 import { HOME_BANNER_CLASS, homeBarIsSolid } from './home-look';
 import { logLogoutMessagingEvent, raiseLogoutDocumentEvent } from './navbar-sign-out';
-import { NavClickSource, navClickEvent } from '../nav-click';
+import { NavClickSource, navClickEvent } from '../../services/nav-click';
 
 const NAVBAR_SOURCE: NavClickSource = { navType: 'header', componentName: 'CustomNavbarComponent' };
 /** How long the bag animation shows once its content has loaded. */
@@ -76,6 +77,7 @@ export function capitaliseFirstLetter(text: string): string {
     RouterLink,
     TranslatePipe,
     SvgIconComponent,
+    CmsDataDirective,
     ButtonComponent,
     LottiePlayerComponent,
     DynamicVideoComponent,
@@ -103,7 +105,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly deviceShellService = inject(DeviceShellService);
   private readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
   readonly auth0 = inject(AUTH0_SERVICE);
-  readonly environment = inject(SHELL_ENVIRONMENT);
+  readonly environment = inject(APP_ENVIRONMENT);
 
   readonly heightNavHundredPercent = input(false, { transform: booleanAttribute });
   readonly mobileMenuOpenChange = output<boolean>();
@@ -519,7 +521,9 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   async copyTraceId(): Promise<void> {
     try {
       await this.document.defaultView?.navigator.clipboard.writeText(this.traceId ?? '');
-      const toast = await (await this.overlays.toast()).create({
+      const toast = await (
+        await this.overlays.toast()
+      ).create({
         message: 'Copied Trace ID To Clipboard',
         duration: TRACE_ID_TOAST_MS,
         position: 'bottom',

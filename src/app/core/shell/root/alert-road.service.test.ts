@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertContent, AlertService, AppStateActions, DeviceShellService } from '@trevik/platform';
 import { CustomAlertComponent } from '../../widgets/alert/custom-alert.component';
-import { fakeStateActions, setUpShell } from '../testing/shell-test-bed';
+import { fakeStateActions, setUpShell } from '../../state/testing/shell-test-bed';
 import { ALERT_MODAL_LOADER, AlertRoadService } from './alert-road.service';
 
 /** Each shown alert, by where it went; a modal is answered by the test through `closeModal`. */

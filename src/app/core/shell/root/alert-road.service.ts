@@ -8,7 +8,7 @@ import {
   loadOnce,
 } from '@trevik/platform';
 import { Subscription, filter } from 'rxjs';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 
 /** Loads the alert modal's code, which is kept out of the first bundle. */
 export const ALERT_MODAL_LOADER = new InjectionToken<() => Promise<Type<unknown>>>(

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AppLifecycleService, Authentication } from '@trevik/platform';
 import { Subject } from 'rxjs';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
-import { setUpShell } from '../testing/shell-test-bed';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { AppLinksService } from './app-links.service';
 import { ShellState } from './shell-state';
 

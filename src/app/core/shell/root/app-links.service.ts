@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppLifecycleService } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
-import { describeError } from '../../services/describe-error';
-import { FROM_APPSFLYER_LINK_TO_LOGIN_KEY } from '../../widgets/constants';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
+import { describeError } from '../../utils/describe-error';
+import { FROM_APPSFLYER_LINK_TO_LOGIN_KEY } from '../../config/constants';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { appLinkTarget } from '../startup/app-link-path';
 import { ShellState } from './shell-state';
 
@@ -15,7 +15,7 @@ const ATTRIBUTION_LINK_MARK = 'deep_link_value=';
 /** Follows the links that open the app. */
 @Injectable({ providedIn: 'root' })
 export class AppLinksService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly router = inject(Router);
   private readonly appsflyerService = inject(APPSFLYER_SERVICE);

@@ -4,9 +4,9 @@ import { CmsService } from '../../services/cms.service';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppState } from '../../state/local-app-state';
 import { RoktService } from '../../../tracking/offers/rokt.service';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { MessagingStartService } from '../startup/messaging-start.service';
-import { setUpShell } from '../testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { MemberWatchersService } from './member-watchers.service';
 import { ShellState } from './shell-state';
 

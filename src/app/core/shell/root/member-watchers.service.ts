@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { AppStateActions, AppStateSelectors, Authentication, Basket } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
 import { Subscription, debounceTime, distinctUntilChanged, filter } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { CmsService } from '../../services/cms.service';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
-import { LocalAppActions } from '../../state/local-app-actions';
-import { PROMOTION_VALUE_KEY } from '../../widgets/constants';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { LocalAppActions } from '../../services/state-actions/local-app-actions';
+import { PROMOTION_VALUE_KEY } from '../../config/constants';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { MessagingStartService } from '../startup/messaging-start.service';
 import { RoktService } from '../../../tracking/offers/rokt.service';
 import { ShellState } from './shell-state';
@@ -25,7 +25,7 @@ function loyaltyIdOf(user: Authentication | null | undefined): string | null {
 /** The watchers of the signed-in user and of the basket's restaurant and handoff mode. */
 @Injectable({ providedIn: 'root' })
 export class MemberWatchersService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly appActions = inject(AppStateActions);
   private readonly appStateSelectors = inject(AppStateSelectors);
   private readonly localAppActions = inject(LocalAppActions);

@@ -8,8 +8,8 @@ import {
   SoftKeyboardService,
 } from '@trevik/platform';
 import { Subscription, filter, pairwise } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { PromotionCodesService } from './promotion-codes.service';
 import { ShellState } from './shell-state';
 
@@ -23,7 +23,7 @@ function isKeptAsRedirect(url: string): boolean {
 /** The root component's watchers of navigations and of the links that carry promotion codes. */
 @Injectable({ providedIn: 'root' })
 export class NavigationWatchersService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly router = inject(Router);
   private readonly appActions = inject(AppStateActions);
   private readonly appStore = inject(AppStore);

@@ -1,17 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppStateActions, AppStore } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { CustomUtilService } from '../../services/custom-util.service';
-import { PROMOTION_VALUE_KEY } from '../../widgets/constants';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { PROMOTION_VALUE_KEY } from '../../config/constants';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { PromotionSource, promotionCodeFrom } from '../startup/promotion-code';
 import { ShellState } from './shell-state';
 
 /** Promotion codes from the query or from attribution links, kept until a user is signed in. */
 @Injectable({ providedIn: 'root' })
 export class PromotionCodesService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly appActions = inject(AppStateActions);
   private readonly appStore = inject(AppStore);
   private readonly router = inject(Router);

@@ -1,6 +1,6 @@
 import { Injectable, signal, inject } from '@angular/core';
 import type { Authentication } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 
 /**
  * The root component's fields that its start-up sequence and watchers share: the onboarding
@@ -8,7 +8,7 @@ import { SHELL_ENVIRONMENT } from '../shell-environment';
  */
 @Injectable({ providedIn: 'root' })
 export class ShellState {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   /** True unless both `requireOnBoarding` and `isMobileApp` are on, until the persisted state says. */
   readonly onBoardingComplete = signal(
     !(this.environment.requireOnBoarding && this.environment.isMobileApp),

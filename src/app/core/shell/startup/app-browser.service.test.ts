@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceKind, SystemBrowserService } from '@trevik/platform';
 import { InAppBrowser, InAppBrowserObject } from '@trevik/platform/standins';
 import { Subject } from 'rxjs';
-import { setUpShell } from '../testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { AppBrowserService } from './app-browser.service';
 
 const PAGE = 'https://www.zanto.example/legal';

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { DevicePlatformService, SystemBrowserService } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { checkOutsideUrl } from '../../services/check-outside-url';
 
 /** The in-app browser window of an outside page: a new window without its address bar. */
@@ -11,7 +11,7 @@ const WITHOUT_ADDRESS_BAR = 'location=no';
 /** Opens outside pages for the root component (store pages, links it follows). */
 @Injectable({ providedIn: 'root' })
 export class AppBrowserService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly document = inject(DOCUMENT);
   private readonly platform = inject(DevicePlatformService);
   private readonly iab = inject(InAppBrowser);

@@ -1,4 +1,4 @@
-import { LOCATION_MENU_DEEP_LINK_REGEX } from '../../widgets/constants';
+import { LOCATION_MENU_DEEP_LINK_REGEX } from '../../config/constants';
 
 /** Where a link that opened the app leads inside it. */
 export interface AppLinkTarget {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { DevicePlatformService } from '@trevik/platform';
 import { AppsFlyer } from '@trevik/platform/standins';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
-import { describeError } from '../../services/describe-error';
-import { INSTALL_EVENT_SENT_KEY } from '../../widgets/constants';
-import { APPSFLYER_SERVICE } from '../seams/attribution-service';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
+import { describeError } from '../../utils/describe-error';
+import { INSTALL_EVENT_SENT_KEY } from '../../config/constants';
+import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 
 /** The attribution SDK's "OPEN" and "INSTALL" events wait this long after their cause. */
 export const ATTRIBUTION_EVENT_DELAY_MS = 8000;
@@ -12,7 +12,7 @@ export const ATTRIBUTION_EVENT_DELAY_MS = 8000;
 /** Starts the attribution SDK of the phone app and sends its open and install events. */
 @Injectable({ providedIn: 'root' })
 export class AttributionStartService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly platform = inject(DevicePlatformService);
   private readonly appsflyerService = inject(APPSFLYER_SERVICE);
 

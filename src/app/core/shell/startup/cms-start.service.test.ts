@@ -7,7 +7,7 @@ import { LocalApiHelperService } from '../../services/local-api-helper.service';
 import { LocalAppState } from '../../state/local-app-state';
 import { RoktService } from '../../../tracking/offers/rokt.service';
 import { ShellState } from '../root/shell-state';
-import { setUpShell } from '../testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { CmsStartService } from './cms-start.service';
 import { ForcedUpdateService } from './forced-update.service';
 

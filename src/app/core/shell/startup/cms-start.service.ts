@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { AppStore, CmsContentBlock, CmsOption } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { CmsService } from '../../services/cms.service';
 import { CustomOptionsApiService } from '../../services/custom-options-api.service';
-import { describeError } from '../../services/describe-error';
+import { describeError } from '../../utils/describe-error';
 import { LocalApiHelperService } from '../../services/local-api-helper.service';
-import { LocalAppActions } from '../../state/local-app-actions';
+import { LocalAppActions } from '../../services/state-actions/local-app-actions';
 import { LocalAppState } from '../../state/local-app-state';
 import { RoktService } from '../../../tracking/offers/rokt.service';
 import { ShellState } from '../root/shell-state';
@@ -17,7 +17,7 @@ import {
   hiddenLocations,
   isSwitchOn,
   optionValue,
-} from './remote-option-flags';
+} from '../../config/remote-option-flags';
 
 /**
  * The remote options and CMS content of the start-up: the flags derived from the option list,
@@ -25,7 +25,7 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class CmsStartService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly store = inject<AppStore<LocalAppState>>(AppStore);
   private readonly customOptionsApiService = inject(CustomOptionsApiService);
   private readonly localAppActions = inject(LocalAppActions);

@@ -8,7 +8,7 @@ import {
   StatusBarService,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { ShellState } from '../root/shell-state';
 import { ForcedUpdateService } from './forced-update.service';
 import { MessagingStartService } from './messaging-start.service';
@@ -19,7 +19,7 @@ const ignore = () => undefined;
 /** The phone app's device listeners: lifecycle, status bar, keyboard, pause and resume, network. */
 @Injectable({ providedIn: 'root' })
 export class DeviceListenersService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly platform = inject(DevicePlatformService);
   private readonly push = inject(PushPluginService);

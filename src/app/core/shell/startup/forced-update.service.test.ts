@@ -7,7 +7,7 @@ import {
   DeviceShellService,
 } from '@trevik/platform';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../i18n/english-translations';
-import { fakeStateActions, setUpShell } from '../testing/shell-test-bed';
+import { fakeStateActions, setUpShell } from '../../state/testing/shell-test-bed';
 import { AppBrowserService } from './app-browser.service';
 import { ForcedUpdateService } from './forced-update.service';
 

@@ -6,13 +6,13 @@ import {
   DevicePlatformService,
   DeviceShellService,
 } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { AppBrowserService } from './app-browser.service';
 
 /** Asks the phone app to update when the installed version is lower than the required one. */
 @Injectable({ providedIn: 'root' })
 export class ForcedUpdateService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly appActions = inject(AppStateActions);
   private readonly appVersion = inject(AppVersionService);
   private readonly deviceShellService = inject(DeviceShellService);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Authentication, PushNotificationService } from '@trevik/platform';
 import { BrazeWebSdk, standIns } from '@trevik/platform/standins';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
-import { setUpShell } from '../testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { MessagingStartService } from './messaging-start.service';
 
 const ana = new Authentication({ loyaltyId: '800001' });

@@ -6,8 +6,8 @@ import {
   PushNotificationService,
 } from '@trevik/platform';
 import { BrazePlugin, BrazeWebSdk } from '@trevik/platform/standins';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
-import { describeError } from '../../services/describe-error';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
+import { describeError } from '../../utils/describe-error';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { startBrazeWeb } from '../../../tracking/messaging/braze-web-start';
 
@@ -18,7 +18,7 @@ import { startBrazeWeb } from '../../../tracking/messaging/braze-web-start';
  */
 @Injectable({ providedIn: 'root' })
 export class MessagingStartService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly platform = inject(DevicePlatformService);
   private readonly pushNotificationService = inject(PushNotificationService);
   private readonly loadBrazeWeb = inject(BRAZE_WEB_LOADER);

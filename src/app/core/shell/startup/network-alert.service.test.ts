@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppStateActions, NetworkStatus, NetworkStatusService } from '@trevik/platform';
 import { Subject } from 'rxjs';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../i18n/english-translations';
-import { fakeStateActions, setUpShell } from '../testing/shell-test-bed';
+import { fakeStateActions, setUpShell } from '../../state/testing/shell-test-bed';
 import { NetworkAlertService } from './network-alert.service';
 
 describe('NetworkAlertService', () => {

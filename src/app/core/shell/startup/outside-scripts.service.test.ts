@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TemplateService } from '@trevik/platform';
 import { EnvironmentConfig } from '../../config/environment-config';
-import { setUpShell } from '../testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { OutsideScriptsService } from './outside-scripts.service';
 
 function start(env: Partial<EnvironmentConfig>) {

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TemplateService } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
-import { describeError } from '../../services/describe-error';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
+import { describeError } from '../../utils/describe-error';
 
 /** The attribution service's queue of smart-banner commands, as its published loader keeps it. */
 interface SmartBannerQueue {
@@ -27,7 +27,7 @@ declare global {
  */
 @Injectable({ providedIn: 'root' })
 export class OutsideScriptsService {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly document = inject(DOCUMENT);
   private readonly templateService = inject(TemplateService);
 

@@ -10,7 +10,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { CmsService } from '../../services/cms.service';
 import { CustomOptionsApiService } from '../../services/custom-options-api.service';
 import { LocalApiHelperService } from '../../services/local-api-helper.service';
-import { setUpShell } from '../testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { AttributionStartService } from './attribution-start.service';
 import { DeviceListenersService } from './device-listeners.service';
 import { ForcedUpdateService } from './forced-update.service';

@@ -10,9 +10,9 @@ import {
   PushNotificationService,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
-import { describeError } from '../../services/describe-error';
-import { HAS_CONFIRMED_LOCATION_KEY } from '../../widgets/constants';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
+import { describeError } from '../../utils/describe-error';
+import { HAS_CONFIRMED_LOCATION_KEY } from '../../config/constants';
 import { ShellState } from '../root/shell-state';
 import { AttributionStartService } from './attribution-start.service';
 import { CmsStartService } from './cms-start.service';
@@ -31,7 +31,7 @@ export interface StartupHost {
 /** The root component's start-up sequence, run once the device bridge is ready. */
 @Injectable({ providedIn: 'root' })
 export class StartupSequenceService implements OnDestroy {
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly platform = inject(DevicePlatformService);
   private readonly router = inject(Router);
   private readonly appStateSelectors = inject(AppStateSelectors);

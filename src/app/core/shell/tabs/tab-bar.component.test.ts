@@ -9,8 +9,8 @@ import {
   Restaurant,
 } from '@trevik/platform';
 import { resizeWindow } from '../../widgets/testing/widget-test-bed';
-import { AUTH0_SERVICE } from '../seams/sign-in-busy';
-import { setUpShell } from '../testing/shell-test-bed';
+import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { TabBarComponent } from './tab-bar.component';
 
 interface TabBarSetUp {

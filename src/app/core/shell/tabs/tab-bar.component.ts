@@ -11,9 +11,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { AppStateSelectors, AppStore, EventStateActions } from '@trevik/platform';
 import { filter } from 'rxjs';
-import { NavClickSource, navClickEvent } from '../nav-click';
-import { AUTH0_SERVICE } from '../seams/sign-in-busy';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { NavClickSource, navClickEvent } from '../../services/nav-click';
+import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import {
   AppTab,
   buildTabs,
@@ -69,7 +69,7 @@ export class TabBarComponent {
   private readonly store = inject(AppStore);
   private readonly eventStateActions = inject(EventStateActions);
   private readonly auth0 = inject(AUTH0_SERVICE);
-  private readonly environment = inject(SHELL_ENVIRONMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
 
   readonly homeScreenRecentItems = input(true, { transform: booleanAttribute });
   readonly auth0IDP = input(false, { transform: booleanAttribute });

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Basket, EventStateActions, GenericEvent } from '@trevik/platform';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
-import { setUpShell } from '../../shell/testing/shell-test-bed';
+import { setUpShell } from '../../state/testing/shell-test-bed';
 import { CustomFooterComponent } from './custom-footer.component';
 
 const SITE = 'https://www.zanto.test/';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AppStore, EventStateActions, SvgIconComponent } from '@trevik/platform';
-import { SHELL_ENVIRONMENT } from '../../shell/shell-environment';
-import { NavClickSource, navClickEvent } from '../../shell/nav-click';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
+import { NavClickSource, navClickEvent } from '../../services/nav-click';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 
 interface FooterLink {
@@ -49,7 +49,7 @@ export class CustomFooterComponent {
   private readonly store = inject(AppStore);
   private readonly eventStateActions = inject(EventStateActions);
   private readonly orderFlowService = inject(OrderFlowService);
-  readonly environment = inject(SHELL_ENVIRONMENT);
+  readonly environment = inject(APP_ENVIRONMENT);
   readonly app = this.environment.isMobileApp;
 
   readonly pageLinks: FooterLink[] = [

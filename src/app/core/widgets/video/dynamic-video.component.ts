@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { SvgIconComponent } from '@trevik/platform';
 import { fromEvent, merge } from 'rxjs';
-import { environment } from '../../config/environment';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { windowWidth } from '../layout/window-width';
 import { aspectHeight } from './video-height';
 
@@ -55,6 +55,7 @@ const MOBILE_MAX_WIDTH = 1024;
   styleUrl: './dynamic-video.component.scss',
 })
 export class DynamicVideoComponent implements AfterViewInit {
+  private readonly environment = inject(APP_ENVIRONMENT);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly videoRef = viewChild.required<ElementRef<HTMLVideoElement>>('video');
@@ -75,7 +76,7 @@ export class DynamicVideoComponent implements AfterViewInit {
 
   readonly height = computed(() => {
     if (this.calculatedHeight() !== 0) return this.calculatedHeight();
-    const mobile = environment.isMobileApp || this.windowWidth() < MOBILE_MAX_WIDTH;
+    const mobile = this.environment.isMobileApp || this.windowWidth() < MOBILE_MAX_WIDTH;
     return mobile ? this.mobileDefaultHeight() : this.desktopDefaultHeight();
   });
 

@@ -16,7 +16,7 @@ import { vi } from 'vitest';
 import { environment } from '../../../config/environment';
 import { BrazeService } from '../../../../tracking/messaging/braze.service';
 import { SiftService } from '../../../../tracking/fraud/sift.service';
-import { ExtendedAppStateActions } from '../../../state/extended-app-state-actions';
+import { ExtendedAppStateActions } from '../../state-actions/extended-app-state-actions';
 import { LocalAppState } from '../../../state/local-app-state';
 import { setUpAppStore } from '../../../state/testing/app-store-test-bed';
 import { Auth0Service } from '../auth0.service';

@@ -1,4 +1,4 @@
-import { environment } from '../../config/environment';
+import { environment } from '../environment';
 
 /** Base of option images on the brand's file host; the option's image name and ".png" follow. */
 export const MODIFIER_IMAGE_BASE_URL: string = environment.modifierImageBaseUrl;

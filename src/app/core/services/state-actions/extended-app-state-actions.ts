@@ -23,11 +23,11 @@ import {
   TrevikLocationService,
 } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
-import { CustomOptionsApiService } from '../services/custom-options-api.service';
-import { LocalApiHelperService } from '../services/local-api-helper.service';
-import { ChainIdBasketProduct } from '../services/local-api-helper.types';
+import { CustomOptionsApiService } from '../custom-options-api.service';
+import { LocalApiHelperService } from '../local-api-helper.service';
+import { ChainIdBasketProduct } from '../local-api-helper.types';
 import { LocalAppActions } from './local-app-actions';
-import { AppRootState } from './local-app-state';
+import { AppRootState } from '../../state/local-app-state';
 
 /** The remote option that switches the recent-items hints of option groups on. */
 const RECENT_ITEMS_OPTION = 'home_screen_recent_items';

@@ -10,11 +10,11 @@ import {
   SSO_PROVIDER,
 } from '@trevik/platform';
 import { of, throwError } from 'rxjs';
-import { CustomOptionsApiService } from '../services/custom-options-api.service';
-import { LocalApiHelperService } from '../services/local-api-helper.service';
+import { CustomOptionsApiService } from '../custom-options-api.service';
+import { LocalApiHelperService } from '../local-api-helper.service';
 import { ExtendedAppStateActions } from './extended-app-state-actions';
-import { LocalAppState } from './local-app-state';
-import { setUpAppStore } from './testing/app-store-test-bed';
+import { LocalAppState } from '../../state/local-app-state';
+import { setUpAppStore } from '../../state/testing/app-store-test-bed';
 
 const unionStation = () =>
   new Restaurant({

@@ -1,8 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
 import { AppStateActions, Authentication } from '@trevik/platform';
 import { EMPTY, Observable } from 'rxjs';
-import { ATTRIBUTION_LINK_ROUTER } from '../../services/attribution-link-router';
-import { SIGN_IN_ATTRIBUTION } from '../../services/auth0/sign-in-attribution';
+import { ATTRIBUTION_LINK_ROUTER } from '../attribution-link-router';
+import { SIGN_IN_ATTRIBUTION } from '../auth0/sign-in-attribution';
 
 /** What the root component asks of the attribution service (`AppsflyerService`). */
 export interface AttributionService {

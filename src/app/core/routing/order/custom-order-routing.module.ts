@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SignedInRouteGuard } from '@trevik/platform';
-import { LoginRedirectGuard } from '../../routing/guards/login-redirect.guard';
-import { placeholderRoute } from '../../routing/placeholder/placeholder-routes';
-import { NO_INDEX, seoData } from '../../routing/route-seo';
+import { LoginRedirectGuard } from '../guards/login-redirect.guard';
+import { placeholderRoute } from '../placeholder/placeholder-routes';
+import { NO_INDEX, seoData } from '../route-seo';
 
 const bag = () => import('../../../checkout/bag/custom-bag.module').then((m) => m.CustomBagModule);
 const recent = () =>

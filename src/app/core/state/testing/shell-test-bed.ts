@@ -11,9 +11,9 @@ import {
 } from '@trevik/platform';
 import { environment } from '../../config/environment';
 import { EnvironmentConfig } from '../../config/environment-config';
-import { LocalAppState } from '../../state/local-app-state';
-import { setUpAppStore } from '../../state/testing/app-store-test-bed';
-import { SHELL_ENVIRONMENT } from '../shell-environment';
+import { LocalAppState } from '../local-app-state';
+import { setUpAppStore } from './app-store-test-bed';
+import { APP_ENVIRONMENT } from '../../config/app-environment';
 
 /** The state operations the shell calls, as spies that run the platform's own operations. */
 const STORE_OPERATIONS = [
@@ -59,18 +59,18 @@ export function setUpShell({
   localAppState,
   providers = [],
 }: ShellSetUp = {}) {
-  let appStore: AppStore | undefined;
-  const actions = fakeStateActions(() => appStore as AppStore);
+  // The fake actions read the store that is set up with them.
+  const actions = fakeStateActions(() => appStore);
   const platform = {
     is: (kind: DeviceKind) => device.includes(kind),
     ready: vi.fn(async () => 'dom'),
   };
-  appStore = setUpAppStore({
+  const appStore = setUpAppStore({
     appState,
     localAppState,
     providers: [
       provideRouter([{ path: '**', children: [] }]),
-      { provide: SHELL_ENVIRONMENT, useValue: { ...environment, ...env } },
+      { provide: APP_ENVIRONMENT, useValue: { ...environment, ...env } },
       { provide: AppStateActions, useValue: actions },
       { provide: DevicePlatformService, useValue: platform },
       ...providers,

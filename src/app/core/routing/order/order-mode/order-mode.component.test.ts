@@ -10,8 +10,8 @@ import {
 import { CmsPages } from '../../../services/cms-pages';
 import { standIns } from '@trevik/platform/standins';
 import { CmsService } from '../../../services/cms.service';
-import { AUTH0_SERVICE } from '../../seams/sign-in-busy';
-import { setUpShell } from '../../testing/shell-test-bed';
+import { AUTH0_SERVICE } from '../../../services/seams/sign-in-busy';
+import { setUpShell } from '../../../state/testing/shell-test-bed';
 import { OrderModeComponent } from './order-mode.component';
 
 async function createOrderMode(device: DeviceKind[], cmsPages: CmsPages | null = null, url = '/') {

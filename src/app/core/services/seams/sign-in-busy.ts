@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import type { Authentication } from '@trevik/platform';
-import { Auth0Service } from '../../services/auth0/auth0.service';
+import { Auth0Service } from '../auth0/auth0.service';
 
 /** What the shell asks of the hosted sign-in service. */
 export interface SignInBusy {

@@ -25,13 +25,13 @@ import {
 import { BrazePlugin } from '@trevik/platform/standins';
 import { Subscription } from 'rxjs';
 import Swiper from 'swiper';
-import { describeError } from '../../../services/describe-error';
+import { describeError } from '../../../utils/describe-error';
 import { CmsService } from '../../../services/cms.service';
 import { LocalAppStateSelectors } from '../../../state/local-app-state-selectors';
 import { ButtonComponent } from '../../../widgets/button/button.component';
-import { AUTH0_SERVICE } from '../../seams/sign-in-busy';
-import { SHELL_ENVIRONMENT } from '../../shell-environment';
-import { StartupOption, isSwitchOn } from '../../startup/remote-option-flags';
+import { AUTH0_SERVICE } from '../../../services/seams/sign-in-busy';
+import { APP_ENVIRONMENT } from '../../../config/app-environment';
+import { StartupOption, isSwitchOn } from '../../../config/remote-option-flags';
 
 /** The phone app's onboarding slides, or the order-mode choice once onboarding is behind. */
 @Component({
@@ -49,7 +49,7 @@ export class OrderModeComponent extends OrderModeBase implements OnInit, AfterVi
   private readonly devicePlatform = inject(DevicePlatformService);
   private readonly deviceShellService = inject(DeviceShellService);
   readonly auth0 = inject(AUTH0_SERVICE);
-  readonly shellEnvironment = inject(SHELL_ENVIRONMENT);
+  readonly shellEnvironment = inject(APP_ENVIRONMENT);
 
   onboardingSlides: OnboardingSlide[] = [
     { template: 'getStarted', selected: true },

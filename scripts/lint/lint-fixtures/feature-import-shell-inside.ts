@@ -1,0 +1,3 @@
+import { basketItemCount } from '../core/shell/navbar/bag-counter';
+
+export const count = basketItemCount;

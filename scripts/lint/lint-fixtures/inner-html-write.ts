@@ -1,0 +1,3 @@
+export function showMarkup(element: HTMLElement, markup: string): void {
+  element.innerHTML = markup;
+}

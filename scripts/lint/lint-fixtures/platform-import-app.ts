@@ -1,0 +1,3 @@
+import { environment } from '../../../src/app/core/config';
+
+export const leaked = environment;

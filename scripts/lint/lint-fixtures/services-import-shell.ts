@@ -1,0 +1,3 @@
+import { AppComponent } from '../shell/app.component';
+
+export const root = AppComponent;

@@ -1,0 +1,1 @@
+export const loadShell = () => import('../shell/app.module').then((m) => m.AppModule);

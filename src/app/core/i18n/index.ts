@@ -1,0 +1,2 @@
+// What the English texts offer outside core/.
+export * from './english-translations';

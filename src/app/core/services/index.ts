@@ -1,0 +1,13 @@
+// What the services offer outside core/.
+export * from './attribution-link-router';
+export * from './auth0/auth0.service';
+export * from './auth0/browser-storage';
+export * from './auth0/return-record';
+export * from './auth0/sign-in-attribution';
+export * from './browser-launcher.service';
+export * from './cms.service';
+export * from './custom-options-api.service';
+export * from './custom-util.service';
+export * from './order-flow/order-flow.service';
+export * from './seams/attribution-service';
+export * from './state-actions/local-app-actions';

@@ -1,0 +1,3 @@
+// Plain helpers offered outside core/.
+export * from './number-helpers';
+export * from './describe-error';

@@ -1,0 +1,2 @@
+// The page footer, offered on its own: only the pages that show it load it.
+export * from './custom-footer.component';
