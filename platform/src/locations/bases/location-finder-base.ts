@@ -237,8 +237,9 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
 
   async onInit(): Promise<void> {
     this.subscriptions.push(
-      combineLatest([this.route.paramMap, this.route.queryParamMap]).subscribe(([params]) =>
-        this.readRoute(params),
+      // The finder's own route has no parameters: the routes that load it carry them.
+      combineLatest(this.route.pathFromRoot.map((route) => route.paramMap)).subscribe((maps) =>
+        this.readRoute(mergedParams(maps)),
       ),
       this.appStateSelectors.authentication.subscribe((user) => {
         const signedIn = this.authentication === null && user !== null;
@@ -372,7 +373,7 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
     this.regionOnly = tab !== 'delivery';
   }
 
-  private readRoute(params: ParamMap): void {
+  private readRoute(params: { get(name: string): string | null }): void {
     const tabWord = params.get('actions') ?? params.get('handoffMode') ?? '';
     const tab = TAB_OF_ROUTE[tabWord.toLowerCase()] ?? this.currentTab ?? 'carryout';
     if (tab !== this.currentTab) this.onHandoffChange(tab);
@@ -387,6 +388,14 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
       this.appStateActions.handleActionError(error);
     }
   }
+}
+
+/** The parameters of a route and its parents; the deepest value of a name wins. */
+function mergedParams(maps: readonly ParamMap[]): { get(name: string): string | null } {
+  return {
+    get: (name) =>
+      maps.reduce<string | null>((found, map) => map.get(name) ?? found, null),
+  };
 }
 
 /** The restaurants of recent orders, each once, most recent first. */
