@@ -34,8 +34,29 @@ const card = (page: Page, name: string) =>
     .filter({ hasText: name });
 const orderTypeModal = (page: Page) => page.locator('app-custom-handoff-selection');
 
+/**
+ * The browser's clock starts at the journey's noon and goes on running; timers are left alone,
+ * so the app's scheduling and the search's pause for typing work as they do for a guest.
+ */
+async function startBrowserClockAt(page: Page, start: Date): Promise<void> {
+  await page.addInitScript((startMs) => {
+    const RealDate = Date;
+    const offset = startMs - RealDate.now();
+    class ShiftedDate extends RealDate {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...(args as ConstructorParameters<DateConstructor>));
+      }
+      static now(): number {
+        return RealDate.now() + offset;
+      }
+    }
+    globalThis.Date = ShiftedDate as DateConstructor;
+  }, start.getTime());
+}
+
 async function openFinder(page: Page, address = '/order'): Promise<void> {
-  await page.clock.install({ time: NOON });
+  await startBrowserClockAt(page, NOON);
   await page.goto(address);
   await expect(
     finder(page).getByRole('heading', { name: "Let's Start Your Order!" }),

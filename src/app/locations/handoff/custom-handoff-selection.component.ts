@@ -1,4 +1,12 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -57,6 +65,11 @@ export class CustomHandoffSelectionComponent extends HandoffSelectionBase implem
 
   constructor() {
     super(inject(AppStateSelectors), inject(TranslateService));
+    // The dialog that holds this choice is named by its heading.
+    const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+    afterNextRender(() =>
+      host.closest('ion-modal')?.setAttribute('aria-labelledby', 'handoff-selection-title'),
+    );
   }
 
   async selectHandoffOption(value: HandoffValue): Promise<void> {
