@@ -1,10 +1,10 @@
 import { Directive, NgZone, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, ParamMap, Router } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, combineLatest } from 'rxjs';
+import { Subscription, filter, startWith } from 'rxjs';
 import { EventStateActions } from '../../analytics/event-state-actions';
 import { DeliveryAddress } from '../../records/account';
 import { Authentication } from '../../records/authentication';
@@ -237,10 +237,18 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
 
   async onInit(): Promise<void> {
     this.subscriptions.push(
-      // The finder's own route has no parameters: the routes that load it carry them.
-      combineLatest(this.route.pathFromRoot.map((route) => route.paramMap)).subscribe((maps) =>
-        this.readRoute(mergedParams(maps)),
-      ),
+      // The finder's own route has no parameters: the routes that load it carry them. They are
+      // read from the snapshot at the start and after every navigation that reuses the page.
+      this.router.events
+        .pipe(
+          filter((event) => event instanceof NavigationEnd),
+          startWith(null),
+        )
+        .subscribe(() =>
+          this.readRoute(
+            mergedParams(this.route.snapshot.pathFromRoot.map((route) => route.paramMap)),
+          ),
+        ),
       this.appStateSelectors.authentication.subscribe((user) => {
         const signedIn = this.authentication === null && user !== null;
         this.authentication = user;
@@ -393,8 +401,7 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
 /** The parameters of a route and its parents; the deepest value of a name wins. */
 function mergedParams(maps: readonly ParamMap[]): { get(name: string): string | null } {
   return {
-    get: (name) =>
-      maps.reduce<string | null>((found, map) => map.get(name) ?? found, null),
+    get: (name) => maps.reduce<string | null>((found, map) => map.get(name) ?? found, null),
   };
 }
 
