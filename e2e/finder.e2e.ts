@@ -205,12 +205,12 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
     await openFinder(page);
     await searchDenver(page);
     await card(page, 'Zanto Denver Union Station')
-      .getByRole('button', { name: 'View Store Details' })
+      .getByRole('button', { name: 'Location drawer will open' })
       .click();
     const drawer = page.getByRole('dialog', { name: 'Zanto Denver Union Station' });
     await expect(drawer).toBeVisible();
     await expect(drawer.getByRole('button', { name: /^Close location details for/ })).toBeFocused();
-    await drawer.getByRole('button', { name: 'Pickup Hours' }).click();
+    await drawer.getByRole('button', { name: 'Pickup Hours', exact: true }).click();
     await expect(drawer.getByRole('row', { name: /Wednesday/ })).toContainText(
       '7:00 AM - 10:00 PM',
     );

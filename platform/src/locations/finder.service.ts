@@ -54,6 +54,8 @@ export class FinderService {
   readonly selectedGeolocationPositionSource = new Subject<GeocodedPosition | null>();
   readonly selectedGeolocationPosition: Observable<GeocodedPosition | null> =
     this.selectedGeolocationPositionSource.asObservable();
+  /** Each time a basket attempt opens its order-type or mode modal, which the guest then answers. */
+  readonly modeComponentPresented = new Subject<void>();
   /** Restaurants whose details a card asked to see in its finder's drawer. */
   readonly drawerRequests = new Subject<Restaurant>();
 
@@ -153,6 +155,7 @@ export class FinderService {
       componentProps: { beginOrderFlow: true },
       cssClass: 'handoff-selection-modal',
     });
+    this.modeComponentPresented.next();
     await modal.present();
     return (await modal.onDidDismiss()).data;
   }

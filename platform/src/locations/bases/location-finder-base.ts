@@ -269,6 +269,8 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
       this.appStateSelectors.recent.subscribe((orders) => {
         if (this.authentication) this.recents = recentRestaurants(orders);
       }),
+      // The busy overlay gives way to a modal the guest has to answer; loading stays on.
+      this.finderService.modeComponentPresented.subscribe(() => this.releaseBusyOverlay()),
       this.finderService.drawerRequests.subscribe((restaurant) =>
         this.openLocationDrawer(restaurant),
       ),
@@ -314,6 +316,11 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
       this.pendingLoad.resolve();
       this.pendingLoad = null;
     }
+  }
+
+  private releaseBusyOverlay(): void {
+    this.pendingLoad?.resolve();
+    this.pendingLoad = null;
   }
 
   onSubTabChange(id: string): void {
