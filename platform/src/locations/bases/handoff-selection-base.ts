@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, input, output, signal } from '@angular/core';
+import { DestroyRef, Directive, Input, inject, output, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Basket } from '../../records/basket';
 import { Restaurant } from '../../records/restaurant';
@@ -9,7 +9,8 @@ import { AppStateSelectors } from '../../store/app-state-selectors';
 export abstract class HandoffSelectionBase {
   readonly selectedLocation = signal<Restaurant | null>(null);
   readonly basket = signal<Basket | null>(null);
-  readonly beginOrderFlow = input(false);
+  /** A plain input: the modal controller hands its values over by assignment. */
+  @Input() beginOrderFlow = false;
   readonly valueChanged = output<boolean>();
 
   constructor(

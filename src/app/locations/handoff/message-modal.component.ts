@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SvgIconComponent } from '@trevik/platform';
 import { ButtonComponent } from '../../core/widgets/button/button.component';
@@ -10,7 +10,7 @@ import { ButtonComponent } from '../../core/widgets/button/button.component';
   template: `
     <div class="message-modal" role="document">
       <div class="message-modal__header">
-        <h2 class="message-modal__title">{{ title() }}</h2>
+        <h2 class="message-modal__title">{{ title }}</h2>
         <button
           type="button"
           class="message-modal__close"
@@ -20,7 +20,7 @@ import { ButtonComponent } from '../../core/widgets/button/button.component';
           <svg-icon type="32-close" />
         </button>
       </div>
-      <p class="message-modal__message">{{ message() }}</p>
+      <p class="message-modal__message">{{ message }}</p>
       <app-button text="OKAY" ariaLabel="OKAY" (click)="close()" />
     </div>
   `,
@@ -55,8 +55,9 @@ import { ButtonComponent } from '../../core/widgets/button/button.component';
 })
 export class MessageModalComponent {
   private readonly modalController = inject(ModalController);
-  readonly title = input("Sorry, Something's Wrong");
-  readonly message = input('Unknown error');
+  // Plain inputs: the modal controller hands its values over by assignment.
+  @Input() title = "Sorry, Something's Wrong";
+  @Input() message = 'Unknown error';
 
   close(): void {
     void this.modalController.dismiss().catch(() => undefined);
