@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -24,6 +24,7 @@ import { filter, first } from 'rxjs';
 import { OrderFlowService } from '../../../core/services/order-flow/order-flow.service';
 import { FinderScreenState } from '../shared/finder-screen-state';
 import { CustomLocationFinderBase } from '../shared/custom-location-finder-base';
+import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
 import { FINDER_PAGE_IMPORTS } from './finder-page-imports';
 
 /**
@@ -43,6 +44,7 @@ export class CustomLocationFinderComponent
 {
   readonly orderFlowService = inject(OrderFlowService);
   readonly screen = inject(FinderScreenState);
+  private readonly searchBox = viewChild(CustomLocationSearchComponent);
   shouldShowLocationFinder = true;
   didSetInAppPresenter = false;
   isDesktopWeb = true;
@@ -156,6 +158,12 @@ export class CustomLocationFinderComponent
 
   isMobileScreen(): boolean {
     return this.screen.isMobileScreen();
+  }
+
+  /** The box's text and suggestions go too, so the list shown is the one of the position. */
+  override clearSearchBox(): void {
+    super.clearSearchBox();
+    this.searchBox()?.clearSearchStringValue();
   }
 
   /** A restaurant handed over by a recent-order card is shown alone, with the map on it. */
