@@ -26,12 +26,11 @@ async function setServerClock(now: Date): Promise<void> {
 
 const finder = (page: Page) => page.locator('app-custom-location-finder');
 const cards = (page: Page) => finder(page).locator('app-custom-location-card');
+/** The card whose name button names this restaurant. */
 const card = (page: Page, name: string) =>
-  cards(page)
-    .filter({
-      has: page.getByRole('button', { name: new RegExp(`^Open location details for .*`) }),
-    })
-    .filter({ hasText: name });
+  cards(page).filter({
+    has: page.getByRole('button', { name: `${name}, Open location details for`, exact: false }),
+  });
 const orderTypeModal = (page: Page) => page.locator('app-custom-handoff-selection');
 
 /**
@@ -205,7 +204,7 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
     await openFinder(page);
     await searchDenver(page);
     await card(page, 'Zanto Denver Union Station')
-      .getByRole('button', { name: 'Location drawer will open' })
+      .getByRole('button', { name: /Location drawer will open/ })
       .click();
     const drawer = page.getByRole('dialog', { name: 'Zanto Denver Union Station' });
     await expect(drawer).toBeVisible();

@@ -150,10 +150,13 @@ export class FinderService {
 
   private async presentModeComponent(component: Type<unknown>): Promise<unknown> {
     const modalController = await this.overlays.modal();
+    // The app's component names its dialog for assistive technology.
+    const label = (component as { dialogLabel?: string }).dialogLabel;
     const modal = await modalController.create({
       component,
       componentProps: { beginOrderFlow: true },
       cssClass: 'handoff-selection-modal',
+      ...(label && { htmlAttributes: { 'aria-label': label } }),
     });
     this.modeComponentPresented.next();
     await modal.present();

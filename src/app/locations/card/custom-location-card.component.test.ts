@@ -44,7 +44,7 @@ function render(fields: Partial<Restaurant>, inputs: Record<string, unknown> = {
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const start = () => element.querySelector<HTMLButtonElement>('[aria-label="Start a new order"]');
+  const start = () => element.querySelector<HTMLButtonElement>('[aria-label$="Start a new order"]');
   return { fixture, element, start, location };
 }
 

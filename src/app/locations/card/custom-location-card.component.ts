@@ -166,6 +166,18 @@ export class CustomLocationCardComponent extends LocationCardBase {
     return `${location.streetaddress}, ${location.city}, ${location.state} ${location.zip}`;
   }
 
+  /** The start-order button's text: whether the restaurant takes online orders. */
+  startText(): string {
+    return this.location()?.supportsonlineordering ? 'START ORDER' : 'UNAVAILABLE';
+  }
+
+  /** The picker layout's address: "street city, state zip". */
+  pickerAddressLine(): string {
+    const location = this.location();
+    if (!location) return '';
+    return `${location.streetaddress} ${location.city}, ${location.state} ${location.zip}`;
+  }
+
   /** Directions open in a new window, only to an address that passes the outside-address check. */
   directionsHref(): string | null {
     return checkOutsideUrl(this.location()?.directionsURL ?? '');

@@ -1,12 +1,4 @@
-import {
-  Component,
-  ElementRef,
-  OnDestroy,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -49,6 +41,8 @@ type SwitchKind = 'Delivery' | 'Catering';
   styleUrl: './custom-handoff-selection.component.scss',
 })
 export class CustomHandoffSelectionComponent extends HandoffSelectionBase implements OnDestroy {
+  /** The name of the dialog that shows this choice, for whoever opens it. */
+  static readonly dialogLabel = 'Select Your Order Type';
   readonly appStateActions = inject(AppStateActions);
   readonly modalController = inject(ModalController);
   readonly router = inject(Router);
@@ -65,11 +59,6 @@ export class CustomHandoffSelectionComponent extends HandoffSelectionBase implem
 
   constructor() {
     super(inject(AppStateSelectors), inject(TranslateService));
-    // The dialog that holds this choice is named by its heading.
-    const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-    afterNextRender(() =>
-      host.closest('ion-modal')?.setAttribute('aria-labelledby', 'handoff-selection-title'),
-    );
   }
 
   async selectHandoffOption(value: HandoffValue): Promise<void> {
