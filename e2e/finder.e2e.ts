@@ -24,7 +24,8 @@ async function setServerClock(now: Date): Promise<void> {
   if (!answer.ok) throw new Error(`Setting the clock failed: ${answer.status}`);
 }
 
-const finder = (page: Page) => page.locator('app-custom-location-finder');
+/** The finder page in view; pages left behind stay in the page stack, hidden. */
+const finder = (page: Page) => page.locator('app-custom-location-finder:not(.ion-page-hidden)');
 const cards = (page: Page) => finder(page).locator('app-custom-location-card');
 /** The card whose name button names this restaurant. */
 const card = (page: Page, name: string) =>
@@ -192,11 +193,13 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
     await page.getByRole('button', { name: 'Yes, continue' }).click();
     await expect(page).toHaveURL(/\/order\/actions\/delivery$/);
     await expect(orderTypeModal(page)).toHaveCount(0);
-    await expect(page.getByTestId('order-type-delivery-tab')).toHaveAttribute(
+    await expect(finder(page).getByTestId('order-type-delivery-tab')).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await expect(page.getByRole('heading', { name: 'Where Should We Deliver To?' })).toBeVisible();
+    await expect(
+      finder(page).getByRole('heading', { name: 'Where Should We Deliver To?' }),
+    ).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('delivery-tab.png') });
   });
 
