@@ -51,6 +51,10 @@ async function open(url: string, signedIn = false) {
 }
 
 describe('route tables', () => {
+  // The finder's feature module is the largest lazy import: it is loaded once ahead of the
+  // table, so a case's time limit covers the route and not the first import on a busy machine.
+  beforeAll(() => import('../../locations/finder/custom-location-finder.module'), 30_000);
+
   beforeEach(() => {
     document.title = '';
     sessionStorage.clear();
