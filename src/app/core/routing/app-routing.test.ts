@@ -51,6 +51,10 @@ async function open(url: string, signedIn = false) {
 }
 
 describe('route tables', () => {
+  // The finder's feature module is the largest lazy import: it is loaded once ahead of the
+  // table, so a case's time limit covers the route and not the first import on a busy machine.
+  beforeAll(() => import('../../locations/finder/custom-location-finder.module'), 30_000);
+
   beforeEach(() => {
     document.title = '';
     sessionStorage.clear();
@@ -103,6 +107,21 @@ describe('route tables', () => {
     expect(shown.title).toBe(title);
     if (title) expect(document.title).toBe(title.replace(/\s+/g, ' '));
   });
+
+  it.each(['/order', '/order/actions/delivery', '/location', '/location/find-a-location/denver'])(
+    '%s shows the finder page itself with its description and keywords',
+    async (url) => {
+      const shown = await open(url);
+      expect(shown.page).toBe('CustomLocationFinderComponent');
+      const meta = (name: string) =>
+        document.head.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+      expect(meta('description')).toBe(
+        'Order online and skip the line! In just a few clicks, you can place an online order for pickup at a ZANTO location near you.',
+      );
+      expect(meta('keywords')).toBe('zanto');
+      expect(document.querySelector('[data-page="CustomLocationFinderComponent"]')).toBeNull();
+    },
+  );
 
   it.each([
     ['/order/recents', 'RecentComponent', 'My Orders  | ZANTO'],
