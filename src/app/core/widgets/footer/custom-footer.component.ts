@@ -67,7 +67,7 @@ export class CustomFooterComponent {
     },
     {
       text: 'Talk to Us',
-      ariaLabel: 'Talk to Us, opens in new tab',
+      ariaLabel: 'Contact us, opens in new tab',
       url: this.environment.contactUsUrl,
       linkText: 'talk_to_us',
     },
