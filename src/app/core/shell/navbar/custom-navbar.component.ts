@@ -156,6 +156,8 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly homeLook = computed(
     () => this.pageKind() === 'home' && !this.mobileMenuOpen() && !this.isOnOnboardingScreen(),
   );
+  /** The white logo over the home screen's banner; once the bar turns solid it is on white. */
+  readonly whiteLogo = computed(() => this.homeLook() && !this.shouldShowSolidBackground());
   readonly titleKey = computed(() => {
     const kind = this.pageKind();
     if (kind === 'settings') return 'NavLinks.account';
@@ -519,7 +521,9 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   async copyTraceId(): Promise<void> {
     try {
       await this.document.defaultView?.navigator.clipboard.writeText(this.traceId ?? '');
-      const toast = await (await this.overlays.toast()).create({
+      const toast = await (
+        await this.overlays.toast()
+      ).create({
         message: 'Copied Trace ID To Clipboard',
         duration: TRACE_ID_TOAST_MS,
         position: 'bottom',
