@@ -26,7 +26,7 @@ describe('drawerOutsideLinks', () => {
         ['NavLinks.about_us', 'About Us, opens in new tab', `${SITE}about-us/`, 'about_us'],
         [
           'NavLinks.talk_to_us',
-          'Contact Us, opens in new tab',
+          'Talk to Us, Contact Us, opens in new tab',
           'https://help.zanto.test/contact',
           'talk_to_us',
         ],

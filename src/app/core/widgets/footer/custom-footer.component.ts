@@ -71,7 +71,8 @@ export class CustomFooterComponent {
     },
     {
       text: 'Talk to Us',
-      ariaLabel: 'Contact us, opens in new tab',
+      // The shown text first, so speech control users can name the link by what they see.
+      ariaLabel: 'Talk to Us, Contact us, opens in new tab',
       url: this.environment.contactUsUrl,
       linkText: 'talk_to_us',
     },
