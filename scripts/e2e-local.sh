@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Builds both production builds and runs the given browser journeys (all when none is given).
-# Several checkouts of this repo on one machine share the journeys' fixed ports, so runs take a lock.
+# Several checkouts of this repo on one machine share the journeys' fixed ports, so the journeys
+# take a lock; the builds write only into this checkout and run before it, so waiting runs don't
+# queue behind each other's builds.
 #
 # The whole suite is one run: the config orders the journeys that change the API's shared state
 # after the others. Given files, the dependency projects would run in full, so the files run in
@@ -8,10 +10,10 @@
 # at a time.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+npx ng build --configuration production >/dev/null
+npx ng build --configuration mobile >/dev/null
 exec flock /tmp/zanto-e2e.lock bash -c '
   set -uo pipefail
-  npx ng build --configuration production >/dev/null &&
-  npx ng build --configuration mobile >/dev/null || exit 1
   if [ "$#" -eq 0 ]; then
     exec npx playwright test --config e2e/playwright.config.ts
   fi
