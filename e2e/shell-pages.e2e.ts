@@ -2,13 +2,12 @@ import { expect, test, type Locator, type Page, type TestInfo } from './support/
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
 
-/** The pages the shell reaches today, each with the heading it shows. */
+/** The pages a guest reaches today without signing in, each with the heading it shows. */
 const SHELL_PAGES: [path: string, heading: RegExp][] = [
   ['/menu', /menu/i],
   ['/home', /./],
   ['/order/rewards', /./],
   ['/order/scan', /./],
-  ['/order/recents', /./],
   ['/not-found', /./],
   ['/dev', /./],
   ['/dev/widgets', /./],
