@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { navigateInApp, pageSettled } from './support/navigation';
 import { PHONE_APP, openPhoneApp } from './support/phone-app';
 import * as account from './support/sign-in';

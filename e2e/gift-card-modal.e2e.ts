@@ -1,4 +1,4 @@
-import { Page, TestInfo, expect, test } from '@playwright/test';
+import { Page, TestInfo, expect, test } from './support/test';
 import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectMember, logInButton, signIn } from './support/sign-in';

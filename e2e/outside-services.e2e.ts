@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { navigateInApp } from './support/navigation';
 import { WEB_SITE } from './support/web-site';
 import { PHONE_APP } from './support/phone-app';

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Request } from './support/test';
 import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { navigateInApp, pageSettled } from './support/navigation';

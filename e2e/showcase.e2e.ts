@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
 const GALLERY = '/dev/widgets';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { WEB_SITE, addressOn } from './support/web-site';
 import { PHONE_APP } from './support/phone-app';
 

@@ -16,7 +16,7 @@ import { AUTH0_LOGOUT_CALLED_KEY, NAV_KEY } from '../../core/config';
   selector: 'app-callback',
   imports: [IonContent, IonSpinner],
   template: `
-    <ion-content class="callback-page">
+    <ion-content role="none" class="callback-page">
       <main class="callback-page__body">
         @if (busy()) {
           <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>

@@ -27,7 +27,7 @@ import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
   selector: 'app-custom-sign-in-page',
   imports: [IonContent, BusyDirective, TranslatePipe],
   template: `
-    <ion-content [scrollEvents]="true" [class.app-mode]="environment.isMobileApp">
+    <ion-content role="none" [scrollEvents]="true" [class.app-mode]="environment.isMobileApp">
       <main id="sign-in-page" class="c-sign-in-page" [busy]="loader()">
         <h1 class="sr-only">{{ 'Common.Labels.log_in' | translate }}</h1>
       </main>

@@ -22,7 +22,7 @@ const DEEP_LINKS_OPTION = 'deep_links';
   selector: 'app-custom-default-not-found',
   imports: [IonContent, BusyDirective, RouterLink, TranslatePipe],
   template: `
-    <ion-content>
+    <ion-content role="none">
       <main class="c-deeplink" [busy]="deeplinkBusy()">
         @if (notRedirected()) {
           <p class="c-deeplink__message" role="status">

@@ -8,7 +8,8 @@ import { APP_ENVIRONMENT } from '../../config/app-environment';
   selector: 'app-placeholder-page',
   imports: [IonContent, CustomFooterComponent],
   template: `
-    <ion-content class="placeholder-page">
+    <!-- The scroller is no landmark (role none): the page's main and its footer are. -->
+    <ion-content role="none" class="placeholder-page">
       <main class="placeholder-page__body" [attr.data-page]="pageName()">
         <h1>{{ heading() }}</h1>
         <p>This part of ZANTO is coming soon.</p>

@@ -456,7 +456,10 @@ describe('CustomNavbarComponent', () => {
       await router.navigateByUrl('/home');
       await settle(fixture);
       const bar = root.querySelector<HTMLElement>('#navbar')!;
+      const logo = () =>
+        root.querySelector<HTMLImageElement>('.navbar__logo-image')!.getAttribute('src');
       expect(bar.className).toContain('navbar--home');
+      expect(logo()).toBe('assets/images/ZANTO_logo_white.png');
       bar.getBoundingClientRect = () => ({ bottom: 64 }) as DOMRect;
       const banner = document.createElement('div');
       banner.className = 'c-home__marketing__banner-container';
@@ -471,6 +474,8 @@ describe('CustomNavbarComponent', () => {
       window.dispatchEvent(new Event('scroll'));
       await settle(fixture);
       expect(bar.className).toContain('navbar--solid');
+      // On the solid white bar the white logo would vanish.
+      expect(logo()).toBe('assets/images/ZANTO_logo.svg');
     });
   });
 

@@ -158,6 +158,8 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly homeLook = computed(
     () => this.pageKind() === 'home' && !this.mobileMenuOpen() && !this.isOnOnboardingScreen(),
   );
+  /** The white logo over the home screen's banner; once the bar turns solid it is on white. */
+  readonly whiteLogo = computed(() => this.homeLook() && !this.shouldShowSolidBackground());
   readonly titleKey = computed(() => {
     const kind = this.pageKind();
     if (kind === 'settings') return 'NavLinks.account';

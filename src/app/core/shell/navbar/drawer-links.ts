@@ -28,8 +28,9 @@ export function drawerOutsideLinks(environment: LinkSettings): [DrawerLink[], Dr
       link('privacy_policy', 'Privacy Policy', `${site}privacy/`, 'privacy_policy'),
       link('terms_of_use', 'Terms of Use', `${site}terms-of-use/`, 'terms_of_use'),
       link('about_us', 'About Us', `${site}about-us/`, 'about_us'),
-      // The label holds the visible text, so speech control can name the link.
-      link('talk_to_us', 'Talk to Us', environment.contactUsUrl, 'talk_to_us'),
+      // Announced by the page it opens, after the text it shows: speech control users say
+      // what they see.
+      link('talk_to_us', 'Talk to Us, Contact Us', environment.contactUsUrl, 'talk_to_us'),
     ],
     [
       link(

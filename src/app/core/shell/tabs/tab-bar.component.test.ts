@@ -32,7 +32,8 @@ async function renderTabBar(setUp: TabBarSetUp = {}) {
   const auth0 = {
     auth0BusyLoader: null,
     saveDeepLinkRedirect: vi.fn(),
-    openAuth0: vi.fn(async () => undefined),
+    // On the web the hosted sign-in page replaces the app, so the call never returns.
+    openAuth0: vi.fn(() => new Promise<void>(() => undefined)),
     logout: vi.fn(async () => undefined),
   };
   setUpShell({
@@ -71,7 +72,7 @@ async function renderTabBar(setUp: TabBarSetUp = {}) {
     await fixture.whenStable();
     return (events.mock.calls.at(-1)![0] as GenericEvent).params as Record<string, unknown>;
   };
-  return { fixture, root, tabs, tab, selected, go, tap, router, auth0 };
+  return { fixture, root, tabs, tab, selected, go, tap, router, auth0, events };
 }
 
 describe('TabBarComponent', () => {
@@ -85,9 +86,24 @@ describe('TabBarComponent', () => {
     expect(tabs().map((t) => t.textContent?.trim())).toEqual(names);
     await go('/menu/tacos/veggie');
     expect(selected()).toEqual([homeScreen ? 'Menu' : 'Order']);
-    const active = tabs().find((t) => t.getAttribute('aria-selected') === 'true')!;
-    expect(active.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe(
-      homeScreen ? 'menu-active' : 'order-active',
+    const drawings = tabs().map((t) =>
+      t.querySelector<HTMLElement>('svg-icon')?.style.getPropertyValue('mask-image'),
+    );
+    const icon = (name: string) => `url("assets/icons/${name}.svg")`;
+    expect(drawings).toEqual(
+      homeScreen
+        ? [
+            icon('homescreen-inactive'),
+            icon('menu-active'),
+            icon('scan-inactive'),
+            icon('rewards-nav-inactive'),
+          ]
+        : [
+            icon('rewards-nav-inactive'),
+            icon('order-active'),
+            icon('scan-inactive'),
+            icon('account-inactive'),
+          ],
     );
   });
 
@@ -154,13 +170,19 @@ describe('TabBarComponent', () => {
       ['on', true, '/', true],
       ['off', false, '/account/login', false],
     ])('on Account for a guest with auth0_idp %s', async (_case, auth0IDP, url, hosted) => {
-      const { tap, router, auth0 } = await renderTabBar({
+      const { tap, router, auth0, events } = await renderTabBar({
         inputs: { homeScreenRecentItems: false, auth0IDP },
       });
       const params = await tap('Account');
       expect(router.url).toBe(url);
       expect(auth0.openAuth0).toHaveBeenCalledTimes(hosted ? 1 : 0);
       expect(params).toMatchObject({ link_text: 'account', link_url: '/account/login' });
+      // The record goes out before the hosted page is opened, which leaves the app.
+      if (hosted) {
+        expect(events.mock.invocationCallOrder[0]).toBeLessThan(
+          auth0.openAuth0.mock.invocationCallOrder[0],
+        );
+      }
     });
 
     it('in the phone app reports no address', async () => {

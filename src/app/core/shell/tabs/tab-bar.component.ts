@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { AppStateSelectors, AppStore, EventStateActions } from '@trevik/platform';
+import { AppStateSelectors, AppStore, EventStateActions, SvgIconComponent } from '@trevik/platform';
 import { filter } from 'rxjs';
 import { NavClickSource, navClickEvent } from '../../services/nav-click';
 import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
@@ -20,6 +20,7 @@ import {
   isTabBarShown,
   navClickTarget,
   showGlobalTabs,
+  TabTarget,
   tabTarget,
 } from './tabs';
 
@@ -29,6 +30,7 @@ const TAB_BAR_SOURCE: NavClickSource = { navType: 'footer', componentName: 'AppC
 /** The four tabs at the foot of the shell, in the phone app and on windows up to 1024 pixels. */
 @Component({
   selector: 'app-tab-bar',
+  imports: [SvgIconComponent],
   host: {
     '(window:resize)': 'setTabsInView()',
     '[attr.aria-hidden]': "navDrawerOpen() ? 'true' : null",
@@ -49,12 +51,11 @@ const TAB_BAR_SOURCE: NavClickSource = { navType: 'footer', componentName: 'AppC
               [attr.aria-selected]="active"
               (click)="onTap(tab)"
             >
-              <span
+              <svg-icon
                 class="tab-bar__icon"
                 [class.active]="active"
-                [attr.data-icon]="active ? tab.iconActive : tab.iconInactive"
-                aria-hidden="true"
-              ></span>
+                [type]="active ? tab.iconActive : tab.iconInactive"
+              />
               <span class="tab-bar__label" [class.active]="active">{{ tab.display }}</span>
             </button>
           }
@@ -117,19 +118,32 @@ export class TabBarComponent {
   }
 
   async onTap(tab: AppTab): Promise<void> {
-    await this.tabClick(tab);
-    this.sendNavClick(tab.display.toLowerCase(), tab.path);
+    const target = this.targetOf(tab);
+    const report = () => this.sendNavClick(tab.display.toLowerCase(), tab.path);
+    if ('hostedLogin' in target) {
+      // The hosted sign-in page replaces the app on the web, so the call never returns:
+      // report the tap first or the record is lost.
+      report();
+      await this.auth0.openAuth0('login');
+      return;
+    }
+    await this.router.navigateByUrl(target.url);
+    report();
   }
 
   async tabClick(tab: AppTab): Promise<void> {
-    const target = tabTarget(tab.path, {
+    const target = this.targetOf(tab);
+    if ('hostedLogin' in target) await this.auth0.openAuth0('login');
+    else await this.router.navigateByUrl(target.url);
+  }
+
+  private targetOf(tab: AppTab): TabTarget {
+    return tabTarget(tab.path, {
       homeScreenLayout: this.homeScreenRecentItems(),
       signedIn: this.signedIn(),
       auth0IDP: this.auth0IDP(),
       restaurantSlug: this.store.getValue().appState.selectedLocation?.slug ?? null,
     });
-    if ('hostedLogin' in target) await this.auth0.openAuth0('login');
-    else await this.router.navigateByUrl(target.url);
   }
 
   sendNavClick(linkText: string, path: string): void {

@@ -48,7 +48,7 @@ describe('CustomFooterComponent', () => {
     expect(links).toEqual([
       ['About Us, opens in new tab', `${SITE}about-us/`],
       ['Privacy Policy, opens in new tab', `${SITE}privacy/`],
-      ['Talk to Us, opens in new tab', 'https://help.zanto.test/contact'],
+      ['Talk to Us, Contact us, opens in new tab', 'https://help.zanto.test/contact'],
       ['Terms of Use, opens in new tab', `${SITE}terms-of-use/`],
       ['Instagram, opens in new tab', 'https://instagram.test/zanto'],
       ['Facebook, opens in new tab', 'https://facebook.test/zanto'],

@@ -20,7 +20,9 @@ const FOOTER_SOURCE: NavClickSource = { navType: 'footer', componentName: 'Custo
   imports: [SvgIconComponent],
   template: `
     <footer class="footer">
-      <span class="footer__mark" aria-hidden="true">ZANTO</span>
+      <span class="footer__mark" aria-hidden="true">
+        <img src="assets/images/ZANTO_logo_white.png" alt="" width="100" height="24" />
+      </span>
       @for (list of linkLists; track list.name) {
         <ul [class]="'footer__' + list.name">
           @for (link of list.links; track link.linkText) {
@@ -33,9 +35,11 @@ const FOOTER_SOURCE: NavClickSource = { navType: 'footer', componentName: 'Custo
                 (click)="onClick($event, link)"
               >
                 @if (link.icon; as icon) {
+                  <!-- Social links show their icon only; the label names them. -->
                   <svg-icon [type]="icon" />
+                } @else {
+                  {{ link.text }}
                 }
-                {{ link.text }}
               </a>
             </li>
           }
@@ -67,7 +71,8 @@ export class CustomFooterComponent {
     },
     {
       text: 'Talk to Us',
-      ariaLabel: 'Talk to Us, opens in new tab',
+      // The shown text first, so speech control users can name the link by what they see.
+      ariaLabel: 'Talk to Us, Contact us, opens in new tab',
       url: this.environment.contactUsUrl,
       linkText: 'talk_to_us',
     },
