@@ -22,6 +22,12 @@ async function signInBeforeLoad(page: Page): Promise<void> {
 
 const shownPage = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) main[data-page]');
+/** The restaurant finder, shown as the current page. */
+const shownFinder = (page: Page) =>
+  page
+    .locator('ion-router-outlet > app-custom-location-finder:not(.ion-page-hidden)')
+    .getByRole('heading', { name: "Let's Start Your Order!" });
+
 async function pageName(page: Page) {
   await pageSettled(page);
   return shownPage(page).getAttribute('data-page');
@@ -31,11 +37,15 @@ async function pageName(page: Page) {
 // they run beside the others from the fresh API every run starts with.
 
 test.describe('addresses', () => {
+  for (const address of ['/order', '/order/pickup', '/order/action/carryout', '/location']) {
+    test(`${address} reaches the restaurant finder`, async ({ page }) => {
+      await page.goto(address);
+      await expect(shownFinder(page)).toBeVisible();
+    });
+  }
+
   const addresses: [string, string][] = [
-    ['/order', 'CustomLocationFinderComponent'],
     ['/order/my-bag', 'BagComponent'],
-    ['/order/pickup', 'CustomLocationFinderComponent'],
-    ['/order/action/carryout', 'CustomLocationFinderComponent'],
     ['/order/scan', 'ScanPageComponent'],
     ['/location/abc/menu/tacos/veggie', 'LocationProductComponent'],
     ['/menu/tacos', 'GlobalMenuLayoutComponent'],
@@ -56,7 +66,7 @@ test.describe('addresses', () => {
   test('/q/12p goes on to the finder', async ({ page }) => {
     await page.goto('/q/12p');
     await expect(page).toHaveURL(/\/order\/menu$/);
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'CustomLocationFinderComponent');
+    await expect(shownFinder(page)).toBeVisible();
   });
 
   test('the empty address leads to the finder on a wide window and the home screen on a narrow one', async ({

@@ -7,6 +7,7 @@ import { memberOf } from './http/auth.ts';
 import { injectFaults } from './http/faults.ts';
 import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
+import { basketHandoffRoutes } from './routes/basket-handoff.ts';
 import { basketRoutes } from './routes/baskets.ts';
 import { cateringRoutes } from './routes/catering.ts';
 import { cmsRoutes } from './routes/cms.ts';
@@ -21,6 +22,7 @@ import { hostedAssetRoutes } from './hosted/assets.ts';
 import { hostedSignInRoutes } from './routes/hosted-sign-in.ts';
 import { identityRoutes } from './routes/identity.ts';
 import { createMessagingRouter } from './routes/messaging.ts';
+import { finderRoutes } from './routes/finder.ts';
 import { remoteLogRoutes } from './routes/remote-log.ts';
 import { restaurantRoutes } from './routes/restaurants.ts';
 import { testControlRoutes } from './routes/test-control.ts';
@@ -47,8 +49,11 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(imageRoutes());
   app.use(mediaRoutes());
   app.use(paymentRoutes(config, world));
+  // Before the restaurant routes, whose `/olo/restaurants/:id` would take "near" for an id.
+  app.use(finderRoutes(world));
   app.use(restaurantRoutes(world, config.apiBaseUrl));
   app.use(basketRoutes(world));
+  app.use(basketHandoffRoutes(world));
   app.use(profileRoutes(world));
   app.use(memberAccountRoutes(world));
   app.use(hostedAssetRoutes());

@@ -199,7 +199,7 @@ function lineOf(basket: LiveBasket, id: unknown): BasketLine {
  * The basket named in the path, readable by the caller: a basket bound to a member is refused
  * to anyone else, a guest reaches an unbound one by its id, and a placed order is gone.
  */
-function openBasket(
+export function openBasket(
   req: Request,
   world: World,
   caller: Member | null = memberOf(req, world),

@@ -9,3 +9,4 @@ export * from './app-version.service';
 export * from './system-browser.service';
 export * from './device-settings.service';
 export * from './device-plugin-tokens';
+export * from './geolocation.service';

@@ -1,5 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, defer, from, map } from 'rxjs';
 import { ApiHelperService } from '../api/api-helper.service';
+import { TREVIK_ENVIRONMENT } from '../config/tokens';
+import { GeocodedPosition, PlacePrediction } from '../records/places';
 import { Restaurant } from '../records/restaurant';
 import { OloOrderingService } from '../ordering/olo-ordering.service';
 
@@ -8,6 +11,7 @@ import { OloOrderingService } from '../ordering/olo-ordering.service';
 export class TrevikLocationService {
   private readonly apiHelper = inject(ApiHelperService);
   private readonly oloOrderingService = inject(OloOrderingService);
+  private readonly environment = inject(TREVIK_ENVIRONMENT);
 
   /** A restaurant by id or slug, with its menu and calendars unless told otherwise; null when there is none. */
   async location(
@@ -50,6 +54,64 @@ export class TrevikLocationService {
     } catch (error) {
       return nullWhenUnknown(error);
     }
+  }
+
+  /** Restaurants within the configured radius of a point, nearest first, each with its distance. */
+  async near(latitude: number, longitude: number): Promise<Restaurant[]> {
+    const query = new URLSearchParams({
+      lat: String(latitude),
+      long: String(longitude),
+      radius: String(this.environment.locationSearchRadius),
+    });
+    const answer = await this.apiHelper.apiRequest<{ restaurants?: Partial<Restaurant>[] }>(
+      'GET',
+      `/olo/restaurants/near?${query}`,
+    );
+    return (answer?.restaurants ?? []).map((restaurant) => new Restaurant(restaurant));
+  }
+
+  /** Place suggestions for a typed text; with `regionOnly`, cities, states and ZIP codes only. */
+  async placesAutocomplete(
+    text: string,
+    sessionToken: string,
+    { regionOnly = false }: { regionOnly?: boolean } = {},
+  ): Promise<PlacePrediction[]> {
+    const query = new URLSearchParams({
+      input: text,
+      session: sessionToken,
+      regiononly: String(regionOnly),
+    });
+    const answer = await this.apiHelper.apiRequest<{ predictions?: Partial<PlacePrediction>[] }>(
+      'GET',
+      `/geo/places/autocomplete?${query}`,
+    );
+    return (answer?.predictions ?? []).map((prediction) => new PlacePrediction(prediction));
+  }
+
+  /** One suggestion resolved to its position. */
+  placesDetail(
+    prediction: PlacePrediction | string,
+    sessionToken = '',
+  ): Observable<GeocodedPosition> {
+    const placeId = typeof prediction === 'string' ? prediction : prediction.place_id;
+    const query = new URLSearchParams({ session: sessionToken });
+    return defer(() =>
+      from(
+        this.apiHelper.apiRequest<Partial<GeocodedPosition>>(
+          'GET',
+          `/geo/places/${encodeURIComponent(placeId)}?${query}`,
+        ),
+      ),
+    ).pipe(map((place) => new GeocodedPosition(place)));
+  }
+
+  /** Free text or "street, city, state zip" to positions. */
+  async geocode(text: string): Promise<GeocodedPosition[]> {
+    const answer = await this.apiHelper.apiRequest<{ results?: Partial<GeocodedPosition>[] }>(
+      'GET',
+      `/geo/geocode?${new URLSearchParams({ q: text })}`,
+    );
+    return (answer?.results ?? []).map((result) => new GeocodedPosition(result));
   }
 }
 

@@ -1,5 +1,6 @@
 import { Menu } from './menu';
 import { ModelBase } from './model-base';
+import { HoursRow, hoursOn, isWithin, localStamp, weekRows } from './restaurant-hours';
 
 /** One opening-hours calendar; times are "YYYYMMDD HH:mm" in the restaurant's local time. */
 export interface RestaurantCalendar {
@@ -61,5 +62,64 @@ export class Restaurant extends ModelBase {
   constructor(data?: Partial<Restaurant> | null) {
     super();
     this.initialize(data);
+  }
+
+  /** Where the maps page for directions starts; set once by the platform from the configuration. */
+  static directionsBaseUrl = '';
+
+  /** The calendar of one type ("business", "curbsidepickup", "drivethru", "dispatch"...). */
+  getHours(type: string): RestaurantCalendar | undefined {
+    return (this.calendars ?? []).find((calendar) => calendar.type === type);
+  }
+
+  getBusinessHours(): RestaurantCalendar | undefined {
+    return this.getHours('business');
+  }
+
+  getDispatchHours(): RestaurantCalendar | undefined {
+    return this.getHours('dispatch') ?? this.getHours('delivery');
+  }
+
+  getDeliveryHours(): RestaurantCalendar | undefined {
+    return this.getDispatchHours() ?? this.getBusinessHours();
+  }
+
+  /** Open now, by the business calendar, at the restaurant's own time. */
+  get isOpen(): boolean {
+    return isWithin(this.getBusinessHours(), this.localNow());
+  }
+
+  /** Today's business hours as text, or "Closed". */
+  get hoursLabelToday(): string {
+    return hoursOn(this.getBusinessHours(), this.localNow().slice(0, 8));
+  }
+
+  /** Seven rows from today of one calendar type. */
+  generateLabels(type: string): HoursRow[] {
+    return weekRows(this.getHours(type), this.localNow().slice(0, 8));
+  }
+
+  get carryoutHoursLabel(): HoursRow[] {
+    return this.generateLabels('business');
+  }
+
+  /** The delivery rows; absent without a delivery calendar. */
+  get dispatchHoursLabel(): HoursRow[] | undefined {
+    const calendar = this.getDispatchHours();
+    return calendar ? weekRows(calendar, this.localNow().slice(0, 8)) : undefined;
+  }
+
+  canDeliver(): boolean {
+    return this.candeliver === true || this.supportsdispatch === true;
+  }
+
+  /** A maps address with directions to the restaurant. */
+  get directionsURL(): string {
+    const address = `${this.streetaddress ?? ''}, ${this.city ?? ''}, ${this.state ?? ''} ${this.zip ?? ''}`;
+    return `${Restaurant.directionsBaseUrl}${encodeURIComponent(address)}`;
+  }
+
+  private localNow(): string {
+    return localStamp(new Date(), this.utcoffset ?? 0);
   }
 }

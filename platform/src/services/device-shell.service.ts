@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { DevicePlatformService } from '../device/device-platform.service';
+import {
+  GeolocationPosition,
+  GeolocationService,
+  LocationPermissionState,
+} from '../device/geolocation.service';
 import { SoftKeyboardService } from '../device/soft-keyboard.service';
 import { SystemBrowserService } from '../device/system-browser.service';
 import { OverlayControllerLoader } from '../overlays/overlay-controller-loader';
@@ -31,6 +36,7 @@ export class DeviceShellService {
   private readonly iab = inject(InAppBrowser);
   private readonly systemBrowser = inject(SystemBrowserService);
   private readonly store = inject(AppStore);
+  private readonly geolocation = inject(GeolocationService);
 
   /** Set once the installed app is found older than the required version. */
   updateRequired = false;
@@ -105,6 +111,38 @@ export class DeviceShellService {
     } else {
       void this.systemBrowser.open(url);
     }
+  }
+
+  /**
+   * The location permission in three forms: (false, false, true) answers {location: state};
+   * (false, true) answers whether the location may be used; (true, false, true) asks where it
+   * still has to and answers the position, or null when the guest may not be located.
+   */
+  requestLocationPermission(
+    prompt: true,
+    boolOnly: false,
+    record: true,
+  ): Promise<GeolocationPosition | null>;
+  requestLocationPermission(prompt: false, boolOnly: true, record?: boolean): Promise<boolean>;
+  requestLocationPermission(
+    prompt: false,
+    boolOnly: false,
+    record: true,
+  ): Promise<{ location: LocationPermissionState }>;
+  async requestLocationPermission(
+    prompt: boolean,
+    boolOnly = false,
+    _record = false,
+  ): Promise<GeolocationPosition | null | boolean | { location: LocationPermissionState }> {
+    if (prompt) {
+      try {
+        return await this.geolocation.getCurrentPosition({ timeout: 5000 });
+      } catch {
+        return null;
+      }
+    }
+    const state = await this.geolocation.checkPermission();
+    return boolOnly ? state === 'granted' : { location: state };
   }
 
   killSubs(): void {

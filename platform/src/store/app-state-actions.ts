@@ -394,6 +394,60 @@ export class AppStateActions {
     return loaded;
   }
 
+  /** Changes how the basket is handed over; the answer is stored as the basket. */
+  async setDeliveryMode(mode: string): Promise<Action<Basket> | null> {
+    const id = this.appState().basket?.id;
+    if (!id) throw toApiError(new Error('There is no bag to change.'));
+    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
+      'PUT',
+      `/olo/baskets/${encodeURIComponent(id)}/deliverymode`,
+      { deliverymode: mode },
+    );
+    return this.storeBasket(id, answer);
+  }
+
+  /** The basket to curbside pickup. */
+  makeCurbside(): Promise<Action<Basket> | null> {
+    return this.setDeliveryMode(Basket.MODE_CURBSIDE);
+  }
+
+  // ---- Restaurant search
+
+  /**
+   * The restaurants near a chosen search result into `searchLocations`; configured hidden
+   * restaurants are left out. Without a result (its lookup failed) nothing is asked or stored.
+   */
+  async setSearchLocation(
+    result:
+      | {
+          latitude?: number;
+          longitude?: number;
+          geocodeResponse?: { latitude: number; longitude: number };
+        }
+      | null
+      | undefined,
+  ): Promise<Action<Restaurant[]> | { payload: undefined }> {
+    const latitude = result?.geocodeResponse?.latitude ?? result?.latitude;
+    const longitude = result?.geocodeResponse?.longitude ?? result?.longitude;
+    if (latitude === undefined || longitude === undefined) return { payload: undefined };
+    return this.getLocations(latitude, longitude);
+  }
+
+  /** The restaurants near a point into `searchLocations`; configured hidden restaurants are left out. */
+  async getLocations(latitude: number, longitude: number): Promise<Action<Restaurant[]>> {
+    const hidden = new Set(this.environment.hiddenLocationExtRefs ?? []);
+    const near = await this.trevikLocationService.near(latitude, longitude);
+    return this.dispatch(
+      T.SET_SEARCH_LOCATIONS,
+      near.filter((restaurant) => !hidden.has(String(restaurant.extref))),
+    );
+  }
+
+  /** Opens or closes the finders' restaurant detail drawer. */
+  setLocationDrawer(open: boolean): Action<boolean> {
+    return this.dispatch(T.SET_LOCATION_DRAWER, open);
+  }
+
   // ---- Content
 
   /** The CMS's promotional pop-ups, as it lists them; nothing is stored. */

@@ -101,6 +101,21 @@ describe('route tables', () => {
     if (title) expect(document.title).toBe(title.replace(/\s+/g, ' '));
   });
 
+  it.each(['/order', '/order/actions/delivery', '/location', '/location/find-a-location/denver'])(
+    '%s shows the finder page itself with its description and keywords',
+    async (url) => {
+      const shown = await open(url);
+      expect(shown.page).toBe('CustomLocationFinderComponent');
+      const meta = (name: string) =>
+        document.head.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+      expect(meta('description')).toBe(
+        'Order online and skip the line! In just a few clicks, you can place an online order for pickup at a ZANTO location near you.',
+      );
+      expect(meta('keywords')).toBe('zanto');
+      expect(document.querySelector('[data-page="CustomLocationFinderComponent"]')).toBeNull();
+    },
+  );
+
   it.each([
     ['/order/recents', 'RecentComponent', 'My Orders  | ZANTO'],
     ['/order/favorites', 'RecentComponent', 'My Orders  | ZANTO'],

@@ -1,18 +1,21 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { seoData } from '../../core/routing/route-seo';
-import { placeholderRoute } from '../../core/routing/placeholder/placeholder-routes';
+import { ReactiveFormsModule } from '@angular/forms';
+import { CustomBusyModule } from '../../core/widgets/custom-busy.module';
+import { CustomSharedImportsModule } from '../../core/widgets/custom-shared-imports.module';
+import { CustomSharedModule } from '../../core/widgets/custom-shared.module';
+import { LocationFinderRoutingModule } from './location-finder-routing.module';
 
+/**
+ * The restaurant finder's feature module, loaded by `/order`, the order area's finder routes and
+ * the `/location` finder routes. The UI kit's modal controller comes from the shared module.
+ */
 @NgModule({
   imports: [
-    RouterModule.forChild([
-      placeholderRoute('', 'CustomLocationFinderComponent', 'Find a ZANTO', {
-        data: seoData('Order Online for Pickup | ', {
-          description: 'Find a ZANTO near you and order online for pickup.',
-          robots: 'index, follow',
-        }),
-      }),
-    ]),
+    ReactiveFormsModule,
+    CustomSharedModule,
+    CustomSharedImportsModule,
+    CustomBusyModule,
+    LocationFinderRoutingModule,
   ],
 })
 export class CustomLocationFinderModule {}

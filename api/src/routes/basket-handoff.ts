@@ -1,0 +1,90 @@
+import { Router } from 'express';
+import { basketView } from '../domain/basket-view.ts';
+import { offeredMode } from '../domain/restaurant-view.ts';
+import { HttpError } from '../http/errors.ts';
+import { requireFields } from '../http/validate.ts';
+import type { HandoffMode, RestaurantRecord } from '../records/ordering.ts';
+import type { World } from '../world.ts';
+import { openBasket } from './baskets.ts';
+
+/** Restaurants whose drive-thru is closed for now, with what they tell the guest. */
+const CLOSED_DRIVE_THRU: Record<number, string> = {
+  111: 'The drive-thru at Zanto Englewood is closed right now. Choose another way to get your order or try the drive-thru later.',
+};
+
+/** How a basket is handed over, and moving it to another restaurant. */
+export function basketHandoffRoutes(world: World): Router {
+  const router = Router();
+
+  router.put('/olo/baskets/:id/deliverymode', (req, res) => {
+    const basket = openBasket(req, world);
+    const body = requireFields(req.body, ['deliverymode']);
+    const mode = handoffAt(restaurantOf(world, basket.vendorid), body['deliverymode']);
+    basket.deliverymode = mode;
+    res.json(basketView(world, basket));
+  });
+
+  router.post('/olo/baskets/:id/transfer', (req, res) => {
+    const basket = openBasket(req, world);
+    const body = requireFields(req.body, ['vendorid']);
+    const target = restaurantOf(world, body['vendorid']);
+    if (!target.supportsonlineordering || !target.trevik.is_olo) {
+      throw new HttpError(
+        400,
+        'restaurant_unavailable',
+        "This restaurant isn't taking online orders right now.",
+      );
+    }
+    const mode = handoffAt(target, body['deliverymode'] ?? basket.deliverymode);
+    const kept = basket.lines.filter((line) => transfers(world, target, mode, line.chainproductid));
+    const dropped = basket.lines.filter((line) => !kept.includes(line));
+    basket.vendorid = target.id;
+    basket.deliverymode = mode;
+    basket.lines = kept;
+    // A chosen time belonged to the old restaurant's calendar.
+    basket.timemode = 'asap';
+    basket.timewanted = null;
+    const view = basketView(world, basket);
+    res.json({
+      ...view,
+      trevik: {
+        ...view.trevik,
+        itemsnottransferred: dropped.map((line) => ({
+          chainproductid: line.chainproductid,
+          quantity: line.quantity,
+          name: world.catalogue.products.get(line.chainproductid)?.name ?? '',
+        })),
+      },
+    });
+  });
+
+  return router;
+}
+
+function restaurantOf(world: World, id: unknown): RestaurantRecord {
+  const restaurant = world.state.restaurants.find(
+    (candidate) => String(candidate.id) === String(id),
+  );
+  if (!restaurant)
+    throw new HttpError(404, 'restaurant_not_found', "We couldn't find that restaurant.");
+  return restaurant;
+}
+
+/** A mode the restaurant offers and can serve right now. */
+function handoffAt(restaurant: RestaurantRecord, mode: unknown): HandoffMode {
+  const offered = offeredMode(restaurant, mode);
+  const closed = CLOSED_DRIVE_THRU[restaurant.id];
+  if (offered === 'drivethru' && closed) throw new HttpError(400, 'handoff_unavailable', closed);
+  return offered;
+}
+
+function transfers(
+  world: World,
+  target: RestaurantRecord,
+  mode: HandoffMode,
+  chainproductid: number,
+): boolean {
+  if (!world.catalogue.offers(target.id, chainproductid)) return false;
+  const product = world.catalogue.products.get(chainproductid);
+  return !product?.unavailablehandoffmodes?.includes(mode);
+}

@@ -1,0 +1,255 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+// A Wednesday at noon in Denver, for the stand-in and the browser alike: every seeded
+// restaurant but 103 (closed today) is open.
+const NOON = new Date('2026-12-30T19:00:00Z');
+const UNION_STATION = { latitude: 39.7527, longitude: -105.0002 };
+
+const MEMBER_STATE = JSON.stringify({
+  appState: {
+    authentication: { loyaltyId: '800001', firstname: 'jane', authtoken: 'seed-ordering-800001' },
+  },
+  eventState: {},
+  localAppState: {},
+});
+
+async function setServerClock(now: Date): Promise<void> {
+  const answer = await fetch(`${API_BASE_URL}/__test/clock`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now: now.toISOString() }),
+  });
+  if (!answer.ok) throw new Error(`Setting the clock failed: ${answer.status}`);
+}
+
+const finder = (page: Page) => page.locator('app-custom-location-finder');
+const cards = (page: Page) => finder(page).locator('app-custom-location-card');
+/** The card whose name button names this restaurant. */
+const card = (page: Page, name: string) =>
+  cards(page).filter({
+    has: page.getByRole('button', { name: `${name}, Open location details for`, exact: false }),
+  });
+const orderTypeModal = (page: Page) => page.locator('app-custom-handoff-selection');
+
+/**
+ * The browser's clock starts at the journey's noon and goes on running; timers are left alone,
+ * so the app's scheduling and the search's pause for typing work as they do for a guest.
+ */
+async function startBrowserClockAt(page: Page, start: Date): Promise<void> {
+  await page.addInitScript((startMs) => {
+    const RealDate = Date;
+    const offset = startMs - RealDate.now();
+    class ShiftedDate extends RealDate {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...(args as ConstructorParameters<DateConstructor>));
+      }
+      static now(): number {
+        return RealDate.now() + offset;
+      }
+    }
+    globalThis.Date = ShiftedDate as DateConstructor;
+  }, start.getTime());
+}
+
+async function openFinder(page: Page, address = '/order'): Promise<void> {
+  await startBrowserClockAt(page, NOON);
+  await page.goto(address);
+  await expect(
+    finder(page).getByRole('heading', { name: "Let's Start Your Order!" }),
+  ).toBeVisible();
+}
+
+async function searchDenver(page: Page): Promise<void> {
+  await page.getByLabel('Enter your City or Zip Code').fill('Denv');
+  await page.getByRole('option', { name: 'Denver, CO' }).click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** The restaurant names of the nearby list, in order. */
+async function listedNames(page: Page): Promise<string[]> {
+  return finder(page).locator('.card__name').allInnerTexts();
+}
+
+async function startOrderAt(page: Page, name: string): Promise<void> {
+  await card(page, name).getByRole('button', { name: 'Start a new order' }).click();
+  await expect(
+    orderTypeModal(page).getByRole('heading', { name: 'Select Your Order Type' }),
+  ).toBeVisible();
+}
+
+test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
+  test.beforeEach(async () => {
+    await resetApi();
+    await setServerClock(NOON);
+  });
+
+  test('a city search lists the nearest first, leaving hidden restaurants out', async ({
+    page,
+  }) => {
+    await openFinder(page);
+    await searchDenver(page);
+    const names = await listedNames(page);
+    for (const hidden of [
+      'Zanto Denver Airport',
+      'Zanto Golden Washington',
+      'Zanto Test Kitchen',
+      'Zanto Brand Menu',
+    ]) {
+      expect(names).not.toContain(hidden);
+    }
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'Zanto Denver Union Station',
+        'Zanto Denver Colfax',
+        'Zanto Aurora Havana',
+      ]),
+    );
+    const distances = await finder(page).locator('.card__hours').allInnerTexts();
+    const miles = distances.map((text) => Number(/([\d.]+) miles away/.exec(text)?.[1]));
+    expect(miles).toEqual([...miles].sort((a, b) => a - b));
+
+    await expect(
+      card(page, 'Zanto Aurora Havana').getByText('Closed', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      card(page, 'Zanto Lakewood Colfax').getByRole('button', { name: 'Start a new order' }),
+    ).toHaveText('UNAVAILABLE');
+    await expect(
+      card(page, 'Zanto Lakewood Colfax').getByRole('button', { name: 'Start a new order' }),
+    ).toBeDisabled();
+    await expect(card(page, 'Zanto Boulder Pearl').locator('.card__handoff')).toHaveCount(0);
+    await expect(card(page, 'Zanto Denver Union Station').locator('.card__handoff')).toHaveCount(4);
+    await page.screenshot({ path: test.info().outputPath('finder-search.png'), fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test.describe('with the guest’s position at Union Station', () => {
+    test.use({ geolocation: UNION_STATION, permissions: ['geolocation'] });
+
+    test('Use My Location puts the nearest restaurant first', async ({ page }) => {
+      await openFinder(page);
+      await finder(page).getByRole('button', { name: 'Use My Location' }).click();
+      await expect(cards(page).first()).toContainText('Zanto Denver Union Station');
+      expect((await listedNames(page))[0]).toBe('Zanto Denver Union Station');
+    });
+  });
+
+  test('without the location permission the finder asks where the guest is', async ({ page }) => {
+    await openFinder(page);
+    await expect(finder(page).getByRole('heading', { name: 'Where Are You?' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the pickup lane at 102 puts the basket in drive-thru and lands on the menu', async ({
+    page,
+  }) => {
+    await openFinder(page);
+    await searchDenver(page);
+    await startOrderAt(page, 'Zanto Denver Colfax');
+    const modal = orderTypeModal(page);
+    await expect(modal.getByRole('button', { name: /PICKUP LANE/ })).toBeVisible();
+    await expect(modal.getByRole('button', { name: /DRIVE-THRU/ })).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('order-type.png') });
+    await expectNoSeriousA11yViolations(page);
+    const modeChange = page.waitForResponse((answer) => answer.url().endsWith('/deliverymode'));
+    await modal.getByRole('button', { name: /PICKUP LANE/ }).click();
+    const basket = await (await modeChange).json();
+    await expect(page).toHaveURL(/\/location\/denver-colfax\/menu$/);
+    const stored = await (await fetch(`${API_BASE_URL}/olo/baskets/${basket.id}`)).json();
+    expect(stored).toMatchObject({ vendorid: 102, deliverymode: 'drivethru' });
+    expect(await page.evaluate(() => sessionStorage.getItem('hasConfirmedLocation'))).toBe('true');
+  });
+
+  test('a refused pickup lane at 111 speaks of the pickup lane once and keeps the choice open', async ({
+    page,
+  }) => {
+    await openFinder(page);
+    await searchDenver(page);
+    await startOrderAt(page, 'Zanto Englewood');
+    await orderTypeModal(page)
+      .getByRole('button', { name: /PICKUP LANE/ })
+      .click();
+    const message = page.locator('app-message-modal');
+    await expect(message).toContainText('The pickup lane at Zanto Englewood is closed right now.');
+    const text = await message.innerText();
+    expect(text.match(/pickup lane/g)).toHaveLength(1);
+    await page.screenshot({ path: test.info().outputPath('pickup-lane-refused.png') });
+    await message.getByRole('button', { name: 'OKAY' }).click();
+    await expect(
+      orderTypeModal(page).getByRole('heading', { name: 'Select Your Order Type' }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/order$/);
+  });
+
+  test('switching to delivery opens the delivery tab, not the menu', async ({ page }) => {
+    await openFinder(page);
+    await searchDenver(page);
+    await startOrderAt(page, 'Zanto Denver Union Station');
+    await orderTypeModal(page).getByRole('button', { name: 'SWITCH TO DELIVERY' }).click();
+    await page.getByRole('button', { name: 'Yes, continue' }).click();
+    await expect(page).toHaveURL(/\/order\/actions\/delivery$/);
+    await expect(orderTypeModal(page)).toHaveCount(0);
+    await expect(page.getByTestId('order-type-delivery-tab')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('heading', { name: 'Where Should We Deliver To?' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('delivery-tab.png') });
+  });
+
+  test('the detail drawer opens on its close button and shows the hours', async ({ page }) => {
+    await openFinder(page);
+    await searchDenver(page);
+    await card(page, 'Zanto Denver Union Station')
+      .getByRole('button', { name: /Location drawer will open/ })
+      .click();
+    const drawer = page.getByRole('dialog', { name: 'Zanto Denver Union Station' });
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByRole('button', { name: /^Close location details for/ })).toBeFocused();
+    await drawer.getByRole('button', { name: 'Pickup Hours', exact: true }).click();
+    await expect(drawer.getByRole('row', { name: /Wednesday/ })).toContainText(
+      '7:00 AM - 10:00 PM',
+    );
+    await expect(drawer.getByRole('button', { name: 'Start Order' })).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('drawer.png') });
+    await expectNoSeriousA11yViolations(page);
+    await drawer.getByRole('button', { name: /^Close location details for/ }).click();
+    await expect(drawer).toBeHidden();
+  });
+
+  test('Jane adds 102 to her favourites after confirming', async ({ page }) => {
+    await page.addInitScript((state) => {
+      if (localStorage.getItem('reduxStore') === null) {
+        localStorage.setItem('reduxStore', state);
+        localStorage.setItem('has_migrated_to_v5', 'true');
+      }
+    }, MEMBER_STATE);
+    await openFinder(page);
+    await page.getByTestId('location-subtab-nearby').click();
+    await searchDenver(page);
+    const heart = card(page, 'Zanto Denver Colfax').getByRole('button', {
+      name: 'Add Zanto Denver Colfax to favorites',
+    });
+    await heart.click();
+    await expect(
+      page.getByText('Do you want to add Zanto Denver Colfax to your favorites?'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(
+      card(page, 'Zanto Denver Colfax').getByRole('button', {
+        name: 'Remove Zanto Denver Colfax from favorites',
+      }),
+    ).toBeVisible();
+    const favourites = await (
+      await fetch(`${API_BASE_URL}/olo/users/favelocations`, {
+        headers: { Authorization: 'Bearer seed-ordering-800001' },
+      })
+    ).json();
+    expect(favourites.favelocations.map((r: { id: number }) => r.id)).toContain(102);
+    await page.getByTestId('location-subtab-favorites').click();
+    await expect(finder(page).getByTestId('location-card-favorites-0')).toBeVisible();
+  });
+});

@@ -1,0 +1,207 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { OverlayControllerLoader } from '../overlays/overlay-controller-loader';
+import { Basket } from '../records/basket';
+import { Restaurant } from '../records/restaurant';
+import { AppStateActions } from '../store/app-state-actions';
+import { AppStore } from '../store/app-store';
+import { AppState } from '../store/app-state';
+import { TEST_API, setUpPlatform, settle } from '../testing/platform-test-bed';
+import { FinderService } from './finder.service';
+import { pickupModeAt } from './pickup-mode';
+
+class OrderTypeModal {}
+
+const colfax = new Restaurant({
+  id: 102,
+  slug: 'denver-colfax',
+  canpickup: true,
+  supportsdrivethru: true,
+  supportscurbside: true,
+});
+
+function setUp(appState: Partial<AppState> = {}, modalAnswer?: unknown) {
+  const presented: { component: Type<unknown>; componentProps: unknown }[] = [];
+  const dismiss = vi.fn().mockResolvedValue(true);
+  const modalController = {
+    create: vi.fn(async (options: { component: Type<unknown>; componentProps: unknown }) => {
+      presented.push(options);
+      return {
+        present: vi.fn().mockResolvedValue(undefined),
+        onDidDismiss: vi.fn().mockResolvedValue({ data: modalAnswer }),
+      };
+    }),
+    dismiss,
+  };
+  const { http, store } = setUpPlatform({
+    appState,
+    providers: [
+      { provide: OverlayControllerLoader, useValue: { modal: async () => modalController } },
+    ],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const actions = TestBed.inject(AppStateActions);
+  vi.spyOn(actions, 'getMenu').mockResolvedValue({ type: 'SET_MENU', payload: {} as never });
+  const alert = vi.spyOn(actions, 'openAlertModalWith').mockResolvedValue();
+  return { http, store, navigate, presented, alert, service: TestBed.inject(FinderService) };
+}
+
+const basketAnswer = (fields: Partial<Basket>) => ({ id: 'b1', products: [], ...fields });
+
+describe('FinderService.basketAttempt, pickup road', () => {
+  let http: HttpTestingController;
+  afterEach(() => http.verify());
+
+  it.each([
+    ['true', true, [['/location', 'denver-colfax', 'menu']]],
+    ['false (a confirmed switch)', false, []],
+    ['nothing (the X)', undefined, []],
+  ])(
+    'leads to the menu only when the order-type modal answers %s',
+    async (_case, answer, navigations) => {
+      const setup = setUp({}, answer);
+      http = setup.http;
+      const attempt = setup.service.basketAttempt(
+        [colfax],
+        null,
+        undefined,
+        null,
+        OrderTypeModal,
+        null,
+      );
+      await settle();
+      const create = http.expectOne(`${TEST_API}/olo/baskets/create`);
+      expect(create.request.body).toEqual({ vendorid: 102, deliverymode: 'pickup' });
+      create.flush(basketAnswer({ vendorid: 102, deliverymode: 'pickup' }));
+      const basket = await attempt;
+      expect(basket.id).toBe('b1');
+      expect(setup.presented[0]).toMatchObject({
+        component: OrderTypeModal,
+        componentProps: { beginOrderFlow: true },
+      });
+      expect(setup.navigate.mock.calls.map(([commands]) => commands)).toEqual(navigations);
+      const state = (setup.store as AppStore).getValue().appState;
+      expect(state.selectedLocation?.id).toBe(102);
+      expect(state.basket?.deliverymode).toBe('pickup');
+    },
+  );
+
+  it.each([
+    [
+      'moves a basket from another restaurant',
+      { vendorid: 101, deliverymode: 'pickup' },
+      'POST',
+      '/olo/baskets/b1/transfer',
+    ],
+    [
+      'changes the mode of a basket here',
+      { vendorid: 102, deliverymode: 'pickup' },
+      'PUT',
+      '/olo/baskets/b1/deliverymode',
+    ],
+  ])('%s, without the modal when a mode is given', async (_case, current, method, path) => {
+    const setup = setUp({ basket: new Basket(basketAnswer(current)) });
+    http = setup.http;
+    const attempt = setup.service.basketAttempt([colfax], null, 'curbside', null, OrderTypeModal);
+    await settle();
+    const request = http.expectOne(`${TEST_API}${path}`);
+    expect(request.request.method).toBe(method);
+    expect(request.request.body).toMatchObject({ deliverymode: 'curbside' });
+    request.flush(basketAnswer({ vendorid: 102, deliverymode: 'curbside' }));
+    await attempt;
+    expect(setup.presented).toEqual([]);
+    expect(setup.navigate).toHaveBeenCalledWith(['/location', 'denver-colfax', 'menu']);
+  });
+
+  it('sends nothing for a basket already here in that mode', async () => {
+    const setup = setUp({
+      basket: new Basket(basketAnswer({ vendorid: 102, deliverymode: 'curbside' })),
+    });
+    http = setup.http;
+    await setup.service.basketAttempt([colfax], null, 'curbside', null, OrderTypeModal);
+    expect(setup.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a product asked for instead of the menu, and forgets it', async () => {
+    const setup = setUp({
+      basket: new Basket(basketAnswer({ vendorid: 102, deliverymode: 'pickup' })),
+      productRedirect: { category_slug: 'bowls', product_slug: 'veggie' },
+    });
+    http = setup.http;
+    await setup.service.basketAttempt([colfax], null, 'pickup', null, OrderTypeModal);
+    expect(setup.navigate).toHaveBeenCalledWith([
+      '/location',
+      'denver-colfax',
+      'menu',
+      'bowls',
+      'veggie',
+    ]);
+    expect(setup.store.getValue().appState.productRedirect).toBeNull();
+  });
+
+  it('alerts the server’s message before rejecting a refused basket', async () => {
+    const setup = setUp();
+    http = setup.http;
+    const attempt = setup.service.basketAttempt([colfax], null, undefined, null, OrderTypeModal);
+    await settle();
+    http
+      .expectOne(`${TEST_API}/olo/baskets/create`)
+      .flush(
+        { message: "This restaurant isn't taking online orders right now." },
+        { status: 400, statusText: 'x' },
+      );
+    const rejection = (await attempt.catch((error: unknown) => error)) as unknown[];
+    expect(rejection[0]).toBe('errorNoLocation');
+    expect(setup.alert.mock.calls[0][1]).toBe(
+      "This restaurant isn't taking online orders right now.",
+    );
+    expect(setup.navigate).not.toHaveBeenCalled();
+  });
+
+  it('rejects without a restaurant, and a delivery address quietly', async () => {
+    const setup = setUp();
+    http = setup.http;
+    await expect(setup.service.basketAttempt([], null, undefined, null, null)).rejects.toEqual([
+      'errorNoLocation',
+    ]);
+    await expect(
+      setup.service.basketAttempt(
+        [colfax],
+        { streetaddress: 'x', city: 'y', zipcode: '1' } as never,
+        null,
+        null,
+        null,
+      ),
+    ).rejects.toEqual(['errorCannotDeliverToThatAddress']);
+    expect(setup.alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pickup modes and distances', () => {
+  it.each([
+    ['drivethru', 'drivethru'],
+    ['curbside', 'curbside'],
+    [undefined, 'pickup'],
+    ['dispatch', 'pickup'],
+  ])('%s at a restaurant with pickup, curbside and drive-thru is %s', (mode, expected) => {
+    expect(pickupModeAt(colfax, mode)).toBe(expected);
+  });
+
+  it('falls back to pickup for a mode the restaurant lacks', () => {
+    expect(pickupModeAt(new Restaurant({ id: 1, canpickup: true }), 'drivethru')).toBe('pickup');
+  });
+
+  it('sorts nearest first, equal distances by id, missing distances last', () => {
+    setUpPlatform();
+    const service = TestBed.inject(FinderService);
+    const list = [
+      { id: 111, distance: 9.1 },
+      { id: 105, distance: 9.1 },
+      { id: 7 },
+      { id: 101, distance: 0.02 },
+    ].sort((a, b) => service.distanceBetweenLocations(a, b));
+    expect(list.map((r) => r.id)).toEqual([101, 105, 111, 7]);
+  });
+});

@@ -1,0 +1,211 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
+import { ApiError, toApiError } from '../api/api-error';
+import { ApiHelperService } from '../api/api-helper.service';
+import { OverlayControllerLoader } from '../overlays/overlay-controller-loader';
+import { DeliveryAddress } from '../records/account';
+import { Basket } from '../records/basket';
+import { ProductRedirect } from '../records/misc';
+import { GeocodedPosition } from '../records/places';
+import { Restaurant } from '../records/restaurant';
+import { AppStateActionTypes as T } from '../store/app-state-action-types';
+import { AppStateActions } from '../store/app-state-actions';
+import { AppStore } from '../store/app-store';
+import { pickupModeAt } from './pickup-mode';
+
+/** Codes a basket attempt rejects with beside a request's own error. */
+export const BASKET_ATTEMPT_ERRORS = {
+  cannotDeliver: 'errorCannotDeliverToThatAddress',
+  incompleteAddress: 'errorIncompleteDeliveryAddress',
+  userCancelled: 'errorUserCancelled',
+  noLocation: 'errorNoLocation',
+} as const;
+
+/** Rejections the finders show themselves, or the guest chose: no alert of the platform's. */
+const QUIET = new Set<unknown>([
+  BASKET_ATTEMPT_ERRORS.cannotDeliver,
+  BASKET_ATTEMPT_ERRORS.incompleteAddress,
+  BASKET_ATTEMPT_ERRORS.userCancelled,
+]);
+
+/** A position as the device or the browser reports it. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number };
+}
+
+/**
+ * The finders' road from a chosen restaurant to a basket: creates or moves the basket, sets its
+ * handoff mode, loads the menu, opens the order-type modal it is handed and leads the guest on.
+ */
+@Injectable({ providedIn: 'root' })
+export class FinderService {
+  private readonly apiHelper = inject(ApiHelperService);
+  private readonly appStateActions = inject(AppStateActions);
+  private readonly store = inject(AppStore);
+  private readonly router = inject(Router);
+  private readonly overlays = inject(OverlayControllerLoader);
+  private readonly translate = inject(TranslateService);
+
+  /** Every device or browser position a finder received. */
+  readonly positionSource = new Subject<DevicePosition>();
+  /** The search box's chosen place; null when its lookup failed. */
+  readonly selectedGeolocationPositionSource = new Subject<GeocodedPosition | null>();
+  readonly selectedGeolocationPosition: Observable<GeocodedPosition | null> =
+    this.selectedGeolocationPositionSource.asObservable();
+  /** Each time a basket attempt opens its order-type or mode modal, which the guest then answers. */
+  readonly modeComponentPresented = new Subject<void>();
+  /** Restaurants whose details a card asked to see in its finder's drawer. */
+  readonly drawerRequests = new Subject<Restaurant>();
+
+  /**
+   * Puts the basket at the first restaurant. Without an address (pickup) the mode is the given
+   * one when the restaurant offers it, else pickup; without a given mode the order-type modal
+   * opens, and the guest is led to the menu only when it answers exactly true.
+   */
+  async basketAttempt(
+    restaurants: readonly Restaurant[],
+    address: DeliveryAddress | null | undefined,
+    mode: string | null | undefined,
+    product: ProductRedirect | null | undefined,
+    modeComponent: Type<unknown> | null | undefined,
+    _confirmationComponent?: Type<unknown> | null,
+    _unused?: unknown,
+    routeSegments?: unknown[] | null,
+  ): Promise<Basket> {
+    try {
+      if (address) {
+        // Delivery comes with its own road; until then a delivery attempt finds nobody.
+        throw [BASKET_ATTEMPT_ERRORS.cannotDeliver];
+      }
+      const restaurant = restaurants[0];
+      if (!restaurant) throw [BASKET_ATTEMPT_ERRORS.noLocation];
+      const basket = await this.placeBasket(restaurant, pickupModeAt(restaurant, mode));
+      if (!mode && modeComponent) {
+        const answer = await this.presentModeComponent(modeComponent);
+        if (answer !== true) return this.currentBasket() ?? basket;
+      }
+      await this.leadOn(restaurant, product, routeSegments);
+      return this.currentBasket() ?? basket;
+    } catch (error) {
+      throw this.rejection(error);
+    }
+  }
+
+  /** Comparison for sorting restaurants nearest first; equal distances by id as text. */
+  distanceBetweenLocations(
+    a: Pick<Restaurant, 'distance' | 'id'>,
+    b: Pick<Restaurant, 'distance' | 'id'>,
+  ): number {
+    const byDistance = (a.distance ?? Infinity) - (b.distance ?? Infinity);
+    if (byDistance !== 0 && !Number.isNaN(byDistance)) return byDistance;
+    return String(a.id).localeCompare(String(b.id), undefined, { numeric: true });
+  }
+
+  /** Miles between two points, two decimals. */
+  findDistance(
+    from: { latitude: number; longitude: number },
+    to: { latitude: number; longitude: number },
+  ): number {
+    const radians = (degrees: number) => (degrees * Math.PI) / 180;
+    const dLat = radians(to.latitude - from.latitude);
+    const dLong = radians(to.longitude - from.longitude);
+    const a =
+      Math.sin(dLat / 2) ** 2 +
+      Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLong / 2) ** 2;
+    return Math.round(2 * 3958.8 * Math.asin(Math.min(1, Math.sqrt(a))) * 100) / 100;
+  }
+
+  /** Creates the basket, moves it here or changes its mode, then stores it with the restaurant and menu. */
+  private async placeBasket(restaurant: Restaurant, mode: string): Promise<Basket> {
+    const current = this.currentBasket();
+    let answer: Partial<Basket>;
+    if (!current) {
+      answer = await this.apiHelper.apiRequest<Partial<Basket>>('POST', '/olo/baskets/create', {
+        vendorid: restaurant.id,
+        deliverymode: mode,
+      });
+    } else if (String(current.vendorid) !== String(restaurant.id)) {
+      answer = await this.apiHelper.apiRequest<Partial<Basket>>(
+        'POST',
+        `/olo/baskets/${encodeURIComponent(current.id)}/transfer`,
+        { vendorid: restaurant.id, deliverymode: mode },
+      );
+    } else if (current.deliverymode !== mode) {
+      answer = await this.apiHelper.apiRequest<Partial<Basket>>(
+        'PUT',
+        `/olo/baskets/${encodeURIComponent(current.id)}/deliverymode`,
+        { deliverymode: mode },
+      );
+    } else {
+      answer = current;
+    }
+    const basket = new Basket(answer);
+    this.store.dispatch({ type: T.SET_BASKET, payload: basket });
+    this.store.dispatch({ type: T.SET_LOCATION, payload: restaurant });
+    await this.appStateActions.getMenu(restaurant);
+    return basket;
+  }
+
+  private async presentModeComponent(component: Type<unknown>): Promise<unknown> {
+    const modalController = await this.overlays.modal();
+    // The app's component names its dialog for assistive technology.
+    const label = (component as { dialogLabel?: string }).dialogLabel;
+    const modal = await modalController.create({
+      component,
+      componentProps: { beginOrderFlow: true },
+      cssClass: 'handoff-selection-modal',
+      ...(label && { htmlAttributes: { 'aria-label': label } }),
+    });
+    this.modeComponentPresented.next();
+    await modal.present();
+    return (await modal.onDidDismiss()).data;
+  }
+
+  /** The product asked for, else the restaurant's menu; inside the finder modal, closes it instead. */
+  private async leadOn(
+    restaurant: Restaurant,
+    product: ProductRedirect | null | undefined,
+    routeSegments: unknown[] | null | undefined,
+  ): Promise<void> {
+    const redirect = product ?? this.store.getValue().appState.productRedirect;
+    if (redirect) {
+      this.store.dispatch({ type: T.SET_PRODUCT_REDIRECT, payload: null });
+      await this.router.navigate([
+        '/location',
+        restaurant.slug,
+        'menu',
+        redirect.category_slug,
+        redirect.product_slug,
+      ]);
+    } else if (routeSegments === null || routeSegments === undefined) {
+      await this.router.navigate(['/location', restaurant.slug, 'menu']);
+    } else {
+      const modalController = await this.overlays.modal();
+      await modalController.dismiss().catch(() => undefined);
+    }
+  }
+
+  private currentBasket(): Basket | null {
+    return this.store.getValue().appState.basket;
+  }
+
+  /** The list a basket attempt rejects with; anything the finders do not show is alerted first. */
+  private rejection(error: unknown): unknown[] {
+    const list = Array.isArray(error)
+      ? error
+      : [BASKET_ATTEMPT_ERRORS.noLocation, toApiError(error)];
+    if (!list.some((entry) => QUIET.has(entry))) {
+      const failure = list.find(
+        (entry): entry is ApiError => typeof entry === 'object' && entry !== null,
+      );
+      void this.appStateActions.openAlertModalWith(
+        this.translate.instant('Error.something_wrong'),
+        failure?.message ?? this.translate.instant('Error.there_is_an_issue'),
+        this.translate.instant('Common.Labels.Okay'),
+      );
+    }
+    return list;
+  }
+}

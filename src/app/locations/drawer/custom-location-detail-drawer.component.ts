@@ -1,0 +1,118 @@
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import {
+  AppStateActions,
+  AppStateSelectors,
+  DeviceShellService,
+  LocationCardBase,
+  LocationService,
+  SvgIconComponent,
+} from '@trevik/platform';
+import { environment } from '../../core/config/environment';
+import { checkOutsideUrl } from '../../core/services/check-outside-url';
+import { LocalAppActions } from '../../core/state/local-app-actions';
+import { keepTabInside } from '../../core/widgets/layout/focus-trap';
+import { handoffItems } from '../card/handoff-items';
+import { isNotOloLocation } from '../card/is-not-olo-location';
+import { FinderScreenState } from '../finder/shared/finder-screen-state';
+import { CustomBasicLocationHoursAccordionComponent } from '../hours/custom-basic-location-hours-accordion.component';
+
+/** The panel that slides in with one restaurant's details, hours and its one action button. */
+@Component({
+  selector: 'app-custom-location-detail-drawer',
+  imports: [TranslatePipe, SvgIconComponent, CustomBasicLocationHoursAccordionComponent],
+  templateUrl: './custom-location-detail-drawer.component.html',
+  styleUrl: './custom-location-detail-drawer.component.scss',
+})
+export class CustomLocationDetailDrawerComponent extends LocationCardBase {
+  readonly localAppAction = inject(LocalAppActions);
+  private readonly screen = inject(FinderScreenState, { optional: true });
+  private readonly document = inject(DOCUMENT);
+
+  readonly orderType = input<string | undefined>(undefined);
+  private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
+  private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('closeButton');
+
+  readonly items = computed(() => handoffItems(this.location()));
+  readonly outsideOlo = computed(() => isNotOloLocation(this.location()));
+  readonly availabilityMessage = computed(
+    () => this.location()?.availabilitymessage || environment.availabilityMessage,
+  );
+  readonly showHours = computed(() => {
+    const r = this.location();
+    if (!r) return false;
+    const has = (type: string) => !!r.getHours(type);
+    return (
+      ((r.canpickup || isNotOloLocation(r)) && has('business')) ||
+      (!!r.supportscurbside && (has('business') || has('curbsidepickup'))) ||
+      (r.canDeliver() && !!r.dispatchHoursLabel) ||
+      (!!r.supportsdrivethru && (has('business') || has('drivethru')))
+    );
+  });
+
+  constructor() {
+    super(
+      inject(TranslateService),
+      inject(Platform),
+      inject(AppStateActions),
+      inject(ModalController),
+      inject(Router),
+      inject(DeviceShellService),
+      inject(LocationService),
+      inject(AppStateSelectors),
+    );
+    // On opening, the focus goes to the close button.
+    afterRenderEffect(() => {
+      if (this.locationDrawerIsOpen()) this.closeButton()?.nativeElement.focus();
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.closeLocationDrawer();
+  }
+
+  override closeLocationDrawer(): void {
+    super.closeLocationDrawer();
+    this.locationDrawerIsOpen.set(false);
+  }
+
+  /** The whole window goes to an outside address that passes the check. */
+  redirectTo(url: string | null | undefined): void {
+    const address = checkOutsideUrl(url ?? '');
+    if (address) this.document.defaultView?.location.assign(address);
+  }
+
+  isNotOloLocation = isNotOloLocation;
+
+  sendOrderAnalytics(): void {
+    this.localAppAction.updateSource('regular');
+  }
+
+  isMobileScreen(): boolean {
+    return this.screen?.isMobileScreen() ?? environment.isMobileApp;
+  }
+
+  onKeydown(event: KeyboardEvent): void {
+    const panel = this.panel()?.nativeElement;
+    if (event.key === 'Escape') this.closeLocationDrawer();
+    else if (panel) keepTabInside(event, panel);
+  }
+
+  addressLine(): string {
+    const r = this.location();
+    return r ? `${r.streetaddress}, ${r.city}, ${r.state} ${r.zip}` : '';
+  }
+}

@@ -1,0 +1,26 @@
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SvgIconComponent } from '@trevik/platform';
+import { BusyDirective } from '../../../core/widgets/busy/busy.directive';
+import { CustomEmptyStateComponent } from '../../../core/widgets/empty-state/custom-empty-state.component';
+import { CustomFooterComponent } from '../../../core/widgets/footer/custom-footer.component';
+import { CustomLocationCardComponent } from '../../card/custom-location-card.component';
+import { CustomLocationDetailDrawerComponent } from '../../drawer/custom-location-detail-drawer.component';
+import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
+
+/** What the finder page's template uses. */
+export const FINDER_PAGE_IMPORTS = [
+  ReactiveFormsModule,
+  RouterLink,
+  IonContent,
+  TranslatePipe,
+  SvgIconComponent,
+  BusyDirective,
+  CustomEmptyStateComponent,
+  CustomFooterComponent,
+  CustomLocationCardComponent,
+  CustomLocationDetailDrawerComponent,
+  CustomLocationSearchComponent,
+];

@@ -1,0 +1,132 @@
+import { Component, inject, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import {
+  AppStateActions,
+  AppStateSelectors,
+  EventStateActions,
+  FinderService,
+  GeocodedPosition,
+  LocationSearchBase,
+  MapProvidersService,
+  PlacePrediction,
+  SearchSuggestion,
+  SvgIconComponent,
+  TrevikLocationService,
+} from '@trevik/platform';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../core/config/environment';
+
+/**
+ * The finder's search box: typed text goes to the base's search; a chosen suggestion is
+ * resolved to a position and published on the finder service for the host.
+ */
+@Component({
+  selector: 'app-custom-location-search',
+  imports: [FormsModule, TranslatePipe, SvgIconComponent],
+  templateUrl: './custom-location-search.component.html',
+  styleUrl: './custom-location-search.component.scss',
+})
+export class CustomLocationSearchComponent extends LocationSearchBase {
+  readonly appStateSelectors = inject(AppStateSelectors);
+  readonly mapProvidersService = inject(MapProvidersService);
+
+  readonly currentTab = input<string | undefined>('carryout');
+  readonly preloader = output<boolean>();
+  selectedIndex: number | undefined;
+
+  constructor() {
+    super(
+      inject(TrevikLocationService),
+      inject(FinderService),
+      inject(EventStateActions),
+      inject(AppStateActions),
+    );
+  }
+
+  /** The box never stores a search location itself: the host does. */
+  override setSearchLocation(): undefined {
+    return undefined;
+  }
+
+  listOpen(): boolean {
+    return this.searchResults().length > 0 && !this.selected();
+  }
+
+  locationSearch(): void {
+    const text = this.searchStringValue();
+    if (text === '') return;
+    this.selected.set(null);
+    this.searching.set(true);
+    this.searchResults.set([]);
+    this.searchStringSource.next(text);
+  }
+
+  onKeyup(event: KeyboardEvent): void {
+    if (!this.listOpen()) return;
+    if (event.key === 'Enter') {
+      const highlighted =
+        this.selectedIndex === undefined ? undefined : this.searchResults()[this.selectedIndex];
+      if (highlighted) void this.selectItem(highlighted);
+      this.selectedIndex = undefined;
+    } else if (event.key === 'Escape') {
+      this.selectedIndex = undefined;
+      this.searchResults.set([]);
+    }
+  }
+
+  onSelectItem(suggestion: SearchSuggestion): void {
+    const at = suggestion.geocodeResponse;
+    if (environment.enhancedMapFeatures && at) {
+      this.mapProvidersService.flyToMyLocation(at.longitude, at.latitude);
+    }
+    void this.selectItem(suggestion);
+  }
+
+  async selectItem(suggestion: SearchSuggestion): Promise<void> {
+    if (this.searching()) return;
+    this.searching.set(true);
+    this.setPreloader(true);
+    this.selected.set(suggestion);
+    this.searchStringValue.set(suggestion.address);
+    this.dispatchLocationSearchEvent(suggestion.address);
+    const publish = (value: GeocodedPosition | null) =>
+      this.finderService.selectedGeolocationPositionSource.next(value);
+    if (suggestion instanceof GeocodedPosition) {
+      publish(suggestion);
+    } else if (suggestion instanceof PlacePrediction && !suggestion.geocodeResponse) {
+      const token = this._sessionToken;
+      this.newSession();
+      try {
+        publish(
+          await firstValueFrom(this.trevikLocationService.placesDetail(suggestion.place_id, token)),
+        );
+      } catch {
+        publish(null);
+      }
+    } else if (suggestion.geocodeResponse) {
+      publish(new GeocodedPosition({ ...suggestion.geocodeResponse, address: suggestion.address }));
+    }
+    this.searching.set(false);
+    this.setPreloader(false);
+  }
+
+  clearSearchStringValue(): void {
+    this.searchStringValue.set('');
+    this.searchResults.set([]);
+  }
+
+  focusInput(): void {
+    document.getElementById('locationSearch')?.focus();
+  }
+
+  setPreloader(flag: boolean): void {
+    this.preloader.emit(flag);
+  }
+
+  labelKey(): string {
+    return this.currentTab() === 'delivery'
+      ? ' Enter your Delivery Address '
+      : ' Enter your City or Zip Code ';
+  }
+}

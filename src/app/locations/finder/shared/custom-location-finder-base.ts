@@ -1,0 +1,409 @@
+import { Directive, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  AppLifecycleService,
+  Basket,
+  DeliveryAddress,
+  DevicePlatformService,
+  GeocodedPosition,
+  LocationFinderBase,
+  MapboxContainer,
+  Restaurant,
+  Tab,
+} from '@trevik/platform';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../core/config/environment';
+import { describeError } from '../../../core/services/describe-error';
+import { LocalAppActions } from '../../../core/state/local-app-actions';
+import { HAS_CONFIRMED_LOCATION_KEY } from '../../../core/widgets/constants/storage-keys';
+import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
+import { CustomHandoffSelectionComponent } from '../../handoff/custom-handoff-selection.component';
+import { rankNearby } from './nearby-list';
+
+/** A device or browser position. */
+interface Position {
+  coords: { latitude: number; longitude: number };
+}
+
+/** The app's own slice, as far as the finders read it. */
+interface HiddenLocationsSlice {
+  localAppState?: { hiddenLocations?: string[] };
+}
+
+/** Texts of a failed browser position, by the failure's code. */
+const POSITION_ERRORS: Record<number, string> = {
+  1: 'Error.to_find_nearest_location',
+  2: 'Error.location_info_unavailable',
+  3: 'Error.location_request_timed_out',
+};
+
+/**
+ * What the finder page and its modal twin share: the nearby list's rule, search choices,
+ * locating the guest, tab changes and the basket attempts. Fields the screen reads are signals.
+ */
+@Directive()
+export abstract class CustomLocationFinderBase extends LocationFinderBase {
+  readonly localAppAction = inject(LocalAppActions);
+  readonly analyticService = inject(AnalyticsService);
+  protected readonly appLifecycle = inject(AppLifecycleService);
+  /** Counts the phone-app build as the device app wherever it runs. */
+  protected readonly devicePlatform = inject(DevicePlatformService);
+  readonly environment = environment;
+
+  readonly mapboxDesktopContainer = MapboxContainer.desktop;
+  readonly mapboxMobileContainer = MapboxContainer.mobile;
+  readonly componentSubscription: Subscription[] = [];
+  readonly subTabs: Tab[];
+  readonly zoom = 12;
+  readonly preloaderState = signal(false);
+  readonly preloaderItemsState = signal<number | undefined>(undefined);
+  readonly geolocationEnabledState = signal(false);
+  useMyLocationErrorMessage = '';
+  selectedSavedAddress = false;
+  modeSelectionComponentOverride: unknown = null;
+  confirmationModalOverride: unknown = null;
+  previousLocations: Restaurant[] | undefined;
+  prevSubTab: string | undefined;
+  private permissionStatus: PermissionStatus | null = null;
+
+  constructor(...args: ConstructorParameters<typeof LocationFinderBase>) {
+    super(...args);
+    const translate: TranslateService = args[8];
+    this.subTabs = [
+      new Tab('nearby', translate.instant('Common.Labels.Nearby'), true),
+      new Tab('recents', translate.instant('Common.Labels.Recent')),
+      new Tab('favorites', translate.instant('Common.Labels.Favorites')),
+    ];
+  }
+
+  get preloader() {
+    return this.preloaderState();
+  }
+  set preloader(value: boolean) {
+    this.preloaderState.set(value);
+  }
+  get preloaderItems() {
+    return this.preloaderItemsState();
+  }
+  set preloaderItems(value: number | undefined) {
+    this.preloaderItemsState.set(value);
+  }
+  get geolocationEnabled() {
+    return this.geolocationEnabledState();
+  }
+  set geolocationEnabled(value: boolean) {
+    this.geolocationEnabledState.set(value);
+  }
+
+  /** Follows the search results into the nearby list; an empty or absent result keeps the list. */
+  protected followSearchResults(): void {
+    this.subscriptions.push(
+      this.appStateSelectors.searchLocations.subscribe((results) => {
+        if (results && results.length > 0) this.locations = this.ranked(results);
+      }),
+    );
+  }
+
+  /** The nearby rule: each restaurant once, hidden ones left out, nearest first. */
+  ranked(results: readonly Restaurant[]): Restaurant[] {
+    const hidden = (this.appStore.getValue() as HiddenLocationsSlice).localAppState
+      ?.hiddenLocations;
+    return rankNearby(results, hidden, (a, b) => this.finderService.distanceBetweenLocations(a, b));
+  }
+
+  async selectedLocationResult(result: GeocodedPosition | null): Promise<void> {
+    const tab = this.currentTab;
+    if (tab === 'catering') {
+      const answer = await this.appStateActions.setSearchLocation(result).catch(() => undefined);
+      this.analyticService.searchLocationsAnalytics('catering', result as never, answer?.payload);
+      if (this.currentSubTab !== 'nearby') this.onSubTabChange('nearby');
+      return;
+    }
+    if (!result) return;
+    this.resetDeliveryErrorFlags();
+    if (tab === 'carryout' || tab === 'waitlist') {
+      try {
+        const answer = await this.appStateActions.setSearchLocation(result);
+        this.analyticService.searchLocationsAnalytics('pickup', result as never, answer.payload);
+      } catch (error) {
+        console.error('The restaurant search failed', describeError(error));
+      }
+      this.onSubTabChange('nearby');
+    } else if (tab === 'delivery') {
+      if (result.parsedAddress?.isComplete()) {
+        // Delivery to an address is not offered yet: no restaurant delivers there.
+        this.errorCannotDeliverToThatAddress = true;
+        sessionStorage.setItem(HAS_CONFIRMED_LOCATION_KEY, 'true');
+      } else {
+        this.errorIncompleteDeliveryAddress = true;
+      }
+    } else {
+      this.beginSearchByAddress(result.address);
+    }
+  }
+
+  /** Pickup from a card or the drawer, in the basket's current mode when it has one. */
+  makeBasketAt(restaurant: Restaurant, address?: DeliveryAddress): Promise<void> {
+    return this.basketAttempt(
+      [restaurant],
+      address ?? null,
+      this.basket?.deliverymode || undefined,
+      CustomHandoffSelectionComponent,
+      this.confirmationModalOverride,
+    );
+  }
+
+  makeCurbsideAt(restaurant: Restaurant): Promise<void> {
+    return this.basketAttempt(
+      [restaurant],
+      null,
+      Basket.MODE_CURBSIDE,
+      CustomHandoffSelectionComponent,
+      this.confirmationModalOverride,
+    );
+  }
+
+  async basketAttempt(
+    restaurants: Restaurant[],
+    address: DeliveryAddress | null,
+    mode: string | undefined,
+    modeComponent: unknown,
+    confirmationComponent: unknown,
+  ): Promise<void> {
+    this.setLoading(true);
+    await this.basketAttemptOverride(
+      restaurants,
+      address,
+      mode,
+      modeComponent,
+      confirmationComponent,
+    );
+  }
+
+  async basketAttemptOverride(
+    restaurants: Restaurant[],
+    address: DeliveryAddress | null,
+    mode: string | undefined,
+    modeComponent: unknown,
+    confirmationComponent: unknown,
+  ): Promise<void> {
+    try {
+      await this.finderService.basketAttempt(
+        restaurants,
+        address,
+        mode,
+        this.product,
+        modeComponent as never,
+        confirmationComponent as never,
+      );
+      if (address) void this.analyticService.logOrderTypeSelected('dispatch');
+      this.setLoading(false);
+      sessionStorage.setItem(HAS_CONFIRMED_LOCATION_KEY, 'true');
+    } catch (rejection) {
+      if (Array.isArray(rejection) && rejection.includes('errorCannotDeliverToThatAddress')) {
+        this.errorCannotDeliverToThatAddress = true;
+      }
+      this.setLoading(false);
+    }
+  }
+
+  override onHandoffChange(tab: string): void {
+    if (tab === this.currentTab) return;
+    const leaving = this.currentTab;
+    if (leaving === 'carryout' || leaving === 'catering') this.previousLocations = this.locations;
+    if (tab === 'delivery') {
+      this.prevSubTab = this.currentSubTab;
+      this.regionOnly = false;
+    } else if (this.currentSubTab !== 'nearby') {
+      this.prevSubTab = undefined;
+    }
+    super.onHandoffChange(tab);
+    if (tab !== 'delivery' && this.prevSubTab && this.prevSubTab !== this.currentSubTab) {
+      this.currentSubTab = this.prevSubTab as typeof this.currentSubTab;
+      this.onSubTabChange(this.prevSubTab);
+    }
+    if (tab === 'catering') {
+      this.regionOnly = true;
+      if (this.previousLocations) this.locations = this.previousLocations;
+    }
+  }
+
+  override openLocationDrawer(restaurant: Restaurant): void {
+    super.openLocationDrawer(restaurant);
+    this.selectedLocation = restaurant;
+  }
+
+  setPreloader(flag: boolean): void {
+    this.preloader = flag;
+  }
+
+  useAddress(address: DeliveryAddress): void {
+    this.searchTerm = address.toGeocodeQuery();
+  }
+
+  geocodeDeliveryAddress(address: DeliveryAddress): void {
+    this.searchTerm = address.toGeocodeQuery();
+    this.selectedSavedAddress = true;
+  }
+
+  focusSearchInput(): void {
+    document.getElementById('locationSearch')?.focus();
+  }
+
+  async toggleLocationMap(): Promise<void> {
+    await this.toggleMap();
+    const centre = this.mapCenter;
+    if (this.mapExpanded && centre) {
+      setTimeout(() => this.mapProviderService.flyToMyLocation(centre.lng, centre.lat), 800);
+    }
+  }
+
+  openMap(_event?: Event): Promise<void> {
+    return this.toggleLocationMap();
+  }
+
+  hideMap(): void {
+    this.mapExpanded = false;
+  }
+
+  // ---- Locating the guest
+
+  /** The browser road: not the phone app, not inside the device shell, with a geolocation service. */
+  protected browserRoad(): boolean {
+    return !environment.isMobileApp && !this.devicePlatform.is('hybrid') && !!navigator.geolocation;
+  }
+
+  protected phoneRoad(): boolean {
+    return environment.isMobileApp && this.devicePlatform.is('hybrid');
+  }
+
+  async checkGeolocationPermission(): Promise<void> {
+    if (environment.isMobileApp) {
+      try {
+        const answer = await this.deviceShellService.requestLocationPermission(false, false, true);
+        this.toggleLocationPermission(answer, 'location');
+      } catch {
+        this.geolocationEnabled = false;
+      }
+      return;
+    }
+    if (!navigator.geolocation || !navigator.permissions) {
+      this.geolocationEnabled = false;
+      return;
+    }
+    try {
+      const status = await navigator.permissions.query({ name: 'geolocation' });
+      this.toggleLocationPermission(status, 'state');
+      if (this.permissionStatus) this.permissionStatus.onchange = null;
+      this.permissionStatus = status;
+      status.onchange = () => this.toggleLocationPermission(status, 'state');
+    } catch {
+      this.geolocationEnabled = false;
+    }
+  }
+
+  toggleLocationPermission(state: object, field: string): void {
+    this.geolocationEnabled = (state as Record<string, unknown>)[field] === 'granted';
+  }
+
+  async useMyLocation(fromPrompt = false): Promise<void> {
+    if (environment.enhancedMapFeatures) this.locationStateActions.requestFlyToLocation(true);
+    this.useMyLocationErrorMessage = '';
+    if (fromPrompt) this.onSubTabChange('nearby');
+    this.preloaderItems = 3;
+    this.setPreloader(true);
+    if (this.browserRoad()) {
+      this.setLoading(true);
+      this.clearSearchBox();
+      void this.getCurrentPosition();
+      this.geolocationEnabled = true;
+    } else if (this.phoneRoad()) {
+      this.setLoading(true);
+      let answer: unknown = null;
+      try {
+        answer = await this.deviceShellService.requestLocationPermission(true, false, true);
+      } catch (error) {
+        if (!environment.production) {
+          alert(`Error: ${JSON.stringify(error)} THIS MESSAGE WILL NOT BE SHOWN IN PRODUCTION`);
+        }
+      }
+      if (answer) {
+        this.geolocationEnabled = true;
+        await this.getCurrentPosition();
+      } else {
+        this.geolocationEnabled = false;
+        this.preloaderItems = undefined;
+      }
+      this.setLoading(false);
+    } else {
+      this.preloaderItems = undefined;
+      this.setPreloader(false);
+      this.setLoading(false);
+    }
+  }
+
+  async getCurrentPosition(): Promise<void> {
+    if (!this.phoneRoad() && navigator.geolocation) {
+      await new Promise<void>((resolve) =>
+        navigator.geolocation.getCurrentPosition(
+          (position) => {
+            this.noSelectionZoom = this.zoom;
+            void this.getCurrentPositionSuccess(position).finally(resolve);
+          },
+          (failure) => {
+            this.setLoading(false);
+            this.setPreloader(false);
+            this.useMyLocationErrorMessage = this.translate.instant(
+              POSITION_ERRORS[failure.code] ?? 'Error.unknown_error',
+            );
+            resolve();
+          },
+          { timeout: 5000 },
+        ),
+      );
+      return;
+    }
+    try {
+      const position = await this.locationService.getCurrentPosition();
+      this.noSelectionZoom = this.zoom;
+      await this.getCurrentPositionSuccess(position);
+    } catch {
+      this.setLoading(false);
+      this.setPreloader(false);
+      this.preloaderItems = undefined;
+    }
+  }
+
+  async getCurrentPositionSuccess(position: Position): Promise<void> {
+    const { latitude, longitude } = position.coords;
+    this.mapCenter = { lat: latitude, lng: longitude };
+    this.mapFocusOnLoadLat = latitude;
+    this.mapFocusOnLoadLong = longitude;
+    try {
+      const answer = await this.appStateActions.getLocations(latitude, longitude);
+      if (answer?.payload) this.locations = this.ranked(answer.payload);
+    } catch (error) {
+      console.error('The restaurants near you could not be found', describeError(error));
+    }
+    this.finderService.positionSource.next(position);
+    this.setLoading(false);
+    this.setPreloader(false);
+  }
+
+  /** In the phone app, coming back to the app re-checks the permission. */
+  protected listenForResume(): void {
+    this.componentSubscription.push(
+      this.appLifecycle.resume.subscribe(async () => {
+        await this.checkGeolocationPermission();
+        try {
+          this.geolocationEnabled = await this.deviceShellService.requestLocationPermission(
+            false,
+            true,
+          );
+        } catch {
+          this.geolocationEnabled = false;
+        }
+      }),
+    );
+  }
+}

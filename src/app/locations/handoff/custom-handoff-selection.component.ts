@@ -1,0 +1,193 @@
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  AppStateActions,
+  AppStateSelectors,
+  AppStore,
+  EventStateActions,
+  HandoffSelectionBase,
+  SvgIconComponent,
+} from '@trevik/platform';
+import { describeError } from '../../core/services/describe-error';
+import { LocalAppActions } from '../../core/state/local-app-actions';
+import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import {
+  HandoffValue,
+  PICKUP_TYPE_LABELS,
+  PICKUP_TYPE_PARAMS,
+  basketChangeFor,
+  handoffOptions,
+  pickupLaneMessage,
+} from './handoff-options';
+import { MessageModalComponent } from './message-modal.component';
+
+/** Persistent key of the guest's stored tip choice, which a new handoff choice forgets. */
+const SELECTED_TIP_KEY = 'selectedTipInfo';
+/** The modal id under which the time selection opens this choice. */
+const HANDOFF_MODAL_ID = 'handoff-modal';
+type SwitchKind = 'Delivery' | 'Catering';
+
+/**
+ * The order-type choice at the chosen restaurant: a handoff option changes the basket's mode at
+ * once and closes with true; a switch to delivery or catering asks first, then leads to the
+ * finder on that tab. Options are disabled while a change runs, so one tap makes one change.
+ */
+@Component({
+  selector: 'app-custom-handoff-selection',
+  imports: [SvgIconComponent],
+  templateUrl: './custom-handoff-selection.component.html',
+  styleUrl: './custom-handoff-selection.component.scss',
+})
+export class CustomHandoffSelectionComponent extends HandoffSelectionBase implements OnDestroy {
+  /** The name of the dialog that shows this choice, for whoever opens it. */
+  static readonly dialogLabel = 'Select Your Order Type';
+  readonly appStateActions = inject(AppStateActions);
+  readonly modalController = inject(ModalController);
+  readonly router = inject(Router);
+  readonly eventStateActions = inject(EventStateActions);
+  readonly localAppActions = inject(LocalAppActions);
+  readonly store = inject(AppStore);
+  readonly analyticsService = inject(AnalyticsService);
+
+  selectedHandoff = '';
+  timeout: ReturnType<typeof setTimeout> | undefined;
+  /** True while a basket change runs. */
+  readonly changing = signal(false);
+  readonly options = computed(() => handoffOptions(this.selectedLocation()));
+
+  constructor() {
+    super(inject(AppStateSelectors), inject(TranslateService));
+  }
+
+  async selectHandoffOption(value: HandoffValue): Promise<void> {
+    if (this.changing()) return;
+    this.selectedHandoff = value;
+    this.fireGTM('pickup_type', 'Pickup Type', 'Pickup Type Option Click', value);
+    this.selectPickupTypeAnalytics(value);
+    this.valueChanged.emit(true);
+    localStorage.removeItem(SELECTED_TIP_KEY);
+
+    const change = basketChangeFor(value, this.basket()?.deliverymode);
+    if (!change) {
+      void this.analyticsService.logOrderTypeSelected(value);
+      await this.closeWith(true);
+      return;
+    }
+    this.changing.set(true);
+    try {
+      await (change.kind === 'curbside'
+        ? this.appStateActions.makeCurbside()
+        : this.appStateActions.setDeliveryMode(change.mode));
+      void this.analyticsService.logOrderTypeSelected(value);
+      this.orderTypeAndHandOffAnalytics();
+      await this.closeWith(true);
+    } catch (error) {
+      if (value === 'drivethru')
+        console.error('Drive-thru could not be chosen', describeError(error));
+      await this.showFailure(value, error);
+    } finally {
+      this.changing.set(false);
+    }
+  }
+
+  /** Asks before leaving this restaurant for delivery or catering; only "Yes, continue" (false) goes on. */
+  switchToDeliveryConfirmation(kind: SwitchKind): void {
+    const area = kind === 'Delivery' ? 'Alert_Action.delivery' : 'Alert_Action.catering';
+    const text = (key: string) => this.translate.instant(`${area}.${key}`) as string;
+    void this.appStateActions.openAlertModalWith(
+      text('title'),
+      text('description'),
+      text('closeButton'),
+      null,
+      text('buttonLabel'),
+      true,
+      false,
+      (answer) => {
+        if (answer === false) void this.dismissAndSwitchTo(kind);
+      },
+    );
+  }
+
+  async dismissAndSwitchTo(kind: SwitchKind): Promise<void> {
+    this.fireGTM('pickup_type', 'Pickup Type', 'Pickup Type Option Click', `Switch to ${kind}`);
+    this.selectPickupTypeAnalytics(kind === 'Delivery' ? 'dispatch' : 'catering');
+    await this.modalController.dismiss(false).catch(() => undefined);
+    const top = await this.modalController.getTop().catch(() => undefined);
+    if (top?.id === HANDOFF_MODAL_ID) {
+      await this.modalController
+        .dismiss({ mode: kind }, 'confirm', HANDOFF_MODAL_ID)
+        .catch(() => undefined);
+    } else {
+      await this.dismissModal();
+    }
+    const tab = kind.toLowerCase();
+    this.orderTypeAndHandOffAnalytics(tab);
+    const url = this.router.url;
+    if (url.includes(`actions/${tab}`)) {
+      // The finder already shows that tab: leave and come back, so it starts anew.
+      await this.router.navigateByUrl('/');
+      this.timeout = setTimeout(() => void this.router.navigateByUrl(`/order/actions/${tab}`), 10);
+      return;
+    }
+    await this.router.navigateByUrl(`/order/actions/${tab}`);
+    localStorage.removeItem(SELECTED_TIP_KEY);
+  }
+
+  async dismissModal(): Promise<void> {
+    await this.modalController.dismiss(false).catch(() => undefined);
+  }
+
+  fireGTM(event: string, category: string, action: string, value: string): void {
+    this.eventStateActions.genericEvent({
+      event,
+      category,
+      action,
+      label: PICKUP_TYPE_LABELS[value],
+    });
+  }
+
+  selectPickupTypeAnalytics(value: string): void {
+    const location = this.store.getValue().appState.selectedLocation;
+    this.eventStateActions.genericEvent({
+      event: 'select_pickup_type',
+      params: {
+        ...PICKUP_TYPE_PARAMS[value],
+        store_name: location?.name,
+        store_id: location?.extref,
+      },
+    });
+  }
+
+  orderTypeAndHandOffAnalytics(handoff?: string): void {
+    this.eventStateActions.genericEvent({
+      event: 'change_order_details_from_cart',
+      params: {
+        order_detail_change_aspect: 'order_type',
+        ...(handoff && { order_type_handoff: handoff }),
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timeout);
+  }
+
+  private async closeWith(result: boolean): Promise<void> {
+    await this.modalController.dismiss(result).catch(() => undefined);
+  }
+
+  /** The server's words in the small error dialog, above this one, which stays open. */
+  private async showFailure(value: HandoffValue, error: unknown): Promise<void> {
+    const message = (error as { message?: unknown } | null)?.message;
+    if (typeof message !== 'string' || message === '') return;
+    const modal = await this.modalController.create({
+      component: MessageModalComponent,
+      componentProps: { message: value === 'pickupLane' ? pickupLaneMessage(message) : message },
+      cssClass: 'message-modal',
+      htmlAttributes: { 'aria-label': "Sorry, Something's Wrong" },
+    });
+    await modal.present();
+  }
+}
