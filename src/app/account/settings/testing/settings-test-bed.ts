@@ -14,6 +14,7 @@ import {
   DeviceSettingsService,
   PermissionStatus,
   PushNotificationService,
+  Restaurant,
   SeoService,
   TrevikLocationService,
   User,
@@ -32,6 +33,7 @@ import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { BrazeService } from '../../../tracking/messaging/braze.service';
 import { MessagingExport } from '../../../tracking/messaging/messaging-export';
 import { BirthdayComponent } from '../birthday/birthday.component';
+import { HomeRestaurantComponent } from '../home-restaurant/home-restaurant.component';
 import { NotificationPreferencesComponent } from '../notifications/notification-preferences.component';
 import { SavedItemsComponent } from '../saved-items/saved-items.component';
 import { SettingsPageService } from '../settings-page.service';
@@ -75,6 +77,8 @@ export interface SettingsPageOptions {
   permission?: PermissionStatus;
   /** The member's saved delivery addresses, as the API answers them. */
   addresses?: DeliveryAddress[];
+  /** The restaurants the location service finds by store number. */
+  restaurants?: Restaurant[];
 }
 
 /**
@@ -93,6 +97,7 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
     deleteDeliveryAddress: vi.fn(async (_address: unknown) => []),
     deleteBillingAccount: vi.fn(async (_account: unknown) => null),
     refreshTrevikUser: vi.fn(async () => null),
+    addFavoriteLocation: vi.fn(async (_restaurant: Restaurant) => null),
     openAlertModalWith: vi.fn(
       async (..._args: Parameters<AppStateActions['openAlertModalWith']>) => undefined,
     ),
@@ -117,8 +122,18 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
     openAppNotificationSettings: vi.fn(async () => undefined),
   };
   const orderFlowService = { launchBrowser: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(),
+    onWillDismiss: vi.fn(),
+  };
   const modalController = { create: vi.fn(async () => modal) };
+  const locationService = {
+    locationByRef: vi.fn(
+      async (storeNumber: string) =>
+        options.restaurants?.find((restaurant) => restaurant.extref === storeNumber) ?? null,
+    ),
+  };
   const brazeWeb = fakeBrazeWeb();
   const settings: EnvironmentConfig = { ...environment, isMobileApp: options.isMobileApp ?? false };
 
@@ -138,7 +153,7 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
       { provide: AppLifecycleService, useValue: { appStateChange } },
       { provide: OrderFlowService, useValue: orderFlowService },
       { provide: ModalController, useValue: modalController },
-      { provide: TrevikLocationService, useValue: {} },
+      { provide: TrevikLocationService, useValue: locationService },
       { provide: BRAZE_WEB_LOADER, useValue: async () => brazeWeb.sdk as unknown as BrazeWebSdk },
     ],
   });
@@ -158,7 +173,9 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
     notifications: () => section(NotificationPreferencesComponent),
     savedItems: () => section(SavedItemsComponent),
     birthday: () => section(BirthdayComponent),
+    homeRestaurant: () => section(HomeRestaurantComponent),
     store,
+    locationService,
     appStateActions,
     brazeService,
     analyticsService,
