@@ -72,6 +72,8 @@ export class HomeRestaurantComponent implements OnInit {
     const modal = await this.modalController.create({
       component: LightweightLocationFinderComponent,
       cssClass: 'fav-location',
+      // The dialog is named by its title for assistive technology.
+      htmlAttributes: { 'aria-label': 'Set Your Home ZANTO' },
       componentProps: { inModalView: true, showTabs: false, showSubTabs: false },
     });
     await modal.present();
