@@ -8,6 +8,7 @@ import { CustomFooterComponent } from '../../core/widgets/footer';
 import { SettingsBannersComponent } from './banners/settings-banners.component';
 import { BirthdayComponent } from './birthday/birthday.component';
 import { ContactCardComponent } from './contact-card/contact-card.component';
+import { HomeRestaurantComponent } from './home-restaurant/home-restaurant.component';
 import { NotificationPreferencesComponent } from './notifications/notification-preferences.component';
 import { SavedItemsComponent } from './saved-items/saved-items.component';
 
@@ -26,4 +27,5 @@ export const SETTINGS_PAGE_IMPORTS = [
   BirthdayComponent,
   NotificationPreferencesComponent,
   SavedItemsComponent,
+  HomeRestaurantComponent,
 ] as const;

@@ -5,6 +5,7 @@ import {
   Authentication,
   ContactDetails,
   PhoneFormatter,
+  Restaurant,
   SettingsForm,
   User,
 } from '@trevik/platform';
@@ -17,6 +18,8 @@ import { BannerKind, bannerKindOf, hiddenBanners } from './banners/success-banne
 /** What the shared operations need of the page's platform base; the page itself. */
 export interface SettingsProfile {
   readonly authentication: Authentication | null;
+  /** The member's favourite restaurants. */
+  readonly favoriteLocations: Restaurant[];
   readonly settingsForm?: SettingsForm;
   settingsError?: string | null;
   settingsSuccess: boolean;
@@ -70,6 +73,11 @@ export class SettingsPageService implements OnDestroy {
   /** The signed-in member as the page's base holds it now. */
   member(): Authentication | null {
     return this.profile?.authentication ?? null;
+  }
+
+  /** The member's favourite restaurants as the page's base follows them. */
+  favoriteLocations(): Restaurant[] {
+    return this.profile?.favoriteLocations ?? [];
   }
 
   getUpdateUser(): User {
@@ -133,6 +141,11 @@ export class SettingsPageService implements OnDestroy {
 
   handleUpdateUserError(error: unknown): void {
     this.attached().settingsError = this.utilService.extractErrorMessage(error);
+  }
+
+  /** A new save starts without the error box of an earlier one. */
+  clearUpdateUserError(): void {
+    this.attached().settingsError = null;
   }
 
   handleContactOptionsErr(error: unknown): void {

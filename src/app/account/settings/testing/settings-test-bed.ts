@@ -14,6 +14,7 @@ import {
   DeviceSettingsService,
   PermissionStatus,
   PushNotificationService,
+  Restaurant,
   SeoService,
   TrevikLocationService,
   User,
@@ -28,6 +29,7 @@ import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { BrazeService } from '../../../tracking/messaging/braze.service';
 import { MessagingExport } from '../../../tracking/messaging/messaging-export';
 import { BirthdayComponent } from '../birthday/birthday.component';
+import { HomeRestaurantComponent } from '../home-restaurant/home-restaurant.component';
 import { NotificationPreferencesComponent } from '../notifications/notification-preferences.component';
 import { SavedItemsComponent } from '../saved-items/saved-items.component';
 import { SettingsPageService } from '../settings-page.service';
@@ -71,6 +73,8 @@ export interface SettingsPageOptions {
   permission?: PermissionStatus;
   /** The member's saved delivery addresses, as the API answers them. */
   addresses?: DeliveryAddress[];
+  /** The restaurants the location service finds by store number. */
+  restaurants?: Restaurant[];
 }
 
 /**
@@ -89,6 +93,7 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
     deleteDeliveryAddress: vi.fn(async (_address: unknown) => []),
     deleteBillingAccount: vi.fn(async (_account: unknown) => null),
     refreshTrevikUser: vi.fn(async () => null),
+    addFavoriteLocation: vi.fn(async (_restaurant: Restaurant) => null),
     openAlertModalWith: vi.fn(
       async (..._args: Parameters<AppStateActions['openAlertModalWith']>) => undefined,
     ),
@@ -113,8 +118,18 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
     openAppNotificationSettings: vi.fn(async () => undefined),
   };
   const orderFlowService = { launchBrowser: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(),
+    onWillDismiss: vi.fn(),
+  };
   const modalController = { create: vi.fn(async () => modal) };
+  const locationService = {
+    locationByRef: vi.fn(
+      async (storeNumber: string) =>
+        options.restaurants?.find((restaurant) => restaurant.extref === storeNumber) ?? null,
+    ),
+  };
   const brazeWeb = fakeBrazeWeb();
   const settings: EnvironmentConfig = { ...environment, isMobileApp: options.isMobileApp ?? false };
 
@@ -134,7 +149,7 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
       { provide: AppLifecycleService, useValue: { appStateChange } },
       { provide: OrderFlowService, useValue: orderFlowService },
       { provide: ModalController, useValue: modalController },
-      { provide: TrevikLocationService, useValue: {} },
+      { provide: TrevikLocationService, useValue: locationService },
       { provide: BRAZE_WEB_LOADER, useValue: async () => brazeWeb.sdk as unknown as BrazeWebSdk },
     ],
   });
@@ -154,7 +169,9 @@ export function setUpSettingsPage(options: SettingsPageOptions = {}) {
     notifications: () => section(NotificationPreferencesComponent),
     savedItems: () => section(SavedItemsComponent),
     birthday: () => section(BirthdayComponent),
+    homeRestaurant: () => section(HomeRestaurantComponent),
     store,
+    locationService,
     appStateActions,
     brazeService,
     analyticsService,
