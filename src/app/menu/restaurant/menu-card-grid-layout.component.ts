@@ -1,0 +1,268 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import {
+  AppStateActions,
+  AppStateSelectors,
+  AppStore,
+  Category,
+  CmsCategorySeo,
+  MenuLayoutBase,
+  ProductService,
+  SeoService,
+  StartOrder,
+} from '@trevik/platform';
+import { Subscription, filter } from 'rxjs';
+import { describeError } from '../../core/services/describe-error';
+import { LocalAppActions } from '../../core/state/local-app-actions';
+import { LocalAppStateSelectors } from '../../core/state/local-app-state-selectors';
+import { CustomDropdownComponent } from '../../core/widgets/dropdown/custom-dropdown.component';
+import { CustomFooterComponent } from '../../core/widgets/footer/custom-footer.component';
+import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import { CustomCategoryCardComponent } from '../cards/category-card/custom-category-card.component';
+import { CustomDefaultProductCardComponent } from '../cards/default-product-card/custom-default-product-card.component';
+import { MenuFeaturedComponent } from './featured/menu-featured.component';
+import { MenuPageService } from './menu-page.service';
+import {
+  allowedProducts,
+  categoryHasSodiumWarning,
+  categorySlugOf,
+  sortCategoriesByBreakfastTime,
+  visibleCategories,
+} from './menu-rules';
+import { canonicalMenuUrl, metaDescription } from './menu-seo';
+import { MenuOrderDetailsComponent } from './order-details/menu-order-details.component';
+import { MenuSideNavigationComponent } from './side-navigation/menu-side-navigation.component';
+
+/** The restaurant menu's search-engine robots: the brand-wide menu is the page to index. */
+const ROBOTS = 'noindex, follow';
+const CANONICAL_DELAY_MS = 600;
+const ENTRY_STEP_MS = 250;
+const ENTRY_ANALYTICS_MS = 1500;
+
+/**
+ * The chosen restaurant's menu for the basket's handoff mode: the full menu at
+ * `/location/:slug/menu` and one category below it. Sections are child components; the page
+ * holds the menu rules and the timers, which end when the page is left.
+ */
+@Component({
+  selector: 'app-custom-menu-card-grid-layout',
+  imports: [
+    IonContent,
+    CustomDropdownComponent,
+    CustomFooterComponent,
+    CustomCategoryCardComponent,
+    CustomDefaultProductCardComponent,
+    MenuOrderDetailsComponent,
+    MenuSideNavigationComponent,
+    MenuFeaturedComponent,
+  ],
+  providers: [MenuPageService],
+  templateUrl: './menu-card-grid-layout.component.html',
+  styleUrl: './menu-card-grid-layout.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MenuCardGridLayoutComponent extends MenuLayoutBase {
+  readonly page = inject(MenuPageService);
+  private readonly document = inject(DOCUMENT);
+  private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
+  private readonly customAnalytics = inject(AnalyticsService);
+
+  /** Whether the page is on screen; the Featured carousel shows only then. */
+  readonly pageInView = signal(true);
+  readonly seoContent = signal<CmsCategorySeo[]>([]);
+  readonly categorySeoContent = signal<CmsCategorySeo | null>(null);
+  canonicalURL = '';
+
+  readonly mode = computed(() => this.basket()?.deliverymode ?? null);
+  readonly visibleCategories = computed(() => visibleCategories(this.menu(), this.mode()));
+  readonly visibleProductsForSelectedCategory = computed(() =>
+    allowedProducts(this.selectedCategory(), this.mode()),
+  );
+  readonly sodiumWarning = computed(() => categoryHasSodiumWarning(this.selectedCategory()));
+  readonly mainId = computed(() => {
+    const category = this.selectedCategory();
+    return category ? `menu-${category.name}` : 'menu';
+  });
+  readonly menuAddress = computed(() => {
+    const location = this.selectedLocation();
+    return location ? this.page.menuAddress(location) : '';
+  });
+
+  private seoSubscription: Subscription | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private canonicalTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    route: ActivatedRoute,
+    router: Router,
+    appStateSelectors: AppStateSelectors,
+    appStateActions: AppStateActions,
+    appStore: AppStore,
+    seoService: SeoService,
+    productService: ProductService,
+    cd: ChangeDetectorRef,
+    localAppActions: LocalAppActions,
+  ) {
+    super(route, router, appStateSelectors, appStateActions, appStore, seoService, productService, cd);
+    localAppActions.setComponentName('MenuCardGridLayoutComponent');
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.pageInView.set(true);
+    this.createBasketIfNotExist();
+    this.subscriptions.push(
+      this.appStateSelectors.selectedMenu.subscribe((menu) => {
+        if (menu) this.checkCategoryAddress();
+        sortCategoriesByBreakfastTime(menu);
+      }),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.viewDidEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.viewWillLeave();
+  }
+
+  viewDidEnter(): void {
+    this.later(ENTRY_STEP_MS, () => this.pageInView.set(true));
+    this.later(ENTRY_ANALYTICS_MS, () => {
+      this.customAnalytics.menuViewAnalytics();
+      const origin = (this.appStore.getValue().localAppState as { orderSource?: unknown })
+        .orderSource;
+      void this.customAnalytics.startOrder(
+        new StartOrder({ order: this.basket(), origin: origin as StartOrder['origin'] }),
+      );
+    });
+  }
+
+  /** Leaving the page ends its pending timers, so nothing of it runs over the next page. */
+  viewWillLeave(): void {
+    this.pageInView.set(false);
+    this.clearTimers();
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    this.seoSubscription?.unsubscribe();
+    this.clearTimers();
+    this.removeCanonicalURL();
+  }
+
+  /** The title, description and robots of the head, and the canonical link after 600 ms. */
+  addSeoData(fullMenu = false): void {
+    const meta = { title: '', description: '', keywords: '', robots: ROBOTS };
+    this.removeCanonicalURL();
+    this.seoSubscription?.unsubscribe();
+    this.seoSubscription = this.localAppStateSelectors.seoGlobalCategory
+      .pipe(filter((value) => !!value))
+      .subscribe((value) => {
+        const content = value?.content ?? [];
+        this.seoContent.set(content);
+        const category = this.selectedCategory();
+        const base = this.page.environment.webBaseUrl;
+        if (!fullMenu && category) {
+          const entry = content.find((candidate) => candidate.category_slug === category.slug);
+          this.categorySeoContent.set(entry ?? null);
+          meta.title = entry?.meta_title ?? '';
+          meta.description = metaDescription(entry?.meta_description);
+          this.canonicalURL = canonicalMenuUrl(base, category.slug);
+        } else {
+          const texts = this.selectedLocation()?.trevik;
+          meta.title = texts?.page_title ?? '';
+          meta.description = metaDescription(texts?.meta_description);
+          this.canonicalURL = canonicalMenuUrl(base);
+        }
+        this.seoService.setCustomMetaData({ ...meta });
+        this.setCanonicalURL(this.canonicalURL);
+      });
+  }
+
+  setCanonicalURL(url: string): void {
+    if (this.canonicalTimer) clearTimeout(this.canonicalTimer);
+    this.canonicalTimer = setTimeout(() => {
+      this.canonicalTimer = null;
+      if (!url) {
+        this.removeCanonicalURL();
+        return;
+      }
+      let link = this.document.head.querySelector<HTMLLinkElement>('link[rel="canonical"]');
+      if (!link) {
+        link = this.document.createElement('link');
+        link.rel = 'canonical';
+        this.document.head.appendChild(link);
+      }
+      link.href = url;
+    }, CANONICAL_DELAY_MS);
+  }
+
+  removeCanonicalURL(): void {
+    this.document.head.querySelector('link[rel="canonical"]')?.remove();
+  }
+
+  /** The category dropdown: a category opens at once; "Full Menu" goes back to the full menu. */
+  onCategoryChange(category: Category | null): void {
+    const location = this.selectedLocation();
+    if (!location) return;
+    if (category?.slug) {
+      this.selectedCategory.set(category);
+      void this.router.navigate(this.page.categoryLink(location, category.slug));
+    } else {
+      this.addSeoData(true);
+      void this.router.navigateByUrl(this.page.menuAddress(location));
+    }
+  }
+
+  /**
+   * A category address the menu lacks leads to the full menu with the query kept. (At desktop size
+   * the order-again address is no category: it shows the order-again panel.)
+   */
+  private checkCategoryAddress(): void {
+    const { category, product } = this.routeParams();
+    const location = this.selectedLocation();
+    if (!category || product || !location) return;
+    if (category.includes('order-again') && !this.page.isMobileScreen()) return;
+    const slug = categorySlugOf(category);
+    const known = (this.menu()?.categories ?? []).some((entry) => entry.slug === slug);
+    if (known) return;
+    void this.router.navigate([this.page.menuAddress(location)], {
+      queryParamsHandling: 'preserve',
+    });
+  }
+
+  /** A restaurant without a basket (a basket that was lost) starts one there again. */
+  private createBasketIfNotExist(): void {
+    const location = this.appStore.getValue().appState.selectedLocation;
+    if (this.basket() || !location) return;
+    this.appStateActions.getLocation(location.id).catch((error: unknown) => {
+      console.error('The bag could not be started again', describeError(error));
+    });
+  }
+
+  private later(delay: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, delay);
+    this.timers.add(timer);
+  }
+
+  private clearTimers(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+    if (this.canonicalTimer) clearTimeout(this.canonicalTimer);
+    this.canonicalTimer = null;
+  }
+}

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+import { Category, SvgIconComponent } from '@trevik/platform';
+import { MenuPageService } from '../menu-page.service';
+
+/** The brand's fixed icon of the Full Menu entry, on the menu file host. */
+const FULL_MENU_ICON_PATH = '/global/assets/categories/full-menu/full-menu.png';
+
+/** The side navigation of wide windows: the Full Menu entry, then one entry per listed category. */
+@Component({
+  selector: 'app-menu-side-navigation',
+  imports: [RouterLink, RouterLinkActive, SvgIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <nav class="nav" aria-label="Menu categories">
+      <ul class="nav__list">
+        <li>
+          <a
+            class="nav__entry"
+            [routerLink]="menuAddress()"
+            routerLinkActive="active"
+            [routerLinkActiveOptions]="{ exact: true }"
+            (click)="fullMenuChosen.emit()"
+          >
+            <img class="nav__icon" [src]="fullMenuIcon" alt="Full Menu Category" />
+            <span class="nav__label">Full Menu</span>
+            <svg-icon class="nav__arrow" type="24-arrow-forward" />
+          </a>
+        </li>
+        @for (category of categories(); track category.id) {
+          <li>
+            <a
+              class="nav__entry"
+              [id]="'menu-category-' + category.slug.toLowerCase()"
+              [attr.data-testid]="'menu-category-' + category.slug.toLowerCase()"
+              [routerLink]="[menuAddress(), category.slug]"
+              routerLinkActive="active"
+              [routerLinkActiveOptions]="{ exact: true }"
+            >
+              <img
+                class="nav__icon"
+                [src]="categoryIcon(category)"
+                [alt]="category.name + ' Category'"
+                (error)="setDefaultCategoryImage($event)"
+              />
+              <span class="nav__label">{{ category.name }}</span>
+              <svg-icon class="nav__arrow" type="24-arrow-forward" />
+            </a>
+          </li>
+        }
+      </ul>
+    </nav>
+  `,
+  styleUrl: './menu-side-navigation.component.scss',
+})
+export class MenuSideNavigationComponent {
+  private readonly page = inject(MenuPageService);
+  readonly categories = input<Category[]>([]);
+  readonly menuAddress = input.required<string>();
+  readonly imagePath = input('');
+  /** The Full Menu entry was chosen: the page applies the full menu's texts at once. */
+  readonly fullMenuChosen = output<void>();
+
+  readonly fullMenuIcon = new URL(
+    FULL_MENU_ICON_PATH,
+    this.page.environment.modifierImageBaseUrl,
+  ).toString();
+
+  categoryIcon(category: Category): string {
+    return category.imagefilename
+      ? this.imagePath() + category.imagefilename
+      : this.page.environment.emptyCategoryImage;
+  }
+
+  /** A category icon that fails to load gives way to the configured empty picture. */
+  setDefaultCategoryImage(event: Event): void {
+    const image = event.target;
+    if (image instanceof HTMLImageElement) {
+      const fallback = new URL(this.page.environment.emptyCategoryImage, document.baseURI).href;
+      if (image.src !== fallback) image.src = fallback;
+    }
+  }
+}
