@@ -31,12 +31,16 @@ export interface MenuRouteParams {
 export const FEATURED_LIST_NAME = 'Featured';
 
 /** The products of a menu marked "featured", walking nested categories, in menu order. */
-export function featuredProductsOf(menu: Pick<Menu, 'categories'> | null | undefined): CategoryProduct[] {
+export function featuredProductsOf(
+  menu: Pick<Menu, 'categories'> | null | undefined,
+): CategoryProduct[] {
   const walk = (categories: Category[]): CategoryProduct[] =>
     categories.flatMap((category) => [
       ...(category.products ?? [])
         .filter((product) =>
-          (product.metadata ?? []).some((entry) => entry.key === 'featured' && entry.value === 'true'),
+          (product.metadata ?? []).some(
+            (entry) => entry.key === 'featured' && entry.value === 'true',
+          ),
         )
         .map((product) => {
           product.category ??= category;

@@ -50,7 +50,12 @@ export interface CategoryProduct {
   maximumquantity?: number | null;
   menuitemlabels?: { code: string; name?: string }[];
   metadata?: MetadataEntry[] | null;
-  availability?: { always?: boolean; now?: boolean; isdisabled?: boolean; description?: string | null };
+  availability?: {
+    always?: boolean;
+    now?: boolean;
+    isdisabled?: boolean;
+    description?: string | null;
+  };
   unavailablehandoffmodes?: string[];
   modifiers?: Modifier[];
   trevik?: { requiresoptions?: boolean; hasoptions?: boolean };
@@ -73,7 +78,9 @@ export interface Category {
 
 /** A category is hidden when its metadata "display" is "hidden": its products never count as shown products. */
 export function isHiddenCategory(category: Pick<Category, 'metadata'> | null | undefined): boolean {
-  return (category?.metadata ?? []).some((entry) => entry.key === 'display' && entry.value === 'hidden');
+  return (category?.metadata ?? []).some(
+    (entry) => entry.key === 'display' && entry.value === 'hidden',
+  );
 }
 
 /** A restaurant's menu; every image file name of the menu is appended to `imagepath`. */
@@ -103,9 +110,7 @@ function metadataValue(
  */
 export function canAutoApply(product: Pick<CategoryProduct, 'modifiers' | 'trevik'>): boolean {
   if (product.modifiers?.length) {
-    return !product.modifiers.some(
-      (group) => group.mandatory || (group.minselects ?? 0) > 0,
-    );
+    return !product.modifiers.some((group) => group.mandatory || (group.minselects ?? 0) > 0);
   }
   return !product.trevik?.requiresoptions;
 }

@@ -4,10 +4,8 @@ import { FINDER_ROUTE_DATA } from './finder/finder-route-data';
 
 const finder = () =>
   import('./finder/custom-location-finder.module').then((m) => m.CustomLocationFinderModule);
-const product = () =>
-  import('../product/custom-product.module').then((m) => m.CustomProductModule);
-const menu = () =>
-  import('../menu/restaurant/custom-menu.module').then((m) => m.CustomMenuModule);
+const product = () => import('../product/custom-product.module').then((m) => m.CustomProductModule);
+const menu = () => import('../menu/restaurant/custom-menu.module').then((m) => m.CustomMenuModule);
 
 // First match wins: the product addresses stand before the category address they extend.
 const routes: Routes = [

@@ -57,9 +57,9 @@ describe('sodium icon', () => {
     [[{ code: 'Vegan' }, { code: 'NYCHighSodium' }], true],
     [[{ code: 'nychighsodium' }], false],
   ])('labels %j: %s', (labels, shown) => {
-    expect(
-      hasSodiumWarning({ menuitemlabels: labels as CategoryProduct['menuitemlabels'] }),
-    ).toBe(shown);
+    expect(hasSodiumWarning({ menuitemlabels: labels as CategoryProduct['menuitemlabels'] })).toBe(
+      shown,
+    );
   });
 });
 

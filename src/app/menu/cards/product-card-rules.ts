@@ -50,7 +50,9 @@ export function productTags(product: Pick<CategoryProduct, 'metadata'>): string[
 
 /** The labels shown for tag words, in order; a word given twice shows twice. */
 export function tagLabels(tags: readonly string[] | undefined): string[] {
-  return (tags ?? []).flatMap((word) => (PRODUCT_TAG_LABELS[word] ? [PRODUCT_TAG_LABELS[word]] : []));
+  return (tags ?? []).flatMap((word) =>
+    PRODUCT_TAG_LABELS[word] ? [PRODUCT_TAG_LABELS[word]] : [],
+  );
 }
 
 /** Whether the product carries the high-sodium label. */

@@ -112,7 +112,16 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     cd: ChangeDetectorRef,
     localAppActions: LocalAppActions,
   ) {
-    super(route, router, appStateSelectors, appStateActions, appStore, seoService, productService, cd);
+    super(
+      route,
+      router,
+      appStateSelectors,
+      appStateActions,
+      appStore,
+      seoService,
+      productService,
+      cd,
+    );
     localAppActions.setComponentName('MenuCardGridLayoutComponent');
   }
 

@@ -93,7 +93,15 @@ describe('handoff-mode visibility', () => {
 describe('sodium note of a category', () => {
   it.each([
     [[product('a')], false],
-    [[product('a', { menuitemlabels: [{ code: 'NYCHighSodium' }], unavailablehandoffmodes: ['dispatch'] })], true],
+    [
+      [
+        product('a', {
+          menuitemlabels: [{ code: 'NYCHighSodium' }],
+          unavailablehandoffmodes: ['dispatch'],
+        }),
+      ],
+      true,
+    ],
   ])('%#: %s, whatever the handoff mode allows', (products, shown) => {
     expect(categoryHasSodiumWarning(category('X', products))).toBe(shown);
   });

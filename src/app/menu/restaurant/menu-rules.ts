@@ -10,14 +10,17 @@ export const BREAKFAST_CATEGORY_NAME = 'Breakfast until 10:30 am';
  * otherwise; the other categories keep their order. The menu's own list is reordered, so whatever
  * shows this menu later sees the same order.
  */
-export function sortCategoriesByBreakfastTime(menu: Pick<Menu, 'categories'> | null | undefined): void {
+export function sortCategoriesByBreakfastTime(
+  menu: Pick<Menu, 'categories'> | null | undefined,
+): void {
   const categories = menu?.categories;
   if (!categories) return;
   const breakfast = categories.find((category) => category.name === BREAKFAST_CATEGORY_NAME);
   if (!breakfast) return;
-  const servedNow = (breakfast.products ?? []).some((product) => product.availability?.now === true);
-  const key = (category: Category) =>
-    (category === breakfast) === servedNow ? 0 : 1;
+  const servedNow = (breakfast.products ?? []).some(
+    (product) => product.availability?.now === true,
+  );
+  const key = (category: Category) => ((category === breakfast) === servedNow ? 0 : 1);
   // Array.prototype.sort is stable, so equal keys keep their order.
   categories.sort((a, b) => key(a) - key(b));
 }
@@ -54,7 +57,9 @@ export function visibleCategories(
 }
 
 /** Whether one of the category's products (allowed in the handoff mode or not) is high in sodium. */
-export function categoryHasSodiumWarning(category: Pick<Category, 'products'> | null | undefined): boolean {
+export function categoryHasSodiumWarning(
+  category: Pick<Category, 'products'> | null | undefined,
+): boolean {
   return (category?.products ?? []).some((product) =>
     (Array.isArray(product.menuitemlabels) ? product.menuitemlabels : []).some(
       (label) => label?.code === HIGH_SODIUM_CODE,

@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -95,7 +89,14 @@ export class CustomDefaultProductCardComponent extends ProductCardBase {
     modalController: ModalController,
     store: AppStore,
   ) {
-    super(router, productFormService, availabilityService, eventStateActions, modalController, store);
+    super(
+      router,
+      productFormService,
+      availabilityService,
+      eventStateActions,
+      modalController,
+      store,
+    );
   }
 
   override async onInit(): Promise<void> {

@@ -88,7 +88,14 @@ export class CustomFeaturedProductCardComponent extends ProductCardBase {
     modalController: ModalController,
     store: AppStore,
   ) {
-    super(router, productFormService, availabilityService, eventStateActions, modalController, store);
+    super(
+      router,
+      productFormService,
+      availabilityService,
+      eventStateActions,
+      modalController,
+      store,
+    );
   }
 
   /** Replaces the base's start: the card works out by itself whether the product can be added. */

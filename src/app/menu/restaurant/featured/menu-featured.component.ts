@@ -26,12 +26,7 @@ const CARDS_PER_VIEW = 2;
   template: `
     <section class="featured" aria-labelledby="featured-heading">
       <h2 class="featured__heading" id="featured-heading">Featured</h2>
-      <div
-        #track
-        class="featured__track"
-        [style.gap.px]="gap"
-        (scroll)="onScroll()"
-      >
+      <div #track class="featured__track" [style.gap.px]="gap" (scroll)="onScroll()">
         @for (product of products(); track product.id; let index = $index) {
           <div class="featured__slide" [style.flex-basis]="slideBasis">
             <app-custom-featured-product-card
@@ -48,7 +43,12 @@ const CARDS_PER_VIEW = 2;
       </div>
       @if (products().length > perView) {
         <div class="featured__controls">
-          <button type="button" class="featured__arrow" aria-label="Previous item" (click)="move(-1)">
+          <button
+            type="button"
+            class="featured__arrow"
+            aria-label="Previous item"
+            (click)="move(-1)"
+          >
             <svg-icon type="32-arrow-back" />
           </button>
           <div class="featured__bullets">
@@ -107,7 +107,10 @@ export class MenuFeaturedComponent {
     this.current.set(target);
     const element = this.track().nativeElement;
     const slide = element.children.item(target) as HTMLElement | null;
-    element.scrollTo({ left: slide ? slide.offsetLeft - element.offsetLeft : 0, behavior: 'smooth' });
+    element.scrollTo({
+      left: slide ? slide.offsetLeft - element.offsetLeft : 0,
+      behavior: 'smooth',
+    });
   }
 
   /** A swipe moves the bullets along with the cards. */
