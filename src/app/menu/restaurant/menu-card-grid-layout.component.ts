@@ -15,6 +15,8 @@ import {
   AppStore,
   Category,
   CmsCategorySeo,
+  CmsContentBlock,
+  CmsContentImage,
   MenuLayoutBase,
   ProductService,
   SeoService,
@@ -29,6 +31,14 @@ import { CustomFooterComponent } from '../../core/widgets/footer/custom-footer.c
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { CustomCategoryCardComponent } from '../cards/category-card/custom-category-card.component';
 import { CustomDefaultProductCardComponent } from '../cards/default-product-card/custom-default-product-card.component';
+import {
+  bannerPlatform,
+  categoryBanner,
+  fullMenuBanners,
+  getFullMenuBottomCards,
+} from '../content/menu-banners';
+import { MenuBannersComponent } from './banners/menu-banners.component';
+import { MenuBottomCardsComponent } from './bottom-cards/menu-bottom-cards.component';
 import { MenuFeaturedComponent } from './featured/menu-featured.component';
 import { MenuPageService } from './menu-page.service';
 import {
@@ -64,6 +74,8 @@ const ENTRY_ANALYTICS_MS = 1500;
     MenuOrderDetailsComponent,
     MenuSideNavigationComponent,
     MenuFeaturedComponent,
+    MenuBannersComponent,
+    MenuBottomCardsComponent,
   ],
   providers: [MenuPageService],
   templateUrl: './menu-card-grid-layout.component.html',
@@ -81,6 +93,15 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   readonly seoContent = signal<CmsCategorySeo[]>([]);
   readonly categorySeoContent = signal<CmsCategorySeo | null>(null);
   canonicalURL = '';
+  /** The full menu's carousel entries, and the shown category's banner. */
+  readonly fullMenuData = signal<CmsContentImage[]>([]);
+  readonly cateringCategoryData = signal<CmsContentImage | null>(null);
+  readonly showBannerImage = signal(false);
+  readonly bottomCards = signal<CmsContentBlock[]>([]);
+  readonly showFullMenuBanners = computed(() => {
+    const category = this.selectedCategory();
+    return (!category || category.name === 'Full Menu') && this.fullMenuData().length > 0;
+  });
 
   readonly mode = computed(() => this.basket()?.deliverymode ?? null);
   readonly visibleCategories = computed(() => visibleCategories(this.menu(), this.mode()));
@@ -98,6 +119,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   });
 
   private seoSubscription: Subscription | null = null;
+  private blockSubscription: Subscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private canonicalTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -128,6 +150,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   override onInit(): void {
     super.onInit();
     this.pageInView.set(true);
+    this.getGmContents();
     this.createBasketIfNotExist();
     this.subscriptions.push(
       this.appStateSelectors.selectedMenu.subscribe((menu) => {
@@ -166,8 +189,28 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   override onDestroy(): void {
     super.onDestroy();
     this.seoSubscription?.unsubscribe();
+    this.blockSubscription?.unsubscribe();
     this.clearTimers();
     this.removeCanonicalURL();
+  }
+
+  /** Follows the CMS images and picks the full menu's carousel entries and the category's banner. */
+  getGmContents(): void {
+    try {
+      this.subscriptions.push(
+        this.localAppStateSelectors.contentImage.subscribe((value) => {
+          if (!value) return;
+          const platform = bannerPlatform(this.page.isMobileScreen());
+          this.fullMenuData.set(fullMenuBanners(value.content, platform));
+          this.cateringCategoryData.set(
+            categoryBanner(value.content, platform, this.selectedCategory()?.name),
+          );
+          this.showBannerImage.set(true);
+        }),
+      );
+    } catch (error) {
+      console.error('Error fetching Zanto content image:', error);
+    }
   }
 
   /** The title, description and robots of the head, and the canonical link after 600 ms. */
@@ -197,6 +240,12 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
         this.seoService.setCustomMetaData({ ...meta });
         this.setCanonicalURL(this.canonicalURL);
       });
+    if (!this.selectedCategory()) {
+      this.blockSubscription?.unsubscribe();
+      this.blockSubscription = this.localAppStateSelectors.blockContents.subscribe((value) =>
+        this.bottomCards.set(getFullMenuBottomCards(value)),
+      );
+    }
   }
 
   setCanonicalURL(url: string): void {

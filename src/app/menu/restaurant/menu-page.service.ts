@@ -1,6 +1,8 @@
 import { DOCUMENT, Injectable, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Restaurant } from '@trevik/platform';
+import { ATTRIBUTION_LINK_ROUTER } from '../../core/services/attribution-link-router';
+import { checkOutsideUrl } from '../../core/services/check-outside-url';
 import { MOBILE_SIZE_MAX_WIDTH } from '../../core/routing/mobile-size';
 import { SHELL_ENVIRONMENT } from '../../core/shell/shell-environment';
 import { windowWidth } from '../../core/widgets/layout/window-width';
@@ -17,6 +19,35 @@ export class MenuPageService {
   readonly isWide = computed(() => this.width() >= MOBILE_SIZE_MAX_WIDTH);
   /** The mobile-size rule: a narrow window, or the phone app. */
   readonly isMobileScreen = computed(() => this.environment.isMobileApp || !this.isWide());
+
+  private readonly attribution = inject(ATTRIBUTION_LINK_ROUTER);
+
+  /**
+   * A banner's link: an attribution link is routed inside the app; any other address that passes
+   * the outside-address check replaces the document's address.
+   */
+  navigateToUrl(url: string | null | undefined): void {
+    if (!url) return;
+    if (url.includes('deep_link_value=')) {
+      void this.attribution.getEventFromLink(url, true);
+      return;
+    }
+    const address = checkOutsideUrl(url);
+    if (address) this.document.location.assign(address);
+  }
+
+  /** A bottom card's link: attribution links in the app, others in a window of the given target. */
+  launchBrowser(url: string | null | undefined, target: string | null | undefined): void {
+    if (!url) return;
+    if (url.includes('deep_link_value=')) {
+      void this.attribution.getEventFromLink(url, true);
+      return;
+    }
+    const address = checkOutsideUrl(url);
+    if (!address) return;
+    const shownIn = target === '_self' ? '_self' : '_blank';
+    this.document.defaultView?.open(address, shownIn, 'noopener,noreferrer');
+  }
 
   /** The restaurant's full menu address. */
   menuAddress(location: Pick<Restaurant, 'slug'>): string {

@@ -39,9 +39,7 @@ export async function renderCard<T>(
     ],
   });
   const raise = vi.spyOn(TestBed.inject(EventStateActions), 'raise').mockImplementation(() => {});
-  const navigateByUrl = vi
-    .spyOn(TestBed.inject(Router), 'navigateByUrl')
-    .mockResolvedValue(true);
+  const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(card);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();

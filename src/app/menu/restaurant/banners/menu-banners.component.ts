@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { CmsContentImage } from '@trevik/platform';
+import { DynamicVideoComponent } from '../../../core/widgets/video/dynamic-video.component';
+import { MenuPageService } from '../menu-page.service';
+
+/** The CMS banner area: the full menu's banner strip, or the shown category's banner. */
+@Component({
+  selector: 'app-menu-banners',
+  imports: [DynamicVideoComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (banners().length) {
+      <div class="banners" role="region" aria-label="Offers">
+        @for (banner of banners(); track banner.id) {
+          <button
+            type="button"
+            class="banners__slide"
+            [attr.aria-label]="banner.imageAlt || 'Offer ' + ($index + 1)"
+            (click)="page.navigateToUrl(banner.ctaUrl)"
+          >
+            @if (banner.videoUrl) {
+              <dynamic-video [src]="banner.videoUrl" [imgSrc]="banner.videoThumbnail ?? ''" />
+            } @else {
+              <img class="banners__image" [src]="banner.imageUrl" [alt]="banner.imageAlt ?? ''" />
+            }
+          </button>
+        }
+      </div>
+    }
+    @if (categoryBanner(); as banner) {
+      <button
+        type="button"
+        class="banners__category"
+        [attr.aria-label]="banner.imageAlt || banner.page"
+        (click)="page.navigateToUrl(banner.ctaUrl)"
+      >
+        @if (banner.videoUrl) {
+          <dynamic-video
+            [src]="banner.videoUrl"
+            [imgSrc]="banner.videoThumbnail || banner.imageUrl || ''"
+          />
+        } @else {
+          <img class="banners__image" [src]="banner.imageUrl" [alt]="banner.imageAlt ?? ''" />
+        }
+      </button>
+    }
+  `,
+  styleUrl: './menu-banners.component.scss',
+})
+export class MenuBannersComponent {
+  readonly page = inject(MenuPageService);
+  /** The full menu's entries, in their order; empty on a category. */
+  readonly banners = input<CmsContentImage[]>([]);
+  readonly categoryBanner = input<CmsContentImage | null>(null);
+}
