@@ -75,6 +75,7 @@ export abstract class MenuLayoutBase implements OnInit, OnDestroy {
   readonly context = FEATURED_LIST_NAME;
 
   private menuViewRaised = false;
+  private seoStarted = false;
   private menuRequested: Restaurant | null = null;
 
   constructor(
@@ -100,16 +101,8 @@ export abstract class MenuLayoutBase implements OnInit, OnDestroy {
   }
 
   onInit(): void {
+    // The state comes first, so the address's category and texts are picked from a known menu.
     this.subscriptions.push(
-      this.route.paramMap.subscribe((params) => {
-        this.routeParams.set({
-          slug: params.get('slug') ?? undefined,
-          category: params.get('category') ?? undefined,
-          product: params.get('product') ?? undefined,
-        });
-        this.pickCategory();
-        this.addSeoData();
-      }),
       this.appStateSelectors.basket.subscribe((basket) => this.basket.set(basket)),
       this.appStateSelectors.selectedLocation.subscribe((location) => {
         this.selectedLocation.set(location);
@@ -117,12 +110,23 @@ export abstract class MenuLayoutBase implements OnInit, OnDestroy {
       }),
       this.appStateSelectors.selectedMenu.subscribe((menu) => {
         this.menu.set(menu);
-        this.pickCategory();
+        // A menu that arrives after the address (a reload) names the category only now.
+        if (this.pickCategory() && this.seoStarted) this.addSeoData();
         this.loadMenuWhenMissing();
         if (menu && !this.menuViewRaised) {
           this.menuViewRaised = true;
           this.eventStateActions.raise('menuViewed', { menu });
         }
+      }),
+      this.route.paramMap.subscribe((params) => {
+        this.routeParams.set({
+          slug: params.get('slug') ?? undefined,
+          category: params.get('category') ?? undefined,
+          product: params.get('product') ?? undefined,
+        });
+        this.pickCategory();
+        this.seoStarted = true;
+        this.addSeoData();
       }),
     );
   }
@@ -147,12 +151,16 @@ export abstract class MenuLayoutBase implements OnInit, OnDestroy {
     return category.id;
   }
 
-  private pickCategory(): void {
+  /** Picks the address's category from the menu; true when that changed the selected category. */
+  private pickCategory(): boolean {
     const slug = this.routeParams().category?.split('?')[0];
-    const found = slug
-      ? (this.menu()?.categories ?? []).find((category) => category.slug === slug)
-      : undefined;
-    this.selectedCategory.set(found ?? null);
+    const found =
+      (slug
+        ? (this.menu()?.categories ?? []).find((category) => category.slug === slug)
+        : undefined) ?? null;
+    const changed = found?.slug !== this.selectedCategory()?.slug;
+    this.selectedCategory.set(found);
+    return changed;
   }
 
   /**
