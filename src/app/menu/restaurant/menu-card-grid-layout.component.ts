@@ -8,17 +8,20 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import {
   AppStateActions,
   AppStateSelectors,
   AppStore,
+  Authentication,
   Category,
   CmsCategorySeo,
   CmsContentBlock,
   CmsContentImage,
   MenuLayoutBase,
   ProductService,
+  RecentProducts,
   SeoService,
   StartOrder,
 } from '@trevik/platform';
@@ -51,6 +54,11 @@ import {
 import { canonicalMenuUrl, metaDescription } from './menu-seo';
 import { MenuOrderDetailsComponent } from './order-details/menu-order-details.component';
 import { MenuSideNavigationComponent } from './side-navigation/menu-side-navigation.component';
+import { MenuOrderAgainComponent } from './order-again/menu-order-again.component';
+import { MENU_TABS, MenuPhoneTabsComponent, MenuTab } from './phone-tabs/menu-phone-tabs.component';
+
+/** Present, with "true", once the reorder tooltip has been shown on this device. */
+export const MENU_REORDER_TOOLTIP_KEY = 'menuReorderToolTip';
 
 /** The restaurant menu's search-engine robots: the brand-wide menu is the page to index. */
 const ROBOTS = 'noindex, follow';
@@ -67,6 +75,9 @@ const ENTRY_ANALYTICS_MS = 1500;
   selector: 'app-custom-menu-card-grid-layout',
   imports: [
     IonContent,
+    NgTemplateOutlet,
+    MenuOrderAgainComponent,
+    MenuPhoneTabsComponent,
     CustomDropdownComponent,
     CustomFooterComponent,
     CustomCategoryCardComponent,
@@ -98,6 +109,15 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   readonly cateringCategoryData = signal<CmsContentImage | null>(null);
   readonly showBannerImage = signal(false);
   readonly bottomCards = signal<CmsContentBlock[]>([]);
+  readonly authentication = signal<Authentication | null>(null);
+  readonly recentItems = signal<RecentProducts | null>(null);
+  readonly menuReorder = signal(false);
+  readonly showOrderAgain = signal(false);
+  readonly showToolTip = signal(false);
+  readonly tabs = MENU_TABS;
+  readonly currentTab = signal<MenuTab>(MENU_TABS[0]);
+  /** Phone size with reordering on: the menu and the order-again panel are two tabs. */
+  readonly showsTabs = computed(() => this.page.isMobileScreen() && this.menuReorder());
   readonly showFullMenuBanners = computed(() => {
     const category = this.selectedCategory();
     return (!category || category.name === 'Full Menu') && this.fullMenuData().length > 0;
@@ -153,11 +173,66 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     this.getGmContents();
     this.createBasketIfNotExist();
     this.subscriptions.push(
+      this.appStateSelectors.authentication.subscribe((user) => this.authentication.set(user)),
+      this.localAppStateSelectors.recentItems.subscribe((items) =>
+        this.recentItems.set(items ?? null),
+      ),
       this.appStateSelectors.selectedMenu.subscribe((menu) => {
         if (menu) this.checkCategoryAddress();
         sortCategoriesByBreakfastTime(menu);
       }),
+      this.localAppStateSelectors.menuReorder.pipe(filter((on) => on === true)).subscribe(() => {
+        this.menuReorder.set(true);
+        this.setOrderAgainVisibility();
+        this.setToolTipVisibility();
+        this.applyOrderAgainTabFromNavigationState();
+      }),
     );
+    this.initializeCurrentTab();
+  }
+
+  initializeCurrentTab(): void {
+    this.currentTab.set(this.tabs[0]);
+  }
+
+  onTabChange(id: string): void {
+    const tab = this.tabs.find((candidate) => candidate.id === id);
+    if (tab) this.currentTab.set(tab);
+  }
+
+  setOrderAgainVisibility(): void {
+    this.showOrderAgain.set(this.router.url.includes('order-again'));
+  }
+
+  /** The reorder tooltip shows on the first wide-window visit of a device, and never again. */
+  setToolTipVisibility(): void {
+    const storage = this.document.defaultView?.localStorage;
+    if (storage?.getItem(MENU_REORDER_TOOLTIP_KEY) !== null && storage) {
+      this.showToolTip.set(false);
+      return;
+    }
+    if (this.page.isMobileScreen()) return;
+    storage?.setItem(MENU_REORDER_TOOLTIP_KEY, 'true');
+    this.showToolTip.set(true);
+  }
+
+  /** At phone size the navigation can ask for the Order Again tab; otherwise the menu's. */
+  applyOrderAgainTabFromNavigationState(): void {
+    if (!this.page.isMobileScreen()) return;
+    const state = this.document.defaultView?.history.state as
+      { selectOrderAgainTab?: boolean } | null | undefined;
+    this.onTabChange(
+      this.menuReorder() && state?.selectOrderAgainTab === true ? 'reorder' : 'full-menu',
+    );
+  }
+
+  /** "See Menu" of the no-recent-orders card. */
+  routeOrToggle(): void {
+    if (this.page.isMobileScreen()) {
+      this.onTabChange('full-menu');
+    } else {
+      void this.router.navigateByUrl('/menu');
+    }
   }
 
   ionViewDidEnter(): void {
@@ -169,7 +244,10 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   }
 
   viewDidEnter(): void {
-    this.later(ENTRY_STEP_MS, () => this.pageInView.set(true));
+    this.later(ENTRY_STEP_MS, () => {
+      this.pageInView.set(true);
+      this.applyOrderAgainTabFromNavigationState();
+    });
     this.later(ENTRY_ANALYTICS_MS, () => {
       this.customAnalytics.menuViewAnalytics();
       const origin = (this.appStore.getValue().localAppState as { orderSource?: unknown })

@@ -1,19 +1,43 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { Category, SvgIconComponent } from '@trevik/platform';
+import { CustomTooltipDisplayComponent } from '../../content/tooltip/custom-tooltip-display.component';
 import { MenuPageService } from '../menu-page.service';
 
 /** The brand's fixed icon of the Full Menu entry, on the menu file host. */
 const FULL_MENU_ICON_PATH = '/global/assets/categories/full-menu/full-menu.png';
+const ORDER_AGAIN_ICON_PATH = '/global/assets/categories/order-again/order-again.png';
 
 /** The side navigation of wide windows: the Full Menu entry, then one entry per listed category. */
 @Component({
   selector: 'app-menu-side-navigation',
-  imports: [RouterLink, RouterLinkActive, SvgIconComponent],
+  imports: [RouterLink, RouterLinkActive, SvgIconComponent, CustomTooltipDisplayComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <nav class="nav" aria-label="Menu categories">
       <ul class="nav__list">
+        @if (menuReorder()) {
+          <li>
+            <a
+              class="nav__entry"
+              [routerLink]="menuAddress() + '/order-again'"
+              routerLinkActive="active"
+              [routerLinkActiveOptions]="{ exact: true }"
+              (click)="fullMenuChosen.emit()"
+            >
+              <img class="nav__icon" [src]="orderAgainIcon" alt="Order Again Category" />
+              <span class="nav__label">Order Again</span>
+              <svg-icon class="nav__arrow" type="24-arrow-forward" />
+            </a>
+            @if (showToolTip()) {
+              <custom-tooltip-display
+                text="Quickly reorder all your ZANTO favorites from one convenient spot."
+                position="bottom-right"
+                icon="reorder"
+              />
+            }
+          </li>
+        }
         <li>
           <a
             class="nav__entry"
@@ -58,11 +82,18 @@ export class MenuSideNavigationComponent {
   readonly categories = input<Category[]>([]);
   readonly menuAddress = input.required<string>();
   readonly imagePath = input('');
+  readonly menuReorder = input(false);
+  readonly showToolTip = input(false);
   /** The Full Menu entry was chosen: the page applies the full menu's texts at once. */
   readonly fullMenuChosen = output<void>();
 
   readonly fullMenuIcon = new URL(
     FULL_MENU_ICON_PATH,
+    this.page.environment.modifierImageBaseUrl,
+  ).toString();
+
+  readonly orderAgainIcon = new URL(
+    ORDER_AGAIN_ICON_PATH,
     this.page.environment.modifierImageBaseUrl,
   ).toString();
 
