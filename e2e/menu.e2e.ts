@@ -96,7 +96,7 @@ test.describe('the restaurant menu', () => {
     await expect(power.locator('.card__tag')).toHaveText(['Seasonal', 'New', 'Lifestyle']);
     await expect(power.getByRole('img', { name: 'High Sodium Warning' })).toBeVisible();
     await expect(menu.getByText('SODIUM WARNING:')).toBeVisible();
-    const control = bowl.getByRole('button', { name: 'Burrito Bowl, Order Now' });
+    const control = bowl.getByRole('button', { name: /^Burrito Bowl/ });
     await expect(control).toBeVisible();
     if (isNarrow(page)) {
       await expect(bowl.getByText('Order Now', { exact: true })).toBeVisible();
@@ -123,11 +123,13 @@ test.describe('the restaurant menu', () => {
       .locator('app-custom-featured-product-card')
       .filter({ hasText: 'Chips & Queso' });
     const add = page.waitForResponse((answer) => answer.url().endsWith('/products/batch'));
-    await queso.getByRole('button', { name: 'Chips & Queso, Order Now' }).click();
+    await queso.getByRole('button', { name: 'Add Chips & Queso to Order' }).click();
     expect((await add).status()).toBe(200);
     await expect(bag).toHaveAttribute('aria-label', 'Navigate to bag 1 item(s) in cart');
     await expect(page).toHaveURL(new RegExp(`${MENU}$`));
-    await expect(queso.getByRole('button', { name: 'Chips & Queso, Order Now' })).toHaveText('ADD');
+    await expect(queso.getByRole('button', { name: 'Add Chips & Queso to Order' })).toHaveText(
+      'ADD',
+    );
   });
 
   test('a delivery basket hides Family Meals, whose address still shows', async ({ page }) => {

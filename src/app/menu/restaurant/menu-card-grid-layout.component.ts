@@ -133,6 +133,11 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     const category = this.selectedCategory();
     return category ? `menu-${category.name}` : 'menu';
   });
+  /** The navigation entry of this address: the category's slug, "order-again", or none. */
+  readonly activeSlug = computed(() => {
+    const category = this.routeParams().category;
+    return category ? categorySlugOf(category) : null;
+  });
   readonly menuAddress = computed(() => {
     const location = this.selectedLocation();
     return location ? this.page.menuAddress(location) : '';

@@ -50,7 +50,7 @@ export function featuredIsAddable(
           [class]="isNarrow() ? 'btn--secondary--sm' : 'btn--secondary'"
           [autoadjust]="false"
           [text]="addable() ? 'ADD' : 'ORDER NOW'"
-          [ariaLabel]="tileLabel()"
+          [ariaLabel]="buttonLabel()"
           (clicked)="productClick(true)"
         />
       </div>
@@ -67,6 +67,10 @@ export class CustomFeaturedProductCardComponent extends ProductCardBase {
   readonly addable = signal(false);
   readonly price = computed(() => priceText(this.product()?.cost));
   readonly tileLabel = computed(() => `${this.product()?.name ?? ''}, Order Now`);
+  /** The button's name holds its visible word, so speech users can say what they see. */
+  readonly buttonLabel = computed(() =>
+    this.addable() ? `Add ${this.product()?.name ?? ''} to Order` : this.tileLabel(),
+  );
   readonly backgroundImage = computed(() => {
     const product = this.product();
     const src = product

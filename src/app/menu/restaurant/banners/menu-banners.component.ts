@@ -12,37 +12,42 @@ import { MenuPageService } from '../menu-page.service';
     @if (banners().length) {
       <div class="banners" role="region" aria-label="Offers">
         @for (banner of banners(); track banner.id) {
-          <button
-            type="button"
-            class="banners__slide"
-            [attr.aria-label]="banner.imageAlt || 'Offer ' + ($index + 1)"
-            (click)="page.navigateToUrl(banner.ctaUrl)"
-          >
-            @if (banner.videoUrl) {
+          @if (banner.videoUrl) {
+            <!-- The video has its own play button, so its slide is no button itself. -->
+            <div class="banners__slide" (click)="page.navigateToUrl(banner.ctaUrl)">
               <dynamic-video [src]="banner.videoUrl" [imgSrc]="banner.videoThumbnail ?? ''" />
-            } @else {
+            </div>
+          } @else {
+            <button
+              type="button"
+              class="banners__slide"
+              [attr.aria-label]="banner.imageAlt || 'Offer ' + ($index + 1)"
+              (click)="page.navigateToUrl(banner.ctaUrl)"
+            >
               <img class="banners__image" [src]="banner.imageUrl" [alt]="banner.imageAlt ?? ''" />
-            }
-          </button>
+            </button>
+          }
         }
       </div>
     }
     @if (categoryBanner(); as banner) {
-      <button
-        type="button"
-        class="banners__category"
-        [attr.aria-label]="banner.imageAlt || banner.page"
-        (click)="page.navigateToUrl(banner.ctaUrl)"
-      >
-        @if (banner.videoUrl) {
+      @if (banner.videoUrl) {
+        <div class="banners__category" (click)="page.navigateToUrl(banner.ctaUrl)">
           <dynamic-video
             [src]="banner.videoUrl"
             [imgSrc]="banner.videoThumbnail || banner.imageUrl || ''"
           />
-        } @else {
+        </div>
+      } @else {
+        <button
+          type="button"
+          class="banners__category"
+          [attr.aria-label]="banner.imageAlt || banner.page"
+          (click)="page.navigateToUrl(banner.ctaUrl)"
+        >
           <img class="banners__image" [src]="banner.imageUrl" [alt]="banner.imageAlt ?? ''" />
-        }
-      </button>
+        </button>
+      }
     }
   `,
   styleUrl: './menu-banners.component.scss',

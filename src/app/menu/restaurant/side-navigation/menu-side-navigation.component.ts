@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { Category, SvgIconComponent } from '@trevik/platform';
 import { CustomTooltipDisplayComponent } from '../../content/tooltip/custom-tooltip-display.component';
 import { MenuPageService } from '../menu-page.service';
@@ -11,7 +11,7 @@ const ORDER_AGAIN_ICON_PATH = '/global/assets/categories/order-again/order-again
 /** The side navigation of wide windows: the Full Menu entry, then one entry per listed category. */
 @Component({
   selector: 'app-menu-side-navigation',
-  imports: [RouterLink, RouterLinkActive, SvgIconComponent, CustomTooltipDisplayComponent],
+  imports: [RouterLink, SvgIconComponent, CustomTooltipDisplayComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <nav class="nav" aria-label="Menu categories">
@@ -21,8 +21,8 @@ const ORDER_AGAIN_ICON_PATH = '/global/assets/categories/order-again/order-again
             <a
               class="nav__entry"
               [routerLink]="menuAddress() + '/order-again'"
-              routerLinkActive="active"
-              [routerLinkActiveOptions]="{ exact: true }"
+              [class.active]="activeSlug() === 'order-again'"
+              [attr.aria-current]="activeSlug() === 'order-again' ? 'page' : null"
               (click)="fullMenuChosen.emit()"
             >
               <img class="nav__icon" [src]="orderAgainIcon" alt="Order Again Category" />
@@ -42,8 +42,8 @@ const ORDER_AGAIN_ICON_PATH = '/global/assets/categories/order-again/order-again
           <a
             class="nav__entry"
             [routerLink]="menuAddress()"
-            routerLinkActive="active"
-            [routerLinkActiveOptions]="{ exact: true }"
+            [class.active]="!activeSlug()"
+            [attr.aria-current]="!activeSlug() ? 'page' : null"
             (click)="fullMenuChosen.emit()"
           >
             <img class="nav__icon" [src]="fullMenuIcon" alt="Full Menu Category" />
@@ -58,8 +58,8 @@ const ORDER_AGAIN_ICON_PATH = '/global/assets/categories/order-again/order-again
               [id]="'menu-category-' + category.slug.toLowerCase()"
               [attr.data-testid]="'menu-category-' + category.slug.toLowerCase()"
               [routerLink]="[menuAddress(), category.slug]"
-              routerLinkActive="active"
-              [routerLinkActiveOptions]="{ exact: true }"
+              [class.active]="activeSlug() === category.slug"
+              [attr.aria-current]="activeSlug() === category.slug ? 'page' : null"
             >
               <img
                 class="nav__icon"
@@ -83,6 +83,8 @@ export class MenuSideNavigationComponent {
   readonly menuAddress = input.required<string>();
   readonly imagePath = input('');
   readonly menuReorder = input(false);
+  /** The entry of the current address: a category's slug, "order-again", or none on the full menu. */
+  readonly activeSlug = input<string | null>(null);
   readonly showToolTip = input(false);
   /** The Full Menu entry was chosen: the page applies the full menu's texts at once. */
   readonly fullMenuChosen = output<void>();
