@@ -142,6 +142,39 @@ test.describe('the restaurant menu', () => {
     await expect(menuPage(page).locator('app-custom-default-product-card')).toHaveCount(0);
   });
 
+  test('reordering: phone tabs at phone size, the Order Again entry and its tooltip on wide windows', async ({
+    page,
+  }) => {
+    await startBasket(page);
+    await page.goto(MENU);
+    const menu = menuPage(page);
+    if (isNarrow(page)) {
+      await menu.getByRole('tab', { name: 'Switch to ORDER AGAIN' }).click();
+      await expect(menu.getByText('NO RECENT ORDERS.')).toBeVisible();
+      await expect(menu.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+      await page.screenshot({
+        path: test.info().outputPath('order-again-tab.png'),
+        fullPage: true,
+      });
+      await expectNoSeriousA11yViolations(page);
+      await menu.getByRole('tab', { name: 'Switch to MENU' }).click();
+      await expect(menu.locator('.c-menu__list .tile__name').first()).toBeVisible();
+    } else {
+      await expect(
+        menu.getByText('Quickly reorder all your ZANTO favorites from one convenient spot.'),
+      ).toBeVisible();
+      await menu.getByRole('link', { name: /Order Again/ }).click();
+      await expect(page).toHaveURL(new RegExp(`${MENU}/order-again$`));
+      await expect(menuPage(page).getByText('NO RECENT ORDERS.')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('order-again.png'), fullPage: true });
+      await expectNoSeriousA11yViolations(page);
+      // Shown once per device: the next visit has no tooltip.
+      await page.goto(MENU);
+      await expect(menuPage(page).locator('app-menu-side-navigation')).toBeVisible();
+      await expect(menuPage(page).locator('custom-tooltip-display .tooltip')).toHaveCount(0);
+    }
+  });
+
   test('an unknown category address leads to the full menu', async ({ page }) => {
     await startBasket(page);
     await page.goto(`${MENU}/no-such-category?from=link`);
