@@ -17,6 +17,7 @@ import {
   Authentication,
   Category,
   CmsCategorySeo,
+  CmsDataDirective,
   CmsContentBlock,
   CmsContentImage,
   MenuLayoutBase,
@@ -76,6 +77,7 @@ const ENTRY_ANALYTICS_MS = 1500;
   imports: [
     IonContent,
     NgTemplateOutlet,
+    CmsDataDirective,
     MenuOrderAgainComponent,
     MenuPhoneTabsComponent,
     CustomDropdownComponent,

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CmsContentImage } from '@trevik/platform';
 import { DynamicVideoComponent } from '../../../core/widgets/video/dynamic-video.component';
+import { DynamicImageComponent } from '../../content/dynamic-image/dynamic-image.component';
 import { MenuPageService } from '../menu-page.service';
 
 /** The CMS banner area: the full menu's banner strip, or the shown category's banner. */
 @Component({
   selector: 'app-menu-banners',
-  imports: [DynamicVideoComponent],
+  imports: [DynamicVideoComponent, DynamicImageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (banners().length) {
@@ -24,7 +25,7 @@ import { MenuPageService } from '../menu-page.service';
               [attr.aria-label]="banner.imageAlt || 'Offer ' + ($index + 1)"
               (click)="page.navigateToUrl(banner.ctaUrl)"
             >
-              <img class="banners__image" [src]="banner.imageUrl" [alt]="banner.imageAlt ?? ''" />
+              <dynamic-image [src]="banner.imageUrl ?? ''" [alt]="banner.imageAlt ?? ''" />
             </button>
           }
         }
@@ -45,7 +46,7 @@ import { MenuPageService } from '../menu-page.service';
           [attr.aria-label]="banner.imageAlt || banner.page"
           (click)="page.navigateToUrl(banner.ctaUrl)"
         >
-          <img class="banners__image" [src]="banner.imageUrl" [alt]="banner.imageAlt ?? ''" />
+          <dynamic-image [src]="banner.imageUrl ?? ''" [alt]="banner.imageAlt ?? ''" />
         </button>
       }
     }
