@@ -1,35 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CmsContentImage } from '@trevik/platform';
 import { DynamicVideoComponent } from '../../../core/widgets/video/dynamic-video.component';
+import { AssetCarouselComponent } from '../../content/asset-carousel/asset-carousel.component';
 import { DynamicImageComponent } from '../../content/dynamic-image/dynamic-image.component';
 import { MenuPageService } from '../menu-page.service';
 
 /** The CMS banner area: the full menu's banner strip, or the shown category's banner. */
 @Component({
   selector: 'app-menu-banners',
-  imports: [DynamicVideoComponent, DynamicImageComponent],
+  imports: [DynamicVideoComponent, DynamicImageComponent, AssetCarouselComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (banners().length) {
-      <div class="banners" role="region" aria-label="Offers">
-        @for (banner of banners(); track banner.id) {
-          @if (banner.videoUrl) {
-            <!-- The video has its own play button, so its slide is no button itself. -->
-            <div class="banners__slide" (click)="page.navigateToUrl(banner.ctaUrl)">
-              <dynamic-video [src]="banner.videoUrl" [imgSrc]="banner.videoThumbnail ?? ''" />
-            </div>
-          } @else {
-            <button
-              type="button"
-              class="banners__slide"
-              [attr.aria-label]="banner.imageAlt || 'Offer ' + ($index + 1)"
-              (click)="page.navigateToUrl(banner.ctaUrl)"
-            >
-              <dynamic-image [src]="banner.imageUrl ?? ''" [alt]="banner.imageAlt ?? ''" />
-            </button>
-          }
-        }
-      </div>
+      <app-asset-carousel [carouselData]="banners()" page="locationMenu" />
     }
     @if (categoryBanner(); as banner) {
       @if (banner.videoUrl) {
