@@ -108,7 +108,15 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   canonicalURL = '';
   /** The full menu's carousel entries, and the shown category's banner. */
   readonly fullMenuData = signal<CmsContentImage[]>([]);
-  readonly cateringCategoryData = signal<CmsContentImage | null>(null);
+  /** The CMS images last received; the category banner follows them and the shown category. */
+  private readonly contentImages = signal<CmsContentImage[]>([]);
+  readonly cateringCategoryData = computed(() =>
+    categoryBanner(
+      this.contentImages(),
+      bannerPlatform(this.page.isMobileScreen()),
+      this.selectedCategory()?.name,
+    ),
+  );
   readonly showBannerImage = signal(false);
   readonly bottomCards = signal<CmsContentBlock[]>([]);
   readonly authentication = signal<Authentication | null>(null);
@@ -287,9 +295,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
           if (!value) return;
           const platform = bannerPlatform(this.page.isMobileScreen());
           this.fullMenuData.set(fullMenuBanners(value.content, platform));
-          this.cateringCategoryData.set(
-            categoryBanner(value.content, platform, this.selectedCategory()?.name),
-          );
+          this.contentImages.set(value.content ?? []);
           this.showBannerImage.set(true);
         }),
       );

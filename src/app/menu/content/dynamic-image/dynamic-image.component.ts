@@ -32,6 +32,7 @@ import { imageHeight } from './image-height';
     .dynamic-image {
       display: block;
       width: 100%;
+      max-height: 420px;
       object-fit: cover;
     }
   `,

@@ -25,7 +25,12 @@ const ORDER_AGAIN_ICON_PATH = '/global/assets/categories/order-again/order-again
               [attr.aria-current]="activeSlug() === 'order-again' ? 'page' : null"
               (click)="fullMenuChosen.emit()"
             >
-              <img class="nav__icon" [src]="orderAgainIcon" alt="Order Again Category" />
+              <img
+                class="nav__icon"
+                [src]="orderAgainIcon"
+                alt="Order Again Category"
+                (error)="setDefaultCategoryImage($event)"
+              />
               <span class="nav__label">Order Again</span>
               <svg-icon class="nav__arrow" type="24-arrow-forward" />
             </a>
@@ -46,7 +51,12 @@ const ORDER_AGAIN_ICON_PATH = '/global/assets/categories/order-again/order-again
             [attr.aria-current]="!activeSlug() ? 'page' : null"
             (click)="fullMenuChosen.emit()"
           >
-            <img class="nav__icon" [src]="fullMenuIcon" alt="Full Menu Category" />
+            <img
+              class="nav__icon"
+              [src]="fullMenuIcon"
+              alt="Full Menu Category"
+              (error)="setDefaultCategoryImage($event)"
+            />
             <span class="nav__label">Full Menu</span>
             <svg-icon class="nav__arrow" type="24-arrow-forward" />
           </a>
@@ -105,7 +115,10 @@ export class MenuSideNavigationComponent {
       : this.page.environment.emptyCategoryImage;
   }
 
-  /** A category icon that fails to load gives way to the configured empty picture. */
+  /**
+   * An icon that fails to load gives way to the configured empty picture, the fixed Full Menu and
+   * Order Again icons included, so the navigation never shows a broken image.
+   */
   setDefaultCategoryImage(event: Event): void {
     const image = event.target;
     if (image instanceof HTMLImageElement) {
