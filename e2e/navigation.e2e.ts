@@ -59,6 +59,15 @@ test.describe('addresses', () => {
     });
   }
 
+  for (const address of ['/location/abc/menu', '/location/abc/menu/tacos']) {
+    test(`${address} reaches the restaurant menu`, async ({ page }) => {
+      await page.goto(address);
+      await expect(
+        page.locator('ion-router-outlet > app-custom-menu-card-grid-layout:not(.ion-page-hidden)'),
+      ).toBeVisible();
+    });
+  }
+
   test('/account/login hands a guest on to the hosted login', async ({ page }) => {
     await page.goto('/account/login');
     await page.waitForURL('http://localhost:4300/profiles/login?**');

@@ -83,3 +83,8 @@ export * from './services/phone-formatter';
 export * from './services/dashboard.service';
 export * from './services/settings.service';
 export * from './services/order.service';
+export * from './constants/add-source';
+export * from './products/product-form';
+export * from './products/product-form.service';
+export * from './services/availability.service';
+export * from './menu';

@@ -106,8 +106,8 @@ export function chainProducts(apiBaseUrl: string): ChainProduct[] {
       ],
     }),
     product(2052, 'Kids Bowl', 4.95, [0, 500], { image: null }),
-    product(2061, 'Chips & Salsa', 2.5, [410, null]),
-    product(2062, 'Chips & Queso', 3.75, [570, null]),
+    product(2061, 'Chips & Salsa', 2.5, [410, null], { metadata: [meta('featured', 'true')] }),
+    product(2062, 'Chips & Queso', 3.75, [570, null], { metadata: [meta('featured', 'true')] }),
     product(2063, 'Chips & Guacamole', 3.95, [640, 900], {
       groups: [
         sizeWithFlavourGroups(
@@ -136,7 +136,7 @@ export function chainProducts(apiBaseUrl: string): ChainProduct[] {
       ],
     }),
     product(2072, 'Bottled Water', 1.99, [0, null], { maximumquantity: null }),
-    product(2073, 'Lemonade', 2.99, [220, null]),
+    product(2073, 'Lemonade', 2.99, [220, null], { metadata: [meta('featured', 'true')] }),
     product(2074, 'Horchata', 3.29, [310, null]),
     product(2075, 'Mexican Coke', 3.49, [240, null]),
     product(2076, 'Cup of Water', 0, [0, null]),

@@ -95,3 +95,53 @@ export class Menu extends ModelBase {
     this.initialize(data);
   }
 }
+
+/** The value of a product's or category's first metadata entry with that key. */
+function metadataValue(
+  record: { metadata?: MetadataEntry[] | null } | null | undefined,
+  key: string,
+): string | undefined {
+  return (record?.metadata ?? []).find((entry) => entry.key === key)?.value;
+}
+
+/**
+ * Whether a product can go into the basket without the guest choosing anything: no required
+ * option group (from its groups when they are loaded, else from its flag).
+ */
+export function canAutoApply(product: Pick<CategoryProduct, 'modifiers' | 'trevik'>): boolean {
+  if (product.modifiers?.length) {
+    return !product.modifiers.some((group) => group.mandatory || (group.minselects ?? 0) > 0);
+  }
+  return !product.trevik?.requiresoptions;
+}
+
+/** Whether a product opens in a modal rather than on its own page. */
+export function openProductInModal(product: Pick<CategoryProduct, 'metadata'>): boolean {
+  return metadataValue(product, 'open-in-modal') === 'true';
+}
+
+/** A product's picture in a menu: the image of its "product-image" entry, else its image file. */
+export function getProductImage(
+  product: Pick<CategoryProduct, 'metadata' | 'imagefilename'>,
+  menu: Pick<Menu, 'imagepath'>,
+): string | null {
+  const file = metadataValue(product, 'product-image') ?? product.imagefilename;
+  return file ? `${menu.imagepath}${file}` : null;
+}
+
+/** The first category of a menu (nested ones included) with a metadata entry of that key and value. */
+export function getCategoryByMeta(
+  menu: Pick<Menu, 'categories'> | null | undefined,
+  key: string,
+  value: string,
+): Category | undefined {
+  const walk = (categories: Category[]): Category | undefined => {
+    for (const category of categories) {
+      if (metadataValue(category, key) === value) return category;
+      const nested = walk(category.categories ?? []);
+      if (nested) return nested;
+    }
+    return undefined;
+  };
+  return walk(menu?.categories ?? []);
+}

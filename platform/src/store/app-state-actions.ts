@@ -27,6 +27,15 @@ import { MobileAppSettings } from '../records/misc';
 import { Restaurant } from '../records/restaurant';
 import { User } from '../records/user';
 import { Action } from './action';
+
+/** One line of an add request: a product of the basket's restaurant, its quantity and choices. */
+export interface AddedLine {
+  productid: number | string;
+  quantity: number;
+  choices: { choiceid: number | string; quantity: number }[];
+  specialinstructions?: string;
+  recipient?: string;
+}
 import { AppState } from './app-state';
 import { AppStateActionTypes as T } from './app-state-action-types';
 import { AppStore } from './app-store';
@@ -339,6 +348,23 @@ export class AppStateActions {
     }
   }
 
+  /**
+   * A restaurant with its menu into `selectedLocation` and `selectedMenu`; with `createBasket` and
+   * no basket yet, a basket is started there. An unknown restaurant resolves null.
+   */
+  async getLocation(
+    idOrSlug: number | string,
+    createBasket = true,
+  ): Promise<Action<Restaurant> | null> {
+    const restaurant = await this.trevikLocationService.location(idOrSlug, true);
+    if (!restaurant) return null;
+    const { menu, ...summary } = restaurant;
+    const action = this.dispatch(T.SET_LOCATION, new Restaurant(summary));
+    if (menu) this.dispatch(T.SET_MENU, menu);
+    if (createBasket && !this.appState().basket) await this.createBasket(restaurant);
+    return action;
+  }
+
   /** A restaurant's menu into `selectedMenu`. */
   async getMenu(location: Restaurant): Promise<Action<Menu>> {
     try {
@@ -404,6 +430,33 @@ export class AppStateActions {
     const loaded = new Basket(await this.loadBasket(authentication.basketId));
     this.dispatch(T.SET_BASKET, loaded);
     return loaded;
+  }
+
+  /** A new basket at the restaurant (the server's default handoff mode), stored as the basket. */
+  async createBasket(restaurant: Pick<Restaurant, 'id'>): Promise<Action<Basket>> {
+    const answer = await this.apiHelper.apiRequest<Partial<Basket>>('POST', '/olo/baskets/create', {
+      vendorid: restaurant.id,
+    });
+    return this.dispatch(T.SET_BASKET, new Basket(answer));
+  }
+
+  /**
+   * Adds lines to the basket in one request (all or nothing); the answer is stored as the basket.
+   * A refusal rejects with the `ApiError`, whose `errors` name the refused products.
+   */
+  async addToBasket(
+    lines: readonly AddedLine[],
+    _unused?: unknown,
+    _fromOrderLines = false,
+  ): Promise<Action<Basket> | null> {
+    const id = this.appState().basket?.id;
+    if (!id) throw toApiError(new Error('There is no bag to add to.'));
+    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
+      'POST',
+      `/olo/baskets/${encodeURIComponent(id)}/products/batch`,
+      { products: lines },
+    );
+    return this.storeBasket(id, answer);
   }
 
   /** Changes how the basket is handed over; the answer is stored as the basket. */

@@ -45,6 +45,7 @@ async function open(url: string, signedIn = false) {
     page: placeholder?.getAttribute('data-page') ?? builtPage ?? null,
     // The route data's title as written: the document collapses its double blanks.
     title: deepest(TestBed.inject(Router).routerState.snapshot.root).data['title'] ?? '',
+    key: deepest(TestBed.inject(Router).routerState.snapshot.root).data['key'] ?? null,
     robots: document.head.querySelector('meta[name="robots"]')?.getAttribute('content') ?? null,
     url: TestBed.inject(Router).url,
   };
@@ -106,6 +107,14 @@ describe('route tables', () => {
     expect(shown.page).toBe(page);
     expect(shown.title).toBe(title);
     if (title) expect(document.title).toBe(title.replace(/\s+/g, ' '));
+  });
+
+  it.each([
+    ['/location/abc/menu', 'menu_all'],
+    ['/location/abc/menu/tacos', 'menu'],
+    ['/location/abc/menu/tacos/veggie', null],
+  ])('%s carries the menu key %s', async (url, key) => {
+    expect((await open(url)).key).toBe(key);
   });
 
   it.each(['/order', '/order/actions/delivery', '/location', '/location/find-a-location/denver'])(

@@ -1,0 +1,213 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+// Restaurant 101, Zanto Denver Union Station, whose menu every journey here browses.
+const UNION_STATION = 101;
+const MENU = '/location/denver-union-station/menu';
+
+async function apiJson<T>(path: string, init?: RequestInit): Promise<T> {
+  const answer = await fetch(`${API_BASE_URL}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!answer.ok) throw new Error(`${path} failed: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
+
+/**
+ * A guest who started a basket at Union Station: the basket is created over HTTP and the app
+ * finds it, with the restaurant, in its stored state (as after choosing it in the finder).
+ */
+async function startBasket(page: Page, deliverymode = 'pickup'): Promise<void> {
+  const basket = await apiJson<Record<string, unknown>>('/olo/baskets/create', {
+    method: 'POST',
+    body: JSON.stringify({ vendorid: UNION_STATION, deliverymode }),
+  });
+  const restaurant = await apiJson<Record<string, unknown>>(
+    `/olo/restaurants/${UNION_STATION}?includecalendars=true`,
+  );
+  const state = JSON.stringify({
+    appState: { basket, selectedLocation: restaurant },
+    eventState: {},
+    localAppState: {},
+  });
+  await page.addInitScript((stored) => {
+    if (localStorage.getItem('reduxStore') === null) {
+      localStorage.setItem('reduxStore', stored);
+      localStorage.setItem('has_migrated_to_v5', 'true');
+    }
+  }, state);
+}
+
+const menuPage = (page: Page) =>
+  page.locator('app-custom-menu-card-grid-layout:not(.ion-page-hidden)');
+const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
+const categoryNames = async (page: Page) =>
+  menuPage(page)
+    .locator(isNarrow(page) ? '.c-menu__list .tile__name' : '.c-menu__grid .tile__name')
+    .allInnerTexts();
+
+test.describe('the restaurant menu', () => {
+  test('the full menu names the pickup restaurant, lists its categories and features three products', async ({
+    page,
+  }) => {
+    await startBasket(page);
+    await page.goto(MENU);
+    const menu = menuPage(page);
+    await expect(menu.getByText('ORDERING PICKUP FROM')).toBeVisible();
+    await expect(menu.locator('.details__address')).toHaveText(
+      /^1701 Wynkoop St, Denver, CO 80202$/,
+    );
+    const names = await categoryNames(page);
+    expect(names).toEqual(expect.arrayContaining(['Bowls', 'Burritos', 'Tacos', 'Family Meals']));
+    // Hidden and empty categories are never listed.
+    expect(names).not.toContain('Would you like cutlery?');
+    expect(names).not.toContain('Seasonal');
+
+    const featured = menu.locator('app-menu-featured');
+    await expect(featured.getByRole('heading', { name: 'Featured' })).toBeVisible();
+    await expect(featured.locator('app-custom-featured-product-card')).toHaveCount(3);
+    await expect(featured.getByRole('button', { name: 'Previous item' })).toBeVisible();
+    await expect(featured.getByRole('button', { name: 'Next item' })).toBeVisible();
+    await expect(page).toHaveTitle(/.+/);
+    await expect(page.locator('head link[rel="canonical"]')).toHaveAttribute(
+      'href',
+      /^https:\/\/.+\/menu$/,
+    );
+    await page.screenshot({ path: test.info().outputPath('full-menu.png'), fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+
+    await menu.getByRole('link', { name: 'Edit pickup location' }).click();
+    await expect(page).toHaveURL(/\/order$/);
+  });
+
+  test('a category shows its product cards with price, calories, tags and the sodium icon', async ({
+    page,
+  }) => {
+    await startBasket(page);
+    await page.goto(`${MENU}/bowls`);
+    const menu = menuPage(page);
+    const bowl = menu
+      .locator('app-custom-default-product-card')
+      .filter({ hasText: 'Burrito Bowl' });
+    await expect(bowl.locator('.card__line')).toHaveText('$9.25 | 650-1200 Cal');
+    const power = menu.locator('app-custom-default-product-card').filter({ hasText: 'Power Bowl' });
+    await expect(power.locator('.card__tag')).toHaveText(['Seasonal', 'New', 'Lifestyle']);
+    await expect(power.getByRole('img', { name: 'High Sodium Warning' })).toBeVisible();
+    await expect(menu.getByText('SODIUM WARNING:')).toBeVisible();
+    const control = bowl.getByRole('button', { name: /^Burrito Bowl/ });
+    await expect(control).toBeVisible();
+    if (isNarrow(page)) {
+      await expect(bowl.getByText('Order Now', { exact: true })).toBeVisible();
+      // Below 1024 pixels the dropdown takes the side navigation's place.
+      await expect(menu.locator('custom-dropdown')).toBeVisible();
+      await expect(menu.locator('app-menu-side-navigation')).toHaveCount(0);
+    } else {
+      await expect(bowl.locator('.card__button')).toHaveCount(0);
+      await expect(menu.getByTestId('menu-category-bowls')).toHaveClass(/active/);
+    }
+    await page.screenshot({ path: test.info().outputPath('category.png'), fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+
+    await control.click();
+    await expect(page).toHaveURL(/\/menu\/bowls\/burrito-bowl$/);
+  });
+
+  test('ADD on Chips & Queso puts it in the bag and stays on the menu', async ({ page }) => {
+    await startBasket(page);
+    await page.goto(MENU);
+    const bag = page.locator('#bag-button');
+    await expect(bag).toHaveAttribute('aria-label', 'Navigate to bag 0 item(s) in cart');
+    const queso = menuPage(page)
+      .locator('app-custom-featured-product-card')
+      .filter({ hasText: 'Chips & Queso' });
+    const add = page.waitForResponse((answer) => answer.url().endsWith('/products/batch'));
+    await queso.getByRole('button', { name: 'Add Chips & Queso to Order' }).click();
+    expect((await add).status()).toBe(200);
+    await expect(bag).toHaveAttribute('aria-label', 'Navigate to bag 1 item(s) in cart');
+    await expect(page).toHaveURL(new RegExp(`${MENU}$`));
+    await expect(queso.getByRole('button', { name: 'Add Chips & Queso to Order' })).toHaveText(
+      'ADD',
+    );
+  });
+
+  test('a delivery basket hides Family Meals, whose address still shows', async ({ page }) => {
+    await startBasket(page, 'dispatch');
+    await page.goto(MENU);
+    await expect(menuPage(page).getByText('Bowls', { exact: true }).first()).toBeVisible();
+    expect(await categoryNames(page)).not.toContain('Family Meals');
+    await page.goto(`${MENU}/family-meals`);
+    await expect(page).toHaveURL(new RegExp(`${MENU}/family-meals$`));
+    await expect(menuPage(page).locator('app-custom-default-product-card')).toHaveCount(0);
+  });
+
+  test('reordering: phone tabs at phone size, the Order Again entry and its tooltip on wide windows', async ({
+    page,
+  }) => {
+    await startBasket(page);
+    await page.goto(MENU);
+    const menu = menuPage(page);
+    if (isNarrow(page)) {
+      await menu.getByRole('tab', { name: 'Switch to ORDER AGAIN' }).click();
+      await expect(menu.getByText('NO RECENT ORDERS.')).toBeVisible();
+      await expect(menu.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+      await page.screenshot({
+        path: test.info().outputPath('order-again-tab.png'),
+        fullPage: true,
+      });
+      await expectNoSeriousA11yViolations(page);
+      await menu.getByRole('tab', { name: 'Switch to MENU' }).click();
+      await expect(menu.locator('.c-menu__list .tile__name').first()).toBeVisible();
+    } else {
+      await expect(
+        menu.getByText('Quickly reorder all your ZANTO favorites from one convenient spot.'),
+      ).toBeVisible();
+      await menu.getByRole('link', { name: /Order Again/ }).click();
+      await expect(page).toHaveURL(new RegExp(`${MENU}/order-again$`));
+      await expect(menuPage(page).getByText('NO RECENT ORDERS.')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('order-again.png'), fullPage: true });
+      await expectNoSeriousA11yViolations(page);
+      // Shown once per device: the next visit has no tooltip.
+      await page.goto(MENU);
+      await expect(menuPage(page).locator('app-menu-side-navigation')).toBeVisible();
+      await expect(menuPage(page).locator('custom-tooltip-display .tooltip')).toHaveCount(0);
+    }
+  });
+
+  test('an unknown category address leads to the full menu', async ({ page }) => {
+    await startBasket(page);
+    await page.goto(`${MENU}/no-such-category?from=link`);
+    await expect(page).toHaveURL(new RegExp(`${MENU}\\?from=link$`));
+  });
+});
+
+test.describe('breakfast by the restaurant clock', { tag: CHANGES_API_STATE }, () => {
+  async function setServerClock(now: string): Promise<void> {
+    const answer = await fetch(`${API_BASE_URL}/__test/clock`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ now }),
+    });
+    if (!answer.ok) throw new Error(`Setting the clock failed: ${answer.status}`);
+  }
+
+  test.afterEach(async () => {
+    await resetApi();
+  });
+
+  for (const [when, now, first] of [
+    ['before 10:30', '2026-12-30T15:00:00Z', true],
+    ['after 10:30', '2026-12-30T19:00:00Z', false],
+  ] as const) {
+    test(`Breakfast stands ${first ? 'first' : 'last'} ${when}`, async ({ page }) => {
+      await resetApi();
+      await setServerClock(now);
+      await startBasket(page);
+      await page.goto(MENU);
+      await expect(menuPage(page).getByText('Bowls', { exact: true }).first()).toBeVisible();
+      const names = await categoryNames(page);
+      expect(first ? names[0] : names.at(-1)).toBe('Breakfast until 10:30 am');
+    });
+  }
+});

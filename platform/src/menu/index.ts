@@ -1,0 +1,2 @@
+export * from './menu-layout-base';
+export * from './product-card-base';

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { CmsContentImage } from '@trevik/platform';
+import { DynamicVideoComponent } from '../../../core/widgets/video/dynamic-video.component';
+import { AssetCarouselComponent } from '../../content/asset-carousel/asset-carousel.component';
+import { DynamicImageComponent } from '../../content/dynamic-image/dynamic-image.component';
+import { MenuPageService } from '../menu-page.service';
+
+/** The CMS banner area: the full menu's banner strip, or the shown category's banner. */
+@Component({
+  selector: 'app-menu-banners',
+  imports: [DynamicVideoComponent, DynamicImageComponent, AssetCarouselComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (banners().length) {
+      <app-asset-carousel [carouselData]="banners()" page="locationMenu" />
+    }
+    @if (categoryBanner(); as banner) {
+      @if (banner.videoUrl) {
+        <div class="banners__category" (click)="page.navigateToUrl(banner.ctaUrl)">
+          <dynamic-video
+            [src]="banner.videoUrl"
+            [imgSrc]="banner.videoThumbnail || banner.imageUrl || ''"
+          />
+        </div>
+      } @else {
+        <button
+          type="button"
+          class="banners__category"
+          [attr.aria-label]="banner.imageAlt || banner.page"
+          (click)="page.navigateToUrl(banner.ctaUrl)"
+        >
+          <dynamic-image [src]="banner.imageUrl ?? ''" [alt]="banner.imageAlt ?? ''" />
+        </button>
+      }
+    }
+  `,
+  styleUrl: './menu-banners.component.scss',
+})
+export class MenuBannersComponent {
+  readonly page = inject(MenuPageService);
+  /** The full menu's entries, in their order; empty on a category. */
+  readonly banners = input<CmsContentImage[]>([]);
+  readonly categoryBanner = input<CmsContentImage | null>(null);
+}

@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CustomBusyModule } from '../../core/widgets/custom-busy.module';
+import { CustomSharedImportsModule } from '../../core/widgets/custom-shared-imports.module';
+import { CustomSharedModule } from '../../core/widgets/custom-shared.module';
+import { CustomProductCardModule } from '../cards/custom-product-card.module';
+import { MenuCardGridLayoutComponent } from './menu-card-grid-layout.component';
+
+/** The restaurant menu's one route. */
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: MenuCardGridLayoutComponent }])],
+  exports: [RouterModule],
+})
+export class CustomMenuRoutingModule {}
+
+/**
+ * The restaurant menu, loaded by the location area's menu addresses, with the menu's cards and
+ * their product form service.
+ */
+@NgModule({
+  imports: [
+    CustomSharedModule,
+    CustomSharedImportsModule,
+    CustomBusyModule,
+    CustomProductCardModule,
+    CustomMenuRoutingModule,
+  ],
+})
+export class CustomMenuModule {}

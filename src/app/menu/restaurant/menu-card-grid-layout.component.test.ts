@@ -1,0 +1,85 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AvailabilityService, Menu, ProductFormService, Restaurant } from '@trevik/platform';
+import { vi } from 'vitest';
+import { setUpAppStore } from '../../core/state/testing/app-store-test-bed';
+import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import { MenuCardGridLayoutComponent } from './menu-card-grid-layout.component';
+
+const canonical = () => document.head.querySelector('link[rel="canonical"]');
+
+function renderPage() {
+  setUpAppStore({
+    appState: {
+      selectedLocation: new Restaurant({
+        id: 101,
+        slug: 'denver-union-station',
+        trevik: { page_title: 'Union Station', meta_description: '<p>Rice &amp; Beans</p>' },
+      }),
+      selectedMenu: new Menu({ imagepath: '/img/', categories: [] }),
+    },
+    localAppState: { seoGlobalCategory: { content: [] } },
+    providers: [
+      provideZonelessChangeDetection(),
+      provideRouter([]),
+      AvailabilityService,
+      { provide: ProductFormService, useValue: { productForm: () => ({}) } },
+      { provide: ModalController, useValue: {} },
+      {
+        provide: AnalyticsService,
+        useValue: { menuViewAnalytics: vi.fn(), startOrder: vi.fn() },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(MenuCardGridLayoutComponent);
+  fixture.detectChanges();
+  return fixture;
+}
+
+describe('restaurant menu page timers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    canonical()?.remove();
+  });
+
+  it('sets the canonical link 600 ms after the search-engine data, with the decoded description', () => {
+    const fixture = renderPage();
+    vi.advanceTimersByTime(599);
+    expect(canonical()).toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(canonical()?.getAttribute('href')).toMatch(/^https:\/\/.+\/menu$/);
+    expect(document.head.querySelector('meta[name="description"]')?.getAttribute('content')).toBe(
+      'Rice & Beans',
+    );
+    expect(document.head.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe(
+      'noindex, follow',
+    );
+    fixture.destroy();
+    expect(canonical()).toBeNull();
+  });
+
+  it('leaving the page before the timers fire sets no canonical link and raises no view', () => {
+    const fixture = renderPage();
+    const page = fixture.componentInstance;
+    page.viewDidEnter();
+    vi.advanceTimersByTime(100);
+    page.viewWillLeave();
+    vi.advanceTimersByTime(2000);
+    expect(canonical()).toBeNull();
+    const analytics = TestBed.inject(AnalyticsService);
+    expect(analytics.menuViewAnalytics).not.toHaveBeenCalled();
+    expect(analytics.startOrder).not.toHaveBeenCalled();
+  });
+
+  it('raises the menu view and the order start 1500 ms after entry', () => {
+    const fixture = renderPage();
+    fixture.componentInstance.viewDidEnter();
+    vi.advanceTimersByTime(1500);
+    const analytics = TestBed.inject(AnalyticsService);
+    expect(analytics.menuViewAnalytics).toHaveBeenCalledTimes(1);
+    expect(analytics.startOrder).toHaveBeenCalledTimes(1);
+  });
+});
