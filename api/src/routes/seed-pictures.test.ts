@@ -4,6 +4,7 @@ import { contentImages } from '../seed/cms-images.ts';
 import { modalPopups } from '../seed/cms-modals.ts';
 import { cateringRewards } from '../seed/catering-rewards.ts';
 import { client } from '../testing/client.ts';
+import { loadConfig } from '../config.ts';
 import { serveApi, type RunningApi } from '../testing/serve.ts';
 
 let api: RunningApi;
@@ -50,7 +51,8 @@ function menuPictures(menu: Menu): string[] {
 async function expectServed(addresses: string[], type: RegExp): Promise<void> {
   const answers = await Promise.all(
     [...new Set(addresses)].map(async (address) => {
-      const response = await fetch(address);
+      // The seed names pictures on the configured origin; this server listens on a port of its own.
+      const response = await fetch(address.replace(loadConfig({}).apiBaseUrl, api.url));
       await response.arrayBuffer();
       return `${address} ${response.status} ${response.headers.get('content-type')}`;
     }),
