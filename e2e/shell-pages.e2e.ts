@@ -59,7 +59,7 @@ async function shoot(target: Locator, testInfo: TestInfo, name: string): Promise
 test.describe('the shell on every page', () => {
   test('draws its icons and pictures, finds every file and has one main landmark', async ({
     page,
-  }, testInfo) => {
+  }) => {
     for (const [path, heading] of SHELL_PAGES) {
       await test.step(path, async () => {
         await page.goto(path);

@@ -214,6 +214,8 @@ for (const [file, drawing] of pictures) {
     writeFileSync(join(folder, file), drawing);
     continue;
   }
+  // The drawing runs in the page, where the browser's own Image and document exist.
+  /* global Image, document */
   const base64 = await page.evaluate(
     async ({ drawing, type }) => {
       const image = new Image();

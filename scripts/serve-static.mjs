@@ -12,4 +12,6 @@ const app = express();
 app.use(express.static(folder, { index: 'index.html', fallthrough: true }));
 // Addresses with a file extension that was not found are real 404s, not app routes.
 app.get(/^[^.]*$/, (_req, res) => res.sendFile(join(folder, 'index.html')));
-app.listen(Number(port), '127.0.0.1', () => console.log(`serving ${dir} at http://localhost:${port}/`));
+app.listen(Number(port), '127.0.0.1', () =>
+  console.log(`serving ${dir} at http://localhost:${port}/`),
+);

@@ -35,7 +35,9 @@ try {
   await waitForUrl('http://localhost:4300/health');
   await waitForUrl(appUrl);
   const kind = phoneApp ? 'phone-app build (use a phone-size window)' : 'web build';
-  console.log(`\n  Zanto (${kind}) is running at ${appUrl}\n  Ordering API stand-in: http://localhost:4300/\n  Press Ctrl-C to stop.\n`);
+  console.log(
+    `\n  Zanto (${kind}) is running at ${appUrl}\n  Ordering API stand-in: http://localhost:4300/\n  Press Ctrl-C to stop.\n`,
+  );
 } catch (error) {
   console.error(String(error));
   stop(1);

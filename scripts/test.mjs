@@ -18,7 +18,11 @@ const ng = bin('@angular/cli', 'bin/ng.js');
 function vitestCounts(file) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
-    return { passed: report.numPassedTests, failed: report.numFailedTests + (report.success === false && report.numFailedTests === 0 ? 1 : 0) };
+    return {
+      passed: report.numPassedTests,
+      failed:
+        report.numFailedTests + (report.success === false && report.numFailedTests === 0 ? 1 : 0),
+    };
   } catch {
     return { passed: 0, failed: 1 };
   }
@@ -69,24 +73,59 @@ const oneItem = (code) => (code === 0 ? { passed: 1, failed: 0 } : { passed: 0, 
 add('ESLint', oneItem(await run(node24, [bin('eslint', 'bin/eslint.js'), '.'])));
 add(
   'Prettier check',
-  oneItem(await run(node24, [bin('prettier', 'bin/prettier.cjs'), '--check', '**/*.{ts,html,scss}'])),
+  oneItem(
+    await run(node24, [bin('prettier', 'bin/prettier.cjs'), '--check', '**/*.{ts,html,scss}']),
+  ),
 );
 const lintRulesReport = join(reports, 'lint-rules.json');
-await run(node24, [bin('vitest', 'vitest.mjs'), 'run', '--config', 'scripts/lint/vitest.config.mjs', '--reporter=default', '--reporter=json', `--outputFile=${lintRulesReport}`]);
+await run(node24, [
+  bin('vitest', 'vitest.mjs'),
+  'run',
+  '--config',
+  'scripts/lint/vitest.config.mjs',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${lintRulesReport}`,
+]);
 add('Lint rule tests', vitestCounts(lintRulesReport));
 
 const unitReport = join(reports, 'unit.json');
-await run(node24, [ng, 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${unitReport}`]);
+await run(node24, [
+  ng,
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  `--output-file=${unitReport}`,
+]);
 add('Unit tests', vitestCounts(unitReport));
 
 const apiReport = join(reports, 'api.json');
-await run(node24, [bin('vitest', 'vitest.mjs'), 'run', '--config', 'api/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${apiReport}`], {
-  env: { ...process.env, API_QUIET: '1' },
-});
+await run(
+  node24,
+  [
+    bin('vitest', 'vitest.mjs'),
+    'run',
+    '--config',
+    'api/vitest.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile=${apiReport}`,
+  ],
+  {
+    env: { ...process.env, API_QUIET: '1' },
+  },
+);
 add('API stand-in tests', vitestCounts(apiReport));
 
 // The web build as it ships: its page shell preloads the first page's code (write-route-preloads).
-const webBuild = await run(node24, [ng, 'build', '--configuration', 'production', '--stats-json']).then((code) =>
+const webBuild = await run(node24, [
+  ng,
+  'build',
+  '--configuration',
+  'production',
+  '--stats-json',
+]).then((code) =>
   code === 0 ? run(node24, ['--no-warnings', 'scripts/write-route-preloads.mjs']) : code,
 );
 const appBuild = webBuild === 0 ? await run(node24, [ng, 'build', '--configuration', 'mobile']) : 1;
@@ -102,9 +141,20 @@ if (webBuild !== 0 || appBuild !== 0) {
   const counts = { passed: 0, failed: 0 };
   for (const [name, projects] of steps) {
     const report = join(reports, name);
-    await run(node24, [bin('@playwright/test', 'cli.js'), 'test', '--config', 'e2e/playwright.config.ts', '--no-deps', ...projects], {
-      env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
-    });
+    await run(
+      node24,
+      [
+        bin('@playwright/test', 'cli.js'),
+        'test',
+        '--config',
+        'e2e/playwright.config.ts',
+        '--no-deps',
+        ...projects,
+      ],
+      {
+        env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+      },
+    );
     const step = playwrightCounts(report);
     counts.passed += step.passed;
     counts.failed += step.failed;

@@ -47,7 +47,7 @@ export const FEATURES = [
 export const CORE_ENTRY_POINTS = [...CORE_LAYERS, 'widgets/footer', 'routing/placeholder'];
 
 /** The test beds core/ offers to tests outside itself. */
-export const CORE_TEST_ENTRY_POINTS = ['state/testing', 'services/testing'];
+export const CORE_TEST_ENTRY_POINTS = ['state/testing', 'services/testing', 'widgets/testing'];
 
 /** The layers that compose features: they may import them (the routes load them lazily). */
 const COMPOSING_LAYERS = ['routing', 'shell'];

@@ -9,12 +9,16 @@ describe('menu record helpers', () => {
     [
       {
         trevik: { requiresoptions: true },
-        modifiers: [{ id: 1, description: 'Toppings', mandatory: false, minselects: 0, options: [] }],
+        modifiers: [
+          { id: 1, description: 'Toppings', mandatory: false, minselects: 0, options: [] },
+        ],
       },
       true,
     ],
     [
-      { modifiers: [{ id: 1, description: 'Sides', mandatory: false, minselects: 2, options: [] }] },
+      {
+        modifiers: [{ id: 1, description: 'Sides', mandatory: false, minselects: 2, options: [] }],
+      },
       false,
     ],
     [{ modifiers: [{ id: 1, description: 'Size', mandatory: true, options: [] }] }, false],

@@ -440,16 +440,14 @@ describe('createUser', () => {
   it('rejects with the API error, its field lists kept', async () => {
     start();
     const created = actions.createUser(signup);
-    http
-      .expectOne(`${TEST_API}/profiles`)
-      .flush(
-        {
-          message: 'Please check the fields marked below.',
-          code: 'validation_failed',
-          user: { phone: ['Enter a 10-digit phone number.'] },
-        },
-        { status: 400, statusText: 'Bad Request' },
-      );
+    http.expectOne(`${TEST_API}/profiles`).flush(
+      {
+        message: 'Please check the fields marked below.',
+        code: 'validation_failed',
+        user: { phone: ['Enter a 10-digit phone number.'] },
+      },
+      { status: 400, statusText: 'Bad Request' },
+    );
     await expect(created).rejects.toMatchObject({
       status: 400,
       user: { phone: ['Enter a 10-digit phone number.'] },

@@ -9,7 +9,7 @@ import {
   SettingsForm,
   User,
 } from '@trevik/platform';
-import { CustomUtilService } from '../../core/services/custom-util.service';
+import { CustomUtilService } from '../../core/services';
 import { APP_ENVIRONMENT } from '../../core/config';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../tracking/messaging/braze-web-handle';

@@ -33,17 +33,19 @@ import {
   TrevikLocationService,
   User,
 } from '@trevik/platform';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { CustomUtilService } from '../../core/services/custom-util.service';
-import { OrderFlowService } from '../../core/services/order-flow/order-flow.service';
-import { basketItemCount } from '../../core/shell/navbar/bag-counter';
 import {
+  Auth0Service,
+  CustomUtilService,
+  OrderFlowService,
+  LocalAppActions,
+} from '../../core/services';
+import {
+  basketItemCount,
   logLogoutMessagingEvent,
   raiseLogoutDocumentEvent,
-} from '../../core/shell/navbar/navbar-sign-out';
+} from '../../core/shell';
 import { APP_ENVIRONMENT } from '../../core/config';
-import { LocalAppActions } from '../../core/services';
-import { ButtonType } from '../../core/widgets/button/button-type';
+import { ButtonType } from '../../core/widgets';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { BrazeService } from '../../tracking/messaging/braze.service';
 import { SETTINGS_PAGE_IMPORTS } from './settings-page-imports';

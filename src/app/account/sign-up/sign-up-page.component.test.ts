@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AppStateActions, AppStore, SeoService, TREVIK_ENVIRONMENT } from '@trevik/platform';
-import { CmsService } from '../../core/services/cms.service';
-import { CustomUtilService } from '../../core/services/custom-util.service';
+import { CmsService, CustomUtilService } from '../../core/services';
 import { SignUpPageComponent } from './sign-up-page.component';
 
 async function startPage(mobileScreen: boolean, image: { imageUrl?: string } | null) {

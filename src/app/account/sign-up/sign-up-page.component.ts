@@ -3,9 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppStateActions, AppStore, CmsContentImage, PageBase, SeoService } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { CmsService } from '../../core/services/cms.service';
-import { CustomUtilService } from '../../core/services/custom-util.service';
-import { CustomFooterComponent } from '../../core/widgets/footer/custom-footer.component';
+import { CmsService, CustomUtilService } from '../../core/services';
+import { CustomFooterComponent } from '../../core/widgets/footer';
 import { SignUpComponent } from './sign-up.component';
 
 /** The CMS picture behind the form on a wide screen. */

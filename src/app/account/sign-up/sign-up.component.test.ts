@@ -8,12 +8,14 @@ import {
   PushNotificationService,
 } from '@trevik/platform';
 import { standIns } from '@trevik/platform/standins';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { AutoScrollService } from '../../core/services/auto-scroll.service';
-import { CmsService } from '../../core/services/cms.service';
-import { OrderFlowService } from '../../core/services/order-flow/order-flow.service';
-import { LocalAppActions } from '../../core/services';
-import { setUpAppStore } from '../../core/state/testing/app-store-test-bed';
+import {
+  Auth0Service,
+  AutoScrollService,
+  CmsService,
+  OrderFlowService,
+  LocalAppActions,
+} from '../../core/services';
+import { setUpAppStore } from '../../core/state/testing';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 import { SignUpComponent } from './sign-up.component';

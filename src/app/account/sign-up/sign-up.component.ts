@@ -22,20 +22,19 @@ import {
   UtilService,
 } from '@trevik/platform';
 import { Subscription, filter } from 'rxjs';
-import { environment } from '../../core/config/environment';
-import { AppRoutes } from '../../core/routing/app-routes';
-import { Auth0Service } from '../../core/services/auth0/auth0.service';
-import { deviceStorage } from '../../core/services/auth0/browser-storage';
-import { AutoScrollService } from '../../core/services/auto-scroll.service';
-import { CmsService } from '../../core/services/cms.service';
+import { environment, Auth0Page, PROMOTION_VALUE_KEY } from '../../core/config';
+import { AppRoutes } from '../../core/routing';
+import {
+  Auth0Service,
+  deviceStorage,
+  AutoScrollService,
+  CmsService,
+  OrderFlowService,
+  LocalAppActions,
+} from '../../core/services';
 import { describeError } from '../../core/utils';
-import { OrderFlowService } from '../../core/services/order-flow/order-flow.service';
-import { LocalAppActions } from '../../core/services';
-import { LocalAppStateSelectors } from '../../core/state/local-app-state-selectors';
-import { BusyDirective } from '../../core/widgets/busy/busy.directive';
-import { ButtonComponent } from '../../core/widgets/button/button.component';
-import { ButtonType } from '../../core/widgets/button/button-type';
-import { Auth0Page, PROMOTION_VALUE_KEY } from '../../core/config';
+import { LocalAppStateSelectors } from '../../core/state';
+import { BusyDirective, ButtonComponent, ButtonType } from '../../core/widgets';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../tracking/messaging/braze-web-handle';

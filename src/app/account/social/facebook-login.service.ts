@@ -1,4 +1,4 @@
-import { Inject, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import {
   FACEBOOK_LOGIN,
@@ -17,12 +17,10 @@ const DEFAULT_PERMISSIONS = ['public_profile', 'email'];
 export class FacebookLoginService {
   private readonly environment = inject(TREVIK_ENVIRONMENT);
 
-  constructor(
-    @Inject(FACEBOOK_PLUGIN) public facebook: FacebookPlugin,
-    public sharedSignInService: SharedSignInService,
-    public platform: Platform,
-    @Inject(FACEBOOK_LOGIN) public facebookLogin: FacebookLoginPlugin,
-  ) {}
+  readonly facebook = inject<FacebookPlugin>(FACEBOOK_PLUGIN);
+  readonly sharedSignInService = inject(SharedSignInService);
+  readonly platform = inject(Platform);
+  readonly facebookLogin = inject<FacebookLoginPlugin>(FACEBOOK_LOGIN);
 
   handleLogin(permissions?: string[]): Promise<unknown> {
     return this.environment.isMobileApp ? this.nativeLogin(permissions) : this.webSignIn();

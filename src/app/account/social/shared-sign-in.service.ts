@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { SocialAuthService } from '@abacritt/angularx-social-login';
 import { SocialAccount } from './social-account';
 
 /** The app's entry to the web social-login service. */
 @Injectable()
 export class SharedSignInService {
-  constructor(public socialAuthService: SocialAuthService) {}
+  readonly socialAuthService = inject(SocialAuthService);
 
   signIn(providerId: string): Promise<SocialAccount> {
     return this.executeLogin(providerId);

@@ -1,4 +1,4 @@
-import { DOCUMENT, Inject, Injectable, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
 import { SIGN_IN_WITH_APPLE, SignInWithApplePlugin, TREVIK_ENVIRONMENT } from '@trevik/platform';
 import { Subscription, fromEvent, merge, take } from 'rxjs';
 import { compareVersions } from './compare-versions';
@@ -26,7 +26,7 @@ export class SignInWithAppleService implements OnDestroy {
   private readonly readDeviceInfo = inject(DEVICE_INFO);
   private readonly subscriptions: Subscription[] = [];
 
-  constructor(@Inject(SIGN_IN_WITH_APPLE) public signInWithApple: SignInWithApplePlugin) {}
+  readonly signInWithApple = inject<SignInWithApplePlugin>(SIGN_IN_WITH_APPLE);
 
   initSIWA(): Promise<boolean> {
     return this.init();

@@ -7,7 +7,7 @@ import {
   SIGN_IN_WITH_APPLE,
   TREVIK_ENVIRONMENT,
 } from '@trevik/platform';
-import { environment } from '../../core/config/environment';
+import { environment } from '../../core/config';
 import { compareVersions } from './compare-versions';
 import { DEVICE_INFO, DeviceInfoAnswer } from './device-info';
 import { FacebookLoginService } from './facebook-login.service';

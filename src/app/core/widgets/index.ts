@@ -10,5 +10,7 @@ export * from './dialog/dialog-close-button.component';
 export * from './dropdown/custom-dropdown.component';
 export * from './empty-state/custom-empty-state.component';
 export * from './filters/is-truthy.pipe';
+export * from './layout/focus-trap';
+export * from './layout/window-width';
 export * from './link/link.component';
 export * from './video/dynamic-video.component';

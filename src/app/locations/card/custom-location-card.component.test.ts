@@ -6,8 +6,8 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppStateActions, Authentication, EventStateActions, Restaurant } from '@trevik/platform';
-import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../core/i18n/english-translations';
-import { setUpAppStore } from '../../core/state/testing/app-store-test-bed';
+import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../core/i18n';
+import { setUpAppStore } from '../../core/state/testing';
 import { CustomLocationCardComponent } from './custom-location-card.component';
 
 const open = { type: 'business', ranges: [{ start: '20000101 00:00', end: '20991231 23:59' }] };

@@ -14,9 +14,8 @@ import {
   SvgIconComponent,
 } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
-import { environment } from '../../core/config/environment';
-import { checkOutsideUrl } from '../../core/services/check-outside-url';
-import { LocalAppActions } from '../../core/services';
+import { environment } from '../../core/config';
+import { checkOutsideUrl, LocalAppActions } from '../../core/services';
 import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../tracking/messaging/braze-web-handle';
 import { FinderScreenState } from '../finder/shared/finder-screen-state';
 import { escapeHtml } from './escape-html';

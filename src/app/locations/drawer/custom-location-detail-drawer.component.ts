@@ -20,10 +20,9 @@ import {
   LocationService,
   SvgIconComponent,
 } from '@trevik/platform';
-import { environment } from '../../core/config/environment';
-import { checkOutsideUrl } from '../../core/services/check-outside-url';
-import { LocalAppActions } from '../../core/services';
-import { keepTabInside } from '../../core/widgets/layout/focus-trap';
+import { environment } from '../../core/config';
+import { checkOutsideUrl, LocalAppActions } from '../../core/services';
+import { keepTabInside } from '../../core/widgets';
 import { handoffItems } from '../card/handoff-items';
 import { isNotOloLocation } from '../card/is-not-olo-location';
 import { FinderScreenState } from '../finder/shared/finder-screen-state';

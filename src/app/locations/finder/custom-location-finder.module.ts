@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { CustomBusyModule, CustomSharedImportsModule, CustomSharedModule } from '../../core/widgets';
+import {
+  CustomBusyModule,
+  CustomSharedImportsModule,
+  CustomSharedModule,
+} from '../../core/widgets';
 import { LocationFinderRoutingModule } from './location-finder-routing.module';
 
 /**

@@ -1,4 +1,4 @@
-import { seoData } from '../../core/routing/route-seo';
+import { seoData } from '../../core/routing';
 
 /** Title and meta tags of every address that shows the restaurant finder. */
 export const FINDER_ROUTE_DATA = seoData('Order Online for Pickup | ', {

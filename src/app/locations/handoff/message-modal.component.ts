@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SvgIconComponent } from '@trevik/platform';
-import { ButtonComponent } from '../../core/widgets/button/button.component';
+import { ButtonComponent } from '../../core/widgets';
 
 /** The small error dialog of the order-type choice; its texts are bound as text. */
 @Component({

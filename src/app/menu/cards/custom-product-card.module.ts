@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { AvailabilityService, ProductFormService, ProductService } from '@trevik/platform';
-import { CustomBusyModule } from '../../core/widgets/custom-busy.module';
-import { CustomSharedModule } from '../../core/widgets/custom-shared.module';
+import { CustomBusyModule, CustomSharedModule } from '../../core/widgets';
 import { CustomCategoryCardComponent } from './category-card/custom-category-card.component';
 import { CustomDefaultProductCardComponent } from './default-product-card/custom-default-product-card.component';
 import { CustomFeaturedProductCardComponent } from './featured-product-card/custom-featured-product-card.component';

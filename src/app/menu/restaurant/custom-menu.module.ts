@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CustomBusyModule } from '../../core/widgets/custom-busy.module';
-import { CustomSharedImportsModule } from '../../core/widgets/custom-shared-imports.module';
-import { CustomSharedModule } from '../../core/widgets/custom-shared.module';
+import {
+  CustomBusyModule,
+  CustomSharedImportsModule,
+  CustomSharedModule,
+} from '../../core/widgets';
 import { CustomProductCardModule } from '../cards/custom-product-card.module';
 import { MenuCardGridLayoutComponent } from './menu-card-grid-layout.component';
 

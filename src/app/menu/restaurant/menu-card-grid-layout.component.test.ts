@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AvailabilityService, Menu, ProductFormService, Restaurant } from '@trevik/platform';
 import { vi } from 'vitest';
-import { setUpAppStore } from '../../core/state/testing/app-store-test-bed';
+import { setUpAppStore } from '../../core/state/testing';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { MenuCardGridLayoutComponent } from './menu-card-grid-layout.component';
 

@@ -29,9 +29,9 @@ import {
 import { Subscription, filter } from 'rxjs';
 import { describeError } from '../../core/utils';
 import { LocalAppActions } from '../../core/services';
-import { LocalAppStateSelectors } from '../../core/state/local-app-state-selectors';
-import { CustomDropdownComponent } from '../../core/widgets/dropdown/custom-dropdown.component';
-import { CustomFooterComponent } from '../../core/widgets/footer/custom-footer.component';
+import { LocalAppStateSelectors } from '../../core/state';
+import { CustomDropdownComponent } from '../../core/widgets';
+import { CustomFooterComponent } from '../../core/widgets/footer';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { CustomCategoryCardComponent } from '../cards/category-card/custom-category-card.component';
 import { CustomDefaultProductCardComponent } from '../cards/default-product-card/custom-default-product-card.component';

@@ -1,7 +1,7 @@
 import { DOCUMENT, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { ATTRIBUTION_LINK_ROUTER } from '../../core/services/attribution-link-router';
+import { ATTRIBUTION_LINK_ROUTER } from '../../core/services';
 import { MenuPageService } from './menu-page.service';
 
 function setUp() {

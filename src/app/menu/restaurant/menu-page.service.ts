@@ -1,11 +1,9 @@
 import { DOCUMENT, Injectable, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Restaurant } from '@trevik/platform';
-import { ATTRIBUTION_LINK_ROUTER } from '../../core/services/attribution-link-router';
-import { checkOutsideUrl } from '../../core/services/check-outside-url';
-import { MOBILE_SIZE_MAX_WIDTH } from '../../core/config';
-import { APP_ENVIRONMENT } from '../../core/config';
-import { windowWidth } from '../../core/widgets/layout/window-width';
+import { ATTRIBUTION_LINK_ROUTER, checkOutsideUrl } from '../../core/services';
+import { MOBILE_SIZE_MAX_WIDTH, APP_ENVIRONMENT } from '../../core/config';
+import { windowWidth } from '../../core/widgets';
 
 /** What the restaurant menu's sections share: the window size rules and the page's addresses. */
 @Injectable()

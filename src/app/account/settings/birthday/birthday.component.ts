@@ -8,8 +8,8 @@ import {
 } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppStateActions, SvgIconComponent } from '@trevik/platform';
-import { CustomUtilService } from '../../../core/services/custom-util.service';
-import { ButtonComponent } from '../../../core/widgets/button/button.component';
+import { CustomUtilService } from '../../../core/services';
+import { ButtonComponent } from '../../../core/widgets';
 import { writeDateOfBirth } from '../messaging-profile-writes';
 import { SettingsPageService } from '../settings-page.service';
 import { birthdayParts, birthdayStart, profileBirthday, withMonthSlash } from './birthday-entry';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Authentication, PhoneFormatterPipe, SvgIconComponent } from '@trevik/platform';
-import { BusyDirective } from '../../../core/widgets/busy/busy.directive';
+import { BusyDirective } from '../../../core/widgets';
 import { SettingsPageService } from '../settings-page.service';
 import { monthYear } from './month-year';
 

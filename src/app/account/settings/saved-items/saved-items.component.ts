@@ -21,8 +21,8 @@ import {
   SvgIconComponent,
 } from '@trevik/platform';
 import { savedCardSuffixes } from '../../../checkout/gift-cards/gift-card-rules';
-import { OrderFlowService } from '../../../core/services/order-flow/order-flow.service';
-import { ButtonComponent } from '../../../core/widgets/button/button.component';
+import { OrderFlowService } from '../../../core/services';
+import { ButtonComponent } from '../../../core/widgets';
 import { SettingsPageService } from '../settings-page.service';
 import { cardIcon, endingIn, expiryText } from './card-display';
 import { listedGiftCards, showsPaymentMethods, withAddedGiftCard } from './gift-card-list';

@@ -18,7 +18,6 @@ import {
   ResponseCache,
   SignUpRecord,
   SsoProviderBase,
-  User,
 } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
 import { Subscription, filter, firstValueFrom } from 'rxjs';

@@ -21,7 +21,7 @@ import {
 } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
 import { filter, first } from 'rxjs';
-import { OrderFlowService } from '../../../core/services/order-flow/order-flow.service';
+import { OrderFlowService } from '../../../core/services';
 import { FinderScreenState } from '../shared/finder-screen-state';
 import { CustomLocationFinderBase } from '../shared/custom-location-finder-base';
 import { CustomLocationSearchComponent } from '../search/custom-location-search.component';

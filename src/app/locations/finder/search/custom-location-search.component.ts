@@ -15,7 +15,7 @@ import {
   TrevikLocationService,
 } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../core/config/environment';
+import { environment } from '../../../core/config';
 
 /**
  * The finder's search box: typed text goes to the base's search; a chosen suggestion is

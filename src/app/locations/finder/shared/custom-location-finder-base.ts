@@ -12,10 +12,9 @@ import {
   Tab,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { environment } from '../../../core/config/environment';
+import { environment, HAS_CONFIRMED_LOCATION_KEY } from '../../../core/config';
 import { describeError } from '../../../core/utils';
 import { LocalAppActions } from '../../../core/services';
-import { HAS_CONFIRMED_LOCATION_KEY } from '../../../core/config';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
 import { CustomHandoffSelectionComponent } from '../../handoff/custom-handoff-selection.component';
 import { rankNearby } from './nearby-list';

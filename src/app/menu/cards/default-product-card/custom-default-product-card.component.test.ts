@@ -1,5 +1,5 @@
 import { AddSource, CategoryProduct, Restaurant } from '@trevik/platform';
-import { resizeWindow } from '../../../core/widgets/testing/widget-test-bed';
+import { resizeWindow } from '../../../core/widgets/testing';
 import { renderCard } from '../testing/card-test-bed';
 import { CustomDefaultProductCardComponent } from './custom-default-product-card.component';
 

@@ -12,11 +12,8 @@ import {
   Restaurant,
   openProductInModal,
 } from '@trevik/platform';
-import { MOBILE_SIZE_MAX_WIDTH } from '../../../core/config';
-import { APP_ENVIRONMENT } from '../../../core/config';
-import { ButtonComponent } from '../../../core/widgets/button/button.component';
-import { ButtonType } from '../../../core/widgets/button/button-type';
-import { windowWidth } from '../../../core/widgets/layout/window-width';
+import { MOBILE_SIZE_MAX_WIDTH, APP_ENVIRONMENT } from '../../../core/config';
+import { ButtonComponent, ButtonType, windowWidth } from '../../../core/widgets';
 import {
   calorieText,
   cardProductImage,

@@ -11,10 +11,8 @@ import {
   ProductFormService,
   canAutoApply,
 } from '@trevik/platform';
-import { MOBILE_SIZE_MAX_WIDTH } from '../../../core/config';
-import { APP_ENVIRONMENT } from '../../../core/config';
-import { ButtonComponent } from '../../../core/widgets/button/button.component';
-import { windowWidth } from '../../../core/widgets/layout/window-width';
+import { MOBILE_SIZE_MAX_WIDTH, APP_ENVIRONMENT } from '../../../core/config';
+import { ButtonComponent, windowWidth } from '../../../core/widgets';
 import { cardProductImage, priceText } from '../product-card-rules';
 
 /** Whether a product may be added straight from its featured tile. */

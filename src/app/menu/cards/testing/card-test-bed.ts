@@ -10,7 +10,7 @@ import {
   ProductFormService,
 } from '@trevik/platform';
 import { vi } from 'vitest';
-import { setUpAppStore } from '../../../core/state/testing/app-store-test-bed';
+import { setUpAppStore } from '../../../core/state/testing';
 
 /** What a card's add and click reach, recorded. */
 export interface CardCalls {

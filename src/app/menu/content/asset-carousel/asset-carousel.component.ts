@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { CmsContentImage, SvgIconComponent } from '@trevik/platform';
-import { DynamicVideoComponent } from '../../../core/widgets/video/dynamic-video.component';
+import { DynamicVideoComponent } from '../../../core/widgets';
 import { MenuPageService } from '../../restaurant/menu-page.service';
 import { DynamicImageComponent } from '../dynamic-image/dynamic-image.component';
 import { CarouselAsset, carouselAssets } from './carousel-assets';
@@ -32,7 +32,9 @@ import { CarouselAsset, carouselAssets } from './carousel-assets';
             [attr.aria-label]="$index + 1 + ' out of ' + assets().length"
           >
             @if (asset.type === 'video') {
-              <!-- The video has its own play button, so its slide is no button itself. -->
+              <!-- The video has its own play button, so its slide is no button itself: a tap beside
+                   the button follows the slide's link, as on the picture slides. -->
+              <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
               <div class="carousel__media" (click)="onImageClick(asset)">
                 <dynamic-video [src]="asset.src" [imgSrc]="asset.videoThumbnail ?? ''" />
               </div>
@@ -80,10 +82,10 @@ import { CarouselAsset, carouselAssets } from './carousel-assets';
   styleUrl: './asset-carousel.component.scss',
 })
 export class AssetCarouselComponent implements OnInit {
-  private readonly page = inject(MenuPageService);
+  private readonly menuPage = inject(MenuPageService);
   readonly carouselData = input<CmsContentImage[]>([]);
   /** This carousel's name on the screen ("locationMenu" on the restaurant's menu). */
-  readonly pageName = input('', { alias: 'page' });
+  readonly page = input('');
   readonly assets = signal<CarouselAsset[]>([]);
   readonly current = signal(0);
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
@@ -116,6 +118,6 @@ export class AssetCarouselComponent implements OnInit {
 
   /** A slide's link: attribution links in the app, other safe addresses in place of the page. */
   onImageClick(asset: CarouselAsset): void {
-    this.page.navigateToUrl(asset.ctaUrl);
+    this.menuPage.navigateToUrl(asset.ctaUrl);
   }
 }

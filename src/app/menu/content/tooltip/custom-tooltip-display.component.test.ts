@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { renderWidget } from '../../../core/widgets/testing/widget-test-bed';
+import { renderWidget } from '../../../core/widgets/testing';
 import { CustomTooltipDisplayComponent } from './custom-tooltip-display.component';
 
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CmsContentImage } from '@trevik/platform';
-import { DynamicVideoComponent } from '../../../core/widgets/video/dynamic-video.component';
+import { DynamicVideoComponent } from '../../../core/widgets';
 import { AssetCarouselComponent } from '../../content/asset-carousel/asset-carousel.component';
 import { DynamicImageComponent } from '../../content/dynamic-image/dynamic-image.component';
 import { MenuPageService } from '../menu-page.service';
@@ -16,6 +16,9 @@ import { MenuPageService } from '../menu-page.service';
     }
     @if (categoryBanner(); as banner) {
       @if (banner.videoUrl) {
+        <!-- The video has its own play button, so the banner is no button itself: a tap beside the
+             button follows the banner's link, as on the picture banner. -->
+        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <div class="banners__category" (click)="page.navigateToUrl(banner.ctaUrl)">
           <dynamic-video
             [src]="banner.videoUrl"

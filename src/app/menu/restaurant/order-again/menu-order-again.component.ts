@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Authentication, RecentProducts } from '@trevik/platform';
-import { Auth0Service } from '../../../core/services/auth0/auth0.service';
+import { Auth0Service } from '../../../core/services';
 import { Auth0Page } from '../../../core/config';
-import { ButtonComponent } from '../../../core/widgets/button/button.component';
+import { ButtonComponent } from '../../../core/widgets';
 
 /** The order-again panel: the recently ordered items, or the card saying there are none yet. */
 @Component({

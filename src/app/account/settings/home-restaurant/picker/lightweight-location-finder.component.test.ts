@@ -13,10 +13,9 @@ import {
   Restaurant,
 } from '@trevik/platform';
 import { vi } from 'vitest';
-import { environment } from '../../../../core/config/environment';
-import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../../../core/i18n/english-translations';
-import { APP_ENVIRONMENT } from '../../../../core/config';
-import { setUpAppStore } from '../../../../core/state/testing/app-store-test-bed';
+import { environment, APP_ENVIRONMENT } from '../../../../core/config';
+import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../../../core/i18n';
+import { setUpAppStore } from '../../../../core/state/testing';
 import { LightweightLocationFinderComponent } from './lightweight-location-finder.component';
 
 const restaurant = (id: number, distance: number) =>

@@ -22,8 +22,7 @@ import {
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../../core/config';
-import { DialogCloseButtonComponent } from '../../../../core/widgets/dialog/dialog-close-button.component';
-import { CustomEmptyStateComponent } from '../../../../core/widgets/empty-state/custom-empty-state.component';
+import { DialogCloseButtonComponent, CustomEmptyStateComponent } from '../../../../core/widgets';
 import { CustomLocationCardComponent } from '../../../../locations/card/custom-location-card.component';
 import { CustomLocationSearchComponent } from '../../../../locations/finder/search/custom-location-search.component';
 import { pickerList } from './picker-list';

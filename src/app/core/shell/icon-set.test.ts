@@ -1,8 +1,8 @@
 /// <reference types="node" />
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildTabs } from '../../shell/tabs/tabs';
-import { ICON_DRAWINGS, OWN_ICON_FILES } from './icon-drawings';
+import { buildTabs } from './tabs/tabs';
+import { ICON_DRAWINGS, OWN_ICON_FILES } from '../widgets/icons/icon-drawings';
 
 // The unit tests run from the repository root.
 const ICON_FOLDER = 'src/assets/icons';
