@@ -36,6 +36,11 @@ const NAMES_THE_SCREENS_USE: Record<string, string[]> = {
   ],
   favourites: ['24-heart-active', '24-heart-inactive', '32-heart-active'],
   'menus and products': [
+    // The restaurant menu's phone tabs: white while selected, blue otherwise.
+    'full-menu-white',
+    'full-menu-blue',
+    'reorder-white',
+    'reorder-blue',
     '16-quantity-plus',
     '16-quantity-minus',
     '24-quantity-plus',

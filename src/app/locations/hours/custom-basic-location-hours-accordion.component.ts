@@ -10,7 +10,7 @@ import { hoursBlocks } from './hours-blocks';
   template: `
     @for (block of blocks(); track $index) {
       <section class="hours__block">
-        <h4 class="hours__heading">
+        <h3 class="hours__heading">
           <button
             type="button"
             class="hours__header"
@@ -24,7 +24,7 @@ import { hoursBlocks } from './hours-blocks';
               [class.hours__arrow--open]="currentTab() === block.id"
             />
           </button>
-        </h4>
+        </h3>
         @if (currentTab() === block.id) {
           <table class="hours__table">
             <tbody>

@@ -115,6 +115,11 @@ export const ICON_DRAWINGS: Readonly<Record<string, string>> = {
   'rewards-home-gold-white': 'trophy-outline',
   'rewards-gold-status': 'trophy',
   reorder: 'repeat',
+  // The restaurant menu's phone tabs, drawn white on the selected tab and blue on the other.
+  'full-menu-white': 'restaurant',
+  'full-menu-blue': 'restaurant-outline',
+  'reorder-white': 'repeat',
+  'reorder-blue': 'repeat-outline',
 
   // Video controls.
   'play-video-button': 'play-circle',

@@ -22,7 +22,7 @@ import { categoryImage } from './category-image';
         } @else {
           <span class="tile__image" [style.background-image]="backgroundImage()"></span>
         }
-        <h3 class="tile__name">{{ item.name }}</h3>
+        <h2 class="tile__name">{{ item.name }}</h2>
       </a>
     }
   `,
