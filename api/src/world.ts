@@ -1,7 +1,7 @@
 import type { ApiConfig } from './config.ts';
 import { createCatalogue, type Catalogue } from './domain/catalogue.ts';
 import { seedCredentials, seedMembers } from './domain/member-seed.ts';
-import type { ThrottleStore } from './domain/throttle.ts';
+import type { ThrottleStore } from './records/throttles.ts';
 import type { CmsContent } from './records/cms.ts';
 import type { GiftCardRecord, MemberAccounts } from './records/accounts.ts';
 import type { PaymentSession } from './records/payments.ts';

@@ -1,3 +1,4 @@
+import type { ThrottleStore } from '../records/throttles.ts';
 import type { World } from '../world.ts';
 
 // Counts attempts per key in a sliding window of the world's clock, to slow down guessing
@@ -17,15 +18,6 @@ export interface ThrottleRule {
    */
   lockMs?: number;
 }
-
-/** The attempts of one key, as times of the world's clock, oldest first. */
-export interface ThrottleEntry {
-  times: number[];
-  /** When the entry can be forgotten: its last attempt plus the rule's window or lock. */
-  forgetAt: number;
-}
-
-export type ThrottleStore = Map<string, ThrottleEntry>;
 
 /** How often, at most, the whole store is swept of ended entries. */
 const SWEEP_EVERY_MS = 60_000;
