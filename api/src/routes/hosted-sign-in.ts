@@ -159,6 +159,21 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     return member && !isVerified(member) ? member : undefined;
   }
 
+  /**
+   * A posted code form's transaction and the unconfirmed account it waits on; when either is
+   * gone the guest has already been shown the expired page.
+   */
+  function postedCodeForm(req: Request, res: Response, body: JsonObject) {
+    const transaction = postedTransaction(req, res, body);
+    if (!transaction) return undefined;
+    const member = awaitingCode(transaction);
+    if (!member) {
+      expired(res, transaction);
+      return undefined;
+    }
+    return { transaction, member };
+  }
+
   function continueAs(req: Request): Member | undefined {
     const loyaltyId = identitySessionMember(world, cookieOf(req, SESSION_COOKIE));
     return world.state.members.find((member) => member.loyaltyId === loyaltyId);
@@ -267,13 +282,9 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
   // An unconfirmed sign-up asks for a new code: the old one stops working.
   router.post('/profiles/verify/resend', (req, res) => {
     const body = asObject(req.body);
-    const transaction = postedTransaction(req, res, body);
-    if (!transaction) return;
-    const member = awaitingCode(transaction);
-    if (!member) {
-      expired(res, transaction);
-      return;
-    }
+    const form = postedCodeForm(req, res, body);
+    if (!form) return;
+    const { transaction, member } = form;
     sendVerificationCode(world, member);
     logger.info('a new sign-up verification code is waiting at GET /__test/outbox');
     res.redirect(303, `/profiles/verify?tx=${encodeURIComponent(transaction.id)}`);
@@ -290,13 +301,9 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
 
   router.post('/profiles/verify', (req, res) => {
     const body = asObject(req.body);
-    const transaction = postedTransaction(req, res, body);
-    if (!transaction) return;
-    const member = awaitingCode(transaction);
-    if (!member) {
-      expired(res, transaction);
-      return;
-    }
+    const form = postedCodeForm(req, res, body);
+    if (!form) return;
+    const { transaction, member } = form;
     const entered = fieldText(body, 'code').replace(/\s/g, '');
     const outcome = checkVerificationCode(world, member, entered, sameSecret);
     if (outcome === 'confirmed') {
