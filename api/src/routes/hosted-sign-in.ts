@@ -2,7 +2,7 @@ import express, { Router, type Request, type Response } from 'express';
 import { PROMOTION_MAX_LENGTH } from '../domain/profile-update.ts';
 import type { ApiConfig } from '../config.ts';
 import { loginRefusal, noteLoginFailure, noteLoginSuccess } from '../domain/login-throttle.ts';
-import { createMember } from '../domain/new-member.ts';
+import { createMember, signupDetails } from '../domain/new-member.ts';
 import {
   accountsWithEmail,
   checkVerificationCode,
@@ -263,16 +263,7 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
       send(res, conflict ? 409 : 400, signupPage({ transaction, values, errors }));
       return;
     }
-    const member = createMember(world, {
-      firstname: values.firstName,
-      lastname: values.lastName,
-      email: values.email,
-      phone,
-      country: values.country === 'CA' ? 'CA' : 'US',
-      emailOptIn: values.emailOptIn,
-      password,
-      promotion: transaction.promotion,
-    });
+    const member = createMember(world, signupDetails(values, password, transaction.promotion));
     transaction.verification = { loyaltyId: member.loyaltyId, email: member.emailaddress };
     // The code itself stays out of the console, as every secret does.
     logger.info('a sign-up verification code is waiting at GET /__test/outbox');
