@@ -26,7 +26,7 @@ import { FinderScreenState } from '../shared/finder-screen-state';
 import { CustomLocationFinderBase } from '../shared/custom-location-finder-base';
 import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
 import { FINDER_PAGE_IMPORTS } from './finder-page-imports';
-import { savedLocationsTab } from './saved-locations-tab';
+import { finderCardList } from './finder-card-list';
 
 /**
  * The restaurant finder page: handoff tabs, the search box, the guest's position, nearby,
@@ -51,9 +51,9 @@ export class CustomLocationFinderComponent
   isDesktopWeb = true;
   checkRecentLocationsBusy: Promise<unknown> | undefined;
   locationFromRecentCard: unknown;
-  /** The recent or favourite places the sub-tab lists; null on the nearby list. */
-  readonly savedTab = computed(() =>
-    savedLocationsTab(this.currentSubTab, this.recents, this.favLocations),
+  /** The restaurants the pickup sub-tab lists: nearby, recent or favourite. */
+  readonly cardList = computed(() =>
+    finderCardList(this.currentSubTab, this.locations, this.recents, this.favLocations),
   );
 
   constructor() {
