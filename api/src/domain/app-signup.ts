@@ -3,7 +3,7 @@ import { HttpError } from '../http/errors.ts';
 import type { JsonObject } from '../http/validate.ts';
 import type { Member } from '../records/members.ts';
 import type { World } from '../world.ts';
-import { createMember } from './new-member.ts';
+import { createMember, signupDetails } from './new-member.ts';
 import { emailTaken, phoneTaken } from './pending-signups.ts';
 import { PROMOTION_MAX_LENGTH } from './profile-update.ts';
 
@@ -42,16 +42,8 @@ export function signUpFromApp(world: World, body: JsonObject): Member {
     throw new HttpError(409, 'invalid_signup', ALREADY_IN_USE);
   }
   const promotion = textOf(body, 'promotion');
-  return createMember(world, {
-    firstname: values.firstName,
-    lastname: values.lastName,
-    email: values.email,
-    phone,
-    country: values.country === 'CA' ? 'CA' : 'US',
-    emailOptIn: values.emailOptIn,
-    password,
-    promotion: promotion && promotion.length <= PROMOTION_MAX_LENGTH ? promotion : null,
-  });
+  const keptPromotion = promotion && promotion.length <= PROMOTION_MAX_LENGTH ? promotion : null;
+  return createMember(world, signupDetails(values, password, keptPromotion));
 }
 
 /** What the sign-up answers: the new account's own fields, no token (it is not signed in). */

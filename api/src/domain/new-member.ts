@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { phoneDigits, type SignupValues } from '../hosted/signup-form.ts';
 import type { Member } from '../records/members.ts';
 import { noteEmailOptIn } from '../routes/messaging-subscriptions.ts';
 import type { World } from '../world.ts';
@@ -16,6 +17,24 @@ export interface NewMemberDetails {
   emailOptIn: boolean;
   password: string;
   promotion: string | null;
+}
+
+/** The new account's details from a checked sign-up form: any country but Canada signs up in the US. */
+export function signupDetails(
+  values: SignupValues,
+  password: string,
+  promotion: string | null,
+): NewMemberDetails {
+  return {
+    firstname: values.firstName,
+    lastname: values.lastName,
+    email: values.email,
+    phone: phoneDigits(values.phone),
+    country: values.country === 'CA' ? 'CA' : 'US',
+    emailOptIn: values.emailOptIn,
+    password,
+    promotion,
+  };
 }
 
 /**

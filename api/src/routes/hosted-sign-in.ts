@@ -2,7 +2,7 @@ import express, { Router, type Request, type Response } from 'express';
 import { PROMOTION_MAX_LENGTH } from '../domain/profile-update.ts';
 import type { ApiConfig } from '../config.ts';
 import { loginRefusal, noteLoginFailure, noteLoginSuccess } from '../domain/login-throttle.ts';
-import { createMember } from '../domain/new-member.ts';
+import { createMember, signupDetails } from '../domain/new-member.ts';
 import {
   accountsWithEmail,
   checkVerificationCode,
@@ -159,6 +159,21 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     return member && !isVerified(member) ? member : undefined;
   }
 
+  /**
+   * A posted code form's transaction and the unconfirmed account it waits on; when either is
+   * gone the guest has already been shown the expired page.
+   */
+  function postedCodeForm(req: Request, res: Response, body: JsonObject) {
+    const transaction = postedTransaction(req, res, body);
+    if (!transaction) return undefined;
+    const member = awaitingCode(transaction);
+    if (!member) {
+      expired(res, transaction);
+      return undefined;
+    }
+    return { transaction, member };
+  }
+
   function continueAs(req: Request): Member | undefined {
     const loyaltyId = identitySessionMember(world, cookieOf(req, SESSION_COOKIE));
     return world.state.members.find((member) => member.loyaltyId === loyaltyId);
@@ -248,16 +263,7 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
       send(res, conflict ? 409 : 400, signupPage({ transaction, values, errors }));
       return;
     }
-    const member = createMember(world, {
-      firstname: values.firstName,
-      lastname: values.lastName,
-      email: values.email,
-      phone,
-      country: values.country === 'CA' ? 'CA' : 'US',
-      emailOptIn: values.emailOptIn,
-      password,
-      promotion: transaction.promotion,
-    });
+    const member = createMember(world, signupDetails(values, password, transaction.promotion));
     transaction.verification = { loyaltyId: member.loyaltyId, email: member.emailaddress };
     // The code itself stays out of the console, as every secret does.
     logger.info('a sign-up verification code is waiting at GET /__test/outbox');
@@ -267,13 +273,9 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
   // An unconfirmed sign-up asks for a new code: the old one stops working.
   router.post('/profiles/verify/resend', (req, res) => {
     const body = asObject(req.body);
-    const transaction = postedTransaction(req, res, body);
-    if (!transaction) return;
-    const member = awaitingCode(transaction);
-    if (!member) {
-      expired(res, transaction);
-      return;
-    }
+    const form = postedCodeForm(req, res, body);
+    if (!form) return;
+    const { transaction, member } = form;
     sendVerificationCode(world, member);
     logger.info('a new sign-up verification code is waiting at GET /__test/outbox');
     res.redirect(303, `/profiles/verify?tx=${encodeURIComponent(transaction.id)}`);
@@ -290,13 +292,9 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
 
   router.post('/profiles/verify', (req, res) => {
     const body = asObject(req.body);
-    const transaction = postedTransaction(req, res, body);
-    if (!transaction) return;
-    const member = awaitingCode(transaction);
-    if (!member) {
-      expired(res, transaction);
-      return;
-    }
+    const form = postedCodeForm(req, res, body);
+    if (!form) return;
+    const { transaction, member } = form;
     const entered = fieldText(body, 'code').replace(/\s/g, '');
     const outcome = checkVerificationCode(world, member, entered, sameSecret);
     if (outcome === 'confirmed') {

@@ -1,15 +1,8 @@
 import { Component, DOCUMENT, computed, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import {
-  AppStateActions,
-  AppStateSelectors,
-  DeviceShellService,
   EventStateActions,
   LocationCardBase,
-  LocationService,
   Restaurant,
   SvgIconComponent,
 } from '@trevik/platform';
@@ -22,6 +15,7 @@ import { escapeHtml } from './escape-html';
 import { handoffItems, pickerHandoffItems } from './handoff-items';
 import { isNotOloLocation } from './is-not-olo-location';
 import { startOrderParams } from './start-order-params';
+import { injectLocationCardServices } from './location-card-services';
 
 /**
  * One restaurant in a finder's list, with every action on it: start an order (or a catering
@@ -56,16 +50,7 @@ export class CustomLocationCardComponent extends LocationCardBase {
   readonly outsideOlo = computed(() => isNotOloLocation(this.location()));
 
   constructor() {
-    super(
-      inject(TranslateService),
-      inject(Platform),
-      inject(AppStateActions),
-      inject(ModalController),
-      inject(Router),
-      inject(DeviceShellService),
-      inject(LocationService),
-      inject(AppStateSelectors),
-    );
+    super(...injectLocationCardServices());
   }
 
   override onInit(): void {

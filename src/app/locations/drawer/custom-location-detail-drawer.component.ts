@@ -8,18 +8,8 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import {
-  AppStateActions,
-  AppStateSelectors,
-  DeviceShellService,
-  LocationCardBase,
-  LocationService,
-  SvgIconComponent,
-} from '@trevik/platform';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LocationCardBase, SvgIconComponent } from '@trevik/platform';
 import { environment } from '../../core/config';
 import { checkOutsideUrl, LocalAppActions } from '../../core/services';
 import { keepTabInside } from '../../core/widgets';
@@ -27,6 +17,7 @@ import { handoffItems } from '../card/handoff-items';
 import { isNotOloLocation } from '../card/is-not-olo-location';
 import { FinderScreenState } from '../finder/shared/finder-screen-state';
 import { CustomBasicLocationHoursAccordionComponent } from '../hours/custom-basic-location-hours-accordion.component';
+import { injectLocationCardServices } from '../card/location-card-services';
 
 /** The panel that slides in with one restaurant's details, hours and its one action button. */
 @Component({
@@ -62,16 +53,7 @@ export class CustomLocationDetailDrawerComponent extends LocationCardBase {
   });
 
   constructor() {
-    super(
-      inject(TranslateService),
-      inject(Platform),
-      inject(AppStateActions),
-      inject(ModalController),
-      inject(Router),
-      inject(DeviceShellService),
-      inject(LocationService),
-      inject(AppStateSelectors),
-    );
+    super(...injectLocationCardServices());
     // On opening, the focus goes to the close button.
     afterRenderEffect(() => {
       if (this.locationDrawerIsOpen()) this.closeButton()?.nativeElement.focus();

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, NgZone, computed, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -26,6 +26,7 @@ import { FinderScreenState } from '../shared/finder-screen-state';
 import { CustomLocationFinderBase } from '../shared/custom-location-finder-base';
 import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
 import { FINDER_PAGE_IMPORTS } from './finder-page-imports';
+import { finderCardList } from './finder-card-list';
 
 /**
  * The restaurant finder page: handoff tabs, the search box, the guest's position, nearby,
@@ -50,6 +51,10 @@ export class CustomLocationFinderComponent
   isDesktopWeb = true;
   checkRecentLocationsBusy: Promise<unknown> | undefined;
   locationFromRecentCard: unknown;
+  /** The restaurants the pickup sub-tab lists: nearby, recent or favourite. */
+  readonly cardList = computed(() =>
+    finderCardList(this.currentSubTab, this.locations, this.recents, this.favLocations),
+  );
 
   constructor() {
     super(

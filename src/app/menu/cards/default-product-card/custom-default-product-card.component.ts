@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import {
-  AddSource,
-  AppStore,
-  AvailabilityService,
-  EventStateActions,
-  ProductCardBase,
-  ProductFormService,
-  Restaurant,
-  openProductInModal,
-} from '@trevik/platform';
+import { AddSource, ProductCardBase, Restaurant, openProductInModal } from '@trevik/platform';
 import { MOBILE_SIZE_MAX_WIDTH, APP_ENVIRONMENT } from '../../../core/config';
 import { ButtonComponent, ButtonType, windowWidth } from '../../../core/widgets';
 import {
@@ -24,6 +13,7 @@ import {
   showsPriceCalorieBar,
   tagLabels,
 } from '../product-card-rules';
+import { injectProductCardServices } from '../product-card-services';
 
 /**
  * The tile of one menu product: picture, tags, name, price and calories. On the menus the whole
@@ -78,22 +68,8 @@ export class CustomDefaultProductCardComponent extends ProductCardBase {
   readonly controlLabel = computed(() => `${this.product()?.name ?? ''}, Order Now`);
   readonly narrowLabel = computed(() => narrowButtonLabel(!!this.selectedLocation()));
 
-  constructor(
-    router: Router,
-    productFormService: ProductFormService,
-    availabilityService: AvailabilityService,
-    eventStateActions: EventStateActions,
-    modalController: ModalController,
-    store: AppStore,
-  ) {
-    super(
-      router,
-      productFormService,
-      availabilityService,
-      eventStateActions,
-      modalController,
-      store,
-    );
+  constructor() {
+    super(...injectProductCardServices());
   }
 
   override async onInit(): Promise<void> {

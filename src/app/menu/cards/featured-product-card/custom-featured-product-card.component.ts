@@ -1,19 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import {
-  AddSource,
-  AppStore,
-  AvailabilityService,
-  EventStateActions,
-  ProductCardBase,
-  ProductFormService,
-  canAutoApply,
-} from '@trevik/platform';
+import { AddSource, ProductCardBase, canAutoApply } from '@trevik/platform';
 import { MOBILE_SIZE_MAX_WIDTH, APP_ENVIRONMENT } from '../../../core/config';
 import { ButtonComponent, windowWidth } from '../../../core/widgets';
 import { cardProductImage, priceText } from '../product-card-rules';
+import { injectProductCardServices } from '../product-card-services';
 
 /** Whether a product may be added straight from its featured tile. */
 export function featuredIsAddable(
@@ -82,22 +73,8 @@ export class CustomFeaturedProductCardComponent extends ProductCardBase {
     return `url("${src}")`;
   });
 
-  constructor(
-    router: Router,
-    productFormService: ProductFormService,
-    availabilityService: AvailabilityService,
-    eventStateActions: EventStateActions,
-    modalController: ModalController,
-    store: AppStore,
-  ) {
-    super(
-      router,
-      productFormService,
-      availabilityService,
-      eventStateActions,
-      modalController,
-      store,
-    );
+  constructor() {
+    super(...injectProductCardServices());
   }
 
   /** Replaces the base's start: the card works out by itself whether the product can be added. */
