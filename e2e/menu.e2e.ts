@@ -211,3 +211,39 @@ test.describe('breakfast by the restaurant clock', { tag: CHANGES_API_STATE }, (
     });
   }
 });
+
+test.describe('a menu banner with a script address', () => {
+  test('tapping it leaves the guest on the menu and runs nothing', async ({ page }) => {
+    // The CMS answers as usual, except that every menu carousel entry links to a script.
+    await page.route('**/*ContentImage/list*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { content?: { page?: unknown; ctaUrl?: string }[] };
+      for (const entry of body.content ?? []) {
+        if (typeof entry.page === 'string' && entry.page.startsWith('Full Menu.')) {
+          entry.ctaUrl = 'javascript:window.bannerScriptRan=true';
+        }
+      }
+      await route.fulfill({ response: answer, json: body });
+    });
+    await startBasket(page);
+    await page.goto(MENU);
+    const banner = menuPage(page)
+      .getByRole('region', { name: 'Offers' })
+      .locator('button.carousel__media')
+      .first();
+    await expect(banner).toBeVisible();
+    const navigations: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) navigations.push(frame.url());
+    });
+
+    await banner.click();
+
+    await expect(menuPage(page).getByText('ORDERING PICKUP FROM')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(MENU);
+    expect(navigations).toEqual([]);
+    expect(await page.evaluate(() => 'bannerScriptRan' in window)).toBe(false);
+    await page.screenshot({ path: test.info().outputPath('menu-after-script-banner.png') });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
