@@ -10,7 +10,7 @@ import { MenuCardGridLayoutComponent } from './menu-card-grid-layout.component';
 
 const canonical = () => document.head.querySelector('link[rel="canonical"]');
 
-function renderPage() {
+function renderPage(localAppState: Record<string, unknown> = {}) {
   setUpAppStore({
     appState: {
       selectedLocation: new Restaurant({
@@ -20,7 +20,7 @@ function renderPage() {
       }),
       selectedMenu: new Menu({ imagepath: '/img/', categories: [] }),
     },
-    localAppState: { seoGlobalCategory: { content: [] } },
+    localAppState: { seoGlobalCategory: { content: [] }, ...localAppState },
     providers: [
       provideZonelessChangeDetection(),
       provideRouter([]),
@@ -81,5 +81,40 @@ describe('restaurant menu page timers', () => {
     const analytics = TestBed.inject(AnalyticsService);
     expect(analytics.menuViewAnalytics).toHaveBeenCalledTimes(1);
     expect(analytics.startOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('restaurant menu phone tabs', () => {
+  const wideWidth = window.innerWidth;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: wideWidth });
+    history.replaceState(null, '');
+  });
+
+  it.each([
+    ['a tab tapped before the entry step stays', null, 'reorder', 'reorder'],
+    ['the navigation can ask for Order Again', { selectOrderAgainTab: true }, null, 'reorder'],
+    ['without asking, the menu tab shows', null, null, 'full-menu'],
+  ])('%s', (_case, navigationState, tapped, shown) => {
+    history.replaceState(navigationState, '');
+    const page = renderPage({ menuReorder: true }).componentInstance;
+    page.viewDidEnter();
+    if (tapped) page.onTabChange(tapped);
+    vi.advanceTimersByTime(2000);
+    expect(page.currentTab().id).toBe(shown);
+  });
+
+  it('a new visit starts on the menu tab', () => {
+    const page = renderPage({ menuReorder: true }).componentInstance;
+    page.onTabChange('reorder');
+    page.viewWillLeave();
+    page.viewDidEnter();
+    vi.advanceTimersByTime(2000);
+    expect(page.currentTab().id).toBe('full-menu');
   });
 });

@@ -231,14 +231,16 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     this.showToolTip.set(true);
   }
 
-  /** At phone size the navigation can ask for the Order Again tab; otherwise the menu's. */
+  /**
+   * At phone size the navigation can ask for the Order Again tab. Otherwise the tab stays as it
+   * is: this runs a moment after entry, and a tab the guest tapped meanwhile must not flip back.
+   * Each visit starts on the menu's tab because leaving the page resets it.
+   */
   applyOrderAgainTabFromNavigationState(): void {
-    if (!this.page.isMobileScreen()) return;
+    if (!this.page.isMobileScreen() || !this.menuReorder()) return;
     const state = this.document.defaultView?.history.state as
       { selectOrderAgainTab?: boolean } | null | undefined;
-    this.onTabChange(
-      this.menuReorder() && state?.selectOrderAgainTab === true ? 'reorder' : 'full-menu',
-    );
+    if (state?.selectOrderAgainTab === true) this.onTabChange('reorder');
   }
 
   /** "See Menu" of the no-recent-orders card. */
@@ -277,6 +279,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   viewWillLeave(): void {
     this.pageInView.set(false);
     this.clearTimers();
+    this.initializeCurrentTab();
   }
 
   override onDestroy(): void {
