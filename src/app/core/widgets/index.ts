@@ -14,3 +14,4 @@ export * from './layout/focus-trap';
 export * from './layout/window-width';
 export * from './link/link.component';
 export * from './video/dynamic-video.component';
+export * from './carousel/swiper-elements';
