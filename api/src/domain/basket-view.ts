@@ -48,6 +48,8 @@ function lineView(restaurant: RestaurantRecord, world: World, line: BasketLine) 
       specialinstructions: line.specialinstructions,
       recipient: line.recipient,
       choices,
+      // What the bag lists under the line's name.
+      displayChoices: choices.map(({ name, quantity }) => ({ name, quantity })),
     },
     totalCents: unitCents * line.quantity,
   };
