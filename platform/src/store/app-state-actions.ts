@@ -484,73 +484,37 @@ export class AppStateActions {
    * Changes lines of the basket in one request (quantity 0 removes a line). Resolves the store
    * action of the updated basket; a refusal rejects with the `ApiError` (its `errors` name the lines).
    */
-  async updateInBasket(
-    lines: readonly UpdatedLine[],
-    _refresh = false,
-  ): Promise<Action<Basket> | null> {
-    const id = this.openBasketId('There is no bag to change.');
-    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
-      'PUT',
-      `/olo/baskets/${encodeURIComponent(id)}/products/batch`,
-      { products: lines.map(updatedLineRequest) },
-    );
-    return this.storeBasket(id, answer);
+  updateInBasket(lines: readonly UpdatedLine[], _refresh = false): Promise<Action<Basket> | null> {
+    return this.changeBasket('PUT', '/products/batch', { products: lines.map(updatedLineRequest) });
   }
 
   /** Takes one line out of the basket. */
-  async deleteFromBasket(line: Pick<BasketProduct, 'id'>): Promise<Action<Basket> | null> {
-    const id = this.openBasketId('There is no bag to change.');
-    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
-      'DELETE',
-      `/olo/baskets/${encodeURIComponent(id)}/products/${encodeURIComponent(String(line.id))}`,
-    );
-    return this.storeBasket(id, answer);
+  deleteFromBasket(line: Pick<BasketProduct, 'id'>): Promise<Action<Basket> | null> {
+    return this.changeBasket('DELETE', `/products/${encodeURIComponent(String(line.id))}`);
   }
 
   /** Puts a promo code on the basket, sent exactly as given; a refusal carries `num` 201. */
-  async applyCoupon(code: string): Promise<Action<Basket> | null> {
-    const id = this.openBasketId('There is no bag to add a promo code to.');
-    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
-      'PUT',
-      `/olo/baskets/${encodeURIComponent(id)}/coupon`,
-      { couponcode: code },
-    );
-    return this.storeBasket(id, answer);
+  applyCoupon(code: string): Promise<Action<Basket> | null> {
+    return this.changeBasket('PUT', '/coupon', { couponcode: code });
   }
 
   /** Takes the promo code off the basket. */
-  async removeCoupon(): Promise<Action<Basket> | null> {
-    const id = this.openBasketId('There is no bag to change.');
-    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
-      'DELETE',
-      `/olo/baskets/${encodeURIComponent(id)}/coupon`,
-    );
-    return this.storeBasket(id, answer);
+  removeCoupon(): Promise<Action<Basket> | null> {
+    return this.changeBasket('DELETE', '/coupon');
   }
 
   /**
    * Sets the basket's tip: `amount` as given, else `percentage` of the subtotal, unrounded (the
    * server rounds to cents and refuses a value that is not a finite, non-negative number).
    */
-  async applyTip(percentage: number, amount?: number): Promise<Action<Basket> | null> {
-    const id = this.openBasketId('There is no bag to tip on.');
+  applyTip(percentage: number, amount?: number): Promise<Action<Basket> | null> {
     const subtotal = this.appState().basket?.subtotal ?? 0;
-    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
-      'PUT',
-      `/olo/baskets/${encodeURIComponent(id)}/tip`,
-      { amount: amount ?? percentage * subtotal },
-    );
-    return this.storeBasket(id, answer);
+    return this.changeBasket('PUT', '/tip', { amount: amount ?? percentage * subtotal });
   }
 
   /** Has the server check the basket before checkout; on success it is marked validated. */
   async validateBasket(_validate = true): Promise<Action<Basket> | null> {
-    const id = this.openBasketId('There is no bag to check out.');
-    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
-      'POST',
-      `/olo/baskets/${encodeURIComponent(id)}/validate`,
-    );
-    const stored = this.storeBasket(id, answer);
+    const stored = await this.changeBasket('POST', '/validate');
     if (stored) this.dispatch(T.SET_BASKET_VALIDATED, true);
     return stored;
   }
@@ -767,10 +731,20 @@ export class AppStateActions {
     return this.appState().authentication?.loyaltyId === user.loyaltyId;
   }
 
-  private openBasketId(missing: string): string {
+  /** A request on the current basket whose answer, the changed basket, is stored. */
+  private async changeBasket(
+    method: 'POST' | 'PUT' | 'DELETE',
+    suffix: string,
+    body?: unknown,
+  ): Promise<Action<Basket> | null> {
     const id = this.appState().basket?.id;
-    if (!id) throw toApiError(new Error(missing));
-    return id;
+    if (!id) throw toApiError(new Error('There is no bag to change.'));
+    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
+      method,
+      `/olo/baskets/${encodeURIComponent(id)}${suffix}`,
+      body,
+    );
+    return this.storeBasket(id, answer);
   }
 
   private loadBasket(id: string): Promise<Partial<Basket>> {

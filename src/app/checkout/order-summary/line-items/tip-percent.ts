@@ -17,8 +17,9 @@ export function storedTipChoice(storage: Pick<Storage, 'getItem'>): TipChoice | 
   }
 }
 
+/** No percentage: none, an empty text or the number 0 (the text "0" is pickup's 0 %). */
 const isEmpty = (percent: string | number | null | undefined) =>
-  percent === null || percent === undefined || percent === '' || percent === 0 || percent === '0';
+  percent === null || percent === undefined || percent === '' || percent === 0;
 
 /**
  * The percentage beside the tip when the breakdown starts: the given one; else, with nothing
