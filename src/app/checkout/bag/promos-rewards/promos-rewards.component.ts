@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DoCheck, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DoCheck, effect, inject, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
@@ -41,19 +41,23 @@ export class PromosRewardsComponent extends PromosRewardsBase implements DoCheck
     eventStateActions: EventStateActions,
   ) {
     super(store, appStateActions, appStateSelectors, eventStateActions);
+    // A basket answer with a reward arrives without any binding refresh of the bag behind it.
+    effect(() => this.followRewards(this.hasAppliedRewards()));
   }
 
   hasAppliedRewards(): boolean {
     return (this.basket()?.appliedrewards ?? []).length > 0;
   }
 
+  /** At every refresh of the bindings: a reward on the basket keeps the field empty and disabled. */
   ngDoCheck(): void {
-    if (this.hasAppliedRewards() && this.couponCodeInput.value !== '') {
-      this.couponCodeInput.setValue('');
-    }
-    const disable = this.hasAppliedRewards();
-    if (disable && this.couponCodeInput.enabled) this.couponCodeInput.disable();
-    if (!disable && this.couponCodeInput.disabled) this.couponCodeInput.enable();
+    this.followRewards(this.hasAppliedRewards());
+  }
+
+  private followRewards(rewardApplied: boolean): void {
+    if (rewardApplied && this.couponCodeInput.value !== '') this.couponCodeInput.setValue('');
+    if (rewardApplied && this.couponCodeInput.enabled) this.couponCodeInput.disable();
+    if (!rewardApplied && this.couponCodeInput.disabled) this.couponCodeInput.enable();
   }
 
   clearPromoErrorWhenEmpty(): void {
