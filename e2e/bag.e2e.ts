@@ -134,7 +134,9 @@ test.describe('the bag', () => {
     await lineOf(page, 'Lemonade').getByRole('button', { name: 'Decrease Quantity' }).click();
     const dialog = page.getByRole('dialog', { name: 'Remove Item' });
     await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText('Are you sure you want to remove Lemonade from your order?');
+    await expect(page.locator('app-custom-alert')).toContainText(
+      'Are you sure you want to remove Lemonade from your order?',
+    );
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('remove-item.png') });
 
@@ -207,6 +209,8 @@ test.describe('the bag', () => {
     await expect(box).toBeChecked();
     // The utensils line shows as the box only, never as a line of the bag.
     await expect(lineOf(page, 'Include Napkins & Utensils')).toHaveCount(0);
+    // The bar's bag plays its animation after an addition; the page is checked once it is done.
+    await expect(page.locator('.navbar__bag-animation')).toHaveCount(0, { timeout: 10_000 });
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('utensils.png'), fullPage: true });
 

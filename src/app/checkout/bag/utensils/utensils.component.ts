@@ -64,10 +64,10 @@ export class UtensilsComponent {
       }
     } catch (error) {
       console.error('The utensils could not be changed', describeError(error));
+      // The basket is as it was, so the box shows it again, whatever the click did to it.
+      if (box) box.checked = this.getQuantityInBasket(product) !== 0;
     } finally {
       this.pending.set(null);
-      // The box shows the basket, whatever the click did to it.
-      if (box) box.checked = this.getQuantityInBasket(product) !== 0;
     }
   }
 }
