@@ -134,21 +134,18 @@ test.describe('the bag', () => {
     await lineOf(page, 'Lemonade').getByRole('button', { name: 'Decrease Quantity' }).click();
     const dialog = page.getByRole('dialog', { name: 'Remove Item' });
     await expect(dialog).toBeVisible();
-    await expect(page.locator('app-custom-alert')).toContainText(
-      'Are you sure you want to remove Lemonade from your order?',
-    );
+    // The UI kit's dialog role sits in the modal's own shadow tree; its content is the modal's.
+    const alert = page.locator('ion-modal');
+    await expect(alert).toContainText('Are you sure you want to remove Lemonade from your order?');
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('remove-item.png') });
 
-    await dialog.getByRole('button', { name: 'NO, KEEP IT' }).click();
+    await alert.getByRole('button', { name: 'NO, KEEP IT' }).click();
     await expect(dialog).toBeHidden();
     expect((await basketNow(id)).products).toHaveLength(2);
 
     await lineOf(page, 'Lemonade').getByRole('button', { name: 'Decrease Quantity' }).click();
-    await page
-      .getByRole('dialog', { name: 'Remove Item' })
-      .getByRole('button', { name: 'YES, REMOVE IT' })
-      .click();
+    await page.locator('ion-modal').getByRole('button', { name: 'YES, REMOVE IT' }).click();
     await expect(lineOf(page, 'Lemonade')).toHaveCount(0);
     expect((await basketNow(id)).products.map((line) => line.name)).toEqual(['Chips & Queso']);
   });
