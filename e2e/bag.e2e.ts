@@ -240,6 +240,13 @@ test.describe('the bag', () => {
     await expect(page).toHaveURL(/\/order$/);
   });
 
+  test('CHECKOUT has the basket checked and opens checkout', async ({ page }) => {
+    await startBasket(page, [{ productid: QUESO, quantity: 1 }]);
+    await openBag(page);
+    await bag(page).getByRole('button', { name: 'Proceed to checkout' }).click();
+    await expect(page).toHaveURL(/\/order\/checkout$/);
+  });
+
   test('an empty bag shows its empty state and no way to checkout', async ({ page }, testInfo) => {
     await startBasket(page, []);
     await page.goto('/order/my-bag');
