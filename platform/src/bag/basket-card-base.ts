@@ -74,8 +74,8 @@ export abstract class BasketCardBase implements OnInit, OnDestroy {
     return this.updateProduct(copy);
   }
 
-  /** The list's identity: a new basket answer draws its lines afresh. */
-  trackByBasketProduct(_index: number, line: BasketProduct): BasketProduct {
-    return line;
+  /** The list's identity: a line keeps its row (and the focus in it) across basket answers. */
+  trackByBasketProduct(_index: number, line: BasketProduct): string {
+    return String(line.id);
   }
 }

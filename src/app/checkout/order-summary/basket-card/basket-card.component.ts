@@ -65,6 +65,8 @@ export class BasketCardComponent extends BasketCardBase {
   private readonly tipService = inject(TipService);
   private readonly orderFlowService = inject(OrderFlowService);
   private readonly router = inject(Router);
+  /** Counts failed changes: each draws the rows afresh, so every stepper shows the basket again. */
+  private readonly failedChanges = signal(0);
   private currentBasket: Basket | null = null;
   private tipSubscription: Subscription | null = null;
 
@@ -115,6 +117,10 @@ export class BasketCardComponent extends BasketCardBase {
   /** Without a maximum on its menu product a line may hold 1, not any number. */
   stepperMax(line: BasketProduct): number {
     return this.getMenuProduct(line)?.maximumquantity ?? 1;
+  }
+
+  override trackByBasketProduct(index: number, line: BasketProduct): string {
+    return `${super.trackByBasketProduct(index, line)}:${this.failedChanges()}`;
   }
 
   isServiceWare(line: BasketProduct): boolean {
@@ -222,7 +228,8 @@ export class BasketCardComponent extends BasketCardBase {
       message,
       this.translate.instant('Common.Labels.Ok') as string,
     );
-    // The stepper shows the quantity it was stepped to; a fresh basket draws the lines again.
+    // The stepper shows the quantity it was stepped to; the rows are drawn again from the basket.
+    this.failedChanges.update((count) => count + 1);
     void this.appStateActions.refreshBasket().catch(() => undefined);
   }
 }
