@@ -45,7 +45,6 @@ test.describe('addresses', () => {
   }
 
   const addresses: [string, string][] = [
-    ['/order/my-bag', 'BagComponent'],
     ['/order/scan', 'ScanPageComponent'],
     ['/location/abc/menu/tacos/veggie', 'LocationProductComponent'],
     ['/menu/tacos', 'GlobalMenuLayoutComponent'],

@@ -9,7 +9,9 @@ import { injectFaults } from './http/faults.ts';
 import { rejectBrokenEscapes } from './http/path-check.ts';
 import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
+import { basketCouponRoutes } from './routes/basket-coupon.ts';
 import { basketHandoffRoutes } from './routes/basket-handoff.ts';
+import { basketValidateRoutes } from './routes/basket-validate.ts';
 import { basketRoutes } from './routes/baskets.ts';
 import { cateringRoutes } from './routes/catering.ts';
 import { cmsRoutes } from './routes/cms.ts';
@@ -58,6 +60,8 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(restaurantRoutes(world, config.apiBaseUrl));
   app.use(basketRoutes(world));
   app.use(basketHandoffRoutes(world));
+  app.use(basketCouponRoutes(world));
+  app.use(basketValidateRoutes(world));
   app.use(profileRoutes(world));
   app.use(memberAccountRoutes(world));
   app.use(hostedAssetRoutes());

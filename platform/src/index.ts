@@ -86,5 +86,7 @@ export * from './services/order.service';
 export * from './constants/add-source';
 export * from './products/product-form';
 export * from './products/product-form.service';
+export * from './products/quantity-selector-base';
 export * from './services/availability.service';
 export * from './menu';
+export * from './bag';

@@ -2,6 +2,7 @@ import type { BasketLine, LiveBasket, RestaurantRecord } from '../records/orderi
 import type { World } from '../world.ts';
 import { localId } from './local-ids.ts';
 import { optionIndex } from './line-rules.ts';
+import { couponDiscount } from './coupons.ts';
 import { crossSellsFor } from './cross-sell.ts';
 import { roundCents, toCents, toDollars } from './money.ts';
 import { restaurantView } from './restaurant-view.ts';
@@ -47,6 +48,8 @@ function lineView(restaurant: RestaurantRecord, world: World, line: BasketLine) 
       specialinstructions: line.specialinstructions,
       recipient: line.recipient,
       choices,
+      // What the bag lists under the line's name.
+      displayChoices: choices.map(({ name, quantity }) => ({ name, quantity })),
     },
     totalCents: unitCents * line.quantity,
   };
@@ -57,7 +60,8 @@ export function basketView(world: World, basket: LiveBasket) {
   const now = world.now();
   const lines = basket.lines.map((line) => lineView(restaurant, world, line));
   const subtotal = lines.reduce((sum, line) => sum + line.totalCents, 0);
-  const discount = 0;
+  const coupon = couponDiscount(basket.couponcode, subtotal, basket.lines);
+  const discount = coupon?.cents ?? 0;
   const hasLines = lines.length > 0;
   const delivery = isDeliveryMode(basket.deliverymode);
   const fees = [
@@ -81,8 +85,8 @@ export function basketView(world: World, basket: LiveBasket) {
     leadtimeestimateminutes: leadtime,
     subtotal: toDollars(subtotal),
     discount: toDollars(discount),
-    coupon: null,
-    coupondiscount: 0,
+    coupon: coupon && { couponcode: coupon.couponcode, description: coupon.description },
+    coupondiscount: toDollars(discount),
     appliedrewards: [],
     salestax: toDollars(salestax),
     tip: toDollars(tip),

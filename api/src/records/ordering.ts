@@ -171,5 +171,7 @@ export interface LiveBasket {
   ownerLoyaltyId: string | null;
   lines: BasketLine[];
   tip: number;
+  /** The promo code on the basket (upper case), when there is one. */
+  couponcode?: string | null;
   submitted: boolean;
 }

@@ -30,6 +30,8 @@ export class BasketProduct extends ModelBase {
   constructor(data?: Partial<BasketProduct> | null) {
     super();
     this.initialize(data);
+    // The quantity the line had when it came from the server, before a stepper changed a copy.
+    this.original_quantity ??= this.quantity;
   }
 }
 

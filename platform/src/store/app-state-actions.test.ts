@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PushTokenStorageService } from '../push/push-token-storage.service';
 import { Authentication, AuthenticationOauth } from '../records/authentication';
-import { Basket } from '../records/basket';
+import { Basket, BasketProduct } from '../records/basket';
 import { Menu } from '../records/menu';
 import { TEST_API, setUpPlatform, settle } from '../testing/platform-test-bed';
 import { AppState } from './app-state';
@@ -300,6 +300,92 @@ describe('basket operations', () => {
   ])('initializeBasket does nothing %s', async (_label, state) => {
     start(state);
     await expect(actions.initializeBasket()).resolves.toBeNull();
+  });
+});
+
+describe('changing the basket', () => {
+  const line = {
+    id: 7,
+    productId: 62,
+    name: 'Chips & Queso',
+    quantity: 3,
+    totalcost: 11.25,
+    choices: [],
+  };
+  it.each([
+    [
+      'updateInBasket sends only what the server reads',
+      (a: AppStateActions) => a.updateInBasket([line]),
+      'PUT',
+      '/olo/baskets/b1/products/batch',
+      { products: [{ id: 7, quantity: 3, choices: [] }] },
+    ],
+    [
+      'deleteFromBasket',
+      (a: AppStateActions) => a.deleteFromBasket(line),
+      'DELETE',
+      '/olo/baskets/b1/products/7',
+      null,
+    ],
+    [
+      'applyCoupon sends the code as given',
+      (a: AppStateActions) => a.applyCoupon(' SAVE5 '),
+      'PUT',
+      '/olo/baskets/b1/coupon',
+      { couponcode: ' SAVE5 ' },
+    ],
+    [
+      'removeCoupon',
+      (a: AppStateActions) => a.removeCoupon(),
+      'DELETE',
+      '/olo/baskets/b1/coupon',
+      null,
+    ],
+    [
+      'applyTip',
+      (a: AppStateActions) => a.applyTip(0.15),
+      'PUT',
+      '/olo/baskets/b1/tip',
+      { amount: 0.15 * 12.34 },
+    ],
+  ])('%s and stores the answer', async (_label, run, method, path, body) => {
+    start({ basket: new Basket({ ...storedBasket(), subtotal: 12.34 }) });
+    const changed = run(actions);
+    const request = http.expectOne(`${TEST_API}${path}`);
+    expect([request.request.method, request.request.body ?? null]).toEqual([method, body]);
+    request.flush(basketAnswer);
+    expect((await changed)?.payload).toBeInstanceOf(Basket);
+    expect(appState().basket?.subtotal).toBe(13);
+  });
+
+  it('validateBasket marks the stored basket validated, a refusal leaves it unmarked', async () => {
+    start({ basket: storedBasket() });
+    const refused = actions.validateBasket();
+    http
+      .expectOne(`${TEST_API}/olo/baskets/b1/validate`)
+      .flush(
+        { message: 'Your bag is empty.', code: 'basket_empty' },
+        { status: 400, statusText: 'Bad Request' },
+      );
+    await expect(refused).rejects.toMatchObject({ message: 'Your bag is empty.' });
+    expect(appState().basketWasValidated).toBe(false);
+    const validated = actions.validateBasket();
+    http.expectOne(`${TEST_API}/olo/baskets/b1/validate`).flush(basketAnswer);
+    await validated;
+    expect(appState().basketWasValidated).toBe(true);
+  });
+
+  it('without a basket, rejects without a request', async () => {
+    start();
+    await expect(actions.applyCoupon('SAVE5')).rejects.toMatchObject({
+      message: 'There is no bag to change.',
+    });
+  });
+
+  it('keeps the quantity a line came with while a copy is stepped', () => {
+    const stored = new Basket({ products: [new BasketProduct({ id: 1, quantity: 1 })] })
+      .products[0]!;
+    expect(stored.original_quantity).toBe(1);
   });
 });
 

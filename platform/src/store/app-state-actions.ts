@@ -21,7 +21,7 @@ import {
 } from '../records/account';
 import { alertContentFrom } from '../records/alert-content';
 import { Authentication, AuthenticationOauth } from '../records/authentication';
-import { Basket } from '../records/basket';
+import { Basket, BasketProduct } from '../records/basket';
 import { Menu, Modifier } from '../records/menu';
 import { MobileAppSettings } from '../records/misc';
 import { Restaurant } from '../records/restaurant';
@@ -35,6 +35,27 @@ export interface AddedLine {
   choices: { choiceid: number | string; quantity: number }[];
   specialinstructions?: string;
   recipient?: string;
+}
+
+/** One line of an update request: the line's id and what changes. */
+export interface UpdatedLine {
+  id: number | string;
+  quantity: number;
+  choices?: { choiceid?: number | string; quantity?: number }[];
+  specialinstructions?: string;
+  recipient?: string;
+}
+
+/** Only the fields the server reads: a basket line record carries names, costs and menu links too. */
+function updatedLineRequest(line: UpdatedLine): UpdatedLine {
+  const request: UpdatedLine = { id: line.id, quantity: line.quantity };
+  if (line.choices) {
+    request.choices = line.choices.map(({ choiceid, quantity }) => ({ choiceid, quantity }));
+  }
+  if (line.specialinstructions !== undefined)
+    request.specialinstructions = line.specialinstructions;
+  if (line.recipient !== undefined) request.recipient = line.recipient;
+  return request;
 }
 import { AppState } from './app-state';
 import { AppStateActionTypes as T } from './app-state-action-types';
@@ -459,6 +480,45 @@ export class AppStateActions {
     return this.storeBasket(id, answer);
   }
 
+  /**
+   * Changes lines of the basket in one request (quantity 0 removes a line). Resolves the store
+   * action of the updated basket; a refusal rejects with the `ApiError` (its `errors` name the lines).
+   */
+  updateInBasket(lines: readonly UpdatedLine[], _refresh = false): Promise<Action<Basket> | null> {
+    return this.changeBasket('PUT', '/products/batch', { products: lines.map(updatedLineRequest) });
+  }
+
+  /** Takes one line out of the basket. */
+  deleteFromBasket(line: Pick<BasketProduct, 'id'>): Promise<Action<Basket> | null> {
+    return this.changeBasket('DELETE', `/products/${encodeURIComponent(String(line.id))}`);
+  }
+
+  /** Puts a promo code on the basket, sent exactly as given; a refusal carries `num` 201. */
+  applyCoupon(code: string): Promise<Action<Basket> | null> {
+    return this.changeBasket('PUT', '/coupon', { couponcode: code });
+  }
+
+  /** Takes the promo code off the basket. */
+  removeCoupon(): Promise<Action<Basket> | null> {
+    return this.changeBasket('DELETE', '/coupon');
+  }
+
+  /**
+   * Sets the basket's tip: `amount` as given, else `percentage` of the subtotal, unrounded (the
+   * server rounds to cents and refuses a value that is not a finite, non-negative number).
+   */
+  applyTip(percentage: number, amount?: number): Promise<Action<Basket> | null> {
+    const subtotal = this.appState().basket?.subtotal ?? 0;
+    return this.changeBasket('PUT', '/tip', { amount: amount ?? percentage * subtotal });
+  }
+
+  /** Has the server check the basket before checkout; on success it is marked validated. */
+  async validateBasket(_validate = true): Promise<Action<Basket> | null> {
+    const stored = await this.changeBasket('POST', '/validate');
+    if (stored) this.dispatch(T.SET_BASKET_VALIDATED, true);
+    return stored;
+  }
+
   /** Changes how the basket is handed over; the answer is stored as the basket. */
   async setDeliveryMode(mode: string): Promise<Action<Basket> | null> {
     const id = this.appState().basket?.id;
@@ -669,6 +729,22 @@ export class AppStateActions {
 
   private isSameUser(user: Authentication): boolean {
     return this.appState().authentication?.loyaltyId === user.loyaltyId;
+  }
+
+  /** A request on the current basket whose answer, the changed basket, is stored. */
+  private async changeBasket(
+    method: 'POST' | 'PUT' | 'DELETE',
+    suffix: string,
+    body?: unknown,
+  ): Promise<Action<Basket> | null> {
+    const id = this.appState().basket?.id;
+    if (!id) throw toApiError(new Error('There is no bag to change.'));
+    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
+      method,
+      `/olo/baskets/${encodeURIComponent(id)}${suffix}`,
+      body,
+    );
+    return this.storeBasket(id, answer);
   }
 
   private loadBasket(id: string): Promise<Partial<Basket>> {

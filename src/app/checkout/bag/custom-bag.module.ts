@@ -1,8 +1,33 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../core/routing/placeholder';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { BagRouteGuard, TrevikSharedModule } from '@trevik/platform';
+import {
+  CustomBusyModule,
+  CustomSharedImportsModule,
+  CustomSharedModule,
+} from '../../core/widgets';
+import { CustomCommonImportsModule } from '../../loyalty/custom-common-imports.module';
+import { BagComponent } from './bag.component';
 
+/** Both bag addresses ("my-bag" and "my-bag/:reward") land on the one page. */
+const routes: Routes = [{ path: '', component: BagComponent, canActivate: [BagRouteGuard] }];
+
+/**
+ * The bag. Its chunk also holds the promo code box and the utensils; the controllers of the
+ * UI kit's modals and popovers come with `CustomSharedModule`.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('BagComponent', 'Your bag'))],
+  imports: [
+    ReactiveFormsModule,
+    TrevikSharedModule,
+    CustomSharedModule,
+    CustomBusyModule,
+    CustomSharedImportsModule,
+    CustomCommonImportsModule,
+    BagComponent,
+    RouterModule.forChild(routes),
+  ],
+  providers: [BagRouteGuard],
 })
 export class CustomBagModule {}

@@ -1,0 +1,273 @@
+import { expect, test, type Page } from './support/test';
+import { API_BASE_URL } from './support/api';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+// Restaurant 101, Zanto Denver Union Station. Local product ids there: 1010000 + (chain − 2000).
+const UNION_STATION = 101;
+const QUESO = 1010062;
+const LEMONADE = 1010073;
+
+interface ApiLine {
+  id: number;
+  name: string;
+  quantity: number;
+  totalcost: number;
+}
+interface ApiBasket {
+  id: string;
+  products: ApiLine[];
+  subtotal: number;
+  salestax: number;
+  total: number;
+  coupon: { couponcode: string } | null;
+}
+
+async function apiJson<T>(path: string, init?: RequestInit): Promise<T> {
+  const answer = await fetch(`${API_BASE_URL}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!answer.ok) throw new Error(`${path} failed: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
+
+const basketNow = (id: string) => apiJson<ApiBasket>(`/olo/baskets/${id}`);
+const dollars = (amount: number) => `$${amount.toFixed(2)}`;
+
+/**
+ * A guest's basket at Union Station, made over HTTP with the given lines; the app finds it in
+ * its stored state, as after choosing the restaurant in the finder. Every journey has its own
+ * basket, so the journeys beside it are not disturbed.
+ */
+async function startBasket(
+  page: Page,
+  lines: { productid: number; quantity: number }[],
+): Promise<string> {
+  const created = await apiJson<ApiBasket>('/olo/baskets/create', {
+    method: 'POST',
+    body: JSON.stringify({ vendorid: UNION_STATION }),
+  });
+  if (lines.length > 0) {
+    await apiJson(`/olo/baskets/${created.id}/products/batch`, {
+      method: 'POST',
+      body: JSON.stringify({ products: lines.map((line) => ({ ...line, choices: [] })) }),
+    });
+  }
+  const basket = await basketNow(created.id);
+  const restaurant = await apiJson(`/olo/restaurants/${UNION_STATION}?includecalendars=true`);
+  const state = JSON.stringify({
+    appState: { basket, selectedLocation: restaurant },
+    eventState: {},
+    localAppState: {},
+  });
+  await page.addInitScript((stored) => {
+    if (localStorage.getItem('reduxStore') === null) {
+      localStorage.setItem('reduxStore', stored);
+      localStorage.setItem('has_migrated_to_v5', 'true');
+    }
+  }, state);
+  return created.id;
+}
+
+const bag = (page: Page) => page.locator('app-custom-bag:not(.ion-page-hidden)');
+const lineOf = (page: Page, name: string) =>
+  bag(page).locator('.c-basket-card__line', { hasText: name });
+/** The cost breakdown the current width shows. */
+const costs = (page: Page) => bag(page).locator('app-custom-line-items:visible');
+const costRow = (page: Page, label: string | RegExp) =>
+  costs(page).locator('.c-line-items__row', { hasText: label });
+
+async function openBag(page: Page): Promise<void> {
+  await page.goto('/order/my-bag');
+  await expect(bag(page).getByRole('heading', { level: 1, name: 'Your Order' })).toBeVisible();
+  await expect(lineOf(page, 'Chips & Queso')).toBeVisible();
+}
+
+test.describe('the bag', () => {
+  test('lists the lines and totals of the API basket, and a raised stepper reaches the API', async ({
+    page,
+  }, testInfo) => {
+    const id = await startBasket(page, [
+      { productid: QUESO, quantity: 2 },
+      { productid: LEMONADE, quantity: 1 },
+    ]);
+    await openBag(page);
+    const api = await basketNow(id);
+    for (const line of api.products) {
+      await expect(lineOf(page, line.name).locator('.c-basket-card__price')).toHaveText(
+        dollars(line.totalcost),
+      );
+    }
+    await expect(costRow(page, 'Subtotal')).toContainText(dollars(api.subtotal));
+    await expect(costRow(page, 'Tax')).toContainText(dollars(api.salestax));
+    await expect(costRow(page, 'Order Total')).toContainText(dollars(api.total));
+    await expect(
+      bag(page)
+        .getByText('Order total is estimated and will be confirmed at checkout.')
+        .filter({ visible: true }),
+    ).toBeVisible();
+    await expect(bag(page).getByText('Sign up to earn points & free food!')).toBeVisible();
+    // Entering says nothing to a screen reader.
+    await expect(bag(page).getByRole('status')).toHaveText('');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('bag.png'), fullPage: true });
+
+    await lineOf(page, 'Lemonade').getByRole('button', { name: 'Increase Quantity' }).click();
+    await expect
+      .poll(async () => (await basketNow(id)).products.find((l) => l.name === 'Lemonade')?.quantity)
+      .toBe(2);
+    const raised = await basketNow(id);
+    await expect(bag(page).getByRole('status')).toHaveText(
+      `Cart updated. Subtotal ${dollars(raised.subtotal)}. Tax ${dollars(raised.salestax)}. Order Total ${dollars(raised.total)}.`,
+    );
+    await expect(costRow(page, 'Order Total')).toContainText(dollars(raised.total));
+  });
+
+  test('the trash asks before a line goes, and "YES, REMOVE IT" removes it', async ({
+    page,
+  }, testInfo) => {
+    const id = await startBasket(page, [
+      { productid: QUESO, quantity: 2 },
+      { productid: LEMONADE, quantity: 1 },
+    ]);
+    await openBag(page);
+    await lineOf(page, 'Lemonade').getByRole('button', { name: 'Decrease Quantity' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Remove Item' });
+    await expect(dialog).toBeVisible();
+    // The UI kit's dialog role sits in the modal's own shadow tree; its content is the modal's.
+    const alert = page.locator('ion-modal');
+    await expect(alert).toContainText('Are you sure you want to remove Lemonade from your order?');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('remove-item.png') });
+
+    await alert.getByRole('button', { name: 'NO, KEEP IT' }).click();
+    await expect(dialog).toBeHidden();
+    expect((await basketNow(id)).products).toHaveLength(2);
+
+    await lineOf(page, 'Lemonade').getByRole('button', { name: 'Decrease Quantity' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'YES, REMOVE IT' }).click();
+    await expect(lineOf(page, 'Lemonade')).toHaveCount(0);
+    expect((await basketNow(id)).products.map((line) => line.name)).toEqual(['Chips & Queso']);
+  });
+
+  test('applies and removes a promo code, and names what stops one', async ({ page }, testInfo) => {
+    const id = await startBasket(page, [
+      { productid: QUESO, quantity: 2 },
+      { productid: LEMONADE, quantity: 1 },
+    ]);
+    await openBag(page);
+    const field = bag(page).getByRole('textbox', { name: 'Enter Promo Code' });
+    const apply = bag(page).getByRole('button', { name: 'Apply Promo Code' });
+
+    await apply.click();
+    await expect(bag(page).getByRole('alert')).toHaveText('Please enter a coupon code');
+
+    const refusals: [string, string][] = [
+      ['BOGUS', 'Promo code is not valid for this order.'],
+      ['NEEDITEM', 'Add the required item(s) to your cart to use this promo code.'],
+    ];
+    for (const [code, text] of refusals) {
+      await field.fill(code);
+      await apply.click();
+      await expect(bag(page).getByRole('alert')).toHaveText(text);
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+    }
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('promo-refused.png'), fullPage: true });
+    await field.fill('');
+    await expect(bag(page).getByRole('alert')).toHaveCount(0);
+
+    await field.fill('SAVE5');
+    await apply.click();
+    await expect(costRow(page, 'Promo "SAVE5"')).toContainText('-$5.00');
+    await expect(bag(page).getByRole('textbox', { name: 'Applied Promo Code' })).toHaveValue(
+      'SAVE5',
+    );
+    const discounted = await basketNow(id);
+    expect(discounted.coupon?.couponcode).toBe('SAVE5');
+    await expect(costRow(page, 'Order Total')).toContainText(dollars(discounted.total));
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('promo-applied.png'), fullPage: true });
+
+    await bag(page).getByRole('button', { name: 'Remove Promo Code' }).click();
+    await expect(costRow(page, /Promo/)).toHaveCount(0);
+    expect((await basketNow(id)).coupon).toBeNull();
+  });
+
+  test('the utensils box adds and removes the napkins and utensils', async ({ page }, testInfo) => {
+    const id = await startBasket(page, [{ productid: QUESO, quantity: 2 }]);
+    await openBag(page);
+    const box = bag(page).getByRole('checkbox', { name: 'Include Napkins & Utensils' });
+    await expect(box).not.toBeChecked();
+    await box.check();
+    await expect
+      .poll(async () => (await basketNow(id)).products.map((line) => line.name))
+      .toContain('Include Napkins & Utensils');
+    await expect(box).toBeChecked();
+    // The utensils line shows as the box only, never as a line of the bag.
+    await expect(lineOf(page, 'Include Napkins & Utensils')).toHaveCount(0);
+    // The bar's bag plays its animation after an addition; the page is checked once it is done.
+    await expect(page.locator('.navbar__bag-animation')).toHaveCount(0, { timeout: 10_000 });
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('utensils.png'), fullPage: true });
+
+    await box.uncheck();
+    await expect
+      .poll(async () => (await basketNow(id)).products.map((line) => line.name))
+      .toEqual(['Chips & Queso']);
+    await expect(box).not.toBeChecked();
+  });
+
+  test('an edit link opens the line on the product page, and the name opens the finder', async ({
+    page,
+  }) => {
+    const id = await startBasket(page, [{ productid: QUESO, quantity: 2 }]);
+    await openBag(page);
+    const lineId = (await basketNow(id)).products[0]!.id;
+    const edit = bag(page).getByRole('link', { name: 'Edit Chips & Queso' });
+    await expect(edit).toHaveAttribute('id', `edit-${lineId}`);
+    await edit.click();
+    await expect(page).toHaveURL(
+      new RegExp(`/location/denver-union-station/menu/chips/[^/]+/${lineId}$`),
+    );
+
+    await page.goBack();
+    await expect(lineOf(page, 'Chips & Queso')).toBeVisible();
+    await bag(page)
+      .getByRole('link', { name: 'Zanto Denver Union Station' })
+      .filter({ visible: true })
+      .click();
+    await expect(page).toHaveURL(/\/order$/);
+  });
+
+  test('CHECKOUT has the basket checked and opens checkout', async ({ page }) => {
+    await startBasket(page, [{ productid: QUESO, quantity: 1 }]);
+    await openBag(page);
+    await bag(page).getByRole('button', { name: 'Proceed to checkout' }).click();
+    await expect(page).toHaveURL(/\/order\/checkout$/);
+  });
+
+  test('an empty bag shows its empty state and no way to checkout', async ({ page }, testInfo) => {
+    await startBasket(page, []);
+    await page.goto('/order/my-bag');
+    await expect(
+      bag(page).getByRole('heading', { name: 'Nothing Here. Let’s Fix That!' }),
+    ).toBeVisible();
+    await expect(bag(page).getByRole('button', { name: 'See Menu' })).toBeVisible();
+    await expect(bag(page).getByRole('button', { name: 'Proceed to checkout' })).toHaveCount(0);
+    await expect(costRow(page, 'Order Total')).toContainText('$0.00');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('empty-bag.png'), fullPage: true });
+    await bag(page).getByRole('button', { name: 'See Menu' }).click();
+    await expect(page).toHaveURL(/\/location\/denver-union-station\/menu$/);
+  });
+
+  test('without any basket the bag still leads to the menu', async ({ page }) => {
+    await page.goto('/order/my-bag');
+    await expect(bag(page).getByRole('heading', { level: 1, name: 'Your Order' })).toBeVisible();
+    await expect(
+      bag(page).getByRole('heading', { name: 'Nothing Here. Let’s Fix That!' }),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});

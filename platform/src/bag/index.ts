@@ -1,0 +1,6 @@
+export * from './bag-base';
+export * from './bag-route.guard';
+export * from './bag.service';
+export * from './basket-card-base';
+export * from './promos-rewards-base';
+export * from './tip.service';

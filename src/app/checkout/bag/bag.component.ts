@@ -1,0 +1,234 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  AppStateActionTypes,
+  AppStateActions,
+  AppStateSelectors,
+  AppStore,
+  Authentication,
+  BagBase,
+  BagService,
+  Basket,
+  Category,
+  EventStateActions,
+  Menu,
+  PaytronixLoyaltyService,
+  TipService,
+  getCategoryByMeta,
+} from '@trevik/platform';
+import { map, take } from 'rxjs';
+import { APP_ENVIRONMENT, Auth0Page, MOBILE_SIZE_MAX_WIDTH } from '../../core/config';
+import { Auth0Service, LocalAppActions } from '../../core/services';
+import { describeError } from '../../core/utils';
+import { ButtonType, windowWidth } from '../../core/widgets';
+import { BAG_PAGE_IMPORTS } from './bag-page-imports';
+import { CartSummaryAnnouncement } from './cart-summary-announcement';
+
+/**
+ * The bag ("/order/my-bag"): the basket's lines with their steppers, where and when the order is
+ * handed over, utensils, the promo code box, the cost breakdown and the way to checkout. The page
+ * frame stands over the platform's bag base; each section is a component of its own.
+ */
+@Component({
+  selector: 'app-custom-bag',
+  imports: [...BAG_PAGE_IMPORTS],
+  templateUrl: './bag.component.html',
+  styleUrl: './bag.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BagComponent extends BagBase {
+  readonly environment = inject(APP_ENVIRONMENT);
+  readonly ButtonType = ButtonType;
+  readonly auth0Page = Auth0Page;
+  readonly auth0 = inject(Auth0Service);
+  readonly selectedMenu = signal<Menu | null>(null);
+  readonly utensilsCategory = signal<Category | null>(null);
+  readonly handoffModeForm = new FormControl('', { nonNullable: true });
+  readonly shouldAnnounceCartSummary = signal(false);
+  readonly pageLoaded = signal(false);
+  readonly menuLink = computed(() => {
+    const slug = this.selectedLocation()?.slug;
+    return slug ? `/location/${slug}/menu` : '/menu';
+  });
+  readonly hasLines = computed(() => (this.basket()?.products.length ?? 0) > 0);
+  readonly hasAppliedRewardAndDiscount = computed(() => {
+    const basket = this.basket();
+    return (basket?.appliedrewards.length ?? 0) > 0 && (basket?.discount ?? 0) > 0;
+  });
+
+  private readonly window = inject(DOCUMENT).defaultView!;
+  readonly windowWidth = toSignal(windowWidth(this.window), {
+    initialValue: this.window.innerWidth,
+  });
+  readonly mobileScreen = computed(
+    () => this.environment.isMobileApp || this.windowWidth() < MOBILE_SIZE_MAX_WIDTH,
+  );
+
+  private readonly localAppActions = inject(LocalAppActions);
+  private readonly paytronixLoyaltyService = inject(PaytronixLoyaltyService);
+  private readonly translate = inject(TranslateService);
+  private readonly announcement = new CartSummaryAnnouncement();
+  private pageLoadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    route: ActivatedRoute,
+    appStateSelectors: AppStateSelectors,
+    appStateActions: AppStateActions,
+    router: Router,
+    appStore: AppStore,
+    tipService: TipService,
+    eventStateActions: EventStateActions,
+    bagService: BagService,
+  ) {
+    super(
+      route,
+      appStateSelectors,
+      appStateActions,
+      router,
+      appStore,
+      tipService,
+      eventStateActions,
+      bagService,
+    );
+    this.localAppActions.setComponentName('BagComponent');
+  }
+
+  isMobileScreen(): boolean {
+    return this.mobileScreen();
+  }
+
+  override viewWillEnter(): void {
+    super.viewWillEnter();
+    this.subscriptions.push(
+      this.appStateSelectors.basket.pipe(take(1)).subscribe((basket) => {
+        if (basket) this.enterWith(basket);
+      }),
+      this.appStateSelectors.basket.subscribe((basket) => {
+        if (basket) this.updateCartSummaryAnnouncement(basket);
+      }),
+      // The menu of the basket's restaurant, once the state holds it (a reload loads it afresh).
+      this.appStateSelectors.selectedMenu
+        .pipe(map((menu) => this.menuOfBasket(menu)))
+        .subscribe((menu) => {
+          if (menu && menu !== this.selectedMenu()) this.useMenu(menu);
+        }),
+    );
+    void this.dispatchLoyaltyUser();
+  }
+
+  override viewDidEnter(): void {
+    this.pageLoadTimer = setTimeout(() => this.pageLoaded.set(true), 1000);
+  }
+
+  override viewDidLeave(): void {
+    super.viewDidLeave();
+    clearTimeout(this.pageLoadTimer);
+    this.pageLoaded.set(false);
+  }
+
+  /** The pending operation of the basket card, shown by the busy overlay. */
+  initLoader(operation: Promise<unknown>): void {
+    this.setLoading(operation);
+  }
+
+  getCategoryByMeta(key: string, value: string): Category | undefined {
+    return getCategoryByMeta(this.selectedMenu(), key, value);
+  }
+
+  initializeCartSummaryAnnouncement(basket: Basket): void {
+    this.announcement.initialize(basket);
+    this.shouldAnnounceCartSummary.set(this.announcement.shouldAnnounce);
+  }
+
+  updateCartSummaryAnnouncement(basket: Basket): void {
+    this.announcement.update(basket);
+    this.shouldAnnounceCartSummary.set(this.announcement.shouldAnnounce);
+  }
+
+  /** Validates the basket and opens checkout; a refusal is shown in the alert. */
+  async checkoutClick(): Promise<void> {
+    const validation = this.validateBasket();
+    this.setLoading(validation);
+    try {
+      await validation;
+    } catch (error) {
+      void this.appStateActions.openAlertModalWith(
+        this.translate.instant('Common.Labels.Error') as string,
+        describeError(error).message ?? '',
+        this.translate.instant('Common.Labels.Ok') as string,
+      );
+    }
+  }
+
+  openMenu(): void {
+    void this.router.navigateByUrl(this.menuLink());
+  }
+
+  signUp(): void {
+    void this.auth0.openAuth0(Auth0Page.signup);
+  }
+
+  /** Refreshes the member's loyalty profile; a guest, or a member gone meanwhile, changes nothing. */
+  async dispatchLoyaltyUser(): Promise<void> {
+    if (!this.authentication()) return;
+    let profile: Authentication['loyaltyProfile'];
+    try {
+      profile = await this.paytronixLoyaltyService.getLoyaltyProfile();
+    } catch {
+      return;
+    }
+    const user = this.appStore.getValue().appState.authentication;
+    if (!profile || !user) return;
+    const sameProvider = this.environment.ssoProvider === this.environment.loyaltyProvider;
+    this.appStore.dispatch({
+      type: AppStateActionTypes.AUTHENTICATE,
+      payload: new Authentication({
+        ...user,
+        loyaltyProfile: profile,
+        ...(sameProvider ? { idpProfile: { ...profile } } : {}),
+      }),
+    });
+  }
+
+  private enterWith(basket: Basket): void {
+    this.handoffModeForm.setValue(basket.isDelivery() ? Basket.MODE_DELIVERY : basket.deliverymode);
+    const menu =
+      basket.restaurant?.menu ?? this.menuOfBasket(this.appStore.getValue().appState.selectedMenu);
+    if (menu) this.useMenu(menu);
+    else if (basket.restaurant) void this.loadMenu(basket);
+    this.initializeCartSummaryAnnouncement(basket);
+  }
+
+  private useMenu(menu: Menu): void {
+    this.selectedMenu.set(menu);
+    this.utensilsCategory.set(
+      this.getCategoryByMeta('category-type', this.environment.utensilCategory) ?? null,
+    );
+  }
+
+  /** The stored menu when it belongs to the basket's restaurant. */
+  private menuOfBasket(menu: Menu | null): Menu | null {
+    const restaurantId = this.appStore.getValue().appState.basket?.vendorid;
+    if (!menu || restaurantId === undefined) return null;
+    return String(menu.restaurant?.id ?? '') === String(restaurantId) ? menu : null;
+  }
+
+  private async loadMenu(basket: Basket): Promise<void> {
+    try {
+      await this.appStateActions.getMenu(basket.restaurant!);
+    } catch (error) {
+      // The lines still show; without the menu they have no edit links.
+      console.error('The menu of the bag could not be loaded', describeError(error));
+    }
+  }
+}
