@@ -15,6 +15,7 @@ import { cateringRoutes } from './routes/catering.ts';
 import { cmsRoutes } from './routes/cms.ts';
 import { imageRoutes } from './routes/images.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { menuIconRoutes } from './routes/menu-icons.ts';
 import { orderRoutes } from './routes/orders.ts';
 import { paymentRoutes } from './routes/payments.ts';
 import { loyaltyRoutes } from './routes/loyalty.ts';
@@ -52,6 +53,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(cmsRoutes(config.cmsClient, world));
   app.use(imageRoutes());
   app.use(mediaRoutes());
+  app.use(menuIconRoutes());
   app.use(paymentRoutes(config, world));
   // Before the restaurant routes, whose `/olo/restaurants/:id` would take "near" for an id.
   app.use(finderRoutes(world));
