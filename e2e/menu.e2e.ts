@@ -234,6 +234,13 @@ async function carouselLayout(page: Page): Promise<Record<string, unknown>> {
   return boxes;
 }
 
+/** The left and right edges of an element on the page, in whole pixels. */
+const left = async (locator: Locator) => Math.round((await locator.boundingBox())?.x ?? -1);
+const right = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  return box ? Math.round(box.x + box.width) : -1;
+};
+
 test.describe('the menu carousels', () => {
   test('the banners and the Featured cards move by their arrows and bullets', async ({ page }) => {
     await startBasket(page);
@@ -245,26 +252,26 @@ test.describe('the menu carousels', () => {
     await expect(slides.first()).toBeVisible();
     const count = await slides.count();
     expect(count).toBeGreaterThan(1);
-    await expect(banners.getByRole('group', { name: `1 out of ${count}` })).toBeVisible();
+    /** The slide of that number is the shown one and has come to rest in view. */
+    const expectShown = async (index: number) => {
+      const slide = banners.getByRole('group', { name: `${index} out of ${count}` });
+      await expect(slide).toHaveClass(/swiper-slide-active/);
+      await expect.poll(async () => (await left(slide)) - (await left(banners))).toBe(0);
+    };
+    await expectShown(1);
     await expect(banners.getByRole('button', { name: /^Go to slide \d$/ })).toHaveCount(count);
     await banners.getByRole('button', { name: 'Next item' }).click();
-    await expect(banners.getByRole('group', { name: `2 out of ${count}` })).toHaveClass(
-      /swiper-slide-active/,
-    );
+    await expectShown(2);
     // Round from the first slide back to the last.
     await banners.getByRole('button', { name: 'Previous item' }).click();
-    await expect(banners.getByRole('group', { name: `1 out of ${count}` })).toHaveClass(
-      /swiper-slide-active/,
-    );
+    await expectShown(1);
     await banners.getByRole('button', { name: 'Previous item' }).click();
-    await expect(banners.getByRole('group', { name: `${count} out of ${count}` })).toHaveClass(
-      /swiper-slide-active/,
-    );
+    await expectShown(count);
     if (isNarrow(page)) {
       // The phone banners hold a clip: on its slide, it plays and offers its pause button.
       await banners.getByRole('button', { name: 'Go to slide 2' }).click();
+      await expectShown(2);
       const clip = banners.getByRole('group', { name: `2 out of ${count}` });
-      await expect(clip).toHaveClass(/swiper-slide-active/);
       await expect(clip.getByRole('button', { name: 'Pause video' })).toBeVisible();
       await expect
         .poll(() => clip.locator('video').evaluate((video: HTMLVideoElement) => video.paused))
@@ -274,6 +281,9 @@ test.describe('the menu carousels', () => {
     const featured = menu.locator('app-menu-featured');
     const bullets = featured.getByRole('button', { name: /out of 3$/ });
     await expect(bullets).toHaveCount(2);
+    const cards = featured.locator('swiper-container');
+    const third = featured.locator('swiper-slide').nth(2);
+    expect(await left(third)).toBeGreaterThanOrEqual(await right(cards));
     await expect(featured.getByRole('button', { name: 'Previous item' })).toBeDisabled();
     await featured.getByRole('button', { name: 'Next item' }).click();
     await expect(featured.getByRole('button', { name: 'Next item' })).toBeDisabled();
@@ -281,14 +291,11 @@ test.describe('the menu carousels', () => {
       'aria-current',
       'true',
     );
-    await expect(
-      featured.getByRole('button', { name: 'Add Chips & Queso to Order' }),
-    ).toBeInViewport();
+    // The third card has slid into view, up to the carousel's right edge.
+    await expect.poll(async () => (await right(cards)) - (await right(third))).toBe(0);
     await featured.getByRole('button', { name: '1 out of 3' }).click();
     await expect(featured.getByRole('button', { name: 'Previous item' })).toBeDisabled();
     // Settled: the first card back at the carousel's left edge.
-    const left = async (locator: Locator) => Math.round((await locator.boundingBox())?.x ?? -1);
-    const cards = featured.locator('swiper-container');
     await expect
       .poll(
         async () => (await left(cards)) - (await left(featured.locator('swiper-slide').first())),

@@ -1,18 +1,19 @@
 import {
-  AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   ViewEncapsulation,
+  afterRenderEffect,
   computed,
   inject,
   input,
+  untracked,
   viewChild,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { CategoryProduct, Restaurant, SvgIconComponent } from '@trevik/platform';
-import { bulletRowWidth, startSwiper } from '../../../core/widgets';
+import { bulletRowWidth, registerSwiperElements, startSwiper } from '../../../core/widgets';
 import { CustomFeaturedProductCardComponent } from '../../cards/featured-product-card/custom-featured-product-card.component';
 import { MenuPageService } from '../menu-page.service';
 import {
@@ -23,8 +24,8 @@ import {
 
 /**
  * The Featured carousel of the full menu: two cards in view, moved one card at a time by the
- * arrows or the bullets when there are more than two. The page shows it anew on every visit, so
- * it is built with the cards of that moment.
+ * arrows or the bullets when there are more than two. It starts again with new settings when the
+ * number of cards changes (the menu was refreshed), so its controls and bullet texts always fit.
  */
 @Component({
   selector: 'app-menu-featured',
@@ -76,7 +77,7 @@ import {
   `,
   styleUrl: './menu-featured.component.scss',
 })
-export class MenuFeaturedComponent implements AfterViewInit {
+export class MenuFeaturedComponent {
   readonly page = inject(MenuPageService);
   readonly products = input<CategoryProduct[]>([]);
   readonly location = input.required<Restaurant>();
@@ -92,15 +93,26 @@ export class MenuFeaturedComponent implements AfterViewInit {
   private readonly prevButton = viewChild<ElementRef<HTMLElement>>('prev');
   private readonly nextButton = viewChild<ElementRef<HTMLElement>>('next');
   private readonly bullets = viewChild<ElementRef<HTMLElement>>('bullets');
+  private starts = 0;
 
-  ngAfterViewInit(): void {
+  constructor() {
+    afterRenderEffect(() => {
+      const count = this.products().length;
+      untracked(() => void this.start(count));
+    });
+  }
+
+  /** Starts the carousel; of two starts close together, the later one's settings hold. */
+  private async start(count: number): Promise<void> {
+    const start = ++this.starts;
+    await registerSwiperElements().catch(() => undefined);
+    if (start !== this.starts) return;
+    const container = this.container().nativeElement;
+    container.swiper?.destroy();
     const prevEl = this.prevButton()?.nativeElement;
     const nextEl = this.nextButton()?.nativeElement;
     const bulletsEl = this.bullets()?.nativeElement;
     const controls = prevEl && nextEl && bulletsEl ? { prevEl, nextEl, bulletsEl } : null;
-    void startSwiper(
-      this.container().nativeElement,
-      featuredCarouselOptions(this.products().length, this.gap, controls),
-    );
+    await startSwiper(container, featuredCarouselOptions(count, this.gap, controls));
   }
 }
