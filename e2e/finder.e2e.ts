@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectSettledDimmingDialog } from './support/overlays';
 
 // A Wednesday at noon in Denver, for the stand-in and the browser alike: every seeded
 // restaurant but 103 (closed today) is open.
@@ -33,6 +34,8 @@ const card = (page: Page, name: string) =>
     has: page.getByRole('button', { name: `${name}, Open location details for`, exact: false }),
   });
 const orderTypeModal = (page: Page) => page.locator('app-custom-handoff-selection');
+/** A half turn, as the browser computes it. */
+const UPSIDE_DOWN = 'matrix(-1, 0, 0, -1, 0, 0)';
 
 /**
  * The browser's clock starts at the journey's noon and goes on running; timers are left alone,
@@ -153,6 +156,7 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
     const modal = orderTypeModal(page);
     await expect(modal.getByRole('button', { name: /PICKUP LANE/ })).toBeVisible();
     await expect(modal.getByRole('button', { name: /DRIVE-THRU/ })).toHaveCount(0);
+    await expectSettledDimmingDialog(page, modal);
     await page.screenshot({ path: test.info().outputPath('order-type.png') });
     await expectNoSeriousA11yViolations(page);
     const modeChange = page.waitForResponse((answer) => answer.url().endsWith('/deliverymode'));
@@ -177,6 +181,8 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
     await expect(message).toContainText('The pickup lane at Zanto Englewood is closed right now.');
     const text = await message.innerText();
     expect(text.match(/pickup lane/g)).toHaveLength(1);
+    // The message dims the order-type choice below it as that one dims the page.
+    await expectSettledDimmingDialog(page, message);
     await page.screenshot({ path: test.info().outputPath('pickup-lane-refused.png') });
     await message.getByRole('button', { name: 'OKAY' }).click();
     await expect(
@@ -212,10 +218,17 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
     const drawer = page.getByRole('dialog', { name: 'Zanto Denver Union Station' });
     await expect(drawer).toBeVisible();
     await expect(drawer.getByRole('button', { name: /^Close location details for/ })).toBeFocused();
-    await drawer.getByRole('button', { name: 'Pickup Hours', exact: true }).click();
+    const pickupHours = drawer.getByRole('button', { name: 'Pickup Hours', exact: true });
+    const deliveryHours = drawer.getByRole('button', { name: 'Delivery Hours', exact: true });
+    await pickupHours.click();
     await expect(drawer.getByRole('row', { name: /Wednesday/ })).toContainText(
       '7:00 AM - 10:00 PM',
     );
+    // The open block's arrow has turned to point up; a closed block's points down.
+    await expect(pickupHours).toHaveAttribute('aria-expanded', 'true');
+    await expect(pickupHours.locator('svg-icon')).toHaveCSS('transform', UPSIDE_DOWN);
+    await expect(deliveryHours).toHaveAttribute('aria-expanded', 'false');
+    await expect(deliveryHours.locator('svg-icon')).toHaveCSS('transform', 'none');
     await expect(drawer.getByRole('button', { name: 'Start Order' })).toBeEnabled();
     await page.screenshot({ path: test.info().outputPath('drawer.png') });
     await expectNoSeriousA11yViolations(page);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
@@ -210,6 +210,135 @@ test.describe('breakfast by the restaurant clock', { tag: CHANGES_API_STATE }, (
       expect(first ? names[0] : names.at(-1)).toBe('Breakfast until 10:30 am');
     });
   }
+});
+
+/** The page boxes of the carousels' slides, controls and of what follows them. */
+async function carouselLayout(page: Page): Promise<Record<string, unknown>> {
+  const menu = menuPage(page);
+  const parts = {
+    banners: menu.getByRole('region', { name: 'Offers' }).getByRole('group', { name: /^1 out of/ }),
+    bannerNext: menu
+      .getByRole('region', { name: 'Offers' })
+      .getByRole('button', { name: 'Next item' }),
+    featuredFirst: menu.locator('app-menu-featured swiper-slide').nth(0),
+    featuredSecond: menu.locator('app-menu-featured swiper-slide').nth(1),
+    featuredNext: menu.locator('app-menu-featured').getByRole('button', { name: 'Next item' }),
+    title: menu.getByRole('heading', { name: 'Full Menu', level: 1 }),
+  };
+  const boxes: Record<string, unknown> = {};
+  for (const [name, locator] of Object.entries(parts)) {
+    const box = await locator.boundingBox();
+    boxes[name] =
+      box && Object.fromEntries(Object.entries(box).map(([k, v]) => [k, Math.round(v)]));
+  }
+  return boxes;
+}
+
+/** The left and right edges of an element on the page, in whole pixels. */
+const left = async (locator: Locator) => Math.round((await locator.boundingBox())?.x ?? -1);
+const right = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  return box ? Math.round(box.x + box.width) : -1;
+};
+
+test.describe('the menu carousels', () => {
+  test('the banners and the Featured cards move by their arrows and bullets', async ({ page }) => {
+    await startBasket(page);
+    await page.goto(MENU);
+    const menu = menuPage(page);
+
+    const banners = menu.getByRole('region', { name: 'Offers' });
+    const slides = banners.getByRole('group');
+    await expect(slides.first()).toBeVisible();
+    const count = await slides.count();
+    expect(count).toBeGreaterThan(1);
+    /** The slide of that number is the shown one and has come to rest in view. */
+    const expectShown = async (index: number) => {
+      const slide = banners.getByRole('group', { name: `${index} out of ${count}` });
+      await expect(slide).toHaveClass(/swiper-slide-active/);
+      await expect.poll(async () => (await left(slide)) - (await left(banners))).toBe(0);
+    };
+    await expectShown(1);
+    await expect(banners.getByRole('button', { name: /^Go to slide \d$/ })).toHaveCount(count);
+    await banners.getByRole('button', { name: 'Next item' }).click();
+    await expectShown(2);
+    // Round from the first slide back to the last.
+    await banners.getByRole('button', { name: 'Previous item' }).click();
+    await expectShown(1);
+    await banners.getByRole('button', { name: 'Previous item' }).click();
+    await expectShown(count);
+    if (isNarrow(page)) {
+      // The phone banners hold a clip: on its slide, it plays and offers its pause button.
+      await banners.getByRole('button', { name: 'Go to slide 2' }).click();
+      await expectShown(2);
+      const clip = banners.getByRole('group', { name: `2 out of ${count}` });
+      await expect(clip.getByRole('button', { name: 'Pause video' })).toBeVisible();
+      await expect
+        .poll(() => clip.locator('video').evaluate((video: HTMLVideoElement) => video.paused))
+        .toBe(false);
+    }
+
+    const featured = menu.locator('app-menu-featured');
+    const bullets = featured.getByRole('button', { name: /out of 3$/ });
+    await expect(bullets).toHaveCount(2);
+    const cards = featured.locator('swiper-container');
+    const third = featured.locator('swiper-slide').nth(2);
+    expect(await left(third)).toBeGreaterThanOrEqual(await right(cards));
+    await expect(featured.getByRole('button', { name: 'Previous item' })).toBeDisabled();
+    await featured.getByRole('button', { name: 'Next item' }).click();
+    await expect(featured.getByRole('button', { name: 'Next item' })).toBeDisabled();
+    await expect(featured.getByRole('button', { name: '2 out of 3' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    // The third card has slid into view, up to the carousel's right edge.
+    await expect.poll(async () => (await right(cards)) - (await right(third))).toBe(0);
+    await featured.getByRole('button', { name: '1 out of 3' }).click();
+    await expect(featured.getByRole('button', { name: 'Previous item' })).toBeDisabled();
+    // Settled: the first card back at the carousel's left edge.
+    await expect
+      .poll(
+        async () => (await left(cards)) - (await left(featured.locator('swiper-slide').first())),
+      )
+      .toBe(0);
+    await page.screenshot({ path: test.info().outputPath('carousels.png') });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('nothing moves when the carousel code arrives', async ({ page }) => {
+    // The carousel code is held back until the page has been measured without it.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (/customElements\.define\(.swiper-container./.test(body)) {
+        await released;
+      }
+      await route.fulfill({ response, body });
+    });
+    await startBasket(page);
+    await page.goto(MENU);
+    const menu = menuPage(page);
+    await expect(menu.locator('app-custom-featured-product-card')).toHaveCount(3);
+    // The pictures and the clip have their own heights by now.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.images].every((image) => image.complete) &&
+            [...document.querySelectorAll('video')].every((video) => video.readyState >= 1),
+        ),
+      )
+      .toBe(true);
+    const before = await carouselLayout(page);
+    expect(await menu.locator('.carousel-bullet').count()).toBe(0);
+
+    release();
+    await expect(menu.locator('app-menu-featured .carousel-bullet')).toHaveCount(2);
+    await expect(menu.locator('app-asset-carousel .carousel-bullet').first()).toBeVisible();
+    expect(await carouselLayout(page)).toEqual(before);
+  });
 });
 
 test.describe('a menu banner with a script address', () => {

@@ -1,12 +1,14 @@
-// Draws the app's pictures (src/assets/images/) in the brand's colours: simple flat artwork,
-// written as SVG and, where the app asks for PNG, JPEG or WebP, rendered by the local chromium.
+// Draws the app's pictures (src/assets/images/) and the API stand-in's fixed menu icons
+// (api/static/global/assets/categories/) in the brand's colours: simple flat artwork, written as
+// SVG and, where the app asks for PNG, JPEG or WebP, rendered by the local chromium.
 // Run: node scripts/make-artwork.mjs (CHROME_PATH picks the browser).
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { root } from './lib/tools.mjs';
 
 const folder = join(root, 'src', 'assets', 'images');
+const menuIconFolder = join(root, 'api', 'static', 'global', 'assets', 'categories');
 
 const PRIMARY = '#004664';
 const PRIMARY_DARK = '#00344a';
@@ -204,14 +206,35 @@ for (const name of ['ZANT_sign', 'ZANTO_Missing_Points_BG']) {
   pictures.push([`${name}.png`, pictures.find(([file]) => file === `${name}.webp`)[1]]);
 }
 
+/** A round navigation icon: the brand's blue disc with a drawing in the middle. */
+const menuIcon = (body) => svg(80, 80, `<circle cx="40" cy="40" r="40" fill="${PRIMARY}"/>${body}`);
+
+/** The menu navigation's fixed icons, which the stand-in serves on the brand's menu file host. */
+const menuIcons = [
+  ['full-menu/full-menu.png', menuIcon(bowl(40, 44, 48, { fill: GOLD, food: OFF_WHITE }))],
+  [
+    'order-again/order-again.png',
+    menuIcon(
+      `<path d="M56 40a16 16 0 1 1-5-11.6" fill="none" stroke="${OFF_WHITE}" stroke-width="6" stroke-linecap="round"/>` +
+        `<path d="M46 22L56 27L50 36Z" fill="${GOLD}"/>`,
+    ),
+  ],
+];
+
+const targets = [
+  ...pictures.map(([file, drawing]) => [join(folder, file), drawing]),
+  ...menuIcons.map(([file, drawing]) => [join(menuIconFolder, file), drawing]),
+];
+
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
 });
 const page = await browser.newPage();
-for (const [file, drawing] of pictures) {
+for (const [file, drawing] of targets) {
+  mkdirSync(dirname(file), { recursive: true });
   const format = file.split('.').pop();
   if (format === 'svg') {
-    writeFileSync(join(folder, file), drawing);
+    writeFileSync(file, drawing);
     continue;
   }
   // The drawing runs in the page, where the browser's own Image and document exist.
@@ -229,7 +252,9 @@ for (const [file, drawing] of pictures) {
     },
     { drawing, type: `image/${format === 'jpg' ? 'jpeg' : format}` },
   );
-  writeFileSync(join(folder, file), Buffer.from(base64, 'base64'));
+  writeFileSync(file, Buffer.from(base64, 'base64'));
 }
 await browser.close();
-console.log(`${pictures.length} pictures written to src/assets/images/`);
+console.log(
+  `${pictures.length} pictures written to src/assets/images/, ${menuIcons.length} icons to api/static/global/assets/categories/`,
+);

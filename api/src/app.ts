@@ -17,6 +17,7 @@ import { cateringRoutes } from './routes/catering.ts';
 import { cmsRoutes } from './routes/cms.ts';
 import { imageRoutes } from './routes/images.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { menuIconRoutes } from './routes/menu-icons.ts';
 import { orderRoutes } from './routes/orders.ts';
 import { paymentRoutes } from './routes/payments.ts';
 import { loyaltyRoutes } from './routes/loyalty.ts';
@@ -54,6 +55,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(cmsRoutes(config.cmsClient, world));
   app.use(imageRoutes());
   app.use(mediaRoutes());
+  app.use(menuIconRoutes());
   app.use(paymentRoutes(config, world));
   // Before the restaurant routes, whose `/olo/restaurants/:id` would take "near" for an id.
   app.use(finderRoutes(world));

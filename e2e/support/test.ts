@@ -6,8 +6,8 @@ export * from '@playwright/test';
 
 /** The web build's and the phone-app build's origins: every file they ask for is ours. */
 const APP_ORIGINS = new Set(['http://localhost:4200', 'http://localhost:4201']);
-/** The stand-in's pictures and clips, which menu, card and CMS records point at. */
-const STAND_IN_FILE_ROUTES = ['/images/', '/media/'];
+/** The stand-in's pictures, clips and fixed icons, which menu, card and CMS records point at. */
+const STAND_IN_FILE_ROUTES = ['/images/', '/media/', '/global/assets/'];
 
 /** A file of the app or a picture or clip of the stand-in that should always be there. */
 export function isOwnFile(url: string): boolean {

@@ -51,3 +51,16 @@ describe('CMS clips', () => {
     expect((await fetch(`${api.url}/media/${file}`)).status).toBe(status);
   });
 });
+
+describe('menu navigation icons', () => {
+  it.each([
+    ['the Full Menu icon', 'full-menu/full-menu.png', 200],
+    ['the Order Again icon', 'order-again/order-again.png', 200],
+    ['an unknown icon', 'bowls/bowls.png', 404],
+    ['a name that leaves the folder', 'full-menu/..%2F..%2Fmedia', 400],
+  ])('answers %s with %i', async (_label, path, status) => {
+    const response = await fetch(`${api.url}/global/assets/categories/${path}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get('content-type')).toBe('image/png');
+  });
+});

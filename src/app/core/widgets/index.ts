@@ -15,3 +15,5 @@ export * from './layout/window-width';
 export * from './link/link.component';
 export * from './video/dynamic-video.component';
 export * from './carousel/swiper-elements';
+export * from './carousel/start-swiper';
+export * from './carousel/carousel-controls';

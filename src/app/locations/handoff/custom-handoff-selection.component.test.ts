@@ -30,7 +30,13 @@ function setUp(mode = 'pickup', url = '/order') {
   const modal = {
     dismiss: vi.fn().mockResolvedValue(true),
     getTop: vi.fn().mockResolvedValue(undefined),
-    create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }),
+    create: vi.fn(() =>
+      Promise.resolve(
+        Object.assign(document.createElement('ion-modal'), {
+          present: vi.fn().mockResolvedValue(undefined),
+        }),
+      ),
+    ),
   };
   const actions = {
     setDeliveryMode: vi.fn().mockResolvedValue(null),
@@ -104,6 +110,11 @@ describe('CustomHandoffSelectionComponent', () => {
           message: 'The pickup lane at Zanto Englewood is closed. Try the drive-thru later.',
         },
       }),
+    );
+    // Over the order-type dialog, it brings its own dim.
+    const message = (await modal.create.mock.results[0].value) as HTMLElement;
+    expect(message.style.getPropertyValue('--backdrop-opacity')).toBe(
+      'var(--ion-backdrop-opacity, 0.32)',
     );
   });
 

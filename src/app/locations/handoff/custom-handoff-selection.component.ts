@@ -188,6 +188,10 @@ export class CustomHandoffSelectionComponent extends HandoffSelectionBase implem
       cssClass: 'message-modal',
       htmlAttributes: { 'aria-label': "Sorry, Something's Wrong" },
     });
+    // The UI kit gives a dialog opened over another no backdrop or shadow: this one dims the
+    // order-type choice below it as that one dims the page.
+    modal.style.setProperty('--backdrop-opacity', 'var(--ion-backdrop-opacity, 0.32)');
+    modal.style.setProperty('--box-shadow', '0 12px 32px rgba(0, 0, 0, 0.25)');
     await modal.present();
   }
 }

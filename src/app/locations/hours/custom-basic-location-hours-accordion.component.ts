@@ -69,6 +69,11 @@ import { hoursBlocks } from './hours-blocks';
     .hours__arrow--open {
       transform: rotate(180deg);
     }
+    @media (prefers-reduced-motion: reduce) {
+      .hours__arrow {
+        transition: none;
+      }
+    }
     .hours__table {
       width: 100%;
       border-collapse: collapse;

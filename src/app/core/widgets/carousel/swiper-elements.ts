@@ -6,6 +6,12 @@
 let registration: Promise<void> | undefined;
 
 export function registerSwiperElements(): Promise<void> {
-  registration ??= import('swiper/element/bundle').then(({ register }) => register());
+  registration ??= import('swiper/element/bundle')
+    .then(({ register }) => register())
+    .catch((error: unknown) => {
+      // A failed download (the network dropped) is tried again by the next carousel.
+      registration = undefined;
+      throw error;
+    });
   return registration;
 }

@@ -1,32 +1,59 @@
 import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   ElementRef,
+  OnDestroy,
   OnInit,
+  ViewEncapsulation,
+  computed,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
 import { CmsContentImage, SvgIconComponent } from '@trevik/platform';
-import { DynamicVideoComponent } from '../../../core/widgets';
+import { DynamicVideoComponent, bulletRowWidth, startSwiper } from '../../../core/widgets';
 import { MenuPageService } from '../../restaurant/menu-page.service';
 import { DynamicImageComponent } from '../dynamic-image/dynamic-image.component';
+import { assetCarouselOptions } from './asset-carousel-options';
 import { CarouselAsset, carouselAssets } from './carousel-assets';
+import { playOnlyActiveVideo } from './play-active-video';
+
+/** Time for a slide to settle before its video plays and the others pause. */
+const VIDEO_DELAY_MS = 500;
 
 /**
  * The image-and-video carousel at the top of the menu: one slide in view, with arrows and
- * bullets when there is more than one, moving round from the last slide to the first.
+ * bullets when there is more than one, going round from the last slide to the first. Half a
+ * second after it starts and after every slide change only the shown slide's video plays.
  */
 @Component({
   selector: 'app-asset-carousel',
   imports: [DynamicImageComponent, DynamicVideoComponent, SvgIconComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Swiper draws the bullets, outside this template's own styles.
+  encapsulation: ViewEncapsulation.None,
   template: `
-    <div class="carousel" role="region" aria-roledescription="carousel" aria-label="Offers">
-      <div #track class="carousel__track" (scroll)="onScroll()">
+    <div
+      class="carousel"
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Offers"
+      [attr.data-carousel]="instanceName"
+    >
+      <swiper-container
+        #container
+        init="false"
+        class="carousel__slides"
+        (swiperslidechange)="onSlideChange()"
+      >
         @for (asset of assets(); track $index) {
-          <div
+          <swiper-slide
             class="carousel__slide"
             role="group"
             [attr.aria-label]="$index + 1 + ' out of ' + assets().length"
@@ -48,30 +75,20 @@ import { CarouselAsset, carouselAssets } from './carousel-assets';
                 <dynamic-image [src]="asset.src" [alt]="asset.imageAlt ?? ''" />
               </button>
             }
-          </div>
+          </swiper-slide>
         }
-      </div>
+      </swiper-container>
       @if (assets().length > 1) {
         <div class="carousel__controls">
-          <button type="button" class="carousel__arrow" aria-label="Previous item" (click)="prev()">
+          <button #prev type="button" class="carousel__arrow" aria-label="Previous item">
             <svg-icon type="32-arrow-back" />
           </button>
-          <div class="carousel__bullets">
-            @for (asset of assets(); track $index) {
-              <button
-                type="button"
-                class="carousel__bullet"
-                [class.carousel__bullet--active]="$index === current()"
-                [attr.aria-label]="$index + 1 + ' out of ' + assets().length"
-                (click)="goTo($index)"
-              ></button>
-            }
-          </div>
+          <div #bullets class="carousel__bullets" [style.min-width.px]="bulletsWidth()"></div>
           <button
+            #next
             type="button"
             class="carousel__arrow carousel__arrow--next"
             aria-label="Next item"
-            (click)="next()"
           >
             <svg-icon type="32-arrow-back" />
           </button>
@@ -81,43 +98,70 @@ import { CarouselAsset, carouselAssets } from './carousel-assets';
   `,
   styleUrl: './asset-carousel.component.scss',
 })
-export class AssetCarouselComponent implements OnInit {
+export class AssetCarouselComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly menuPage = inject(MenuPageService);
+  private readonly document = inject(DOCUMENT);
   readonly carouselData = input<CmsContentImage[]>([]);
   /** This carousel's name on the screen ("locationMenu" on the restaurant's menu). */
   readonly page = input('');
   readonly assets = signal<CarouselAsset[]>([]);
-  readonly current = signal(0);
-  private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
+  /** The name plus a random number: two carousels on one screen never share controls. */
+  instanceName = '';
+  readonly bulletsWidth = computed(() => bulletRowWidth(this.assets().length));
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
+  private readonly prevButton = viewChild<ElementRef<HTMLElement>>('prev');
+  private readonly nextButton = viewChild<ElementRef<HTMLElement>>('next');
+  private readonly bullets = viewChild<ElementRef<HTMLElement>>('bullets');
 
   /** Built once: later changes of the data are not taken in. */
   ngOnInit(): void {
     this.assets.set(carouselAssets(this.carouselData()));
+    this.instanceName = `${this.page()}${Math.floor(Math.random() * 10000)}`;
   }
 
-  prev(): void {
-    const count = this.assets().length;
-    this.goTo((this.current() - 1 + count) % count);
+  ngAfterViewInit(): void {
+    void this.start();
   }
 
-  next(): void {
-    this.goTo((this.current() + 1) % this.assets().length);
+  ngOnDestroy(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
   }
 
-  goTo(index: number): void {
-    this.current.set(index);
-    const element = this.track().nativeElement;
-    element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  /** A slide change, by swipe, arrow or bullet. */
+  onSlideChange(): void {
+    this.playCurrentVideoIfAny();
   }
 
-  onScroll(): void {
-    const element = this.track().nativeElement;
-    if (!element.clientWidth) return;
-    this.current.set(Math.round(element.scrollLeft / element.clientWidth));
+  /** Half a second from now, only the shown slide's video plays, if the carousel is still there. */
+  playCurrentVideoIfAny(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      const carousel = this.document.querySelector(
+        `[data-carousel="${CSS.escape(this.instanceName)}"]`,
+      );
+      if (!carousel) return;
+      playOnlyActiveVideo(carousel, carousel.querySelector('swiper-slide.swiper-slide-active'));
+    }, VIDEO_DELAY_MS);
   }
 
   /** A slide's link: attribution links in the app, other safe addresses in place of the page. */
   onImageClick(asset: CarouselAsset): void {
     this.menuPage.navigateToUrl(asset.ctaUrl);
+  }
+
+  private async start(): Promise<void> {
+    const prevEl = this.prevButton()?.nativeElement;
+    const nextEl = this.nextButton()?.nativeElement;
+    const bulletsEl = this.bullets()?.nativeElement;
+    const controls = prevEl && nextEl && bulletsEl ? { prevEl, nextEl, bulletsEl } : null;
+    const swiper = await startSwiper(
+      this.container().nativeElement,
+      assetCarouselOptions(this.assets().length, controls),
+    );
+    if (swiper) this.onSlideChange();
   }
 }

@@ -1,34 +1,50 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  ViewEncapsulation,
+  afterRenderEffect,
   computed,
   inject,
   input,
-  signal,
+  untracked,
   viewChild,
 } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
 import { CategoryProduct, Restaurant, SvgIconComponent } from '@trevik/platform';
+import { bulletRowWidth, registerSwiperElements, startSwiper } from '../../../core/widgets';
 import { CustomFeaturedProductCardComponent } from '../../cards/featured-product-card/custom-featured-product-card.component';
 import { MenuPageService } from '../menu-page.service';
-
-/** Cards in view at once. */
-const CARDS_PER_VIEW = 2;
+import {
+  FEATURED_CARDS_PER_VIEW,
+  featuredCarouselOptions,
+  featuredStops,
+} from './featured-carousel-options';
 
 /**
  * The Featured carousel of the full menu: two cards in view, moved one card at a time by the
- * arrows or the bullets when there are more than two.
+ * arrows or the bullets when there are more than two. It starts again with new settings when the
+ * number of cards changes (the menu was refreshed), so its controls and bullet texts always fit.
  */
 @Component({
   selector: 'app-menu-featured',
   imports: [CustomFeaturedProductCardComponent, SvgIconComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Swiper draws the bullets, outside this template's own styles.
+  encapsulation: ViewEncapsulation.None,
   template: `
     <section class="featured" aria-labelledby="featured-heading">
       <h2 class="featured__heading" id="featured-heading">Featured</h2>
-      <div #track class="featured__track" [style.gap.px]="gap" (scroll)="onScroll()">
+      <swiper-container
+        #container
+        init="false"
+        class="featured__cards"
+        [style.--featured-gap.px]="gap"
+      >
         @for (product of products(); track product.id; let index = $index) {
-          <div class="featured__slide" [style.flex-basis]="slideBasis">
+          <swiper-slide class="featured__slide">
             <app-custom-featured-product-card
               [product]="product"
               [context]="context()"
@@ -38,36 +54,20 @@ const CARDS_PER_VIEW = 2;
               [link]="page.productLink(location(), product.category?.slug, product.slug)"
               [ariaLabel]="'Add ' + product.name + ' to Order'"
             />
-          </div>
+          </swiper-slide>
         }
-      </div>
-      @if (products().length > perView) {
+      </swiper-container>
+      @if (hasControls()) {
         <div class="featured__controls">
-          <button
-            type="button"
-            class="featured__arrow"
-            aria-label="Previous item"
-            (click)="move(-1)"
-          >
+          <button #prev type="button" class="featured__arrow" aria-label="Previous item">
             <svg-icon type="32-arrow-back" />
           </button>
-          <div class="featured__bullets">
-            @for (stop of stops(); track stop) {
-              <button
-                type="button"
-                class="featured__bullet"
-                [class.featured__bullet--active]="stop === current()"
-                [attr.aria-label]="stop + 1 + ' out of ' + products().length"
-                [attr.aria-current]="stop === current() ? 'true' : null"
-                (click)="goTo(stop)"
-              ></button>
-            }
-          </div>
+          <div #bullets class="featured__bullets" [style.min-width.px]="bulletsWidth()"></div>
           <button
+            #next
             type="button"
             class="featured__arrow featured__arrow--next"
             aria-label="Next item"
-            (click)="move(1)"
           >
             <svg-icon type="32-arrow-back" />
           </button>
@@ -84,41 +84,35 @@ export class MenuFeaturedComponent {
   readonly imagePath = input('');
   readonly context = input('');
 
-  readonly perView = CARDS_PER_VIEW;
   /** The gap between cards, taken from the screen size when the page was built. */
   readonly gap = this.page.isMobileScreen() ? 16 : 24;
-  readonly slideBasis = `calc((100% - ${this.gap * (CARDS_PER_VIEW - 1)}px) / ${CARDS_PER_VIEW})`;
+  readonly hasControls = computed(() => this.products().length > FEATURED_CARDS_PER_VIEW);
+  readonly bulletsWidth = computed(() => bulletRowWidth(featuredStops(this.products().length)));
 
-  private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
-  /** The first card in view. */
-  readonly current = signal(0);
-  /** The cards the carousel can start at: one bullet each. */
-  readonly stops = computed(() =>
-    Array.from({ length: Math.max(1, this.products().length - CARDS_PER_VIEW + 1) }, (_, i) => i),
-  );
+  private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
+  private readonly prevButton = viewChild<ElementRef<HTMLElement>>('prev');
+  private readonly nextButton = viewChild<ElementRef<HTMLElement>>('next');
+  private readonly bullets = viewChild<ElementRef<HTMLElement>>('bullets');
+  private starts = 0;
 
-  move(step: number): void {
-    this.goTo(this.current() + step);
-  }
-
-  goTo(index: number): void {
-    const last = this.stops().length - 1;
-    const target = Math.min(Math.max(index, 0), last);
-    this.current.set(target);
-    const element = this.track().nativeElement;
-    const slide = element.children.item(target) as HTMLElement | null;
-    element.scrollTo({
-      left: slide ? slide.offsetLeft - element.offsetLeft : 0,
-      behavior: 'smooth',
+  constructor() {
+    afterRenderEffect(() => {
+      const count = this.products().length;
+      untracked(() => void this.start(count));
     });
   }
 
-  /** A swipe moves the bullets along with the cards. */
-  onScroll(): void {
-    const element = this.track().nativeElement;
-    const first = element.children.item(0) as HTMLElement | null;
-    if (!first) return;
-    const step = first.offsetWidth + this.gap;
-    this.current.set(Math.min(Math.round(element.scrollLeft / step), this.stops().length - 1));
+  /** Starts the carousel; of two starts close together, the later one's settings hold. */
+  private async start(count: number): Promise<void> {
+    const start = ++this.starts;
+    await registerSwiperElements().catch(() => undefined);
+    if (start !== this.starts) return;
+    const container = this.container().nativeElement;
+    container.swiper?.destroy();
+    const prevEl = this.prevButton()?.nativeElement;
+    const nextEl = this.nextButton()?.nativeElement;
+    const bulletsEl = this.bullets()?.nativeElement;
+    const controls = prevEl && nextEl && bulletsEl ? { prevEl, nextEl, bulletsEl } : null;
+    await startSwiper(container, featuredCarouselOptions(count, this.gap, controls));
   }
 }

@@ -1,0 +1,36 @@
+import type { SwiperOptions } from 'swiper/types';
+import { CarouselControls, carouselControlOptions } from '../../../core/widgets';
+
+/** Cards in view at once. */
+export const FEATURED_CARDS_PER_VIEW = 2;
+
+/** The stops of the Featured carousel: one per card it can start at, each with a bullet. */
+export function featuredStops(cardCount: number): number {
+  return Math.max(1, cardCount - FEATURED_CARDS_PER_VIEW + 1);
+}
+
+/**
+ * The Featured carousel's settings: two cards in view with the given gap, no going round, and,
+ * with more than two cards, the arrows and clickable bullets read as "1 out of 3" (the number of
+ * cards). It measures itself again when its cards or the page around it change.
+ */
+export function featuredCarouselOptions(
+  cardCount: number,
+  gap: number,
+  controls: CarouselControls | null,
+): SwiperOptions {
+  return {
+    slidesPerView: FEATURED_CARDS_PER_VIEW,
+    spaceBetween: gap,
+    loop: false,
+    observer: true,
+    observeParents: true,
+    ...(cardCount > FEATURED_CARDS_PER_VIEW && controls ? carouselControlOptions(controls) : {}),
+    a11y: {
+      enabled: true,
+      paginationBulletMessage: `{{index}} out of ${cardCount}`,
+      prevSlideMessage: 'Previous item',
+      nextSlideMessage: 'Next item',
+    },
+  };
+}
