@@ -84,7 +84,6 @@ export * from './services/dashboard.service';
 export * from './services/settings.service';
 export * from './services/order.service';
 export * from './constants/add-source';
-export * from './products/product-form';
-export * from './products/product-form.service';
+export * from './products';
 export * from './services/availability.service';
 export * from './menu';

@@ -21,7 +21,7 @@ import {
 } from '../records/account';
 import { alertContentFrom } from '../records/alert-content';
 import { Authentication, AuthenticationOauth } from '../records/authentication';
-import { Basket } from '../records/basket';
+import { Basket, BasketProduct } from '../records/basket';
 import { Menu, Modifier } from '../records/menu';
 import { MobileAppSettings } from '../records/misc';
 import { Restaurant } from '../records/restaurant';
@@ -457,6 +457,44 @@ export class AppStateActions {
       { products: lines },
     );
     return this.storeBasket(id, answer);
+  }
+
+  /**
+   * Writes new quantities of basket lines in one request; the answer is stored as the basket.
+   * Only each line's id and quantity are sent: its choices stay as they are.
+   */
+  async updateInBasket(
+    lines: readonly Pick<BasketProduct, 'id' | 'quantity'>[],
+    _fromBag = false,
+  ): Promise<Action<Basket> | null> {
+    const id = this.appState().basket?.id;
+    if (!id) throw toApiError(new Error('There is no bag to change.'));
+    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
+      'PUT',
+      `/olo/baskets/${encodeURIComponent(id)}/products/batch`,
+      { products: lines.map((line) => ({ id: line.id, quantity: line.quantity })) },
+    );
+    return this.storeBasket(id, answer);
+  }
+
+  /** Replaces one basket line by a new request for it (an edited line); the answer is stored. */
+  async replaceBasketProduct(
+    lineId: number | string,
+    line: AddedLine,
+  ): Promise<Action<Basket> | null> {
+    const id = this.appState().basket?.id;
+    if (!id) throw toApiError(new Error('There is no bag to change.'));
+    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
+      'PUT',
+      `/olo/baskets/${encodeURIComponent(id)}/products/${encodeURIComponent(String(lineId))}`,
+      line,
+    );
+    return this.storeBasket(id, answer);
+  }
+
+  /** Makes a restaurant the chosen one (`selectedLocation`). */
+  async setLocation(restaurant: Restaurant): Promise<Action<Restaurant>> {
+    return this.dispatch(T.SET_LOCATION, restaurant);
   }
 
   /** Changes how the basket is handed over; the answer is stored as the basket. */
