@@ -1,4 +1,13 @@
-import { DOCUMENT, Directive, OnDestroy, OnInit, inject, input, output, signal } from '@angular/core';
+import {
+  DOCUMENT,
+  Directive,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -128,7 +137,9 @@ export abstract class PdpComponentBase implements OnInit, OnDestroy {
   /** Whether the product can be ordered now. */
   isAvailable(): boolean {
     const product = this.categoryProduct();
-    return !!product && product.availability?.isdisabled !== true && product.availability?.now !== false;
+    return (
+      !!product && product.availability?.isdisabled !== true && product.availability?.now !== false
+    );
   }
 
   getProductFormService(): ProductFormService {

@@ -61,7 +61,10 @@ export function buildOptionControl(
   set('selected', held.selected ?? false);
   set('quantity', held.quantity ?? 0);
   set('disabled', held.disabled ?? option.availability?.isdisabled === true);
-  set('supportschoicequantities', held.supportschoicequantities ?? !!group.supportschoicequantities);
+  set(
+    'supportschoicequantities',
+    held.supportschoicequantities ?? !!group.supportschoicequantities,
+  );
   set('minchoicequantity', option.minchoicequantity ?? 0);
   set('maxchoicequantity', option.maxchoicequantity ?? 0);
   set('choicequantityincrement', option.choicequantityincrement ?? 0);

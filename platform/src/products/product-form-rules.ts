@@ -25,8 +25,9 @@ export const isRequiredOption = (option: GroupCounts): boolean =>
   isRequiredGroup(option) && effectiveMax(option) === 1;
 
 /** Chosen: marked selected, or given a quantity in a group of choice quantities. */
-export const isChosen = (option: Pick<OptionValue, 'selected' | 'quantity' | 'supportschoicequantities'>) =>
-  option.selected || (option.supportschoicequantities && (option.quantity ?? 0) > 0);
+export const isChosen = (
+  option: Pick<OptionValue, 'selected' | 'quantity' | 'supportschoicequantities'>,
+) => option.selected || (option.supportschoicequantities && (option.quantity ?? 0) > 0);
 
 export const chosenOptions = (group: Pick<GroupValue, 'options'>): OptionValue[] =>
   (group.options ?? []).filter(isChosen);
@@ -98,13 +99,18 @@ export function optionsCost(groups: readonly GroupValue[]): number {
 }
 
 /** The calories of the chosen options of these groups, nested ones included. */
-export function optionsCalories(groups: readonly GroupValue[], field: 'basecalories' | 'maxcalories'): number {
+export function optionsCalories(
+  groups: readonly GroupValue[],
+  field: 'basecalories' | 'maxcalories',
+): number {
   return groups.reduce(
     (sum, group) =>
       sum +
       chosenOptions(group).reduce(
         (groupSum, option) =>
-          groupSum + (option[field] ?? option.basecalories ?? 0) + optionsCalories(option.modifiers ?? [], field),
+          groupSum +
+          (option[field] ?? option.basecalories ?? 0) +
+          optionsCalories(option.modifiers ?? [], field),
         0,
       ),
     0,

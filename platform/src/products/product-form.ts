@@ -174,7 +174,9 @@ export class ProductForm {
       }
       patch(option, {
         selected: true,
-        quantity: value.supportschoicequantities ? value.quantity || startingQuantity(value) : value.quantity,
+        quantity: value.supportschoicequantities
+          ? value.quantity || startingQuantity(value)
+          : value.quantity,
       });
       this.preselectDefaults(nestedGroupControlsOf(option));
     } else {
@@ -270,7 +272,10 @@ export class ProductForm {
    */
   async addToBag(_redirect = false, source: AddSource = AddSource.PDP): Promise<BasketProduct> {
     const product = this.requireProduct();
-    if (this.fromCard && !canAutoApply({ modifiers: this.groups.map(groupValueOf), trevik: product.trevik })) {
+    if (
+      this.fromCard &&
+      !canAutoApply({ modifiers: this.groups.map(groupValueOf), trevik: product.trevik })
+    ) {
       throw toApiError(new Error(`Choose the options of ${product.name} first.`));
     }
     this.applyRules();
@@ -339,7 +344,10 @@ export class ProductForm {
   }
 
   /** The edited line's choices, matched by option id, else by chain option id. */
-  private preselectChoices(groups: readonly GroupControl[], choices: readonly BasketChoice[]): void {
+  private preselectChoices(
+    groups: readonly GroupControl[],
+    choices: readonly BasketChoice[],
+  ): void {
     for (const group of groups) {
       for (const option of optionControlsOf(group)) {
         const value = optionValueOf(option);
@@ -353,7 +361,9 @@ export class ProductForm {
         if (!choice || value.disabled) continue;
         patch(option, {
           selected: true,
-          quantity: value.supportschoicequantities ? (choice.quantity ?? startingQuantity(value)) : 0,
+          quantity: value.supportschoicequantities
+            ? (choice.quantity ?? startingQuantity(value))
+            : 0,
         });
         this.preselectChoices(nestedGroupControlsOf(option), choices);
       }

@@ -35,7 +35,8 @@ describe('selectedLabel', () => {
   /** A form that counts a group required when it says so, and has options unless it has none. */
   const form: LabelForm = {
     isRequired: (group) => !!(group.value as { required?: boolean }).required,
-    noQuantitySelector: (group) => ((group.value as { options?: unknown[] }).options ?? []).length === 0,
+    noQuantitySelector: (group) =>
+      ((group.value as { options?: unknown[] }).options ?? []).length === 0,
   };
   const options = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
   const group = (fields: object) => control({ options: options(3), ...fields });
@@ -48,14 +49,39 @@ describe('selectedLabel', () => {
       [true],
       'up to 3',
     ],
-    ['an optional group of any number of five', { minselects: 0, maxselects: 0, options: options(5) }, [], 'up to 5'],
-    ['an optional group with an aggregate limit', { minselects: 0, maxselects: 0, maxaggregatequantity: 4 }, [], 'up to 4'],
+    [
+      'an optional group of any number of five',
+      { minselects: 0, maxselects: 0, options: options(5) },
+      [],
+      'up to 5',
+    ],
+    [
+      'an optional group with an aggregate limit',
+      { minselects: 0, maxselects: 0, maxaggregatequantity: 4 },
+      [],
+      'up to 4',
+    ],
     ['a required group of exactly two', { minselects: 2, maxselects: 2, required: true }, [], ' 2'],
-    ['a required group of two, in words', { minselects: 2, maxselects: 2, required: true }, [false, 'wordify'], ' Two'],
+    [
+      'a required group of two, in words',
+      { minselects: 2, maxselects: 2, required: true },
+      [false, 'wordify'],
+      ' Two',
+    ],
     ['an optional group of up to two', { minselects: 0, maxselects: 2 }, [], 'up to 2'],
-    ['a required group of one', { minselects: 1, maxselects: 1, required: true }, [false, 'wordify'], ' One'],
+    [
+      'a required group of one',
+      { minselects: 1, maxselects: 1, required: true },
+      [false, 'wordify'],
+      ' One',
+    ],
     ['a required group without counts', { minselects: 0, maxselects: 0, required: true }, [], ' 1'],
-    ['a required group of up to three', { minselects: 1, maxselects: 3, required: true }, [], 'up to 3'],
+    [
+      'a required group of up to three',
+      { minselects: 1, maxselects: 3, required: true },
+      [],
+      'up to 3',
+    ],
     ['a group without options', { minselects: 0, maxselects: 0, options: [] }, [], null],
   ])('%s', (_name, fields, args, expected) => {
     const [ignore, ...words] = args as [boolean?, ...string[]];
@@ -83,7 +109,10 @@ describe('integerToUSEnglishWords', () => {
 describe('uniqueId', () => {
   it.each([
     [{ name: 'Black Beans', optiongroup_id: 12 }, 'Black-Beans-12-checkbox'],
-    [{ name: 'Extra  Grilled\tChicken', optiongroup_id: 'g1' }, 'Extra-Grilled-Chicken-g1-checkbox'],
+    [
+      { name: 'Extra  Grilled\tChicken', optiongroup_id: 'g1' },
+      'Extra-Grilled-Chicken-g1-checkbox',
+    ],
     [{ name: 'Mild' }, undefined],
     [{ optiongroup_id: 3 }, undefined],
   ])('%j gives %s', (value, expected) => {
