@@ -1,0 +1,111 @@
+import { Component, OnDestroy, OnInit, input } from '@angular/core';
+import { QuantitySelectorBase, SvgIconComponent } from '@trevik/platform';
+import { Subject, Subscription, debounceTime } from 'rxjs';
+
+/** How long the stepper waits after the last press before it reports. */
+export const QUANTITY_REPORT_DELAY_MS = 500;
+
+interface ControlQuantity {
+  quantity?: number;
+  selected?: boolean;
+  minchoicequantity?: number;
+  maxchoicequantity?: number;
+}
+
+/**
+ * The app's quantity stepper, in the product page's look or the bag's. It steps a plain number
+ * or a form control's `quantity`, reports a run of presses once, 500 ms after the last, and turns
+ * a step below the minimum into a delete request (a report of 0).
+ */
+@Component({
+  selector: 'app-custom-quantity-selector',
+  imports: [SvgIconComponent],
+  templateUrl: './custom-quantity-selector.component.html',
+  styleUrl: './custom-quantity-selector.component.scss',
+})
+export class CustomQuantitySelectorComponent
+  extends QuantitySelectorBase
+  implements OnInit, OnDestroy
+{
+  readonly fromPDP = input(false);
+  readonly fromBag = input(false);
+
+  private readonly stepped = new Subject<void>();
+  private readonly deleteRequested = new Subject<void>();
+  private readonly reports: Subscription[] = [];
+
+  ngOnInit(): void {
+    this.reports.push(
+      this.stepped
+        .pipe(debounceTime(QUANTITY_REPORT_DELAY_MS))
+        .subscribe(() =>
+          this.valueChanged.emit({
+            value: this.currentQuantity(),
+            min: this._min(),
+            max: this._max(),
+          }),
+        ),
+      this.deleteRequested
+        .pipe(debounceTime(QUANTITY_REPORT_DELAY_MS))
+        .subscribe(() => this.valueChanged.emit({ value: 0, min: this._min(), max: this._max() })),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.reports.forEach((subscription) => subscription.unsubscribe());
+  }
+
+  /** The look shown: the product page's, the bag's, or none when neither or both are asked. */
+  look(): 'pdp' | 'bag' | null {
+    if (this.fromPDP() === this.fromBag()) return null;
+    return this.fromPDP() ? 'pdp' : 'bag';
+  }
+
+  controlValue(): ControlQuantity {
+    return (this.control()?.value as ControlQuantity | undefined) ?? {};
+  }
+
+  minusDisabled(): boolean {
+    if (this.control()) {
+      const value = this.controlValue();
+      return !value.selected || value.quantity === value.minchoicequantity;
+    }
+    const atMin = this.value() === this._min();
+    return this.disabled() || (atMin && !this.delete()) || (atMin && this.isUtensilSelector());
+  }
+
+  plusDisabled(): boolean {
+    if (this.control()) {
+      const value = this.controlValue();
+      return (
+        !value.selected || (!!value.maxchoicequantity && value.quantity === value.maxchoicequantity)
+      );
+    }
+    return this.disabled() || this.value() === this._max();
+  }
+
+  /** Both buttons: one step down or up; past the minimum a delete request, past the bounds nothing. */
+  updateValue(event: Event, step: number): void {
+    event.preventDefault();
+    const control = this.control();
+    const next = this.currentQuantity() + step;
+    const inBounds = next >= this._min() && next <= this._max();
+    if (control && inBounds) {
+      control.patchValue({ quantity: next, selected: next > 0 });
+      this.onChange();
+      return;
+    }
+    if (next < this._min()) this.deleteRequested.next();
+    if (!inBounds) return;
+    this.value.set(next);
+    this.onChange();
+  }
+
+  onChange(): void {
+    this.stepped.next();
+  }
+
+  private currentQuantity(): number {
+    return this.control() ? (this.controlValue().quantity ?? 0) : (this.value() ?? 0);
+  }
+}
