@@ -36,15 +36,13 @@ export class CustomQuantitySelectorComponent
 
   ngOnInit(): void {
     this.reports.push(
-      this.stepped
-        .pipe(debounceTime(QUANTITY_REPORT_DELAY_MS))
-        .subscribe(() =>
-          this.valueChanged.emit({
-            value: this.currentQuantity(),
-            min: this._min(),
-            max: this._max(),
-          }),
-        ),
+      this.stepped.pipe(debounceTime(QUANTITY_REPORT_DELAY_MS)).subscribe(() =>
+        this.valueChanged.emit({
+          value: this.currentQuantity(),
+          min: this._min(),
+          max: this._max(),
+        }),
+      ),
       this.deleteRequested
         .pipe(debounceTime(QUANTITY_REPORT_DELAY_MS))
         .subscribe(() => this.valueChanged.emit({ value: 0, min: this._min(), max: this._max() })),
