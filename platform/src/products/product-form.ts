@@ -328,9 +328,18 @@ export class ProductForm {
     return null;
   }
 
-  /** Available defaults are chosen, and under them their own defaults. */
+  /**
+   * Available defaults are chosen, and under them their own defaults; a group that already holds
+   * a choice (a stored one) keeps it instead.
+   */
   private preselectDefaults(groups: readonly GroupControl[]): void {
     for (const group of groups) {
+      if (howManyChosen(groupValueOf(group)) > 0) {
+        optionControlsOf(group)
+          .filter((option) => isChosen(optionValueOf(option)))
+          .forEach((option) => this.preselectDefaults(nestedGroupControlsOf(option)));
+        continue;
+      }
       for (const option of optionControlsOf(group)) {
         const value = optionValueOf(option);
         if (!value.isdefault || value.disabled || value.selected) continue;
