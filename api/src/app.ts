@@ -14,6 +14,7 @@ import { basketRoutes } from './routes/baskets.ts';
 import { cateringRoutes } from './routes/catering.ts';
 import { cmsRoutes } from './routes/cms.ts';
 import { imageRoutes } from './routes/images.ts';
+import { modifierImageRoutes } from './routes/modifier-images.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { orderRoutes } from './routes/orders.ts';
 import { paymentRoutes } from './routes/payments.ts';
@@ -51,6 +52,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   });
   app.use(cmsRoutes(config.cmsClient, world));
   app.use(imageRoutes());
+  app.use(modifierImageRoutes());
   app.use(mediaRoutes());
   app.use(paymentRoutes(config, world));
   // Before the restaurant routes, whose `/olo/restaurants/:id` would take "near" for an id.

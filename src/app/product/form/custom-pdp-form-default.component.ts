@@ -10,7 +10,7 @@ import {
 } from '@trevik/platform';
 import { AbstractControl } from '@angular/forms';
 import { FindMetaDataPipe } from '../../menu/filters/menu-filter.pipes';
-import { CaloriePricePipe, SelectedLabelPipe } from '../filters/option-label.pipes';
+import { CaloriePricePipe } from '../filters/option-label.pipes';
 import { selectedLabel } from '../filters/option-labels';
 import { CustomCheckboxCardPdpComponent } from '../option-card/custom-checkbox-card-pdp.component';
 import { isMealGroup, isProteinGroup } from './group-kinds';
@@ -33,7 +33,6 @@ interface GroupBlock {
     SvgIconComponent,
     FindMetaDataPipe,
     CaloriePricePipe,
-    SelectedLabelPipe,
   ],
   templateUrl: './custom-pdp-form-default.component.html',
   styleUrl: './custom-pdp-form-default.component.scss',
@@ -112,7 +111,11 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
     this.isAdditionalSidesOpen = false;
   }
 
-  optionValue(option: AbstractControl) {
+  groupOf(group: AbstractControl) {
+    return groupValueOf(group);
+  }
+
+  optionOf(option: AbstractControl) {
     return optionValueOf(option);
   }
 }

@@ -80,9 +80,7 @@ export class CustomImageRightPdpComponent
     const groups = form?.productFormGroup?.controls.modifiers;
     return groups ? this.modifiersWithSubtext({ value: groups.value as GroupValue[] }) : '';
   });
-  readonly imageAddress = computed(() =>
-    this.getProductImage(this.environment.isMobileApp === true),
-  );
+  readonly imageAddress = computed(() => this.getProductImage(this.page.environment.isMobileApp));
 
   override onInit(): void {
     super.onInit();
