@@ -47,7 +47,6 @@ test.describe('addresses', () => {
   const addresses: [string, string][] = [
     ['/order/my-bag', 'BagComponent'],
     ['/order/scan', 'ScanPageComponent'],
-    ['/location/abc/menu/tacos/veggie', 'LocationProductComponent'],
     ['/menu/tacos', 'GlobalMenuLayoutComponent'],
     ['/no/such/page', 'CustomDefaultNotFoundComponent'],
     ['/account', 'CustomDefaultNotFoundComponent'],
@@ -58,6 +57,20 @@ test.describe('addresses', () => {
       await expect(shownPage(page)).toHaveAttribute('data-page', name);
     });
   }
+
+  test('a product address reaches the product page', async ({ page }) => {
+    await page.goto('/location/denver-union-station/menu/bowls/burrito-bowl');
+    await expect(
+      page
+        .locator('ion-router-outlet > app-custom-location-product:not(.ion-page-hidden)')
+        .getByRole('heading', { level: 1, name: 'Burrito Bowl' }),
+    ).toBeVisible();
+  });
+
+  test('a product address of an unknown restaurant leads home, to the finder', async ({ page }) => {
+    await page.goto('/location/abc/menu/tacos/veggie');
+    await expect(shownFinder(page)).toBeVisible();
+  });
 
   for (const address of ['/location/abc/menu', '/location/abc/menu/tacos']) {
     test(`${address} reaches the restaurant menu`, async ({ page }) => {
