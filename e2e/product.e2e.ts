@@ -63,7 +63,7 @@ const groupHeader = (page: Page, name: string) =>
 
 async function shoot(page: Page, name: string): Promise<void> {
   const size = (page.viewportSize()?.width ?? 0) < 1024 ? 'phone' : 'desktop';
-  await page.screenshot({ path: `test-results/product-${name}-${size}.png`, fullPage: false });
+  await page.screenshot({ path: `/tmp/product-shots/${name}-${size}.png`, fullPage: false });
 }
 
 test.describe('the product page', () => {

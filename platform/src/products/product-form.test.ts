@@ -197,6 +197,12 @@ describe('product form rules', () => {
     expect(form.lineCost()).toBe(23);
   });
 
+  it('a stored choice in a group of one choice wins over the group default', () => {
+    const groups = bowlGroups();
+    (groups[0].options[1] as ModifierOption & { selected?: boolean }).selected = true;
+    expect(chosenNames(formOf(groups))).toEqual(['Steak', 'No Extra Steak']);
+  });
+
   it('an edited line gives its choices, quantity and recipient', () => {
     const groups = bowlGroups();
     const steak = groups[0].options[1];

@@ -28,12 +28,7 @@ interface GroupBlock {
  */
 @Component({
   selector: 'app-custom-pdp-form-default',
-  imports: [
-    CustomCheckboxCardPdpComponent,
-    SvgIconComponent,
-    FindMetaDataPipe,
-    CaloriePricePipe,
-  ],
+  imports: [CustomCheckboxCardPdpComponent, SvgIconComponent, FindMetaDataPipe, CaloriePricePipe],
   templateUrl: './custom-pdp-form-default.component.html',
   styleUrl: './custom-pdp-form-default.component.scss',
 })
