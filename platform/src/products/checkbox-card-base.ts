@@ -25,13 +25,13 @@ export abstract class CheckboxCardBase implements OnInit {
   readonly enableModalClick = input(false);
   readonly belongsToTopTier = input(false);
   readonly canBeRemoved = input(false);
-  readonly checkedInput = input<boolean | undefined>(undefined, { alias: 'checked' });
+  readonly checked = input<boolean | undefined>(undefined);
   readonly selected = output<CheckboxCardChange>();
   readonly openModal = output<AbstractControl>();
   readonly emitRemove = output<AbstractControl>();
 
   /** The card's chosen state, kept beside the form's so the card redraws with it. */
-  readonly checked = signal(false);
+  readonly checkedState = signal(false);
   value: unknown = null;
 
   ngOnInit(): void {
@@ -39,7 +39,7 @@ export abstract class CheckboxCardBase implements OnInit {
   }
 
   onInit(): void {
-    this.checked.set(this.checkedInput() ?? this.optionValue()?.selected ?? false);
+    this.checkedState.set(this.checked() ?? this.optionValue()?.selected ?? false);
   }
 
   optionValue(): OptionValue | null {

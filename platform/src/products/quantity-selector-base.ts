@@ -11,7 +11,7 @@ export interface QuantityChange {
 /** Base of the quantity steppers: the number, its bounds and the report. */
 @Directive()
 export abstract class QuantitySelectorBase {
-  readonly valueInput = input<number | null | undefined>(undefined, { alias: 'value' });
+  readonly value = input<number | null | undefined>(undefined);
   readonly min = input<number | null | undefined>(undefined);
   readonly max = input<number | null | undefined>(undefined);
   readonly disabled = input(false);
@@ -23,7 +23,7 @@ export abstract class QuantitySelectorBase {
   readonly valueChanged = output<QuantityChange>();
 
   /** The number shown and stepped; follows the `value` input until the guest steps it. */
-  readonly value = linkedSignal<number | null>(() => this.valueInput() ?? null);
+  readonly shownValue = linkedSignal<number | null>(() => this.value() ?? null);
   readonly _min = computed(() => this.min() ?? 1);
   readonly _max = computed(() => this.max() ?? 99);
 }

@@ -33,6 +33,8 @@ interface GroupBlock {
   styleUrl: './custom-pdp-form-default.component.scss',
 })
 export class CustomPdpFormDefaultComponent extends PdpComponentBase implements OnInit {
+  // The option forms' own name for a changed choice; it never reaches the DOM.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly change = output<CheckboxCardChange>();
 
   readonly regularModifierControls = signal<GroupControl[]>([]);
@@ -85,11 +87,15 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
     return this.productForm()?.hasNestedModifiers(option) ?? false;
   }
 
-  /** The tag's text, or null when the group takes none: "Choose One", "Choose up to Three". */
+  /**
+   * The tag's text, or null when the group takes none: "Choose One - Required" (with a
+   * non-breaking space before the dash), "Choose up to Three".
+   */
   tagText(group: AbstractControl): string | null {
     const form = this.productForm();
     if (!form || selectedLabel(group, form) === null) return null;
-    return `Choose ${selectedLabel(group, form, true, 'wordify')?.trim() ?? ''}`;
+    const count = selectedLabel(group, form, true, 'wordify')?.trim() ?? '';
+    return `Choose ${count}${form.isRequired(group) ? '\u00a0- Required' : ''}`;
   }
 
   toggleMealAccordion(): void {

@@ -34,6 +34,8 @@ import { CustomPdpFormDefaultComponent } from './custom-pdp-form-default.compone
 })
 export class CustomPdpFormSwitchComponent extends PdpComponentBase {
   readonly pdpFormTypes = PdpFormType;
+  // The option forms' own name for a changed choice; it never reaches the DOM.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly change = output<CheckboxCardChange>();
 
   checkedEmit(event: CheckboxCardChange): void {

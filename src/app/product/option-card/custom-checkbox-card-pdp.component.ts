@@ -103,14 +103,14 @@ export class CustomCheckboxCardPdpComponent extends CheckboxCardBase implements 
     const form = this.productForm();
     if (!form) return;
     const now = form.toggle(control);
-    this.checked.set(now);
+    this.checkedState.set(now);
     this.selected.emit({ value: this.value, checked: now });
   }
 
   setTwoOptionsToggle(control: AbstractControl): void {
     const form = this.productForm();
     if (form) setTwoOptionsToggle(form, control, this.orderFlowService);
-    this.checked.set(this.optionValue()?.selected === true);
+    this.checkedState.set(this.optionValue()?.selected === true);
   }
 
   /** The non-default option chosen in the option's nested groups, "Add " before it on a protein. */

@@ -68,7 +68,7 @@ export class CustomQuantitySelectorComponent
       const value = this.controlValue();
       return !value.selected || value.quantity === value.minchoicequantity;
     }
-    const atMin = this.value() === this._min();
+    const atMin = this.shownValue() === this._min();
     return this.disabled() || (atMin && !this.delete()) || (atMin && this.isUtensilSelector());
   }
 
@@ -79,7 +79,7 @@ export class CustomQuantitySelectorComponent
         !value.selected || (!!value.maxchoicequantity && value.quantity === value.maxchoicequantity)
       );
     }
-    return this.disabled() || this.value() === this._max();
+    return this.disabled() || this.shownValue() === this._max();
   }
 
   /** Both buttons: one step down or up; past the minimum a delete request, past the bounds nothing. */
@@ -95,7 +95,7 @@ export class CustomQuantitySelectorComponent
     }
     if (next < this._min()) this.deleteRequested.next();
     if (!inBounds) return;
-    this.value.set(next);
+    this.shownValue.set(next);
     this.onChange();
   }
 
@@ -104,6 +104,6 @@ export class CustomQuantitySelectorComponent
   }
 
   private currentQuantity(): number {
-    return this.control() ? (this.controlValue().quantity ?? 0) : (this.value() ?? 0);
+    return this.control() ? (this.controlValue().quantity ?? 0) : (this.shownValue() ?? 0);
   }
 }
