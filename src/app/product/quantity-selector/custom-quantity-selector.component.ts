@@ -59,6 +59,14 @@ export class CustomQuantitySelectorComponent
     return this.fromPDP() ? 'pdp' : 'bag';
   }
 
+  /** The plus icon: the bag's small one, or the product page's, greyed while it cannot step. */
+  plusIcon(): string {
+    if (this.look() === 'bag') return '16-quantity-plus';
+    return !this.control() && this.plusDisabled()
+      ? '24-quantity-plus-disabled'
+      : '24-quantity-plus';
+  }
+
   controlValue(): ControlQuantity {
     return (this.control()?.value as ControlQuantity | undefined) ?? {};
   }
