@@ -59,9 +59,15 @@ const restaurant = (redirect: string | null = null) =>
 
 async function openPage(
   params: Record<string, string>,
-  options: { redirect?: string; pending?: string | null; found?: boolean } = {},
+  options: {
+    redirect?: string;
+    pending?: string | null;
+    found?: boolean;
+    localAppState?: Record<string, unknown>;
+  } = {},
 ) {
   setUpAppStore({
+    localAppState: options.localAppState,
     providers: [
       provideZonelessChangeDetection(),
       provideRouter([{ path: '**', children: [] }]),
@@ -85,7 +91,19 @@ async function openPage(
       TestBed.inject(AppStateActions).getStore().dispatch(action);
       return action;
     }),
-    getModifiers: vi.spyOn(actions, 'getModifiers').mockResolvedValue([]),
+    getModifiers: vi.spyOn(actions, 'getModifiers').mockResolvedValue([
+      {
+        id: 4,
+        description: 'Protein',
+        mandatory: true,
+        minselects: 1,
+        maxselects: 1,
+        options: [
+          { id: 41, chainoptionid: 1, name: 'Chicken', cost: 0, isdefault: true },
+          { id: 42, chainoptionid: 2, name: 'Steak', cost: 1.5 },
+        ],
+      },
+    ]),
     fallback: vi.spyOn(TestBed.inject(TrevikLocationService), 'location').mockResolvedValue(null),
     navigate: vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true),
     navigateByUrl: vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true),
@@ -165,6 +183,29 @@ describe('LocationProductComponent', () => {
     );
     expect(calls.clearPending).toHaveBeenCalledWith(null);
   });
+
+  it.each([
+    ['on', true, ['Steak'], null],
+    ['off', false, ['Chicken'], [{ chainchoiceid: 2 }]],
+  ])(
+    'with the recent-items flag %s, stored choices are %s used and cleared',
+    async (_flag, on, chosen, left) => {
+      const stored = [{ chainchoiceid: 2 }];
+      const { page } = await openPage(
+        { slug: 'union', category: 'bowls', product: 'burrito-bowl' },
+        { localAppState: { homeScreenRecentItems: on, homeScreenEditProduct: stored } },
+      );
+      const names = (page.productForm()?.productFormGroup?.getRawValue().modifiers ?? [])
+        .flatMap((group) => group['options'] as { name: string; selected: boolean }[])
+        .filter((option) => option.selected)
+        .map((option) => option.name);
+      expect(names).toEqual(chosen);
+      const state = TestBed.inject(AppStateActions).getStore().getValue() as unknown as {
+        localAppState: { homeScreenEditProduct?: unknown };
+      };
+      expect(state.localAppState.homeScreenEditProduct ?? null).toEqual(left);
+    },
+  );
 
   it('a restaurant found nowhere leads home', async () => {
     const { calls } = await openPage({ slug: 'nowhere' }, { found: false });
