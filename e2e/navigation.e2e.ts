@@ -67,9 +67,11 @@ test.describe('addresses', () => {
     ).toBeVisible();
   });
 
-  test('a product address of an unknown restaurant leads home, to the finder', async ({ page }) => {
+  test('a product address of an unknown restaurant leads home', async ({ page }) => {
     await page.goto('/location/abc/menu/tacos/veggie');
-    await expect(shownFinder(page)).toBeVisible();
+    // Home is the finder on a wide window; the root decides where a phone-size one goes.
+    await page.waitForURL((url) => !url.pathname.startsWith('/location/abc'));
+    await expect(page.locator('app-custom-location-product')).toHaveCount(0);
   });
 
   for (const address of ['/location/abc/menu', '/location/abc/menu/tacos']) {

@@ -188,8 +188,7 @@ export class LocationProductComponent
    * What the menu lacks: the guest goes on to the menu address given, the query kept. The modal
    * that tells the guest why joins here.
    */
-  showProductNotFound(data: ProductNotFoundData, address: (string | undefined)[]): void {
-    void data;
+  showProductNotFound(_data: ProductNotFoundData, address: (string | undefined)[]): void {
     void this.router.navigate(address, { queryParamsHandling: 'preserve' });
   }
 
@@ -240,6 +239,11 @@ export class LocationProductComponent
 
   ionViewDidEnter(): void {
     this.viewDidEnter();
+  }
+
+  /** The next page starts without this product's name in the navigation bar. */
+  ionViewWillLeave(): void {
+    this.orderflowService.changeShowName(false);
   }
 
   /** Opened from outside the site: the order's start is reported as coming from a link. */
