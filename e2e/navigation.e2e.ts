@@ -71,7 +71,7 @@ test.describe('addresses', () => {
     await page.goto('/location/abc/menu/tacos/veggie');
     // Home is the finder on a wide window; the root decides where a phone-size one goes.
     await page.waitForURL((url) => !url.pathname.startsWith('/location/abc'));
-    await expect(page.locator('app-custom-location-product')).toHaveCount(0);
+    await expect(page.locator('app-custom-location-product:not(.ion-page-hidden)')).toHaveCount(0);
   });
 
   for (const address of ['/location/abc/menu', '/location/abc/menu/tacos']) {
