@@ -46,7 +46,6 @@ test.describe('addresses', () => {
 
   const addresses: [string, string][] = [
     ['/order/scan', 'ScanPageComponent'],
-    ['/location/abc/menu/tacos/veggie', 'LocationProductComponent'],
     ['/menu/tacos', 'GlobalMenuLayoutComponent'],
     ['/no/such/page', 'CustomDefaultNotFoundComponent'],
     ['/account', 'CustomDefaultNotFoundComponent'],
@@ -57,6 +56,22 @@ test.describe('addresses', () => {
       await expect(shownPage(page)).toHaveAttribute('data-page', name);
     });
   }
+
+  test('a product address reaches the product page', async ({ page }) => {
+    await page.goto('/location/denver-union-station/menu/bowls/burrito-bowl');
+    await expect(
+      page
+        .locator('ion-router-outlet > app-custom-location-product:not(.ion-page-hidden)')
+        .getByRole('heading', { level: 1, name: 'Burrito Bowl' }),
+    ).toBeVisible();
+  });
+
+  test('a product address of an unknown restaurant leads home', async ({ page }) => {
+    await page.goto('/location/abc/menu/tacos/veggie');
+    // Home is the finder on a wide window; the root decides where a phone-size one goes.
+    await page.waitForURL((url) => !url.pathname.startsWith('/location/abc'));
+    await expect(page.locator('app-custom-location-product:not(.ion-page-hidden)')).toHaveCount(0);
+  });
 
   for (const address of ['/location/abc/menu', '/location/abc/menu/tacos']) {
     test(`${address} reaches the restaurant menu`, async ({ page }) => {

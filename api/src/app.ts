@@ -16,6 +16,7 @@ import { basketRoutes } from './routes/baskets.ts';
 import { cateringRoutes } from './routes/catering.ts';
 import { cmsRoutes } from './routes/cms.ts';
 import { imageRoutes } from './routes/images.ts';
+import { modifierImageRoutes } from './routes/modifier-images.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { menuIconRoutes } from './routes/menu-icons.ts';
 import { orderRoutes } from './routes/orders.ts';
@@ -54,6 +55,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   });
   app.use(cmsRoutes(config.cmsClient, world));
   app.use(imageRoutes());
+  app.use(modifierImageRoutes());
   app.use(mediaRoutes());
   app.use(menuIconRoutes());
   app.use(paymentRoutes(config, world));

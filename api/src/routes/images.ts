@@ -38,7 +38,7 @@ export function imageRoutes(): Router {
   return router;
 }
 
-function placeholderSvg(label: string): string {
+export function placeholderSvg(label: string): string {
   const background = BACKGROUNDS[hash(label) % BACKGROUNDS.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
 <title>${escapeXml(label)}</title>

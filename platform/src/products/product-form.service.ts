@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { EventStateActions } from '../analytics/event-state-actions';
 import { CategoryProduct, Modifier } from '../records/menu';
 import { AppStateActions } from '../store/app-state-actions';
-import { ProductForm } from './product-form';
+import { AbstractControl } from '@angular/forms';
+import { ProductForm, hasNestedCustomErrors } from './product-form';
 
 /** Builds product forms; each feature that adds products provides its own. */
 @Injectable()
@@ -16,6 +17,11 @@ export class ProductFormService {
 
   /** The form of a product as a card shows it. */
   productForm(product: CategoryProduct, modifiers: Modifier[] = []): ProductForm {
-    return this.instance().productForm(product, modifiers);
+    return this.instance().productForm(product, modifiers).forCard();
+  }
+
+  /** Whether a group of the form, nested ones included, breaks one of its rules. */
+  hasNestedCustomErrors(formGroup: AbstractControl | null | undefined): boolean {
+    return hasNestedCustomErrors(formGroup);
   }
 }

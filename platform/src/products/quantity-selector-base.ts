@@ -1,32 +1,29 @@
-import { Directive, booleanAttribute, computed, input, output } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import { Directive, computed, input, linkedSignal, output } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
 
-/** The report of a quantity stepper: the new quantity (0 asks for removal) and the bounds. */
+/** What a quantity stepper reports: the new quantity (0 for a delete request) and its bounds. */
 export interface QuantityChange {
   value: number;
   min: number;
   max: number;
 }
 
-/** The highest quantity a stepper allows when its caller gives none. */
-const DEFAULT_MAX = 99;
-
-/**
- * Base of the quantity stepper: the quantity and its bounds as inputs, the effective bounds
- * (`_min` 1 and `_max` 99 when none are given) and the report of a change.
- */
+/** Base of the quantity steppers: the number, its bounds and the report. */
 @Directive()
 export abstract class QuantitySelectorBase {
-  readonly value = input<number | null>(1);
+  readonly value = input<number | null | undefined>(undefined);
   readonly min = input<number | null | undefined>(undefined);
   readonly max = input<number | null | undefined>(undefined);
-  readonly disabled = input(false, { transform: booleanAttribute });
-  readonly delete = input(false, { transform: booleanAttribute });
-  readonly control = input<FormGroup | null>(null);
+  readonly disabled = input(false);
+  readonly delete = input(false);
+  readonly control = input<AbstractControl | null>(null);
   readonly productId = input<number | string | null>(null);
   readonly productName = input<string | null>(null);
-  readonly isUtensilSelector = input(false, { transform: booleanAttribute });
-  readonly _min = computed(() => this.min() ?? 1);
-  readonly _max = computed(() => this.max() ?? DEFAULT_MAX);
+  readonly isUtensilSelector = input(false);
   readonly valueChanged = output<QuantityChange>();
+
+  /** The number shown and stepped; follows the `value` input until the guest steps it. */
+  readonly shownValue = linkedSignal<number | null>(() => this.value() ?? null);
+  readonly _min = computed(() => this.min() ?? 1);
+  readonly _max = computed(() => this.max() ?? 99);
 }

@@ -51,6 +51,9 @@ export class Restaurant extends ModelBase {
   declare supportsdispatch?: boolean;
   declare supportsonlineordering?: boolean;
   declare supportstip?: boolean;
+  /** The longest note or recipient name a basket line takes. */
+  declare specialinstructionsmaxlength?: number;
+  declare supportsproductrecipientnames?: boolean;
   declare availabilitymessage?: string | null;
   declare customerfacingmessage?: string | null;
   declare cateringurl?: string | null;

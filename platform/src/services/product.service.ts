@@ -19,6 +19,24 @@ export class ProductService {
     return findIn(menu.categories ?? [], property, String(value));
   }
 
+  /** The first category (nested ones included) whose property equals the value, as text. */
+  findCategoryById(
+    property: 'id' | 'slug',
+    value: string | number | null | undefined,
+    menu: Pick<Menu, 'categories'> | null | undefined,
+  ): Category | undefined {
+    if (value === null || value === undefined || !menu) return undefined;
+    const walk = (categories: Category[]): Category | undefined => {
+      for (const category of categories) {
+        if (String(category[property]) === String(value)) return category;
+        const nested = walk(category.categories ?? []);
+        if (nested) return nested;
+      }
+      return undefined;
+    };
+    return walk(menu.categories ?? []);
+  }
+
   findProductByProperty(
     property: ProductLookupProperty,
     value: string | number | null | undefined,

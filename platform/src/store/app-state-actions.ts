@@ -519,6 +519,16 @@ export class AppStateActions {
     return stored;
   }
 
+  /** Replaces one basket line by a new request for it (an edited line); the answer is stored. */
+  replaceBasketProduct(lineId: number | string, line: AddedLine): Promise<Action<Basket> | null> {
+    return this.changeBasket('PUT', `/products/${encodeURIComponent(String(lineId))}`, line);
+  }
+
+  /** Makes a restaurant the chosen one (`selectedLocation`). */
+  async setLocation(restaurant: Restaurant): Promise<Action<Restaurant>> {
+    return this.dispatch(T.SET_LOCATION, restaurant);
+  }
+
   /** Changes how the basket is handed over; the answer is stored as the basket. */
   async setDeliveryMode(mode: string): Promise<Action<Basket> | null> {
     const id = this.appState().basket?.id;

@@ -1,9 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../core/routing/placeholder';
+import { AvailabilityService, ProductFormService, ProductService } from '@trevik/platform';
+import { CustomBusyModule, CustomSharedModule } from '../core/widgets';
+import { LocationProductComponent } from './page/location-product.component';
 
-/** The product page of a restaurant's menu; its page is not open yet. */
+/** The product page's one route; the address's parameters reach the page as its own. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('LocationProductComponent', 'Product'))],
+  imports: [RouterModule.forChild([{ path: '', component: LocationProductComponent }])],
+  exports: [RouterModule],
+})
+export class CustomProductRoutingModule {}
+
+/**
+ * The product page of a restaurant's menu, for a new line and for an edited one. Its product
+ * services are made once when the module loads and shared by the page and its widgets.
+ */
+@NgModule({
+  imports: [CustomSharedModule, CustomBusyModule, CustomProductRoutingModule],
+  providers: [ProductService, AvailabilityService, ProductFormService],
 })
 export class CustomProductModule {}

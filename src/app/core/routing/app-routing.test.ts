@@ -87,8 +87,14 @@ describe('route tables', () => {
     ],
     ['/location/abc/menu', 'MenuCardGridLayoutComponent', ''],
     ['/location/abc/menu/tacos', 'MenuCardGridLayoutComponent', ''],
-    ['/location/abc/menu/tacos/veggie', 'LocationProductComponent', ''],
-    ['/location/abc/menu/tacos/veggie/77', 'LocationProductComponent', ''],
+    ['/location/denver-union-station/menu/bowls/burrito-bowl', 'LocationProductComponent', ''],
+    ['/location/denver-union-station/menu/bowls/burrito-bowl/77', 'LocationProductComponent', ''],
+    // A product address of a restaurant that does not exist leads home, to the finder.
+    [
+      '/location/abc/menu/tacos/veggie',
+      'CustomLocationFinderComponent',
+      'Order Online for Pickup | ZANTO',
+    ],
     ['/menu', 'GlobalMenuLayoutComponent', 'Menu | ZANTO'],
     ['/menu/tacos', 'GlobalMenuLayoutComponent', 'Menu | ZANTO'],
     ['/menu/tacos/veggie', 'GlobalMenuLayoutComponent', 'Menu | ZANTO'],

@@ -13,3 +13,4 @@ export * from './custom-util.service';
 export * from './order-flow/order-flow.service';
 export * from './seams/attribution-service';
 export * from './state-actions/local-app-actions';
+export * from './basket-requests';

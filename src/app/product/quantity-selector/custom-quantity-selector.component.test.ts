@@ -1,102 +1,121 @@
-import { Component, signal } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup } from '@angular/forms';
 import { QuantityChange } from '@trevik/platform';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWidget } from '../../core/widgets/testing';
 import { CustomQuantitySelectorComponent } from './custom-quantity-selector.component';
 
-@Component({
-  imports: [CustomQuantitySelectorComponent],
-  template: `<app-custom-quantity-selector
-    [fromBag]="bag()"
-    [fromPDP]="!bag()"
-    [value]="value()"
-    [min]="min()"
-    [max]="max()"
-    (valueChanged)="reports.push($event)"
-  />`,
-})
-class Host {
-  readonly bag = signal(true);
-  readonly value = signal(1);
-  readonly min = signal<number | undefined>(1);
-  readonly max = signal<number | undefined>(10);
-  readonly reports: QuantityChange[] = [];
+type Inputs = Partial<
+  Record<'value' | 'min' | 'max' | 'delete' | 'fromPDP' | 'fromBag' | 'isUtensilSelector', unknown>
+>;
+
+function stepper(inputs: Inputs, control?: FormGroup) {
+  const fixture = TestBed.createComponent(CustomQuantitySelectorComponent);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  if (control) fixture.componentRef.setInput('control', control);
+  const reports: number[] = [];
+  fixture.componentInstance.valueChanged.subscribe((change: QuantityChange) =>
+    reports.push(change.value),
+  );
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const button = (label: string) =>
+    element.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
+  const press = (label: 'Increase Quantity' | 'Decrease Quantity') => {
+    button(label)!.click();
+    fixture.detectChanges();
+  };
+  return { fixture, element, reports, press, button };
 }
 
-let fixture: ComponentFixture<Host>;
-const buttons = () => [...fixture.nativeElement.querySelectorAll('button')] as HTMLButtonElement[];
-const press = (label: string) =>
-  buttons()
-    .find((button) => button.getAttribute('aria-label') === label)!
-    .click();
-const shown = () => fixture.nativeElement.querySelector('.c-quantity__value').textContent.trim();
+describe('CustomQuantitySelectorComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
-async function render(setUp: (host: Host) => void = () => undefined) {
-  fixture = await renderWidget(Host, setUp);
-  // The reports wait on timers; the first render waits on real ones.
-  vi.useFakeTimers();
-}
-
-afterEach(() => vi.useRealTimers());
-
-describe('the quantity stepper', () => {
-  it('reports a run of presses once, 500 ms after the last, with the final quantity', async () => {
-    await render();
-    for (let press3 = 0; press3 < 3; press3 += 1) {
+  it('reports three presses 200 ms apart once, 500 ms after the last, with the final value', () => {
+    const { press, reports } = stepper({ value: 1, fromPDP: true });
+    for (let i = 0; i < 3; i++) {
       press('Increase Quantity');
       vi.advanceTimersByTime(200);
     }
-    expect(fixture.componentInstance.reports).toEqual([]);
-    vi.advanceTimersByTime(300);
-    expect(fixture.componentInstance.reports).toEqual([{ value: 4, min: 1, max: 10 }]);
+    expect(reports).toEqual([]);
+    vi.advanceTimersByTime(299);
+    expect(reports).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(reports).toEqual([4]);
   });
 
-  it('turns the bag’s trash at 1 into a removal request while the number stays 1', async () => {
-    await render();
-    press('Decrease Quantity');
-    vi.advanceTimersByTime(500);
-    fixture.detectChanges();
-    expect(fixture.componentInstance.reports).toEqual([{ value: 0, min: 1, max: 10 }]);
-    expect(shown()).toBe('1');
-  });
-
-  it('reports a removal and a later plus separately', async () => {
-    await render((host) => host.value.set(2));
-    press('Decrease Quantity');
-    fixture.detectChanges();
+  it('gives two reports for a delete request followed within 500 ms by a plus', () => {
+    const { press, reports } = stepper({ value: 2, min: 2, delete: true, fromBag: true });
     press('Decrease Quantity');
     vi.advanceTimersByTime(100);
     press('Increase Quantity');
     vi.advanceTimersByTime(500);
-    expect(fixture.componentInstance.reports.map((report) => report.value)).toEqual([0, 2]);
+    expect(reports).toEqual([0, 3]);
   });
 
   it.each([
-    ['at the maximum', 3, 3, true],
-    ['below the maximum', 2, 3, false],
-    ['without a maximum given, up to 99', 98, undefined, false],
-  ])('plus %s: disabled %s', async (_case, value, max, disabled) => {
-    await render((host) => {
-      host.value.set(value);
-      host.max.set(max);
-    });
-    const plus = buttons().find((b) => b.getAttribute('aria-label') === 'Increase Quantity')!;
-    expect(plus.disabled).toBe(disabled);
+    [
+      'the product-page look at 1, even with delete on',
+      { value: 1, fromPDP: true, delete: true },
+      false,
+    ],
+    [
+      'a minus at the minimum with delete on',
+      { value: 2, min: 2, delete: true, fromPDP: true },
+      true,
+    ],
+    [
+      'a utensil stepper at its minimum',
+      { value: 2, min: 2, delete: true, fromPDP: true, isUtensilSelector: true },
+      false,
+    ],
+    ['a minus at the minimum without delete', { value: 2, min: 2, fromPDP: true }, false],
+  ])('minus usable in %s: %s', (_name, inputs, usable) => {
+    const { button } = stepper(inputs);
+    const minus = button('Decrease Quantity');
+    expect(!!minus && !minus.disabled).toBe(usable);
   });
 
-  it('never lets the product page’s stepper go below 1', async () => {
-    await render((host) => host.bag.set(false));
-    expect(buttons().map((button) => button.getAttribute('aria-label'))).toEqual([
-      'Increase Quantity',
-    ]);
+  it('in the bag look at 1 the trash button asks for a delete and the number stays', () => {
+    const { press, reports, element } = stepper({ value: 1, fromBag: true });
+    press('Decrease Quantity');
+    vi.advanceTimersByTime(500);
+    expect(reports).toEqual([0]);
+    expect(element.querySelector('.quantity-selector__value')?.textContent?.trim()).toBe('1');
   });
 
-  it('never reports a press made just before it goes', async () => {
-    await render();
+  it('a plus at the maximum is disabled and changes nothing', () => {
+    const { button, reports } = stepper({ value: 3, max: 3, fromPDP: true });
+    expect(button('Increase Quantity')!.disabled).toBe(true);
+    vi.advanceTimersByTime(600);
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ['neither look', {}],
+    ['both looks', { fromPDP: true, fromBag: true }],
+  ])('draws nothing with %s', (_name, inputs) => {
+    expect(stepper({ value: 2, ...inputs }).element.querySelector('button')).toBeNull();
+  });
+
+  it('drops a report still waiting when it is destroyed', () => {
+    const { press, reports, fixture } = stepper({ value: 1, fromPDP: true });
     press('Increase Quantity');
     fixture.destroy();
+    vi.advanceTimersByTime(600);
+    expect(reports).toEqual([]);
+  });
+
+  it('steps a control, writing selected false together with quantity 0', () => {
+    const control = new FormGroup({
+      quantity: new FormControl(1),
+      selected: new FormControl(true),
+      minchoicequantity: new FormControl(-1),
+      maxchoicequantity: new FormControl(0),
+    });
+    const { press, reports } = stepper({ min: 0, fromPDP: true }, control);
+    press('Decrease Quantity');
     vi.advanceTimersByTime(500);
-    expect(fixture.componentInstance.reports).toEqual([]);
+    expect(control.value).toMatchObject({ quantity: 0, selected: false });
+    expect(reports).toEqual([0]);
   });
 });

@@ -1,83 +1,117 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  booleanAttribute,
-  computed,
-  inject,
-  input,
-  linkedSignal,
-} from '@angular/core';
-import { QuantitySelectorBase, TrevikSharedModule } from '@trevik/platform';
-import { Subject, debounceTime } from 'rxjs';
+import { Component, OnDestroy, OnInit, input } from '@angular/core';
+import { QuantitySelectorBase, SvgIconComponent } from '@trevik/platform';
+import { Subject, Subscription, debounceTime } from 'rxjs';
 
 /** How long the stepper waits after the last press before it reports. */
-export const QUANTITY_REPORT_QUIET_MS = 500;
+export const QUANTITY_REPORT_DELAY_MS = 500;
+
+interface ControlQuantity {
+  quantity?: number;
+  selected?: boolean;
+  minchoicequantity?: number;
+  maxchoicequantity?: number;
+}
 
 /**
- * The app's quantity stepper: minus, the number, plus. It reports the quantity once the guest
- * has stopped pressing for a moment, and turns a step below the minimum into a request to
- * remove (a report of 0). The product page and the bag each have their own look.
+ * The app's quantity stepper, in the product page's look or the bag's. It steps a plain number
+ * or a form control's `quantity`, reports a run of presses once, 500 ms after the last, and turns
+ * a step below the minimum into a delete request (a report of 0).
  */
 @Component({
   selector: 'app-custom-quantity-selector',
-  imports: [TrevikSharedModule],
+  imports: [SvgIconComponent],
   templateUrl: './custom-quantity-selector.component.html',
   styleUrl: './custom-quantity-selector.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CustomQuantitySelectorComponent extends QuantitySelectorBase implements OnInit {
-  readonly fromPDP = input(false, { transform: booleanAttribute });
-  readonly fromBag = input(false, { transform: booleanAttribute });
-  /** The number on screen: the caller's value until the guest steps it. */
-  readonly shown = linkedSignal(() => this.value() ?? 0);
-  readonly look = computed(() => {
-    if (this.fromPDP() === this.fromBag()) return null;
-    return this.fromBag() ? 'bag' : 'pdp';
-  });
-  readonly minusDisabled = computed(
-    () =>
-      this.disabled() ||
-      (this.shown() === this._min() && (!this.delete() || this.isUtensilSelector())),
-  );
-  /** The bag's trash at 1 is no minus: it always asks to remove the line. */
-  readonly trashDisabled = computed(() => this.disabled() || this.isUtensilSelector());
-  readonly plusDisabled = computed(() => this.disabled() || this.shown() >= this._max());
+export class CustomQuantitySelectorComponent
+  extends QuantitySelectorBase
+  implements OnInit, OnDestroy
+{
+  readonly fromPDP = input(false);
+  readonly fromBag = input(false);
 
-  private readonly steps = new Subject<void>();
-  private readonly deletes = new Subject<void>();
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly stepped = new Subject<void>();
+  private readonly deleteRequested = new Subject<void>();
+  private readonly reports: Subscription[] = [];
 
   ngOnInit(): void {
-    const steps = this.steps
-      .pipe(debounceTime(QUANTITY_REPORT_QUIET_MS))
-      .subscribe(() =>
-        this.valueChanged.emit({ value: this.shown(), min: this._min(), max: this._max() }),
-      );
-    const deletes = this.deletes
-      .pipe(debounceTime(QUANTITY_REPORT_QUIET_MS))
-      .subscribe(() => this.valueChanged.emit({ value: 0, min: this._min(), max: this._max() }));
-    // A press still waiting when the stepper goes is never reported.
-    this.destroyRef.onDestroy(() => {
-      steps.unsubscribe();
-      deletes.unsubscribe();
-    });
+    this.reports.push(
+      this.stepped.pipe(debounceTime(QUANTITY_REPORT_DELAY_MS)).subscribe(() =>
+        this.valueChanged.emit({
+          value: this.currentQuantity(),
+          min: this._min(),
+          max: this._max(),
+        }),
+      ),
+      this.deleteRequested
+        .pipe(debounceTime(QUANTITY_REPORT_DELAY_MS))
+        .subscribe(() => this.valueChanged.emit({ value: 0, min: this._min(), max: this._max() })),
+    );
   }
 
-  updateValue(event: Event, step: -1 | 1): void {
+  ngOnDestroy(): void {
+    this.reports.forEach((subscription) => subscription.unsubscribe());
+  }
+
+  /** The look shown: the product page's, the bag's, or none when neither or both are asked. */
+  look(): 'pdp' | 'bag' | null {
+    if (this.fromPDP() === this.fromBag()) return null;
+    return this.fromPDP() ? 'pdp' : 'bag';
+  }
+
+  /** The plus icon: the bag's small one, or the product page's, greyed while it cannot step. */
+  plusIcon(): string {
+    if (this.look() === 'bag') return '16-quantity-plus';
+    return !this.control() && this.plusDisabled()
+      ? '24-quantity-plus-disabled'
+      : '24-quantity-plus';
+  }
+
+  controlValue(): ControlQuantity {
+    return (this.control()?.value as ControlQuantity | undefined) ?? {};
+  }
+
+  minusDisabled(): boolean {
+    if (this.control()) {
+      const value = this.controlValue();
+      return !value.selected || value.quantity === value.minchoicequantity;
+    }
+    const atMin = this.shownValue() === this._min();
+    return this.disabled() || (atMin && !this.delete()) || (atMin && this.isUtensilSelector());
+  }
+
+  plusDisabled(): boolean {
+    if (this.control()) {
+      const value = this.controlValue();
+      return (
+        !value.selected || (!!value.maxchoicequantity && value.quantity === value.maxchoicequantity)
+      );
+    }
+    return this.disabled() || this.shownValue() === this._max();
+  }
+
+  /** Both buttons: one step down or up; past the minimum a delete request, past the bounds nothing. */
+  updateValue(event: Event, step: number): void {
     event.preventDefault();
-    const next = this.shown() + step;
-    if (next < this._min()) {
-      this.deletes.next();
+    const control = this.control();
+    const next = this.currentQuantity() + step;
+    const inBounds = next >= this._min() && next <= this._max();
+    if (control && inBounds) {
+      control.patchValue({ quantity: next, selected: next > 0 });
+      this.onChange();
       return;
     }
-    if (next > this._max()) return;
-    this.shown.set(next);
+    if (next < this._min()) this.deleteRequested.next();
+    if (!inBounds) return;
+    this.shownValue.set(next);
     this.onChange();
   }
 
   onChange(): void {
-    this.steps.next();
+    this.stepped.next();
+  }
+
+  private currentQuantity(): number {
+    return this.control() ? (this.controlValue().quantity ?? 0) : (this.shownValue() ?? 0);
   }
 }

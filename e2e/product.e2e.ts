@@ -1,0 +1,164 @@
+import { expect, test, type Page } from './support/test';
+import { API_BASE_URL } from './support/api';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+// Each journey starts its own basket, so the journeys never share a bag line.
+
+interface BasketLine {
+  id: number;
+  name: string;
+  quantity: number;
+  choices: { name: string }[];
+}
+interface BasketAnswer {
+  id: string;
+  products: BasketLine[];
+}
+
+async function apiJson<T>(path: string, init?: RequestInit): Promise<T> {
+  const answer = await fetch(`${API_BASE_URL}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!answer.ok) throw new Error(`${path} failed: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
+
+/** A guest with a basket at the restaurant, found by the app in its stored state. */
+async function startBasket(page: Page, restaurantId: number): Promise<BasketAnswer> {
+  const basket = await apiJson<BasketAnswer>('/olo/baskets/create', {
+    method: 'POST',
+    body: JSON.stringify({ vendorid: restaurantId, deliverymode: 'pickup' }),
+  });
+  const restaurant = await apiJson<Record<string, unknown>>(
+    `/olo/restaurants/${restaurantId}?includecalendars=true`,
+  );
+  const state = JSON.stringify({
+    appState: { basket, selectedLocation: restaurant },
+    eventState: {},
+    localAppState: {},
+  });
+  await page.addInitScript((stored) => {
+    if (localStorage.getItem('reduxStore') === null) {
+      localStorage.setItem('reduxStore', stored);
+      localStorage.setItem('has_migrated_to_v5', 'true');
+    }
+  }, state);
+  return basket;
+}
+
+const basketLines = async (id: string) =>
+  (await apiJson<BasketAnswer>(`/olo/baskets/${id}`)).products;
+
+const BOWL_101 = '/location/denver-union-station/menu/bowls/burrito-bowl';
+const BOWL_102 = '/location/denver-colfax/menu/bowls/burrito-bowl';
+
+const productPage = (page: Page) =>
+  page.locator('app-custom-location-product:not(.ion-page-hidden)');
+const addButton = (page: Page) => productPage(page).locator('#add_or_update_item button');
+const card = (page: Page, name: string) =>
+  productPage(page).locator('app-custom-checkbox-card-pdp', { hasText: name }).first();
+const groupHeader = (page: Page, name: string) =>
+  productPage(page).locator('.pdp-form-default__header__target', { hasText: name });
+
+async function shoot(page: Page, name: string): Promise<void> {
+  const size = (page.viewportSize()?.width ?? 0) < 1024 ? 'phone' : 'desktop';
+  await page.screenshot({ path: `/tmp/product-shots/${name}-${size}.png`, fullPage: false });
+}
+
+test.describe('the product page', () => {
+  test('shows the bowl with its rule tags and no bag line until the beans are chosen', async ({
+    page,
+  }) => {
+    const basket = await startBasket(page, 101);
+    await page.goto(BOWL_101);
+    await expect(productPage(page).locator('#product-name')).toHaveText('Burrito Bowl');
+    await expect(groupHeader(page, 'Choose Your Protein')).toContainText('Choose One - Required');
+    await expect(groupHeader(page, 'Choose Your Beans')).toContainText('Choose One - Required');
+    await expect(groupHeader(page, 'Add Toppings')).toContainText('Choose up to Three');
+    await expect(card(page, 'Grilled Chicken').locator('input')).toBeChecked();
+    await expect(productPage(page).getByText('Starting at $9.25')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await shoot(page, 'bowl');
+
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/products')) sent.push(`${request.method()} ${request.url()}`);
+    });
+    await addButton(page).click();
+    const beans = groupHeader(page, 'Choose Your Beans');
+    await expect(beans).toHaveClass(/pdp-form-default__header__target--required/);
+    await expect(beans).toBeInViewport();
+    await shoot(page, 'beans-missing');
+    expect(sent).toEqual([]);
+    expect(await basketLines(basket.id)).toEqual([]);
+
+    // A choice clears the mark.
+    await card(page, 'Black Beans').click();
+    await expect(beans).not.toHaveClass(/--required/);
+  });
+
+  test('adds the bowl, adds the same bowl into the same line, and edits that line', async ({
+    page,
+  }) => {
+    const basket = await startBasket(page, 101);
+    await page.goto(BOWL_101);
+    await card(page, 'Black Beans').click();
+    await expect(card(page, 'Black Beans').locator('input')).toBeChecked();
+    await addButton(page).click();
+    await page.waitForURL('**/location/denver-union-station/menu');
+    await expect(page.locator('.navbar__bag-count').first()).toHaveText('1');
+    let lines = await basketLines(basket.id);
+    expect(lines.map((line) => [line.name, line.quantity])).toEqual([['Burrito Bowl', 1]]);
+
+    // The same choices again: the line's quantity rises, no second line.
+    await page.goto(BOWL_101);
+    await card(page, 'Black Beans').click();
+    await addButton(page).click();
+    await page.waitForURL('**/location/denver-union-station/menu');
+    lines = await basketLines(basket.id);
+    expect(lines.map((line) => [line.name, line.quantity])).toEqual([['Burrito Bowl', 2]]);
+
+    // The edit address shows the line's choices and replaces the line.
+    await page.goto(`${BOWL_101}/${lines[0].id}`);
+    await expect(addButton(page)).toHaveText('Update Item');
+    await expect(card(page, 'Black Beans').locator('input')).toBeChecked();
+    await card(page, 'Pinto Beans').click();
+    await expect(card(page, 'Black Beans').locator('input')).not.toBeChecked();
+    await expectNoSeriousA11yViolations(page);
+    await shoot(page, 'edit');
+    await addButton(page).click();
+    await page.waitForURL('**/order/my-bag');
+    lines = await basketLines(basket.id);
+    expect(lines).toHaveLength(1);
+    expect(lines[0].quantity).toBe(2);
+    expect(lines[0].choices.map((choice) => choice.name)).toContain('Pinto Beans');
+    expect(lines[0].choices.map((choice) => choice.name)).not.toContain('Black Beans');
+  });
+
+  test('Steak adds $1.50 to the bowl on the button', async ({ page }) => {
+    await startBasket(page, 102);
+    await page.goto(BOWL_102);
+    await expect(addButton(page)).toHaveText('ADD TO ORDER - $9.25');
+    await card(page, 'Steak').click();
+    await expect(addButton(page)).toHaveText('ADD TO ORDER - $10.75');
+    await expect(productPage(page).locator('#summaryText')).toContainText('Steak');
+    await expect(productPage(page).getByRole('status')).toHaveText(
+      /Item total updated to \$10\.75/,
+    );
+    await shoot(page, 'steak');
+  });
+
+  test('a restaurant ordered through a partner sends its product address to the partner page', async ({
+    page,
+  }) => {
+    await page.goto('/location/boulder-pearl/menu/bowls/burrito-bowl');
+    await page.waitForURL(`${API_BASE_URL}/test-pages/partner-ordering**`);
+  });
+
+  test('a product the category lacks leads to the category, the query kept', async ({ page }) => {
+    await startBasket(page, 101);
+    await page.goto('/location/denver-union-station/menu/bowls/no-such-bowl?utm_source=mail');
+    await page.waitForURL('**/location/denver-union-station/menu/bowls?utm_source=mail');
+  });
+});

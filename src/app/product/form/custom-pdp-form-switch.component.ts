@@ -1,0 +1,44 @@
+import { Component, output } from '@angular/core';
+import { CheckboxCardChange, PdpComponentBase, PdpFormType } from '@trevik/platform';
+import { CustomPdpFormDefaultComponent } from './custom-pdp-form-default.component';
+
+/**
+ * Shows the product's option groups in the form its type asks for. This build has the default
+ * form; the accordion type (which needs a product) shows nothing here.
+ */
+@Component({
+  selector: 'app-custom-pdp-form-switch',
+  imports: [CustomPdpFormDefaultComponent],
+  template: `
+    @if (formType() && productForm()) {
+      @if (formType() !== pdpFormTypes.ACCORDION) {
+        <app-custom-pdp-form-default
+          [selectedLocation]="selectedLocation()"
+          [selectedMenu]="selectedMenu()"
+          [selectedCategory]="selectedCategory()"
+          [categoryProduct]="categoryProduct()"
+          [selectedProductModifiers]="selectedProductModifiers()"
+          [cost]="cost()"
+          [baseCalories]="baseCalories()"
+          [maxCalories]="maxCalories()"
+          [basketProduct]="basketProduct()"
+          [productForm]="productForm()"
+          [formType]="formType()"
+          [stamp]="stamp()"
+          (scrollToPoint)="handleNestedScroll($event)"
+          (change)="checkedEmit($event)"
+        />
+      }
+    }
+  `,
+})
+export class CustomPdpFormSwitchComponent extends PdpComponentBase {
+  readonly pdpFormTypes = PdpFormType;
+  // The option forms' own name for a changed choice; it never reaches the DOM.
+  // eslint-disable-next-line @angular-eslint/no-output-native
+  readonly change = output<CheckboxCardChange>();
+
+  checkedEmit(event: CheckboxCardChange): void {
+    this.change.emit(event);
+  }
+}
