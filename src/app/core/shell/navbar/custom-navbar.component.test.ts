@@ -435,6 +435,19 @@ describe('CustomNavbarComponent', () => {
     });
   });
 
+  describe('the drawer and navigations', () => {
+    it('stays open when the first page lands, and closes on a later navigation', async () => {
+      const { fixture, button, drawer, router } = await renderNavbar();
+      button('Open navigation menu')!.click();
+      await router.navigateByUrl('/order/my-bag');
+      await settle(fixture);
+      expect(drawer().hasAttribute('inert')).toBe(false);
+      await router.navigateByUrl('/order/recents');
+      await settle(fixture);
+      expect(drawer().hasAttribute('inert')).toBe(true);
+    });
+  });
+
   describe('the bar by page', () => {
     it.each([
       ['/location/abc/menu/tacos/veggie', true, 'Veggie'],

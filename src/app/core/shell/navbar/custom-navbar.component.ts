@@ -231,7 +231,9 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
           const kind = navbarPageKind(url, this.isMobileScreen());
           this.pageKind.set(kind);
           if (kind === null) this.productNameFromPDP.set('');
-          this.closeMobileMenu();
+          // A drawer opened while the first page was still on its way stays open when it lands;
+          // later navigations (a link in the drawer, a page's own) close it.
+          if (event.id > 1) this.closeMobileMenu();
           this.checkBannerPosition();
         }),
     );
