@@ -9,6 +9,7 @@ import { injectFaults } from './http/faults.ts';
 import { rejectBrokenEscapes } from './http/path-check.ts';
 import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
+import { basketDeliveryRoutes } from './routes/basket-delivery.ts';
 import { basketHandoffRoutes } from './routes/basket-handoff.ts';
 import { basketRoutes } from './routes/baskets.ts';
 import { cateringRoutes } from './routes/catering.ts';
@@ -55,6 +56,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(paymentRoutes(config, world));
   // Before the restaurant routes, whose `/olo/restaurants/:id` would take "near" for an id.
   app.use(finderRoutes(world));
+  app.use(basketDeliveryRoutes(world));
   app.use(restaurantRoutes(world, config.apiBaseUrl));
   app.use(basketRoutes(world));
   app.use(basketHandoffRoutes(world));

@@ -172,4 +172,19 @@ export interface LiveBasket {
   lines: BasketLine[];
   tip: number;
   submitted: boolean;
+  /** Where a delivery basket goes; absent until an address is set. */
+  deliveryaddress?: DispatchAddress | null;
+  /** The guest's answers to the basket's custom fields, by field id. */
+  customfieldvalues?: Record<string, string>;
+}
+
+/** A delivery address as a basket holds it. */
+export interface DispatchAddress {
+  streetaddress: string;
+  building: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  phonenumber: string;
+  specialinstructions: string;
 }
