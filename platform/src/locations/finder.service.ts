@@ -239,12 +239,15 @@ export class FinderService {
 
   private async presentModeComponent(component: Type<unknown>): Promise<unknown> {
     const modalController = await this.overlays.modal();
-    // The app's component names its dialog for assistive technology.
-    const label = (component as { dialogLabel?: string }).dialogLabel;
+    // The app's component names its dialog for assistive technology, and may choose its look.
+    const { dialogLabel: label, modalCssClass } = component as {
+      dialogLabel?: string;
+      modalCssClass?: string;
+    };
     const modal = await modalController.create({
       component,
       componentProps: { beginOrderFlow: true },
-      cssClass: 'handoff-selection-modal',
+      cssClass: modalCssClass ?? 'handoff-selection-modal',
       ...(label && { htmlAttributes: { 'aria-label': label } }),
     });
     this.modeComponentPresented.next();

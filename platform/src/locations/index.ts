@@ -13,6 +13,6 @@ export * from './bases/delivery-address-card-base';
 export * from './bases/mode-selection-base';
 export * from './bases/time-selection-base';
 export * from './bases/order-dates';
-export * from './bases/wheel-picker-sheet.component';
+export * from './bases/wheel-picker';
 export * from './bases/curbside-info-base';
 export * from './bases/form-error-base';

@@ -23,11 +23,7 @@ import { AppStateActions } from '../../store/app-state-actions';
 import { AppStateSelectors } from '../../store/app-state-selectors';
 import { AppStore } from '../../store/app-store';
 import { acceptableOrderDates, orderingCalendar, timeWantedOf } from './order-dates';
-import {
-  WheelOption,
-  WheelPickerResult,
-  WheelPickerSheetComponent,
-} from './wheel-picker-sheet.component';
+import { WheelOption, WheelPickerResult } from './wheel-picker';
 
 /** An opening range as the time core reads it. */
 export interface OpeningRange {
@@ -336,6 +332,8 @@ export abstract class TimeSelectionBase implements OnDestroy {
       : (this.selectedDateDropdownIndex?.times ?? []).findIndex(
           (time) => time === this.selectedTimeDropdownIndex,
         );
+    // The UI kit's picker comes with the sheet, on the first use of a wheel.
+    const { WheelPickerSheetComponent } = await import('./wheel-picker-sheet.component');
     const modal = await this.modalController.create({
       component: WheelPickerSheetComponent,
       componentProps: { title: isDay ? 'Select a day' : 'Select a time', options, selectedIndex },

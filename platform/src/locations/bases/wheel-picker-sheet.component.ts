@@ -3,17 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-
-/** One entry of a wheel. */
-export interface WheelOption<T> {
-  text: string;
-  value: T;
-}
-
-/** What the sheet closes with: the chosen entry's value, or nothing when cancelled. */
-export interface WheelPickerResult<T> {
-  selections: { value: T };
-}
+import { WheelOption, WheelPickerResult } from './wheel-picker';
 
 /**
  * A bottom sheet with one wheel of the UI kit's inline picker, a Cancel and a Done button. It
