@@ -15,12 +15,7 @@ import { deliveryAddressHeading } from './delivery-address-heading';
         <span>{{ heading() }}</span>
       </h2>
       @if (selectButtonText()) {
-        <app-button
-          class="address-card__button"
-          [type]="ButtonType.primary"
-          text="START ORDER"
-          (clicked)="startOrder()"
-        />
+        <app-button [type]="ButtonType.primary" text="START ORDER" (clicked)="startOrder()" />
       }
     </div>
   `,

@@ -1,6 +1,7 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   effect,
@@ -28,7 +29,12 @@ import { modeAddressBlock } from '../time-selection/address-block';
 
 /** What swiper's element offers the carousel. */
 interface SwiperElement extends HTMLElement {
-  swiper?: { activeIndex: number; slideTo(index: number, speed?: number): void; update(): void };
+  swiper?: {
+    activeIndex: number;
+    slideTo(index: number, speed?: number): void;
+    update(): void;
+    updateAutoHeight(speed?: number): void;
+  };
   initialize(): void;
 }
 
@@ -85,12 +91,25 @@ export class CustomModeSelectionComponent extends ModeSelectionBase implements O
         if (!element.swiper) {
           Object.assign(element, { ...this.slideOpts, initialSlide: this.firstSlideIndex() });
           element.initialize();
+          this.followSlideHeights(element);
         } else {
           element.swiper.update();
+          this.followSlideHeights(element);
         }
         void slides;
       });
     });
+    inject(DestroyRef).onDestroy(() => this.resizes?.disconnect());
+  }
+
+  private resizes: ResizeObserver | undefined;
+
+  /** The carousel is as high as the slide in view, also while its content grows or shrinks. */
+  private followSlideHeights(element: SwiperElement): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    this.resizes?.disconnect();
+    this.resizes = new ResizeObserver(() => element.swiper?.updateAutoHeight(0));
+    element.querySelectorAll('swiper-slide > *').forEach((slide) => this.resizes!.observe(slide));
   }
 
   override ngOnInit(): void {
