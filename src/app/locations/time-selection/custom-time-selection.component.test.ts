@@ -46,13 +46,22 @@ function restaurant(closedToday = false) {
   });
 }
 
-function setUp(options: { closedToday?: boolean; confirmation?: boolean; refuse?: string } = {}) {
+interface SetUpOptions {
+  closedToday?: boolean;
+  confirmation?: boolean;
+  refuse?: string;
+  phoneApp?: boolean;
+  timewanted?: string;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const location = restaurant(options.closedToday);
   const basket = new BehaviorSubject(
     new Basket({
       id: 'b1',
       deliverymode: 'dispatch',
       leadtimeestimateminutes: 10,
+      ...(options.timewanted && { timemode: 'advance', timewanted: options.timewanted }),
       restaurant: location,
       products: [{ id: 1, productId: 1, name: 'Bowl', quantity: 1 }],
     } as Partial<Basket>),
@@ -72,7 +81,10 @@ function setUp(options: { closedToday?: boolean; confirmation?: boolean; refuse?
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),
-      { provide: TREVIK_ENVIRONMENT, useValue: { isMobileApp: false, canSelectFutureDay: true } },
+      {
+        provide: TREVIK_ENVIRONMENT,
+        useValue: { isMobileApp: options.phoneApp ?? false, canSelectFutureDay: true },
+      },
       { provide: ModalController, useValue: modal },
       { provide: AppStateActions, useValue: actions },
       {
@@ -201,5 +213,36 @@ describe('CustomTimeSelectionComponent', () => {
       'Tomorrow',
       'Sun, Mar 9',
     ]);
+  });
+
+  it.each([
+    ['a wanted time on the third day', '20250309 18:15', 'Sun, Mar 9', '6:15 PM'],
+    ['a wanted time on a day not offered', '20250320 18:05', null, null],
+    ['a wanted time not among the day’s times', '20250308 18:07', 'Tomorrow', null],
+    ['no wanted time', undefined, 'Today', '12:15 PM'],
+  ])('the phone app preselects from %s', async (_case, timewanted, day, time) => {
+    const { component, redraw } = setUp({ phoneApp: true, timewanted });
+    await redraw();
+    expect(component.selectedDateDropdownIndex?.label ?? null).toBe(day);
+    expect(component.selectedTimeDropdownIndex?.clock() ?? null).toBe(time);
+    expect(component.dateForm.get('day')?.value ?? null).toBe(day);
+  });
+
+  it('the phone app sends the chosen day’s first time when the wanted one is not offered', async () => {
+    const { component, radio, redraw, actions } = setUp({
+      phoneApp: true,
+      timewanted: '20250308 18:07',
+    });
+    await redraw();
+    expect(radio('later').checked).toBe(true);
+    await component.updateOrderTimeInBasket();
+    expect(actions.setTimeWanted).toHaveBeenCalledWith({
+      year: 2025,
+      month: 3,
+      day: 8,
+      // The first delivery time of that day.
+      hour: 11,
+      minute: 0,
+    });
   });
 });
