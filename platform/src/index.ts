@@ -16,6 +16,7 @@ export * from './records/metadata-entry';
 export * from './records/menu';
 export * from './records/restaurant';
 export * from './records/zoned-date-time';
+export * from './records/zoned-format';
 export * from './records/basket';
 export * from './records/authentication';
 export * from './records/order';

@@ -1,10 +1,9 @@
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
  * An instant as the wall clock of one UTC offset shows it: restaurant times are read and
- * compared at the restaurant's own offset, whatever the device's zone is.
+ * compared at the restaurant's own offset, whatever the device's zone is. Its texts are made by
+ * the functions of `zoned-format.ts`, which only the order screens need.
  */
 export class ZonedDateTime {
   /** The wall clock held as a UTC date, so its UTC fields are the local ones. */
@@ -99,18 +98,6 @@ export class ZonedDateTime {
   /** "YYYYMMDD HH:mm", the ordering API's form. */
   toStamp(): string {
     return `${this.dateStamp()} ${pad(this.hour)}:${pad(this.minute)}`;
-  }
-
-  /** "h:mm A" (9:05 AM) or, with `twoDigitHour`, "hh:mm A" (09:05 AM). */
-  clock(twoDigitHour = false): string {
-    const hour12 = this.hour % 12 === 0 ? 12 : this.hour % 12;
-    const hour = twoDigitHour ? pad(hour12) : String(hour12);
-    return `${hour}:${pad(this.minute)} ${this.hour < 12 ? 'AM' : 'PM'}`;
-  }
-
-  /** "ddd, MMM D" (Sat, Mar 8). */
-  dayLabel(): string {
-    return `${WEEKDAYS[this.weekday]}, ${MONTHS[this.month - 1]} ${this.day}`;
   }
 
   valueOf(): number {

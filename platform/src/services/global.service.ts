@@ -3,6 +3,7 @@ import { TREVIK_ENVIRONMENT } from '../config/tokens';
 import { Basket } from '../records/basket';
 import { Restaurant } from '../records/restaurant';
 import { ZonedDateTime } from '../records/zoned-date-time';
+import { clockText, dayLabelOf } from '../records/zoned-format';
 
 /** Small shared rules of the order screens. */
 @Injectable({ providedIn: 'root' })
@@ -27,8 +28,8 @@ export class GlobalService {
         ? 'Today'
         : wanted.isSameDay(today.plusDays(1))
           ? 'Tomorrow'
-          : wanted.dayLabel();
-      return `Ready ${day} at ${wanted.clock()}`;
+          : dayLabelOf(wanted);
+      return `Ready ${day} at ${clockText(wanted)}`;
     }
     const range = this.environment.emptyBasketLeadTime;
     if (basket.isEmpty() && range) return `Ready in about ${range.lower}-${range.upper} min`;

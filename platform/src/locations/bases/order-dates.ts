@@ -2,6 +2,7 @@ import { Basket } from '../../records/basket';
 import { OrderDateOption, TimeWanted } from '../../records/misc';
 import { Restaurant } from '../../records/restaurant';
 import { ZonedDateTime } from '../../records/zoned-date-time';
+import { dayLabelOf } from '../../records/zoned-format';
 
 const STEP_MINUTES = 15;
 const DEFAULT_LEAD_MINUTES = 10;
@@ -58,7 +59,7 @@ export function acceptableOrderDates(
 
   return days
     .map((day, index) => ({
-      label: index === 0 ? 'Today' : index === 1 ? 'Tomorrow' : day.dayLabel(),
+      label: index === 0 ? 'Today' : index === 1 ? 'Tomorrow' : dayLabelOf(day),
       day: day.startOfDay(),
       times: (byDate.get(day.dateStamp()) ?? []).sort((a, b) => a.epochMs - b.epochMs),
     }))

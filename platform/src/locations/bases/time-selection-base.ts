@@ -18,6 +18,7 @@ import { OrderDateOption } from '../../records/misc';
 import { Restaurant } from '../../records/restaurant';
 import { isWithin, localStamp } from '../../records/restaurant-hours';
 import { ZonedDateTime } from '../../records/zoned-date-time';
+import { clockText } from '../../records/zoned-format';
 import { GlobalService } from '../../services/global.service';
 import { AppStateActions } from '../../store/app-state-actions';
 import { AppStateSelectors } from '../../store/app-state-selectors';
@@ -324,7 +325,7 @@ export abstract class TimeSelectionBase implements OnDestroy {
     const options: WheelOption<unknown>[] = isDay
       ? this.dropdownDates.map((option) => ({ text: option.label, value: option }))
       : (this.selectedDateDropdownIndex?.times ?? []).map((time) => ({
-          text: time.clock(),
+          text: clockText(time),
           value: time,
         }));
     const selectedIndex = isDay

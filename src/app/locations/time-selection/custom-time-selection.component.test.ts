@@ -11,6 +11,7 @@ import {
   Restaurant,
   TREVIK_ENVIRONMENT,
   ZonedDateTime,
+  clockText,
 } from '@trevik/platform';
 import { BehaviorSubject } from 'rxjs';
 import { MessagingEvents } from '../../tracking/messaging/messaging-events';
@@ -224,7 +225,9 @@ describe('CustomTimeSelectionComponent', () => {
     const { component, redraw } = setUp({ phoneApp: true, timewanted });
     await redraw();
     expect(component.selectedDateDropdownIndex?.label ?? null).toBe(day);
-    expect(component.selectedTimeDropdownIndex?.clock() ?? null).toBe(time);
+    expect(
+      component.selectedTimeDropdownIndex ? clockText(component.selectedTimeDropdownIndex) : null,
+    ).toBe(time);
     expect(component.dateForm.get('day')?.value ?? null).toBe(day);
   });
 

@@ -24,6 +24,7 @@ import {
   TimeSelectionBase,
   WheelPickerResult,
   ZonedDateTime,
+  clockText,
 } from '@trevik/platform';
 import { LinkComponent } from '../../core/widgets';
 import { describeError } from '../../core/utils';
@@ -168,6 +169,11 @@ export class CustomTimeSelectionComponent extends TimeSelectionBase implements O
     return asIcon ? type?.icon : type?.label;
   }
 
+  /** A time as the lists show it: 6:05 PM. */
+  clockOf(time: ZonedDateTime): string {
+    return clockText(time);
+  }
+
   isChosenTime(time: ZonedDateTime): boolean {
     const chosen = this.selectedTimeDropdownIndex;
     return !!chosen && chosen.isSameMinute(time);
@@ -204,7 +210,7 @@ export class CustomTimeSelectionComponent extends TimeSelectionBase implements O
       this.selectedTimeDropdownIndex = time;
       this.valueChanged.emit(true);
       if (time) {
-        this.dateForm.get('time')?.setValue(time.clock());
+        this.dateForm.get('time')?.setValue(clockText(time));
         this.valueChanged.emit(true);
       }
       return;
@@ -212,7 +218,7 @@ export class CustomTimeSelectionComponent extends TimeSelectionBase implements O
     const first = this.dropdownDates[0];
     if (!first || first.times.length === 0) return;
     this.dateForm.get('day')?.setValue(first.label);
-    this.dateForm.get('time')?.setValue(first.times[0].clock());
+    this.dateForm.get('time')?.setValue(clockText(first.times[0]));
     this.selectedDateDropdownIndex = first;
     this.selectedTimeDropdownIndex = first.times[0];
     this.valueChanged.emit(true);
@@ -226,11 +232,11 @@ export class CustomTimeSelectionComponent extends TimeSelectionBase implements O
         this.selectedDateDropdownIndex = day;
         this.selectedTimeDropdownIndex = time;
         this.dateForm.get('day')?.setValue(day.label);
-        this.dateForm.get('time')?.setValue(time ? time.clock() : '');
+        this.dateForm.get('time')?.setValue(time ? clockText(time) : '');
       } else {
         const time = result.selections.value as ZonedDateTime;
         this.selectedTimeDropdownIndex = time;
-        this.dateForm.get('time')?.setValue(time.clock());
+        this.dateForm.get('time')?.setValue(clockText(time));
       }
       this.valueChanged.emit(true);
     }
@@ -296,7 +302,7 @@ export class CustomTimeSelectionComponent extends TimeSelectionBase implements O
       this.selectedTimeDropdownIndex = first;
       this.dateForm
         .get('time')
-        ?.setValue(this.environment.isMobileApp ? first.clock() : first, { emitEvent: false });
+        ?.setValue(this.environment.isMobileApp ? clockText(first) : first, { emitEvent: false });
     }
     return true;
   }

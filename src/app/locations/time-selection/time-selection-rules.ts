@@ -1,4 +1,4 @@
-import { Basket, OrderDateOption, Restaurant, ZonedDateTime } from '@trevik/platform';
+import { Basket, OrderDateOption, Restaurant, ZonedDateTime, clockText } from '@trevik/platform';
 
 /** Which option shows as checked after one control of the choice changed. */
 export interface CheckFlags {
@@ -56,7 +56,7 @@ export function formattedReadyTime(
   const first = dates[0]?.times[0];
   if (!first) return undefined;
   const today = ZonedDateTime.of(now, utcoffset);
-  const clock = first.clock(true);
+  const clock = clockText(first, true);
   if (first.isSameDay(today)) return `Today ${clock}`;
   if (first.isSameDay(today.plusDays(1))) return `Tomorrow ${clock}`;
   return clock;
