@@ -99,6 +99,9 @@ export class CustomModeSelectionComponent extends ModeSelectionBase implements O
         void slides;
       });
     });
+    // The time selection reports its first choice before this view can see it: Continue also
+    // follows the time selection's own state, from the moment it is drawn.
+    effect(() => this.onTimeValueChanged(this.timeSelectionComponent()?.hasUsableTime()));
     inject(DestroyRef).onDestroy(() => this.resizes?.disconnect());
   }
 
