@@ -10,6 +10,7 @@ import { rejectBrokenEscapes } from './http/path-check.ts';
 import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
 import { basketCouponRoutes } from './routes/basket-coupon.ts';
+import { basketDeliveryRoutes } from './routes/basket-delivery.ts';
 import { basketHandoffRoutes } from './routes/basket-handoff.ts';
 import { basketValidateRoutes } from './routes/basket-validate.ts';
 import { basketRoutes } from './routes/baskets.ts';
@@ -61,6 +62,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(paymentRoutes(config, world));
   // Before the restaurant routes, whose `/olo/restaurants/:id` would take "near" for an id.
   app.use(finderRoutes(world));
+  app.use(basketDeliveryRoutes(world));
   app.use(restaurantRoutes(world, config.apiBaseUrl));
   app.use(basketRoutes(world));
   app.use(basketHandoffRoutes(world));

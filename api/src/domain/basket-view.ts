@@ -4,6 +4,7 @@ import { localId } from './local-ids.ts';
 import { optionIndex } from './line-rules.ts';
 import { couponDiscount } from './coupons.ts';
 import { crossSellsFor } from './cross-sell.ts';
+import { customFieldsOf } from './custom-fields.ts';
 import { roundCents, toCents, toDollars } from './money.ts';
 import { restaurantView } from './restaurant-view.ts';
 import { addMinutes, formatTime, localTime } from './zoned-time.ts';
@@ -16,6 +17,12 @@ const BAG_FEE = { description: 'Bag Fee', note: '', cents: 10 };
 /** Restaurants that charge for bags. */
 const BAG_FEE_RESTAURANTS = new Set([101]);
 const DELIVERY_CHARGE_CENTS = 399;
+
+/** Minutes the kitchen needs: ten, and ten more for every five items. */
+export function leadMinutesOf(basket: LiveBasket): number {
+  const items = basket.lines.reduce((sum, line) => sum + line.quantity, 0);
+  return 10 + 10 * Math.floor(items / 5);
+}
 
 export const isDeliveryMode = (mode: string) => mode === 'dispatch' || mode === 'delivery';
 
@@ -72,8 +79,7 @@ export function basketView(world: World, basket: LiveBasket) {
   const handoffCharge = hasLines && delivery ? DELIVERY_CHARGE_CENTS : 0;
   const salestax = roundCents((subtotal - discount) * restaurant.taxRate);
   const tip = toCents(basket.tip);
-  const items = basket.lines.reduce((sum, line) => sum + line.quantity, 0);
-  const leadtime = 10 + 10 * Math.floor(items / 5);
+  const leadtime = leadMinutesOf(basket);
 
   return {
     id: basket.id,
@@ -100,8 +106,8 @@ export function basketView(world: World, basket: LiveBasket) {
     customerhandoffcharge: toDollars(handoffCharge),
     total: toDollars(subtotal - discount + salestax + totalFees + handoffCharge + tip),
     donations: [],
-    customfields: [],
-    deliveryaddress: null,
+    customfields: customFieldsOf(basket),
+    deliveryaddress: basket.deliveryaddress ?? null,
     products: lines.map((line) => line.view),
     crosssell: crossSellsFor(world, restaurant, basket),
     restaurant: restaurantView(restaurant, now),

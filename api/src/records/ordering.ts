@@ -174,4 +174,19 @@ export interface LiveBasket {
   /** The promo code on the basket (upper case), when there is one. */
   couponcode?: string | null;
   submitted: boolean;
+  /** Where a delivery basket goes; absent until an address is set. */
+  deliveryaddress?: DispatchAddress | null;
+  /** The guest's answers to the basket's custom fields, by field id. */
+  customfieldvalues?: Record<string, string>;
+}
+
+/** A delivery address as a basket holds it. */
+export interface DispatchAddress {
+  streetaddress: string;
+  building: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  phonenumber: string;
+  specialinstructions: string;
 }

@@ -28,6 +28,10 @@ export interface TrevikEnvironment {
   locationSearchMinimumCharacters: number;
   maxCalendarDayRequest: number;
   limitDispatchAttemptStores: number;
+  /** The ready-time range shown for an empty basket, in minutes. */
+  emptyBasketLeadTime?: { lower: number; upper: number };
+  /** Later orders may be placed for another day than today. */
+  canSelectFutureDay?: boolean;
   tierCodes: { member: number[]; gold: number[] };
   freedomPayURL: string;
   oloCheckoutJs: string;

@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { OverlayControllerLoader } from '../overlays/overlay-controller-loader';
 import { Basket } from '../records/basket';
+import { DeliveryAddress } from '../records/account';
+import { GeocodedPosition } from '../records/places';
 import { Restaurant } from '../records/restaurant';
 import { AppStateActions } from '../store/app-state-actions';
 import { AppStore } from '../store/app-store';
@@ -203,5 +205,161 @@ describe('pickup modes and distances', () => {
       { id: 101, distance: 0.02 },
     ].sort((a, b) => service.distanceBetweenLocations(a, b));
     expect(list.map((r) => r.id)).toEqual([101, 105, 111, 7]);
+  });
+});
+
+describe('FinderService, delivery road', () => {
+  let http: HttpTestingController;
+  afterEach(() => http.verify());
+
+  const unionStation = new Restaurant({
+    id: 101,
+    slug: 'denver-union-station',
+    supportsdispatch: true,
+    latitude: 39.753,
+    longitude: -105.0003,
+  });
+  const havana = new Restaurant({
+    id: 103,
+    slug: 'aurora-havana',
+    candeliver: true,
+    latitude: 39.6589,
+    longitude: -104.8645,
+  });
+  const wynkoop = new DeliveryAddress({
+    streetaddress: '1600 Wynkoop St',
+    city: 'Denver',
+    state: 'CO',
+    zipcode: '80202',
+  });
+
+  it.each([
+    ['a complete address', { street: '1600 Wynkoop St', city: 'Denver', postal: '80202' }, true],
+    ['a city alone', { street: '', city: 'Denver', postal: '' }, false],
+  ])('set-up with %s asks for delivering restaurants: %s', async (_case, parsed, asks) => {
+    const setup = setUp();
+    http = setup.http;
+    const result = new GeocodedPosition({
+      address: 'x',
+      latitude: 39.75,
+      longitude: -105,
+      parsedaddress: { ...parsed, state: 'CO', country: 'US' },
+    });
+    const answer = setup.service.setupBasket(result, false);
+    await settle();
+    if (!asks) {
+      expect(await answer).toBeUndefined();
+      return;
+    }
+    const request = http.expectOne((r) =>
+      r.url.startsWith(`${TEST_API}/olo/restaurants/deliveringto`),
+    );
+    expect(request.request.urlWithParams).toContain(
+      'street=1600+Wynkoop+St&city=Denver&zipcode=80202',
+    );
+    request.flush({ restaurants: [{ id: 101, slug: 'denver-union-station' }] });
+    const found = await answer;
+    expect(found?.locations.map((r) => r.id)).toEqual([101]);
+    expect(found?.address.toGeocodeQuery()).toBe('1600 Wynkoop St, Denver, CO 80202');
+  });
+
+  it('answers nothing when no restaurant delivers there', async () => {
+    const setup = setUp();
+    http = setup.http;
+    const answer = setup.service.setupBasket(
+      new GeocodedPosition({
+        address: 'x',
+        latitude: 40.58,
+        longitude: -105.08,
+        parsedaddress: { street: '100 Main St', city: 'Fort Collins', postal: '80524' },
+      }),
+      false,
+    );
+    await settle();
+    http.expectOne((r) => r.url.includes('deliveringto')).flush({ restaurants: [] });
+    expect(await answer).toBeUndefined();
+  });
+
+  it.each([
+    ['true', true, [['/location', 'denver-union-station', 'menu']]],
+    ['false', false, []],
+  ])(
+    'dispatches a new basket, opens the mode selection and leads on when it answers %s',
+    async (_case, modalAnswer, navigations) => {
+      const setup = setUp({}, modalAnswer);
+      http = setup.http;
+      const attempt = setup.service.basketAttempt(
+        [unionStation],
+        wynkoop,
+        null,
+        null,
+        OrderTypeModal,
+      );
+      await settle();
+      const create = http.expectOne(`${TEST_API}/olo/baskets/create`);
+      expect(create.request.body).toEqual({ vendorid: 101, deliverymode: 'dispatch' });
+      create.flush(basketAnswer({ vendorid: 101, deliverymode: 'dispatch' }));
+      await settle();
+      const dispatch = http.expectOne(`${TEST_API}/olo/baskets/b1/dispatchaddress`);
+      expect(dispatch.request.body).toMatchObject({
+        streetaddress: '1600 Wynkoop St',
+        city: 'Denver',
+        zipcode: '80202',
+      });
+      dispatch.flush(
+        basketAnswer({ vendorid: 101, deliverymode: 'dispatch', deliveryaddress: wynkoop }),
+      );
+      await attempt;
+      expect(setup.presented[0].component).toBe(OrderTypeModal);
+      expect(setup.navigate.mock.calls.map(([commands]) => commands)).toEqual(navigations);
+      expect(setup.store.getValue().appState.basket?.deliveryaddress?.streetaddress).toBe(
+        '1600 Wynkoop St',
+      );
+    },
+  );
+
+  it('tries the next restaurant when one refuses the address, in its own delivery mode', async () => {
+    const setup = setUp({}, true);
+    http = setup.http;
+    const attempt = setup.service.basketAttempt(
+      [unionStation, havana],
+      wynkoop,
+      null,
+      null,
+      OrderTypeModal,
+    );
+    await settle();
+    http
+      .expectOne(`${TEST_API}/olo/baskets/create`)
+      .flush(basketAnswer({ vendorid: 101, deliverymode: 'dispatch' }));
+    await settle();
+    http
+      .expectOne(`${TEST_API}/olo/baskets/b1/dispatchaddress`)
+      .flush({ message: "We can't deliver there." }, { status: 400, statusText: 'x' });
+    await settle();
+    const transfer = http.expectOne(`${TEST_API}/olo/baskets/b1/transfer`);
+    expect(transfer.request.body).toEqual({ vendorid: 103, deliverymode: 'delivery' });
+    transfer.flush(basketAnswer({ vendorid: 103, deliverymode: 'delivery' }));
+    await settle();
+    http
+      .expectOne(`${TEST_API}/olo/baskets/b1/dispatchaddress`)
+      .flush(basketAnswer({ vendorid: 103, deliverymode: 'delivery', deliveryaddress: wynkoop }));
+    await attempt;
+    expect(setup.navigate).toHaveBeenCalledWith(['/location', 'aurora-havana', 'menu']);
+  });
+
+  it('orders the given restaurants by their distance to the geocoded address', async () => {
+    const setup = setUp();
+    http = setup.http;
+    const answer = setup.service.getGeoCode(wynkoop, [havana, unionStation]);
+    await settle();
+    http
+      .expectOne((r) => r.url.startsWith(`${TEST_API}/geo/geocode`))
+      .flush({
+        results: [{ address: 'x', latitude: 39.7521, longitude: -105.0004, parsedaddress: {} }],
+      });
+    const ranked = await answer;
+    expect(ranked.map((r) => r.id)).toEqual([101, 103]);
+    expect(ranked[0].distance).toBeLessThan(1);
   });
 });

@@ -14,6 +14,8 @@ import { AppStateActionTypes as T } from '../store/app-state-action-types';
 import { AppStateActions } from '../store/app-state-actions';
 import { AppStore } from '../store/app-store';
 import { pickupModeAt } from './pickup-mode';
+import { TrevikLocationService } from './trevik-location.service';
+import { TREVIK_ENVIRONMENT } from '../config/tokens';
 
 /** Codes a basket attempt rejects with beside a request's own error. */
 export const BASKET_ATTEMPT_ERRORS = {
@@ -47,6 +49,8 @@ export class FinderService {
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlayControllerLoader);
   private readonly translate = inject(TranslateService);
+  private readonly trevikLocationService = inject(TrevikLocationService);
+  private readonly environment = inject(TREVIK_ENVIRONMENT);
 
   /** Every device or browser position a finder received. */
   readonly positionSource = new Subject<DevicePosition>();
@@ -76,8 +80,13 @@ export class FinderService {
   ): Promise<Basket> {
     try {
       if (address) {
-        // Delivery comes with its own road; until then a delivery attempt finds nobody.
-        throw [BASKET_ATTEMPT_ERRORS.cannotDeliver];
+        const restaurant = await this.placeDeliveryBasket(restaurants, address);
+        if (modeComponent) {
+          const answer = await this.presentModeComponent(modeComponent);
+          if (answer !== true) return this.currentBasket() ?? new Basket();
+        }
+        await this.leadOn(restaurant, product, routeSegments);
+        return this.currentBasket() ?? new Basket();
       }
       const restaurant = restaurants[0];
       if (!restaurant) throw [BASKET_ATTEMPT_ERRORS.noLocation];
@@ -91,6 +100,62 @@ export class FinderService {
     } catch (error) {
       throw this.rejection(error);
     }
+  }
+
+  /**
+   * The restaurants that deliver to a chosen search result and the address to order to; nothing
+   * when the address is incomplete or no restaurant delivers there.
+   */
+  async setupBasket(
+    result: GeocodedPosition,
+    _loggedIn: boolean,
+  ): Promise<{ locations: Restaurant[]; address: DeliveryAddress } | undefined> {
+    const parsed = result.parsedAddress;
+    if (!parsed?.isComplete()) return undefined;
+    const address = new DeliveryAddress({
+      streetaddress: parsed.street,
+      city: parsed.city,
+      state: parsed.state,
+      zipcode: parsed.postal,
+    });
+    const query = new URLSearchParams({
+      street: address.streetaddress,
+      city: address.city,
+      zipcode: address.zipcode,
+      handoff: Basket.MODE_DISPATCH,
+    });
+    const answer = await this.apiHelper.apiRequest<{ restaurants?: Partial<Restaurant>[] }>(
+      'GET',
+      `/olo/restaurants/deliveringto?${query}`,
+    );
+    const locations = (answer?.restaurants ?? []).map((data) => new Restaurant(data));
+    return locations.length > 0 ? { locations, address } : undefined;
+  }
+
+  /**
+   * The restaurants to try for an address, nearest to it first: those given, or, when none are
+   * given, those that deliver there.
+   */
+  async getGeoCode(
+    address: DeliveryAddress,
+    locations: readonly Restaurant[],
+  ): Promise<Restaurant[]> {
+    const [point] = await this.trevikLocationService.geocode(address.toGeocodeQuery());
+    let candidates = [...locations];
+    if (candidates.length === 0 && point) {
+      candidates = (await this.setupBasket(point, false))?.locations ?? [];
+    }
+    if (!point) return candidates;
+    return candidates
+      .map((restaurant) => {
+        const copy = new Restaurant(restaurant);
+        copy.distance = this.findDistance(point, {
+          latitude: restaurant.latitude ?? 0,
+          longitude: restaurant.longitude ?? 0,
+        });
+        return copy;
+      })
+      .sort((a, b) => this.distanceBetweenLocations(a, b));
   }
 
   /** Comparison for sorting restaurants nearest first; equal distances by id as text. */
@@ -148,14 +213,41 @@ export class FinderService {
     return basket;
   }
 
+  /**
+   * Puts the basket at the first of the restaurants (at most the configured number) that takes
+   * the address, in its delivery mode; none taking it rejects as undeliverable.
+   */
+  private async placeDeliveryBasket(
+    restaurants: readonly Restaurant[],
+    address: DeliveryAddress,
+  ): Promise<Restaurant> {
+    const tried = restaurants.slice(0, Math.max(1, this.environment.limitDispatchAttemptStores));
+    for (const restaurant of tried) {
+      if (!restaurant.canDeliver()) continue;
+      const mode = restaurant.supportsdispatch ? Basket.MODE_DISPATCH : Basket.MODE_DELIVERY;
+      await this.placeBasket(restaurant, mode);
+      try {
+        await this.appStateActions.setDispatchAddress(address);
+        return restaurant;
+      } catch (error) {
+        // Out of this restaurant's reach: the next one may take it.
+        if ((error as ApiError)?.status !== 400) throw error;
+      }
+    }
+    throw [BASKET_ATTEMPT_ERRORS.cannotDeliver];
+  }
+
   private async presentModeComponent(component: Type<unknown>): Promise<unknown> {
     const modalController = await this.overlays.modal();
-    // The app's component names its dialog for assistive technology.
-    const label = (component as { dialogLabel?: string }).dialogLabel;
+    // The app's component names its dialog for assistive technology, and may choose its look.
+    const { dialogLabel: label, modalCssClass } = component as {
+      dialogLabel?: string;
+      modalCssClass?: string;
+    };
     const modal = await modalController.create({
       component,
       componentProps: { beginOrderFlow: true },
-      cssClass: 'handoff-selection-modal',
+      cssClass: modalCssClass ?? 'handoff-selection-modal',
       ...(label && { htmlAttributes: { 'aria-label': label } }),
     });
     this.modeComponentPresented.next();

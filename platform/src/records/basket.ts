@@ -1,6 +1,7 @@
 import { CategoryProduct } from './menu';
 import { ModelBase } from './model-base';
 import { Restaurant } from './restaurant';
+import { ZonedDateTime } from './zoned-date-time';
 
 /** One chosen option of a basket line. */
 export interface BasketChoice {
@@ -146,5 +147,26 @@ export class Basket extends ModelBase {
   }
   getDeliveryMode(): string {
     return this.deliverymode;
+  }
+
+  /** The restaurant calendar that rules this handoff mode; a mode without its own uses "business". */
+  getCalendarKey(): string {
+    const own: Record<string, string> = {
+      [Basket.MODE_CURBSIDE]: 'curbsidepickup',
+      [Basket.MODE_DRIVE_THRU]: 'drivethru',
+      [Basket.MODE_DELIVERY]: 'dispatch',
+      [Basket.MODE_DISPATCH]: 'dispatch',
+    };
+    const key = own[this.deliverymode];
+    return key && this.restaurant?.getHours(key) ? key : 'business';
+  }
+
+  /** The wanted time at the restaurant's offset; null while none is set. */
+  getTimeWanted(): ZonedDateTime | null {
+    return ZonedDateTime.fromStamp(this.timewanted, this.restaurant?.utcoffset ?? 0);
+  }
+
+  getEarliestReadyTime(): ZonedDateTime | null {
+    return ZonedDateTime.fromStamp(this.earliestreadytime, this.restaurant?.utcoffset ?? 0);
   }
 }

@@ -1,3 +1,4 @@
+import { ZonedDateTime } from './zoned-date-time';
 /** Settings the phone app keeps about itself. */
 export interface MobileAppSettings {
   onboardingComplete?: boolean;
@@ -30,4 +31,20 @@ export interface LoyaltyRewardData {
   type?: string;
   link?: string;
   imageUrl?: string;
+}
+
+/** A wanted ready time as the ordering API takes it: month 1 to 12, hour 0 to 23. */
+export interface TimeWanted {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+/** One day the guest may order for: its label, a time within it, and the times offered that day. */
+export interface OrderDateOption {
+  label: string;
+  day: ZonedDateTime;
+  times: ZonedDateTime[];
 }

@@ -21,9 +21,9 @@ import {
 } from '../records/account';
 import { alertContentFrom } from '../records/alert-content';
 import { Authentication, AuthenticationOauth } from '../records/authentication';
-import { Basket, BasketProduct } from '../records/basket';
+import { Basket, BasketProduct, DeliveryAddressData } from '../records/basket';
 import { Menu, Modifier } from '../records/menu';
-import { MobileAppSettings } from '../records/misc';
+import { MobileAppSettings, TimeWanted } from '../records/misc';
 import { Restaurant } from '../records/restaurant';
 import { User } from '../records/user';
 import { Action } from './action';
@@ -544,6 +544,39 @@ export class AppStateActions {
   /** The basket to curbside pickup. */
   makeCurbside(): Promise<Action<Basket> | null> {
     return this.setDeliveryMode(Basket.MODE_CURBSIDE);
+  }
+
+  /** A later ready time for the basket; a refusal rejects with the API's error. */
+  setTimeWanted(timeWanted: TimeWanted): Promise<Action<Basket> | null> {
+    return this.changeBasket('PUT', '/timewanted', timeWanted);
+  }
+
+  /** The basket back to as soon as possible. */
+  setTimeModeASAP(): Promise<Action<Basket> | null> {
+    return this.changeBasket('DELETE', '/timewanted');
+  }
+
+  /** Where a delivery basket goes; the restaurant must deliver there. */
+  setDispatchAddress(address: DeliveryAddressData): Promise<Action<Basket> | null> {
+    return this.changeBasket('PUT', '/dispatchaddress', {
+      streetaddress: address.streetaddress,
+      building: address.building,
+      city: address.city,
+      state: address.state,
+      zipcode: address.zipcode,
+      specialinstructions: address.specialinstructions,
+    });
+  }
+
+  /** The guest's answers to the basket's custom fields, one request per field in the given order. */
+  async setCustomFields(
+    fields: readonly { id: number | string; value: string }[],
+  ): Promise<Action<Basket> | null> {
+    let last: Action<Basket> | null = null;
+    for (const field of fields) {
+      last = await this.changeBasket('PUT', '/customfields', { id: field.id, value: field.value });
+    }
+    return last;
   }
 
   // ---- Restaurant search

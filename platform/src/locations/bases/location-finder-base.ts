@@ -397,11 +397,13 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
   }
 
   private async loadMemberLists(): Promise<void> {
-    try {
-      await this.appStateActions.getFavoriteLocations();
-    } catch (error) {
-      this.appStateActions.handleActionError(error);
-    }
+    const [favourites, addresses] = await Promise.allSettled([
+      this.appStateActions.getFavoriteLocations(),
+      this.appStateActions.getDeliveryAddresses(),
+    ]);
+    if (favourites.status === 'rejected') this.appStateActions.handleActionError(favourites.reason);
+    if (addresses.status === 'rejected') this.appStateActions.handleActionError(addresses.reason);
+    else if (this.authentication) this.addresses = addresses.value ?? undefined;
   }
 }
 

@@ -6,6 +6,7 @@ import { SvgIconComponent } from '@trevik/platform';
 import { BusyDirective, CustomEmptyStateComponent } from '../../../core/widgets';
 import { CustomFooterComponent } from '../../../core/widgets/footer';
 import { CustomLocationCardComponent } from '../../card/custom-location-card.component';
+import { CustomDeliveryAddressCardComponent } from '../../delivery/custom-delivery-address-card.component';
 import { CustomLocationDetailDrawerComponent } from '../../drawer/custom-location-detail-drawer.component';
 import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
 
@@ -21,5 +22,6 @@ export const FINDER_PAGE_IMPORTS = [
   CustomFooterComponent,
   CustomLocationCardComponent,
   CustomLocationDetailDrawerComponent,
+  CustomDeliveryAddressCardComponent,
   CustomLocationSearchComponent,
 ];

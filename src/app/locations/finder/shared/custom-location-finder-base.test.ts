@@ -5,6 +5,7 @@ import {
   AppLifecycleService,
   Basket,
   DevicePlatformService,
+  DeliveryAddress,
   GeocodedPosition,
   Restaurant,
   UtilService,
@@ -30,6 +31,9 @@ function setUp(hiddenLocations: string[] = []) {
   };
   const finderService = {
     basketAttempt: vi.fn().mockResolvedValue({}),
+    // Nobody delivers, unless a test says otherwise.
+    setupBasket: vi.fn().mockResolvedValue(undefined),
+    getGeoCode: vi.fn(async (_address: unknown, locations: Restaurant[]) => locations),
     distanceBetweenLocations: (a: Restaurant, b: Restaurant) =>
       (a.distance ?? 0) - (b.distance ?? 0),
     positionSource: new Subject(),
@@ -131,6 +135,72 @@ describe('CustomLocationFinderBase', () => {
       expect(sessionStorage.getItem('hasConfirmedLocation')).toBe(expected.confirmed);
     },
   );
+
+  describe('the delivery set-up', () => {
+    const address = new DeliveryAddress({
+      streetaddress: '1600 Wynkoop St',
+      city: 'Denver',
+      state: 'CO',
+      zipcode: '80202',
+    });
+    const delivering = { locations: [restaurant(101, 0.1)], address };
+
+    it.each([
+      ['a typed address', false, 1],
+      ['a saved address', true, 0],
+    ])(
+      '%s attempts a basket at the delivering restaurants, reporting the search %s time(s)',
+      async (_case, saved, searches) => {
+        const { finder, finderService, analytics } = setUp();
+        finderService.setupBasket.mockResolvedValue(delivering);
+        finder.currentTab = 'delivery';
+        if (saved) finder.geocodeDeliveryAddress(address);
+        await finder.selectedLocationResult(complete);
+        expect(finderService.getGeoCode).toHaveBeenCalledWith(address, delivering.locations);
+        const [restaurants, sentAddress, mode, , modeComponent] =
+          finderService.basketAttempt.mock.calls[0];
+        expect(restaurants.map((r: Restaurant) => r.id)).toEqual([101]);
+        expect(sentAddress).toBe(address);
+        expect(mode).toBeUndefined();
+        expect(modeComponent).toBe(finder.modeSelectionComponentOverride);
+        expect(analytics.searchLocationsAnalytics).toHaveBeenCalledTimes(searches);
+        expect(analytics.logOrderTypeSelected).toHaveBeenCalledWith('dispatch');
+        expect(finder.selectedSavedAddress).toBe(false);
+        expect(finder.loading).toBe(false);
+        expect(sessionStorage.getItem('hasConfirmedLocation')).toBe('true');
+      },
+    );
+
+    it('a failed set-up ends the loading and still marks the location as confirmed', async () => {
+      const { finder, finderService } = setUp();
+      finderService.setupBasket.mockRejectedValue(new Error('offline'));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      finder.currentTab = 'delivery';
+      await finder.selectedLocationResult(complete);
+      expect(finder.loading).toBe(false);
+      expect(finderService.basketAttempt).not.toHaveBeenCalled();
+      expect(sessionStorage.getItem('hasConfirmedLocation')).toBe('true');
+    });
+
+    it('a second address while one is being set up is dropped', async () => {
+      const { finder, finderService } = setUp();
+      finderService.setupBasket.mockResolvedValue(delivering);
+      finder.currentTab = 'delivery';
+      finder.setLoading(true);
+      await finder.setupBasket(complete, null, null);
+      expect(finderService.setupBasket).not.toHaveBeenCalled();
+    });
+
+    it('an attempt refused as undeliverable shows "Delivery unavailable"', async () => {
+      const { finder, finderService } = setUp();
+      finderService.setupBasket.mockResolvedValue(delivering);
+      finderService.basketAttempt.mockRejectedValue(['errorCannotDeliverToThatAddress']);
+      finder.currentTab = 'delivery';
+      await finder.selectedLocationResult(complete);
+      expect(finder.errorCannotDeliverToThatAddress).toBe(true);
+      expect(finder.loading).toBe(false);
+    });
+  });
 
   it('delivery and back restores the sub-tab; delivery then catering brings the last list back', () => {
     const { finder } = setUp();

@@ -17,6 +17,7 @@ import { describeError } from '../../../core/utils';
 import { LocalAppActions } from '../../../core/services';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
 import { CustomHandoffSelectionComponent } from '../../handoff/custom-handoff-selection.component';
+import { CustomModeSelectionComponent } from '../../mode-selection/custom-mode-selection.component';
 import { rankNearby } from './nearby-list';
 
 /** A device or browser position. */
@@ -59,7 +60,7 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
   readonly geolocationEnabledState = signal(false);
   useMyLocationErrorMessage = '';
   selectedSavedAddress = false;
-  modeSelectionComponentOverride: unknown = null;
+  modeSelectionComponentOverride: unknown = CustomModeSelectionComponent;
   confirmationModalOverride: unknown = null;
   previousLocations: Restaurant[] | undefined;
   prevSubTab: string | undefined;
@@ -130,8 +131,12 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
       this.onSubTabChange('nearby');
     } else if (tab === 'delivery') {
       if (result.parsedAddress?.isComplete()) {
-        // Delivery to an address is not offered yet: no restaurant delivers there.
-        this.errorCannotDeliverToThatAddress = true;
+        await this.setupBasket(
+          result,
+          this.modeSelectionComponentOverride,
+          this.confirmationModalOverride,
+        );
+        // Whatever came of it, the guest has told us where they are.
         sessionStorage.setItem(HAS_CONFIRMED_LOCATION_KEY, 'true');
       } else {
         this.errorIncompleteDeliveryAddress = true;
@@ -162,6 +167,46 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
     );
   }
 
+  /**
+   * A complete delivery address: the restaurants that deliver there, then a basket attempt at
+   * them. Nobody delivering shows "Delivery unavailable"; a second choice meanwhile is dropped.
+   */
+  async setupBasket(
+    result: GeocodedPosition,
+    modeComponent: unknown,
+    confirmationComponent: unknown,
+  ): Promise<void> {
+    if (this.loading) return;
+    this.setLoading(true);
+    try {
+      const answer = await this.finderService.setupBasket(result, this.loggedIn);
+      if (!answer) {
+        this.setLoading(false);
+        this.errorCannotDeliverToThatAddress = true;
+        return;
+      }
+      if (!this.selectedSavedAddress) {
+        this.analyticService.searchLocationsAnalytics(
+          'delivery',
+          result as never,
+          answer.locations,
+        );
+      }
+      this.selectedSavedAddress = false;
+      this.lastUserDeliveryAddress = answer.address;
+      await this.basketAttempt(
+        answer.locations,
+        answer.address,
+        undefined,
+        modeComponent,
+        confirmationComponent,
+      );
+    } catch (error) {
+      this.setLoading(false);
+      console.error('The delivery could not be set up', describeError(error));
+    }
+  }
+
   async basketAttempt(
     restaurants: Restaurant[],
     address: DeliveryAddress | null,
@@ -170,6 +215,15 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
     confirmationComponent: unknown,
   ): Promise<void> {
     this.setLoading(true);
+    if (address) {
+      try {
+        restaurants = await this.finderService.getGeoCode(address, restaurants);
+      } catch (error) {
+        this.setLoading(false);
+        console.error('The delivery address could not be found', describeError(error));
+        return;
+      }
+    }
     await this.basketAttemptOverride(
       restaurants,
       address,
@@ -241,6 +295,8 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
   }
 
   geocodeDeliveryAddress(address: DeliveryAddress): void {
+    // Emptied first, so choosing the same address again searches it again.
+    this.searchTerm = '';
     this.searchTerm = address.toGeocodeQuery();
     this.selectedSavedAddress = true;
   }
