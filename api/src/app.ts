@@ -10,6 +10,7 @@ import { rejectBrokenEscapes } from './http/path-check.ts';
 import { createLogger } from './http/logger.ts';
 import { requestLog } from './http/request-log.ts';
 import { basketHandoffRoutes } from './routes/basket-handoff.ts';
+import { basketTransferCheckRoutes } from './routes/basket-transfer-check.ts';
 import { basketRoutes } from './routes/baskets.ts';
 import { cateringRoutes } from './routes/catering.ts';
 import { cmsRoutes } from './routes/cms.ts';
@@ -23,6 +24,7 @@ import { profileRoutes } from './routes/profiles.ts';
 import { hostedAssetRoutes } from './hosted/assets.ts';
 import { hostedSignInRoutes } from './routes/hosted-sign-in.ts';
 import { identityRoutes } from './routes/identity.ts';
+import { disclaimerRoutes } from './routes/disclaimers.ts';
 import { createMessagingRouter } from './routes/messaging.ts';
 import { finderRoutes } from './routes/finder.ts';
 import { remoteLogRoutes } from './routes/remote-log.ts';
@@ -56,8 +58,10 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   // Before the restaurant routes, whose `/olo/restaurants/:id` would take "near" for an id.
   app.use(finderRoutes(world));
   app.use(restaurantRoutes(world, config.apiBaseUrl));
+  app.use(disclaimerRoutes(world));
   app.use(basketRoutes(world));
   app.use(basketHandoffRoutes(world));
+  app.use(basketTransferCheckRoutes(world));
   app.use(profileRoutes(world));
   app.use(memberAccountRoutes(world));
   app.use(hostedAssetRoutes());
