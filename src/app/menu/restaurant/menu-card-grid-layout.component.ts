@@ -44,6 +44,9 @@ import {
 import { MenuBannersComponent } from './banners/menu-banners.component';
 import { MenuBottomCardsComponent } from './bottom-cards/menu-bottom-cards.component';
 import { MenuFeaturedComponent } from './featured/menu-featured.component';
+import { ProductNotFoundData } from '../product-not-found/product-not-found-data';
+import { ProductNotFoundModalService } from '../product-not-found/product-not-found-modal.service';
+import { CustomNutritionalInfoComponent } from '../nutrition/custom-nutritional-info.component';
 import { MenuPageService } from './menu-page.service';
 import {
   allowedProducts,
@@ -89,6 +92,7 @@ const ENTRY_ANALYTICS_MS = 1500;
     MenuFeaturedComponent,
     MenuBannersComponent,
     MenuBottomCardsComponent,
+    CustomNutritionalInfoComponent,
   ],
   providers: [MenuPageService],
   templateUrl: './menu-card-grid-layout.component.html',
@@ -100,6 +104,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   private readonly document = inject(DOCUMENT);
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
   private readonly customAnalytics = inject(AnalyticsService);
+  private readonly productNotFound = inject(ProductNotFoundModalService);
 
   /** Whether the page is on screen; the Featured carousel shows only then. */
   readonly pageInView = signal(true);
@@ -378,8 +383,9 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   }
 
   /**
-   * A category address the menu lacks leads to the full menu with the query kept. (At desktop size
-   * the order-again address is no category: it shows the order-again panel.)
+   * A category address the menu lacks tells the guest so and leads to the full menu with the
+   * query kept. (At desktop size the order-again address is no category: it shows the
+   * order-again panel.)
    */
   private checkCategoryAddress(): void {
     const { category, product } = this.routeParams();
@@ -389,8 +395,16 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     const slug = categorySlugOf(category);
     const known = (this.menu()?.categories ?? []).some((entry) => entry.slug === slug);
     if (known) return;
+    void this.openProductNotFoundModal({ category: slug });
     void this.router.navigate([this.page.menuAddress(location)], {
       queryParamsHandling: 'preserve',
+    });
+  }
+
+  /** The modal's failures are not the guest's concern: the full menu shows all the same. */
+  openProductNotFoundModal(data: ProductNotFoundData): Promise<void> {
+    return this.productNotFound.openProductNotFoundModal(data).catch((error: unknown) => {
+      console.error('The product-not-found modal could not be shown', describeError(error));
     });
   }
 
