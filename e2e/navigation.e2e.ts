@@ -49,13 +49,19 @@ test.describe('addresses', () => {
     ['/order/scan', 'ScanPageComponent'],
     ['/location/abc/menu/tacos/veggie', 'LocationProductComponent'],
     ['/menu/tacos', 'GlobalMenuLayoutComponent'],
-    ['/no/such/page', 'CustomDefaultNotFoundComponent'],
-    ['/account', 'CustomDefaultNotFoundComponent'],
   ];
   for (const [address, name] of addresses) {
     test(`${address} reaches ${name}`, async ({ page }) => {
       await page.goto(address);
       await expect(shownPage(page)).toHaveAttribute('data-page', name);
+    });
+  }
+
+  for (const address of ['/no/such/page', '/account', '/not-found', '/menu/not-found']) {
+    test(`${address} reaches the not-found page`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { level: 1, name: 'Page Not Found' })).toBeVisible();
+      await expect(page).toHaveTitle('Page Not Found | ZANTO');
     });
   }
 

@@ -162,6 +162,8 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   private blockSubscription: Subscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private canonicalTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The missing category whose address the page is leaving for the full menu. */
+  private leavingMissingCategory: string | null = null;
 
   constructor(
     route: ActivatedRoute,
@@ -394,11 +396,13 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     if (category.includes('order-again') && !this.page.isMobileScreen()) return;
     const slug = categorySlugOf(category);
     const known = (this.menu()?.categories ?? []).some((entry) => entry.slug === slug);
-    if (known) return;
+    // The menu can arrive more than once before the move to the full menu is done: tell once.
+    if (known || this.leavingMissingCategory === slug) return;
+    this.leavingMissingCategory = slug;
     void this.openProductNotFoundModal({ category: slug });
-    void this.router.navigate([this.page.menuAddress(location)], {
-      queryParamsHandling: 'preserve',
-    });
+    void this.router
+      .navigate([this.page.menuAddress(location)], { queryParamsHandling: 'preserve' })
+      .finally(() => (this.leavingMissingCategory = null));
   }
 
   /** The modal's failures are not the guest's concern: the full menu shows all the same. */
