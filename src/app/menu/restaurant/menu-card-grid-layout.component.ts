@@ -396,8 +396,9 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     if (category.includes('order-again') && !this.page.isMobileScreen()) return;
     const slug = categorySlugOf(category);
     const known = (this.menu()?.categories ?? []).some((entry) => entry.slug === slug);
-    // The menu can arrive more than once before the move to the full menu is done: tell once.
-    if (known || this.leavingMissingCategory === slug) return;
+    // The menu can arrive more than once before the move to the full menu is done, and again
+    // while this page waits hidden behind the next one: tell once, and only while in view.
+    if (known || this.leavingMissingCategory === slug || !this.pageInView()) return;
     this.leavingMissingCategory = slug;
     void this.openProductNotFoundModal({ category: slug });
     void this.router
