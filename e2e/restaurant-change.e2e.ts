@@ -90,7 +90,8 @@ test.describe('another restaurant mid-order', () => {
     const modal = notFoundModal(page);
     await expect(modal.getByText(WHOOPS)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${MENU}\\?x=1$`));
-    await expect(menuPage(page).getByRole('heading', { name: 'Full Menu' })).toBeVisible();
+    // Behind the modal, hidden from assistive technology while it is open.
+    await expect(menuPage(page).locator('h1', { hasText: 'Full Menu' })).toBeVisible();
     await expect(modal.getByRole('button', { name: 'Explore more bold flavors' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('product-not-found.png') });
     await expectNoSeriousA11yViolations(page);

@@ -54,7 +54,7 @@ export class FinderService {
   readonly selectedGeolocationPositionSource = new Subject<GeocodedPosition | null>();
   readonly selectedGeolocationPosition: Observable<GeocodedPosition | null> =
     this.selectedGeolocationPositionSource.asObservable();
-  /** Each time a basket attempt opens its order-type or mode modal, which the guest then answers. */
+  /** Each time a basket attempt opens a modal the guest has to answer (order type, mode, lost lines). */
   readonly modeComponentPresented = new Subject<void>();
   /** Restaurants whose details a card asked to see in its finder's drawer. */
   readonly drawerRequests = new Subject<Restaurant>();
@@ -146,11 +146,15 @@ export class FinderService {
       withDisplayChoices(new BasketProduct(line as Partial<BasketProduct>)),
     );
     const modalController = await this.overlays.modal();
+    const label = (confirmationComponent as { dialogLabel?: string }).dialogLabel;
     const modal = await modalController.create({
       component: confirmationComponent,
       componentProps: { invalids },
       cssClass: 'item-availability-modal',
+      ...(label && { htmlAttributes: { 'aria-label': label } }),
     });
+    // The finder's busy overlay gives way to the question, as it does to the order-type modal.
+    this.modeComponentPresented.next();
     await modal.present();
     const decision = (await modal.onDidDismiss()).data;
     if (decision !== true) throw [BASKET_ATTEMPT_ERRORS.userCancelled];

@@ -23,6 +23,8 @@ import {
   styleUrl: './custom-item-availability-confirmation.component.scss',
 })
 export class CustomItemAvailabilityConfirmationComponent implements OnInit, OnDestroy {
+  /** The name of the dialog that shows this question, for whoever opens it. */
+  static readonly dialogLabel = 'Order Update';
   readonly translate = inject(TranslateService);
   readonly modalController = inject(ModalController);
   readonly platformLocation = inject(PlatformLocation);

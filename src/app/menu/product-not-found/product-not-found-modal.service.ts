@@ -23,7 +23,7 @@ export class ProductNotFoundModalService {
       component: this.component,
       componentProps: { data },
       cssClass: 'product-not-found-modal',
-      htmlAttributes: { 'aria-labelledby': 'product-not-found-title' },
+      htmlAttributes: { 'aria-label': "This item isn't at this location" },
     });
     await modal.present();
   }

@@ -28,7 +28,7 @@ export class FinderModalService {
       component,
       componentProps: { inModalView: false, showTabs: false, showSubTabs: false, ...inputs },
       cssClass: 'finder-modal',
-      htmlAttributes: { 'aria-labelledby': 'finder-modal-title' },
+      htmlAttributes: { 'aria-label': 'Find a Zanto' },
     });
     await modal.present();
     await modal.onDidDismiss();
