@@ -93,7 +93,10 @@ test.describe('another restaurant mid-order', () => {
     // Behind the modal, hidden from assistive technology while it is open.
     await expect(menuPage(page).locator('h1', { hasText: 'Full Menu' })).toBeVisible();
     await expect(modal.getByRole('button', { name: 'Explore more bold flavors' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('product-not-found.png') });
+    await page.screenshot({
+      path: test.info().outputPath('product-not-found.png'),
+      animations: 'disabled',
+    });
     await expectNoSeriousA11yViolations(page);
 
     await modal.getByRole('button', { name: 'Select another location' }).click();
@@ -103,7 +106,10 @@ test.describe('another restaurant mid-order', () => {
       'aria-selected',
       'true',
     );
-    await page.screenshot({ path: test.info().outputPath('finder-modal.png') });
+    await page.screenshot({
+      path: test.info().outputPath('finder-modal.png'),
+      animations: 'disabled',
+    });
     await expectNoSeriousA11yViolations(page);
     await finder.getByRole('button', { name: 'Close dialog' }).click();
     await expect(finder).toHaveCount(0);
@@ -119,7 +125,10 @@ test.describe('another restaurant mid-order', () => {
     const question = orderUpdate(page);
     await expect(question.getByRole('heading', { name: 'Order Update' })).toBeVisible();
     await expect(question.getByRole('listitem')).toHaveText(['Fish Tacos']);
-    await page.screenshot({ path: test.info().outputPath('order-update.png') });
+    await page.screenshot({
+      path: test.info().outputPath('order-update.png'),
+      animations: 'disabled',
+    });
     await expectNoSeriousA11yViolations(page);
 
     const transfer = page.waitForResponse((answer) => answer.url().endsWith('/transfer'));
