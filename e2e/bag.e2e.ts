@@ -218,7 +218,7 @@ test.describe('the bag', () => {
     await expect(box).not.toBeChecked();
   });
 
-  test('an edit link opens the line on the product page, and the name opens the finder', async ({
+  test('an edit link leads through Update Item back to the bag, and the name opens the finder over it', async ({
     page,
   }) => {
     const id = await startBasket(page, [{ productid: QUESO, quantity: 2 }]);
@@ -230,14 +230,23 @@ test.describe('the bag', () => {
     await expect(page).toHaveURL(
       new RegExp(`/location/denver-union-station/menu/chips/[^/]+/${lineId}$`),
     );
-
-    await page.goBack();
+    const update = page
+      .locator('app-custom-location-product:not(.ion-page-hidden) #add_or_update_item button')
+      .filter({ hasText: 'Update Item' });
+    await update.click();
+    await expect(page).toHaveURL(/\/order\/my-bag$/);
     await expect(lineOf(page, 'Chips & Queso')).toBeVisible();
+    expect((await basketNow(id)).products.map((line) => [line.name, line.quantity])).toEqual([
+      ['Chips & Queso', 2],
+    ]);
+
     await bag(page)
       .getByRole('link', { name: 'Zanto Denver Union Station' })
       .filter({ visible: true })
       .click();
-    await expect(page).toHaveURL(/\/order$/);
+    const finder = page.getByRole('dialog', { name: 'Find a Zanto' });
+    await expect(finder.getByRole('heading', { name: 'FIND A ZANTO' })).toBeVisible();
+    await expect(page).toHaveURL(/\/order\/my-bag$/);
   });
 
   test('CHECKOUT has the basket checked and opens checkout', async ({ page }) => {

@@ -47,8 +47,6 @@ test.describe('addresses', () => {
   const addresses: [string, string][] = [
     ['/order/scan', 'ScanPageComponent'],
     ['/menu/tacos', 'GlobalMenuLayoutComponent'],
-    ['/no/such/page', 'CustomDefaultNotFoundComponent'],
-    ['/account', 'CustomDefaultNotFoundComponent'],
   ];
   for (const [address, name] of addresses) {
     test(`${address} reaches ${name}`, async ({ page }) => {
@@ -72,6 +70,14 @@ test.describe('addresses', () => {
     await page.waitForURL((url) => !url.pathname.startsWith('/location/abc'));
     await expect(page.locator('app-custom-location-product:not(.ion-page-hidden)')).toHaveCount(0);
   });
+
+  for (const address of ['/no/such/page', '/account', '/not-found', '/menu/not-found']) {
+    test(`${address} reaches the not-found page`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { level: 1, name: 'Page Not Found' })).toBeVisible();
+      await expect(page).toHaveTitle('Page Not Found | ZANTO');
+    });
+  }
 
   for (const address of ['/location/abc/menu', '/location/abc/menu/tacos']) {
     test(`${address} reaches the restaurant menu`, async ({ page }) => {

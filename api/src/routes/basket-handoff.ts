@@ -27,14 +27,7 @@ export function basketHandoffRoutes(world: World): Router {
   router.post('/olo/baskets/:id/transfer', (req, res) => {
     const basket = openBasket(req, world);
     const body = requireFields(req.body, ['vendorid']);
-    const target = restaurantOf(world, body['vendorid']);
-    if (!target.supportsonlineordering || !target.trevik.is_olo) {
-      throw new HttpError(
-        400,
-        'restaurant_unavailable',
-        "This restaurant isn't taking online orders right now.",
-      );
-    }
+    const target = transferTarget(world, body['vendorid']);
     const mode = handoffAt(target, body['deliverymode'] ?? basket.deliverymode);
     const kept = basket.lines.filter((line) => transfers(world, target, mode, line.chainproductid));
     const dropped = basket.lines.filter((line) => !kept.includes(line));
@@ -61,7 +54,20 @@ export function basketHandoffRoutes(world: World): Router {
   return router;
 }
 
-function restaurantOf(world: World, id: unknown): RestaurantRecord {
+/** A restaurant a basket may move to: one taking online orders. */
+export function transferTarget(world: World, id: unknown): RestaurantRecord {
+  const target = restaurantOf(world, id);
+  if (!target.supportsonlineordering || !target.trevik.is_olo) {
+    throw new HttpError(
+      400,
+      'restaurant_unavailable',
+      "This restaurant isn't taking online orders right now.",
+    );
+  }
+  return target;
+}
+
+export function restaurantOf(world: World, id: unknown): RestaurantRecord {
   const restaurant = world.state.restaurants.find(
     (candidate) => String(candidate.id) === String(id),
   );
@@ -71,14 +77,14 @@ function restaurantOf(world: World, id: unknown): RestaurantRecord {
 }
 
 /** A mode the restaurant offers and can serve right now. */
-function handoffAt(restaurant: RestaurantRecord, mode: unknown): HandoffMode {
+export function handoffAt(restaurant: RestaurantRecord, mode: unknown): HandoffMode {
   const offered = offeredMode(restaurant, mode);
   const closed = CLOSED_DRIVE_THRU[restaurant.id];
   if (offered === 'drivethru' && closed) throw new HttpError(400, 'handoff_unavailable', closed);
   return offered;
 }
 
-function transfers(
+export function transfers(
   world: World,
   target: RestaurantRecord,
   mode: HandoffMode,

@@ -363,3 +363,134 @@ describe('FinderService, delivery road', () => {
     expect(ranked[0].distance).toBeLessThan(1);
   });
 });
+
+describe('FinderService.basketAttempt, a basket with lines moving to another restaurant', () => {
+  let http: HttpTestingController;
+  afterEach(() => http.verify());
+
+  class ConfirmationModal {}
+  const toronto = new Restaurant({ id: 107, slug: 'toronto-queen-st', canpickup: true });
+  const fishTacos = {
+    id: 9,
+    name: 'Fish Tacos',
+    quantity: 1,
+    chainproductid: 2022,
+    choices: [{ name: 'Mild', quantity: 2 }],
+  };
+  const atUnionStation = () =>
+    new Basket(
+      basketAnswer({ vendorid: 101, deliverymode: 'pickup', products: [fishTacos as never] }),
+    );
+
+  it.each([
+    ['CONTINUE (true)', true, true],
+    ['GO BACK (false)', false, false],
+    ['a back navigation (nothing)', undefined, false],
+  ])('the guest answering %s moves the basket: %s', async (_case, answer, moves) => {
+    const setup = setUp({ basket: atUnionStation() }, answer);
+    http = setup.http;
+    const attempt = setup.service.basketAttempt(
+      [toronto],
+      null,
+      'pickup',
+      null,
+      OrderTypeModal,
+      ConfirmationModal,
+      undefined,
+      ['order', 'my-bag'],
+    );
+    const outcome = attempt.then(
+      () => 'moved',
+      (rejection: unknown) => rejection,
+    );
+    await settle();
+    const check = http.expectOne(`${TEST_API}/olo/baskets/b1/transfer/check`);
+    expect(check.request.body).toEqual({ vendorid: 107, deliverymode: 'pickup' });
+    check.flush({ itemsnottransferred: [fishTacos] });
+    await settle();
+    expect(setup.presented[0].component).toBe(ConfirmationModal);
+    const invalids = (setup.presented[0].componentProps as { invalids: Basket['products'] })
+      .invalids;
+    expect(invalids.map((line) => [line.name, line.displayChoices])).toEqual([
+      ['Fish Tacos', [{ name: 'Mild', quantity: 2 }]],
+    ]);
+    if (moves) {
+      http
+        .expectOne(`${TEST_API}/olo/baskets/b1/transfer`)
+        .flush(basketAnswer({ vendorid: 107, deliverymode: 'pickup' }));
+      expect(await outcome).toBe('moved');
+      expect(setup.store.getValue().appState.basket?.vendorid).toBe(107);
+      // Inside the finder modal the modal closes and the guest stays on the bag.
+      expect(setup.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(await outcome).toEqual(['errorUserCancelled']);
+      expect(setup.store.getValue().appState.basket?.vendorid).toBe(101);
+      expect(setup.alert).not.toHaveBeenCalled();
+    }
+  });
+
+  it('moves without asking when the target takes every line', async () => {
+    const setup = setUp({ basket: atUnionStation() });
+    http = setup.http;
+    const attempt = setup.service.basketAttempt(
+      [toronto],
+      null,
+      'pickup',
+      null,
+      OrderTypeModal,
+      ConfirmationModal,
+    );
+    await settle();
+    http.expectOne(`${TEST_API}/olo/baskets/b1/transfer/check`).flush({ itemsnottransferred: [] });
+    await settle();
+    http
+      .expectOne(`${TEST_API}/olo/baskets/b1/transfer`)
+      .flush(basketAnswer({ vendorid: 107, deliverymode: 'pickup' }));
+    await attempt;
+    expect(setup.presented).toEqual([]);
+    expect(setup.navigate).toHaveBeenCalledWith(['/location', 'toronto-queen-st', 'menu']);
+  });
+
+  it('drops nothing when it has no modal to ask with', async () => {
+    const setup = setUp({ basket: atUnionStation() });
+    http = setup.http;
+    const attempt = setup.service
+      .basketAttempt([toronto], null, 'pickup', null, null, null)
+      .catch((rejection: unknown) => rejection);
+    await settle();
+    http
+      .expectOne(`${TEST_API}/olo/baskets/b1/transfer/check`)
+      .flush({ itemsnottransferred: [fishTacos] });
+    expect(await attempt).toEqual(['errorUserCancelled']);
+    expect(setup.store.getValue().appState.basket?.vendorid).toBe(101);
+  });
+
+  it.each([
+    [['menu', 'tacos'], []],
+    [['order', 'my-bag'], []],
+    [
+      ['location', 'denver-union-station', 'menu', 'tacos'],
+      [['/location', 'toronto-queen-st', 'menu', 'tacos']],
+    ],
+    [['location', 'toronto-queen-st', 'menu'], []],
+  ])('inside the finder modal at %j, closes it and navigates to %j', async (segments, moves) => {
+    const setup = setUp({ basket: new Basket(basketAnswer({ vendorid: 101 })) });
+    http = setup.http;
+    const attempt = setup.service.basketAttempt(
+      [toronto],
+      null,
+      'pickup',
+      null,
+      OrderTypeModal,
+      ConfirmationModal,
+      undefined,
+      segments,
+    );
+    await settle();
+    http
+      .expectOne(`${TEST_API}/olo/baskets/b1/transfer`)
+      .flush(basketAnswer({ vendorid: 107, deliverymode: 'pickup' }));
+    await attempt;
+    expect(setup.navigate.mock.calls.map(([commands]) => commands)).toEqual(moves);
+  });
+});

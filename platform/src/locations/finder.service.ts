@@ -6,7 +6,7 @@ import { ApiError, toApiError } from '../api/api-error';
 import { ApiHelperService } from '../api/api-helper.service';
 import { OverlayControllerLoader } from '../overlays/overlay-controller-loader';
 import { DeliveryAddress } from '../records/account';
-import { Basket } from '../records/basket';
+import { Basket, BasketProduct } from '../records/basket';
 import { ProductRedirect } from '../records/misc';
 import { GeocodedPosition } from '../records/places';
 import { Restaurant } from '../records/restaurant';
@@ -58,7 +58,7 @@ export class FinderService {
   readonly selectedGeolocationPositionSource = new Subject<GeocodedPosition | null>();
   readonly selectedGeolocationPosition: Observable<GeocodedPosition | null> =
     this.selectedGeolocationPositionSource.asObservable();
-  /** Each time a basket attempt opens its order-type or mode modal, which the guest then answers. */
+  /** Each time a basket attempt opens a modal the guest has to answer (order type, mode, lost lines). */
   readonly modeComponentPresented = new Subject<void>();
   /** Restaurants whose details a card asked to see in its finder's drawer. */
   readonly drawerRequests = new Subject<Restaurant>();
@@ -74,7 +74,7 @@ export class FinderService {
     mode: string | null | undefined,
     product: ProductRedirect | null | undefined,
     modeComponent: Type<unknown> | null | undefined,
-    _confirmationComponent?: Type<unknown> | null,
+    confirmationComponent?: Type<unknown> | null,
     _unused?: unknown,
     routeSegments?: unknown[] | null,
   ): Promise<Basket> {
@@ -90,7 +90,9 @@ export class FinderService {
       }
       const restaurant = restaurants[0];
       if (!restaurant) throw [BASKET_ATTEMPT_ERRORS.noLocation];
-      const basket = await this.placeBasket(restaurant, pickupModeAt(restaurant, mode));
+      const targetMode = pickupModeAt(restaurant, mode);
+      await this.confirmTransfer(restaurant, targetMode, confirmationComponent);
+      const basket = await this.placeBasket(restaurant, targetMode);
       if (!mode && modeComponent) {
         const answer = await this.presentModeComponent(modeComponent);
         if (answer !== true) return this.currentBasket() ?? basket;
@@ -180,6 +182,47 @@ export class FinderService {
       Math.sin(dLat / 2) ** 2 +
       Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLong / 2) ** 2;
     return Math.round(2 * 3958.8 * Math.asin(Math.min(1, Math.sqrt(a))) * 100) / 100;
+  }
+
+  /**
+   * A basket with lines that moves to another restaurant or mode first asks the API which lines
+   * the target cannot take; when there are any, the guest sees them in the confirmation modal
+   * and only an answer of exactly true goes on. Without a modal to ask with, nothing is dropped.
+   */
+  private async confirmTransfer(
+    restaurant: Restaurant,
+    mode: string,
+    confirmationComponent: Type<unknown> | null | undefined,
+  ): Promise<void> {
+    const current = this.currentBasket();
+    if (!current || current.products.length === 0) return;
+    const moves =
+      String(current.vendorid) !== String(restaurant.id) || current.deliverymode !== mode;
+    if (!moves) return;
+    const answer = await this.apiHelper.apiRequest<{ itemsnottransferred?: unknown }>(
+      'POST',
+      `/olo/baskets/${encodeURIComponent(current.id)}/transfer/check`,
+      { vendorid: restaurant.id, deliverymode: mode },
+    );
+    const lost = Array.isArray(answer?.itemsnottransferred) ? answer.itemsnottransferred : [];
+    if (lost.length === 0) return;
+    if (!confirmationComponent) throw [BASKET_ATTEMPT_ERRORS.userCancelled];
+    const invalids = lost.map((line) =>
+      withDisplayChoices(new BasketProduct(line as Partial<BasketProduct>)),
+    );
+    const modalController = await this.overlays.modal();
+    const label = (confirmationComponent as { dialogLabel?: string }).dialogLabel;
+    const modal = await modalController.create({
+      component: confirmationComponent,
+      componentProps: { invalids },
+      cssClass: 'item-availability-modal',
+      ...(label && { htmlAttributes: { 'aria-label': label } }),
+    });
+    // The finder's busy overlay gives way to the question, as it does to the order-type modal.
+    this.modeComponentPresented.next();
+    await modal.present();
+    const decision = (await modal.onDidDismiss()).data;
+    if (decision !== true) throw [BASKET_ATTEMPT_ERRORS.userCancelled];
   }
 
   /** Creates the basket, moves it here or changes its mode, then stores it with the restaurant and menu. */
@@ -276,6 +319,13 @@ export class FinderService {
     } else {
       const modalController = await this.overlays.modal();
       await modalController.dismiss().catch(() => undefined);
+      // A menu of the old restaurant gives way to the same menu address of the new one.
+      const [area, slug, menu, ...rest] = routeSegments.map(String);
+      if (area === 'location' && menu === 'menu' && slug !== restaurant.slug) {
+        await this.router.navigate(['/location', restaurant.slug, 'menu', ...rest], {
+          queryParamsHandling: 'preserve',
+        });
+      }
     }
   }
 
@@ -300,4 +350,15 @@ export class FinderService {
     }
     return list;
   }
+}
+
+/** The line's chosen options for display, taken from its choices when the answer had none. */
+function withDisplayChoices(line: BasketProduct): BasketProduct {
+  if (line.displayChoices.length === 0 && line.choices.length > 0) {
+    line.displayChoices = line.choices.map((choice) => ({
+      name: choice.name ?? '',
+      quantity: choice.quantity,
+    }));
+  }
+  return line;
 }

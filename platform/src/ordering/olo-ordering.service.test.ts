@@ -41,3 +41,28 @@ describe('OloOrderingService.binValidation', () => {
     });
   });
 });
+
+describe('OloOrderingService.disclaimers', () => {
+  let http: HttpTestingController;
+  let service: OloOrderingService;
+
+  beforeEach(() => {
+    ({ http } = setUpPlatform());
+    service = TestBed.inject(OloOrderingService);
+  });
+  afterEach(() => http.verify());
+
+  it.each([
+    [{ disclaimers: [{ code: 'a', disclaimer: 'One' }] }, [{ code: 'a', disclaimer: 'One' }]],
+    [{ disclaimers: [{ code: 'a' }, null, { disclaimer: 'Two' }] }, [{ disclaimer: 'Two' }]],
+    [{}, []],
+    [{ disclaimers: 'none' }, []],
+  ])('reads %j as %j, for a record or an id alike', async (answer, expected) => {
+    const byRecord = service.disclaimers({ id: 101 });
+    http.expectOne(`${TEST_API}/olo/restaurants/101/disclaimers`).flush(answer);
+    await expect(byRecord).resolves.toEqual({ disclaimers: expected });
+    const byId = service.disclaimers(101);
+    http.expectOne(`${TEST_API}/olo/restaurants/101/disclaimers`).flush(answer);
+    await expect(byId).resolves.toEqual({ disclaimers: expected });
+  });
+});

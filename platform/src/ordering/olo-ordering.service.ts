@@ -9,6 +9,17 @@ type ProductRef = { id: number | string };
 const idOf = (restaurant: RestaurantRef) =>
   encodeURIComponent(String(typeof restaurant === 'object' ? restaurant.id : restaurant));
 
+/** One nutrition or allergen note of a restaurant; the text may carry simple markup. */
+export interface RestaurantDisclaimer {
+  code?: string;
+  disclaimer: string;
+}
+
+/** A restaurant's nutrition and allergen notes. */
+export interface RestaurantDisclaimers {
+  disclaimers: RestaurantDisclaimer[];
+}
+
 /** Menus, option groups and payment checks of the ordering service. */
 @Injectable({ providedIn: 'root' })
 export class OloOrderingService {
@@ -42,6 +53,21 @@ export class OloOrderingService {
     const path = `/olo/restaurants/${idOf(location)}/products/${encodeURIComponent(String(product.id))}/modifiers?${query}`;
     const answer = await this.apiHelper.apiRequest<{ optiongroups?: Modifier[] }>('GET', path);
     return answer.optiongroups ?? [];
+  }
+
+  /** The restaurant's nutrition and allergen notes; an answer without a list counts as none. */
+  async disclaimers(location: RestaurantRef): Promise<RestaurantDisclaimers> {
+    const answer = await this.apiHelper.apiRequest<{ disclaimers?: unknown }>(
+      'GET',
+      `/olo/restaurants/${idOf(location)}/disclaimers`,
+    );
+    const list = Array.isArray(answer?.disclaimers) ? answer.disclaimers : [];
+    return {
+      disclaimers: list.filter(
+        (entry): entry is RestaurantDisclaimer =>
+          typeof (entry as RestaurantDisclaimer | null)?.disclaimer === 'string',
+      ),
+    };
   }
 
   /** Whether the gift card of this number has a PIN (the number is sent as given; blanks are fine). */

@@ -172,6 +172,25 @@ describe('route tables', () => {
     expect((await open(url)).robots).toBe(robots);
   });
 
+  it.each(['/not-found', '/no/such/page'])(
+    '%s empties the description and keywords an earlier page set',
+    async (url) => {
+      const meta = (name: string) =>
+        document.head.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+      for (const name of ['description', 'keywords']) {
+        document.head.querySelector(`meta[name="${name}"]`)?.remove();
+        const tag = document.createElement('meta');
+        tag.name = name;
+        tag.content = 'zanto';
+        document.head.appendChild(tag);
+      }
+      await open(url);
+      expect(meta('description')).toBe('');
+      expect(meta('keywords')).toBe('');
+      expect(document.head.querySelector('meta[name="robots"]')).toBeNull();
+    },
+  );
+
   it.each(['oauth/callback', 'auth0/callback'])(
     '%s loads the sign-in callback page',
     async (path) => {

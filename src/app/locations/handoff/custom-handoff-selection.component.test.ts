@@ -15,6 +15,7 @@ import { BehaviorSubject } from 'rxjs';
 import { LocalAppActions } from '../../core/services';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { CustomHandoffSelectionComponent } from './custom-handoff-selection.component';
+import { FinderModalService } from '../finder/modal/finder-modal.service';
 import { MessageModalComponent } from './message-modal.component';
 
 const englewood = new Restaurant({
@@ -46,6 +47,7 @@ function setUp(mode = 'pickup', url = '/order') {
   const events = { genericEvent: vi.fn() };
   const analytics = { logOrderTypeSelected: vi.fn().mockResolvedValue(undefined) };
   const router = { url, navigateByUrl: vi.fn().mockResolvedValue(true) };
+  const finderModal = { openFinderModal: vi.fn().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -69,10 +71,11 @@ function setUp(mode = 'pickup', url = '/order') {
       { provide: LocalAppActions, useValue: {} },
       { provide: AnalyticsService, useValue: analytics },
       { provide: Router, useValue: router },
+      { provide: FinderModalService, useValue: finderModal },
     ],
   });
   const component = TestBed.createComponent(CustomHandoffSelectionComponent).componentInstance;
-  return { component, modal, actions, events, analytics, router };
+  return { component, modal, actions, events, analytics, router, finderModal };
 }
 
 describe('CustomHandoffSelectionComponent', () => {
@@ -152,4 +155,31 @@ describe('CustomHandoffSelectionComponent', () => {
     await component.dismissAndSwitchTo('Catering');
     expect(modal.dismiss).toHaveBeenCalledWith({ mode: 'Catering' }, 'confirm', 'handoff-modal');
   });
+
+  it.each([
+    ['Delivery', 'delivery'],
+    ['Catering', 'catering'],
+  ] as const)(
+    'on a menu, a switch to %s opens the finder modal on its tab 300 ms after closing, even once this modal is gone',
+    async (kind, tab) => {
+      vi.useFakeTimers();
+      try {
+        const { component, router, finderModal } = setUp('pickup', '/location/abc/menu/tacos');
+        await component.dismissAndSwitchTo(kind);
+        TestBed.resetTestingModule();
+        vi.advanceTimersByTime(299);
+        expect(finderModal.openFinderModal).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
+        expect(finderModal.openFinderModal).toHaveBeenCalledWith({
+          inModalView: false,
+          showTabs: true,
+          showSubTabs: false,
+          selectedTab: tab,
+        });
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
 } from '@trevik/platform';
 import { describeError } from '../../core/utils';
 import { LocalAppActions } from '../../core/services';
+import { FinderModalService } from '../finder/modal/finder-modal.service';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import {
   HandoffValue,
@@ -28,6 +29,8 @@ const SELECTED_TIP_KEY = 'selectedTipInfo';
 /** The modal id under which the time selection opens this choice. */
 const HANDOFF_MODAL_ID = 'handoff-modal';
 type SwitchKind = 'Delivery' | 'Catering';
+/** The order-type modal closes before the finder modal opens in its place. */
+const SWITCH_FINDER_DELAY_MS = 300;
 
 /**
  * The order-type choice at the chosen restaurant: a handoff option changes the basket's mode at
@@ -50,6 +53,7 @@ export class CustomHandoffSelectionComponent extends HandoffSelectionBase implem
   readonly localAppActions = inject(LocalAppActions);
   readonly store = inject(AppStore);
   readonly analyticsService = inject(AnalyticsService);
+  private readonly finderModal = inject(FinderModalService);
 
   selectedHandoff = '';
   timeout: ReturnType<typeof setTimeout> | undefined;
@@ -125,13 +129,27 @@ export class CustomHandoffSelectionComponent extends HandoffSelectionBase implem
     const tab = kind.toLowerCase();
     this.orderTypeAndHandOffAnalytics(tab);
     const url = this.router.url;
-    if (url.includes(`actions/${tab}`)) {
+    if (url.includes('/menu/')) {
+      // On a menu the guest stays where they are: the finder opens over it, on that tab. The
+      // timer outlives this modal, which closes first, so it is not the component's to cancel.
+      setTimeout(
+        () =>
+          void this.finderModal.openFinderModal({
+            inModalView: false,
+            showTabs: true,
+            showSubTabs: false,
+            selectedTab: tab,
+          }),
+        SWITCH_FINDER_DELAY_MS,
+      );
+    } else if (url.includes(`actions/${tab}`)) {
       // The finder already shows that tab: leave and come back, so it starts anew.
       await this.router.navigateByUrl('/');
       this.timeout = setTimeout(() => void this.router.navigateByUrl(`/order/actions/${tab}`), 10);
       return;
+    } else {
+      await this.router.navigateByUrl(`/order/actions/${tab}`);
     }
-    await this.router.navigateByUrl(`/order/actions/${tab}`);
     localStorage.removeItem(SELECTED_TIP_KEY);
   }
 

@@ -29,6 +29,7 @@ import {
 import { LinkComponent } from '../../core/widgets';
 import { describeError } from '../../core/utils';
 import { MessagingEvents } from '../../tracking/messaging/messaging-events';
+import { FinderModalService } from '../finder/modal/finder-modal.service';
 import { CustomHandoffSelectionComponent } from '../handoff/custom-handoff-selection.component';
 import { timeAddressBlock } from './address-block';
 import { checkFlagsAfter, formattedReadyTime, orderTypeOf } from './time-selection-rules';
@@ -55,10 +56,10 @@ export class CustomTimeSelectionComponent extends TimeSelectionBase implements O
   @Input() displayAsConfirmationModal = false;
   /** Drawn inside a host that shows its own header, address and Continue button. */
   @Input() inline = false;
-  locationFinderModal: Type<unknown> | null = null;
   handoffModal: Type<unknown> | null = null;
   readonly eventStateActions = inject(EventStateActions);
   private readonly messaging = inject(MessagingEvents);
+  private readonly finderModal = inject(FinderModalService);
   readonly asapRadio = viewChild<ElementRef<HTMLInputElement>>('asapRadio');
   readonly laterRadio = viewChild<ElementRef<HTMLInputElement>>('laterRadio');
 
@@ -342,22 +343,11 @@ export class CustomTimeSelectionComponent extends TimeSelectionBase implements O
 
   // ---- The two Edit links
 
-  /** The finder modal's component once it can be loaded; until then the link opens nothing. */
-  protected async loadLocationFinderModal(): Promise<Type<unknown> | null> {
-    return null;
-  }
-
   /** Opens the finder modal on the delivery tab for a delivery basket, else on the basket's own. */
   async openGlobalMenuLocationFinder(): Promise<void> {
     const mode = this.basket?.deliverymode;
     const selectedTab = mode === 'dispatch' || mode === 'delivery' ? 'delivery' : '';
-    this.locationFinderModal ??= await this.loadLocationFinderModal();
-    if (!this.locationFinderModal) return;
-    const modal = await this.modalController.create({
-      component: this.locationFinderModal,
-      componentProps: { inModalView: false, showTabs: false, showSubTabs: false, selectedTab },
-    });
-    await modal.present();
+    await this.finderModal.openFinderModal({ selectedTab });
   }
 
   /** The order-type choice above this one; a switch to delivery or catering closes this too. */

@@ -2,13 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { seoData } from '../../core/routing';
 import { placeholderRoute } from '../../core/routing/placeholder';
+import { CustomDefaultNotFoundComponent } from '../not-found/custom-default-not-found.component';
 
 const routes: Routes = [
   placeholderRoute('', 'GlobalMenuLayoutComponent', 'Menu', { data: seoData('Menu | ') }),
   placeholderRoute('sitemap', 'SitemapComponent', 'Sitemap'),
-  placeholderRoute('not-found', 'CustomDefaultNotFoundComponent', 'Page not found', {
+  {
+    path: 'not-found',
+    component: CustomDefaultNotFoundComponent,
     data: seoData('Page Not Found | '),
-  }),
+  },
   placeholderRoute(':category', 'GlobalMenuLayoutComponent', 'Menu', { data: seoData('Menu | ') }),
   placeholderRoute(':category/:product', 'GlobalMenuLayoutComponent', 'Menu', {
     data: seoData('Menu | '),

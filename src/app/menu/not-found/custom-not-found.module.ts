@@ -1,10 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../core/routing/placeholder';
+import { CustomBusyModule, CustomSharedModule } from '../../core/widgets';
+import { CustomDefaultNotFoundComponent } from './custom-default-not-found.component';
 
+/** The not-found page, for the root's `not-found` and every address without a page. */
 @NgModule({
   imports: [
-    RouterModule.forChild(placeholderRoutes('CustomDefaultNotFoundComponent', 'Page not found')),
+    CustomSharedModule,
+    CustomBusyModule,
+    RouterModule.forChild([
+      {
+        path: '',
+        component: CustomDefaultNotFoundComponent,
+        data: { metatags: { description: '', keywords: '' } },
+      },
+    ]),
   ],
 })
 export class CustomNotFoundModule {}

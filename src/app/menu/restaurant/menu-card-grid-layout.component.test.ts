@@ -1,11 +1,19 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AvailabilityService, Menu, ProductFormService, Restaurant } from '@trevik/platform';
+import {
+  AppStore,
+  AvailabilityService,
+  Menu,
+  ProductFormService,
+  Restaurant,
+} from '@trevik/platform';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../core/state/testing';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import { ProductNotFoundModalService } from '../product-not-found/product-not-found-modal.service';
 import { MenuCardGridLayoutComponent } from './menu-card-grid-layout.component';
 
 const canonical = () => document.head.querySelector('link[rel="canonical"]');
@@ -116,5 +124,62 @@ describe('restaurant menu phone tabs', () => {
     page.viewDidEnter();
     vi.advanceTimersByTime(2000);
     expect(page.currentTab().id).toBe('full-menu');
+  });
+});
+
+describe('restaurant menu address check', () => {
+  async function openAddress(url: string) {
+    const opened = vi.fn().mockResolvedValue(undefined);
+    setUpAppStore({
+      appState: {
+        selectedLocation: new Restaurant({ id: 101, slug: 'denver-union-station' }),
+        selectedMenu: new Menu({
+          imagepath: '/img/',
+          categories: [{ id: 1, name: 'Tacos', slug: 'tacos', products: [] }],
+        }),
+      },
+      localAppState: { seoGlobalCategory: { content: [] } },
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([
+          { path: 'location/:slug/menu', component: MenuCardGridLayoutComponent },
+          { path: 'location/:slug/menu/:category', component: MenuCardGridLayoutComponent },
+        ]),
+        AvailabilityService,
+        { provide: ProductFormService, useValue: { productForm: () => ({}) } },
+        { provide: ModalController, useValue: {} },
+        { provide: ProductNotFoundModalService, useValue: { openProductNotFoundModal: opened } },
+        {
+          provide: AnalyticsService,
+          useValue: { menuViewAnalytics: vi.fn(), startOrder: vi.fn() },
+        },
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(url);
+    // The menu arrives again, as a refresh does, while the page is still on the address.
+    TestBed.inject(AppStore).dispatch({
+      type: 'SET_MENU',
+      payload: new Menu({
+        imagepath: '/img/',
+        categories: [{ id: 1, name: 'Tacos', slug: 'tacos', products: [] }],
+      }),
+    });
+    await harness.fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { opened, url: TestBed.inject(Router).url };
+  }
+
+  it.each([
+    [
+      '/location/denver-union-station/menu/unknown-cat?x=1',
+      [[{ category: 'unknown-cat' }]],
+      '/location/denver-union-station/menu?x=1',
+    ],
+    ['/location/denver-union-station/menu/tacos', [], '/location/denver-union-station/menu/tacos'],
+  ])('%s tells the guest %j and lands on %s', async (address, calls, landed) => {
+    const { opened, url } = await openAddress(address);
+    expect(opened.mock.calls).toEqual(calls);
+    expect(url).toBe(landed);
   });
 });

@@ -44,6 +44,9 @@ import {
 import { MenuBannersComponent } from './banners/menu-banners.component';
 import { MenuBottomCardsComponent } from './bottom-cards/menu-bottom-cards.component';
 import { MenuFeaturedComponent } from './featured/menu-featured.component';
+import { ProductNotFoundData } from '../product-not-found/product-not-found-data';
+import { ProductNotFoundModalService } from '../product-not-found/product-not-found-modal.service';
+import { CustomNutritionalInfoComponent } from '../nutrition/custom-nutritional-info.component';
 import { MenuPageService } from './menu-page.service';
 import {
   allowedProducts,
@@ -89,6 +92,7 @@ const ENTRY_ANALYTICS_MS = 1500;
     MenuFeaturedComponent,
     MenuBannersComponent,
     MenuBottomCardsComponent,
+    CustomNutritionalInfoComponent,
   ],
   providers: [MenuPageService],
   templateUrl: './menu-card-grid-layout.component.html',
@@ -100,6 +104,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   private readonly document = inject(DOCUMENT);
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
   private readonly customAnalytics = inject(AnalyticsService);
+  private readonly productNotFound = inject(ProductNotFoundModalService);
 
   /** Whether the page is on screen; the Featured carousel shows only then. */
   readonly pageInView = signal(true);
@@ -157,6 +162,8 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   private blockSubscription: Subscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private canonicalTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The missing category whose address the page is leaving for the full menu. */
+  private leavingMissingCategory: string | null = null;
 
   constructor(
     route: ActivatedRoute,
@@ -378,8 +385,9 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   }
 
   /**
-   * A category address the menu lacks leads to the full menu with the query kept. (At desktop size
-   * the order-again address is no category: it shows the order-again panel.)
+   * A category address the menu lacks tells the guest so and leads to the full menu with the
+   * query kept. (At desktop size the order-again address is no category: it shows the
+   * order-again panel.)
    */
   private checkCategoryAddress(): void {
     const { category, product } = this.routeParams();
@@ -388,9 +396,20 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     if (category.includes('order-again') && !this.page.isMobileScreen()) return;
     const slug = categorySlugOf(category);
     const known = (this.menu()?.categories ?? []).some((entry) => entry.slug === slug);
-    if (known) return;
-    void this.router.navigate([this.page.menuAddress(location)], {
-      queryParamsHandling: 'preserve',
+    // The menu can arrive more than once before the move to the full menu is done, and again
+    // while this page waits hidden behind the next one: tell once, and only while in view.
+    if (known || this.leavingMissingCategory === slug || !this.pageInView()) return;
+    this.leavingMissingCategory = slug;
+    void this.openProductNotFoundModal({ category: slug });
+    void this.router
+      .navigate([this.page.menuAddress(location)], { queryParamsHandling: 'preserve' })
+      .finally(() => (this.leavingMissingCategory = null));
+  }
+
+  /** The modal's failures are not the guest's concern: the full menu shows all the same. */
+  openProductNotFoundModal(data: ProductNotFoundData): Promise<void> {
+    return this.productNotFound.openProductNotFoundModal(data).catch((error: unknown) => {
+      console.error('The product-not-found modal could not be shown', describeError(error));
     });
   }
 

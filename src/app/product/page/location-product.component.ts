@@ -31,6 +31,8 @@ import { CustomFooterComponent } from '../../core/widgets/footer';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { GtmHelperService } from '../../tracking/analytics/gtm-helper.service';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
+import { ProductNotFoundData } from '../../menu/product-not-found/product-not-found-data';
+import { ProductNotFoundModalService } from '../../menu/product-not-found/product-not-found-modal.service';
 import { optionCheckboxId } from '../filters/option-labels';
 import { CustomImageRightPdpComponent } from '../layout/image-right/custom-image-right-pdp.component';
 import { ProductPageService } from './product-page.service';
@@ -40,13 +42,6 @@ import { StickyHeaders } from './sticky-headers';
 
 /** From this scroll offset the navigation bar shows the product's name. */
 export const SHOW_NAME_FROM_SCROLL_TOP = 500;
-
-/** What the not-found modal is told. */
-export interface ProductNotFoundData {
-  product?: string;
-  category?: string;
-  isAppsFlyerLink: boolean;
-}
 
 /**
  * The product page of a restaurant's menu, for a new line and for a bag line being edited. It
@@ -80,6 +75,7 @@ export class LocationProductComponent
   readonly api = inject(TrevikLocationService);
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
   private readonly document = inject(DOCUMENT);
+  private readonly productNotFound = inject(ProductNotFoundModalService);
 
   private readonly ionContent = viewChild(IonContent);
   private readonly homeScreenEditProduct = toSignal(
@@ -184,12 +180,10 @@ export class LocationProductComponent
     ]);
   }
 
-  /**
-   * What the menu lacks: the guest goes on to the menu address given, the query kept. The modal
-   * that tells the guest why joins here.
-   */
-  showProductNotFound(_data: ProductNotFoundData, address: (string | undefined)[]): void {
+  /** What the menu lacks: the guest goes on to the menu address given, the query kept, and is told why. */
+  showProductNotFound(data: ProductNotFoundData, address: (string | undefined)[]): void {
     void this.router.navigate(address, { queryParamsHandling: 'preserve' });
+    void this.productNotFound.openProductNotFoundModal(data);
   }
 
   /** Builds the form, preselected from stored choices when the home screen asked for that. */

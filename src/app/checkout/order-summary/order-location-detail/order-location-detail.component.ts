@@ -7,9 +7,9 @@ import {
   input,
   output,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Basket, Restaurant, TrevikSharedModule } from '@trevik/platform';
+import { FinderModalService } from '../../../locations/finder/modal/finder-modal.service';
 import { orderTimeEstimate, orderTypeLabel, wantedTimeLabel } from './order-type';
 
 /**
@@ -37,7 +37,7 @@ export class OrderLocationDetailComponent {
     return basket ? orderTypeLabel(basket, this.selectedLocation()) : { icon: null, text: null };
   });
 
-  private readonly router = inject(Router);
+  private readonly finderModal = inject(FinderModalService);
 
   storeAddressLabel(): string {
     const place = this.selectedLocation();
@@ -81,11 +81,8 @@ export class OrderLocationDetailComponent {
     await this.openLocationFinder(selectedTab);
   }
 
-  /**
-   * Shows the restaurant finder. Until the finder's modal is part of the app, the finder page
-   * opens instead.
-   */
-  async openLocationFinder(_selectedTab?: string): Promise<void> {
-    await this.router.navigateByUrl('/order');
+  /** Shows the restaurant finder over the bag, on the given handoff tab. */
+  async openLocationFinder(selectedTab?: string): Promise<void> {
+    await this.finderModal.openFinderModal({ selectedTab });
   }
 }

@@ -11,10 +11,12 @@ import {
   UtilService,
 } from '@trevik/platform';
 import { BehaviorSubject, EMPTY, Subject } from 'rxjs';
-import { LocalAppActions } from '../../../core/services';
+import { LocalAppActions, OrderFlowService } from '../../../core/services';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
+import { CustomItemAvailabilityConfirmationComponent } from '../../availability/custom-item-availability-confirmation.component';
 import { CustomHandoffSelectionComponent } from '../../handoff/custom-handoff-selection.component';
 import { CustomLocationFinderBase } from './custom-location-finder-base';
+import { FinderScreenState } from './finder-screen-state';
 
 class TestFinder extends CustomLocationFinderBase {}
 
@@ -45,6 +47,8 @@ function setUp(hiddenLocations: string[] = []) {
       { provide: AnalyticsService, useValue: analytics },
       { provide: AppLifecycleService, useValue: { resume: EMPTY } },
       { provide: DevicePlatformService, useValue: { is: () => false } },
+      { provide: OrderFlowService, useValue: {} },
+      { provide: FinderScreenState, useValue: {} },
     ],
   });
   const finder = TestBed.runInInjectionContext(
@@ -242,7 +246,10 @@ describe('CustomLocationFinderBase', () => {
       expectedMode,
       undefined,
       CustomHandoffSelectionComponent,
-      null,
+      CustomItemAvailabilityConfirmationComponent,
+      undefined,
+      // The page leads on to the menu: no route segments.
+      undefined,
     );
     expect(sessionStorage.getItem('hasConfirmedLocation')).toBe('true');
     expect(finder.loading).toBe(false);

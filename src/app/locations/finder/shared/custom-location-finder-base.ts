@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
   AppLifecycleService,
@@ -11,13 +11,17 @@ import {
   Restaurant,
   Tab,
 } from '@trevik/platform';
-import { Subscription } from 'rxjs';
+import { Subscription, filter, first } from 'rxjs';
 import { environment, HAS_CONFIRMED_LOCATION_KEY } from '../../../core/config';
 import { describeError } from '../../../core/utils';
-import { LocalAppActions } from '../../../core/services';
+import { LocalAppActions, OrderFlowService } from '../../../core/services';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
+import { CustomItemAvailabilityConfirmationComponent } from '../../availability/custom-item-availability-confirmation.component';
 import { CustomHandoffSelectionComponent } from '../../handoff/custom-handoff-selection.component';
 import { CustomModeSelectionComponent } from '../../mode-selection/custom-mode-selection.component';
+import { finderCardList } from '../page/finder-card-list';
+import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
+import { FinderScreenState } from './finder-screen-state';
 import { rankNearby } from './nearby-list';
 
 /** A device or browser position. */
@@ -61,10 +65,21 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
   useMyLocationErrorMessage = '';
   selectedSavedAddress = false;
   modeSelectionComponentOverride: unknown = CustomModeSelectionComponent;
-  confirmationModalOverride: unknown = null;
+  /** Every basket attempt may ask the guest about lines the new restaurant or mode cannot take. */
+  confirmationModalOverride: unknown = CustomItemAvailabilityConfirmationComponent;
   previousLocations: Restaurant[] | undefined;
   prevSubTab: string | undefined;
   private permissionStatus: PermissionStatus | null = null;
+  readonly orderFlowService = inject(OrderFlowService);
+  /** The window width, followed once for the finder and its sections (the finder provides it). */
+  readonly screen = inject(FinderScreenState);
+  private readonly searchBox = viewChild(CustomLocationSearchComponent);
+  checkRecentLocationsBusy: Promise<unknown> | undefined;
+  locationFromRecentCard: unknown;
+  /** The restaurants the pickup sub-tab lists: nearby, recent or favourite. */
+  readonly cardList = computed(() =>
+    finderCardList(this.currentSubTab, this.locations, this.recents, this.favLocations),
+  );
 
   constructor(...args: ConstructorParameters<typeof LocationFinderBase>) {
     super(...args);
@@ -248,6 +263,8 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
         this.product,
         modeComponent as never,
         confirmationComponent as never,
+        undefined,
+        this.routeSegments(),
       );
       if (address) void this.analyticService.logOrderTypeSelected('dispatch');
       this.setLoading(false);
@@ -258,6 +275,14 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
       }
       this.setLoading(false);
     }
+  }
+
+  /**
+   * Where the guest is, for a basket attempt that should leave the guest there; the page hands
+   * none, so the attempt leads on to the menu.
+   */
+  protected routeSegments(): string[] | null | undefined {
+    return undefined;
   }
 
   override onHandoffChange(tab: string): void {
@@ -319,6 +344,96 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
 
   hideMap(): void {
     this.mapExpanded = false;
+  }
+
+  // ---- The screen's rules
+
+  readonly handoffTabs = [
+    { id: 'carryout', testId: 'pickup', label: 'Pickup' },
+    { id: 'delivery', testId: 'delivery', label: 'Delivery' },
+    { id: 'catering', testId: 'catering', label: 'Catering' },
+  ];
+
+  /** The Pickup tab also stands for the waiting-list tab. */
+  isActiveTab(id: string): boolean {
+    const tab = this.currentTab === 'waitlist' ? 'carryout' : this.currentTab;
+    return tab === id;
+  }
+
+  pickupOrCatering(): boolean {
+    return (
+      this.currentTab === 'carryout' ||
+      this.currentTab === 'catering' ||
+      this.currentTab === 'waitlist'
+    );
+  }
+
+  preloaderBoxes(): number[] {
+    return Array.from({ length: this.preloaderItems ?? 0 });
+  }
+
+  /** The delivery basket's address on the delivery tab, else the search term. */
+  searchDefault(): string {
+    const address = this.basketDeliveryAddress;
+    if (this.currentTab === 'delivery' && this.basket?.isDelivery() && address) {
+      return `${address.streetaddress}, ${address.city}, ${address.state ?? ''} ${address.zipcode}`.trim();
+    }
+    return this.searchTerm;
+  }
+
+  /** Which empty state the nearby list shows, by whether the guest may be located. */
+  nearbyEmptyState(): string {
+    if (this.geolocationEnabled || Array.isArray(this.locations)) return 'no_locations';
+    return this.environment.isMobileApp
+      ? 'no_locations_turned_on'
+      : 'no_locations_turned_on_user_denied';
+  }
+
+  isMobileScreen(): boolean {
+    return this.screen.isMobileScreen();
+  }
+
+  /** The box's text and suggestions go too, so the list shown is the one of the position. */
+  override clearSearchBox(): void {
+    super.clearSearchBox();
+    this.searchBox()?.clearSearchStringValue();
+  }
+
+  /** A restaurant handed over by a recent-order card is shown alone, with the map on it. */
+  async setRecentLocationinFinder(): Promise<void> {
+    const restaurant = this.orderFlowService.getLocationFromRecentCard();
+    if (!restaurant || !this.authentication) return;
+    this.locationFromRecentCard = restaurant;
+    this.onSubTabChange('nearby');
+    this.locations = [restaurant];
+    this.mapEnabled = false;
+    this.mapExpanded = false;
+    await this.toggleMap();
+    setTimeout(() => {
+      this.locations = [restaurant];
+      this.mapProviderService.flyToMyLocation(restaurant.longitude ?? 0, restaurant.latitude ?? 0);
+    }, 100);
+  }
+
+  /** A member with recent restaurants starts on that list, also when it arrives later. */
+  protected moveToRecentsWhenKnown(): void {
+    if ((this.recents ?? []).length > 0) {
+      this.onSubTabChange('recents');
+      return;
+    }
+    this.checkRecentLocationsBusy = new Promise<void>((resolve) => {
+      this.componentSubscription.push(
+        this.appStateSelectors.recent
+          .pipe(
+            filter((orders) => orders !== null && orders !== undefined),
+            first(),
+          )
+          .subscribe((orders) => {
+            if (orders.length > 0) this.onSubTabChange('recents');
+            resolve();
+          }),
+      );
+    });
   }
 
   // ---- Locating the guest

@@ -4,11 +4,12 @@ import { Authentication, RecentProducts } from '@trevik/platform';
 import { Auth0Service } from '../../../core/services';
 import { Auth0Page } from '../../../core/config';
 import { ButtonComponent } from '../../../core/widgets';
+import { CustomNutritionalInfoComponent } from '../../nutrition/custom-nutritional-info.component';
 
 /** The order-again panel: the recently ordered items, or the card saying there are none yet. */
 @Component({
   selector: 'app-menu-order-again',
-  imports: [ButtonComponent, TranslatePipe],
+  imports: [ButtonComponent, TranslatePipe, CustomNutritionalInfoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="again" aria-labelledby="order-again-heading">
@@ -41,6 +42,9 @@ import { ButtonComponent } from '../../../core/widgets';
             </div>
           }
         </div>
+      } @else {
+        <!-- The recent items' nutrition notes, as under a category. -->
+        <app-custom-nutritional-info />
       }
     </section>
   `,

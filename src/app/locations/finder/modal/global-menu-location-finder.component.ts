@@ -1,0 +1,114 @@
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  AppStateActions,
+  AppStateSelectors,
+  AppStore,
+  DashboardService,
+  DeviceShellService,
+  EventStateActions,
+  FinderService,
+  LocationService,
+  LocationStateActions,
+  MapProvidersService,
+  SeoService,
+  TrevikLocationService,
+  UtilService,
+} from '@trevik/platform';
+import { DialogCloseButtonComponent } from '../../../core/widgets';
+import { FINDER_PAGE_IMPORTS } from '../page/finder-page-imports';
+import { CustomLocationFinderBase } from '../shared/custom-location-finder-base';
+import { FinderScreenState } from '../shared/finder-screen-state';
+import { finderRouteSegments } from './route-segments';
+
+/**
+ * The restaurant finder as a modal over the page the guest is on ("FIND A ZANTO"): the finder
+ * page's search, lists and basket attempts, without its CMS content. A basket attempt made here
+ * closes the modal and leaves the guest where they were.
+ */
+@Component({
+  selector: 'app-global-menu-location-finder',
+  imports: [...FINDER_PAGE_IMPORTS, DialogCloseButtonComponent],
+  providers: [FinderScreenState],
+  templateUrl: './global-menu-location-finder.component.html',
+  styleUrl: './global-menu-location-finder.component.scss',
+})
+export class GlobalMenuLocationFinderComponent
+  extends CustomLocationFinderBase
+  implements OnInit, OnDestroy
+{
+  // Inputs the opener sets on the new instance (the modal controller assigns them).
+  /** The handoff tab shown first; none keeps the tab the route gives. */
+  selectedTab: string | null | undefined;
+  /** The sub-tab bar shows only when this is on. */
+  showSubTabs = false;
+
+  shouldShowLocationFinder: boolean | undefined;
+
+  constructor() {
+    super(
+      inject(AppStateActions),
+      inject(AppStateSelectors),
+      inject(LocationStateActions),
+      inject(TrevikLocationService),
+      inject(FormBuilder),
+      inject(Router),
+      inject(ActivatedRoute),
+      inject(SeoService),
+      inject(TranslateService),
+      inject(ModalController),
+      inject(Platform),
+      inject(DashboardService),
+      inject(UtilService),
+      inject(AppStore),
+      inject(FinderService),
+      inject(EventStateActions),
+      inject(DeviceShellService),
+      inject(LocationService),
+      inject(MapProvidersService),
+      inject(NgZone),
+    );
+    this.localAppAction.setComponentName('LocationFinderComponent');
+  }
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    await this.checkGeolocationPermission();
+    this.shouldShowLocationFinder = true;
+    if (this.environment.isMobileApp) this.listenForResume();
+    this.componentSubscription.push(
+      this.appStateSelectors.favoriteLocations.subscribe((list) => {
+        if (list && list.length > 0) this.localAppAction.updateFavLocations(list);
+      }),
+    );
+    this.followSearchResults();
+    if (this.authentication) this.moveToRecentsWhenKnown();
+    // The opener's tab, taken as it is: the steps of a tab change are for the guest's changes.
+    if (this.selectedTab) this.currentTab = this.selectedTab as typeof this.currentTab;
+    await this.setRecentLocationinFinder();
+    const tab = this.currentTab;
+    this.regionOnly = tab === 'carryout' || tab === 'catering';
+  }
+
+  override onDestroy(): void {
+    this.mapProviderService.unmountMapInstance();
+    this.shouldShowLocationFinder = false;
+    super.onDestroy();
+    this.componentSubscription.forEach((subscription) => subscription.unsubscribe());
+    this.componentSubscription.length = 0;
+    this.setLoading(false);
+  }
+
+  /** Inside the modal the guest stays on the page under it (none under the brand-wide menu). */
+  protected override routeSegments(): string[] | null {
+    return finderRouteSegments(this.router.url);
+  }
+
+  dismissModal(): void {
+    void this.modalController.dismiss().catch(() => undefined);
+  }
+}
