@@ -1,8 +1,21 @@
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
 import { TrackingService } from '@trevik/platform';
-import { AnalyticsService } from './analytics.service';
+import { deferredAnalyticsProvider } from './deferred-analytics-provider';
 
-/** Registers the app's analytics service with the platform before the first navigation. */
+/**
+ * Registers the app's analytics service with the platform before the first navigation. Its code
+ * (event builders, tag-manager records) loads beside the first screen rather than in the first
+ * bundle; the events raised meanwhile wait for it.
+ */
 export function provideAnalytics(): EnvironmentProviders {
-  return provideAppInitializer(() => inject(TrackingService).init([inject(AnalyticsService)]));
+  return provideAppInitializer(() => {
+    const injector = inject(Injector);
+    inject(TrackingService).init([
+      deferredAnalyticsProvider(() =>
+        import('./analytics.service').then(({ AnalyticsService }) =>
+          injector.get(AnalyticsService),
+        ),
+      ),
+    ]);
+  });
 }
