@@ -1,5 +1,5 @@
 import { Component, input, output, provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -95,6 +95,8 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
     remove: { imports: [LottiePlayerComponent] },
     add: { imports: [FakeLottiePlayer] },
   });
+  // The drawer's content is a deferred block, whose code the test bed resolves ahead.
+  await TestBed.compileComponents();
   const shell = setUpShell({
     env: setUp.env,
     appState: {
@@ -124,6 +126,8 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
   fixture.componentInstance.mobileMenuOpenChange.subscribe((open) => opened.push(open));
   document.body.appendChild(fixture.nativeElement);
   await settle(fixture);
+  // The drawer's content as it is once the first screen is idle.
+  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
   const root = fixture.nativeElement as HTMLElement;
   const drawer = () => root.querySelector<HTMLElement>('#nav-drawer')!;
   const button = (name: string) =>
