@@ -14,7 +14,10 @@ const buildDir = resolve(process.argv[2] ?? join(root, 'dist/web'));
 const indexFile = join(buildDir, 'browser/index.html');
 const MARK = 'data-first-page-preloads';
 /** Modules every first screen needs beside its page's code (see src/app/core/shell/first-screen-code.ts). */
-const EVERY_ADDRESS = ['src/app/core/i18n/english-translations.ts'];
+const EVERY_ADDRESS = [
+  'src/app/core/i18n/english-translations.ts',
+  'src/app/tracking/analytics/analytics.service.ts',
+];
 
 /** Each area's module file, read from the loaders the route table uses. */
 function areaModules() {
