@@ -11,7 +11,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm run --silent build:web >/dev/null
-npx ng build --configuration mobile >/dev/null
+npm run --silent build:app >/dev/null
 exec flock /tmp/zanto-e2e.lock bash -c '
   set -uo pipefail
   if [ "$#" -eq 0 ]; then

@@ -118,7 +118,7 @@ await run(
 );
 add('API stand-in tests', vitestCounts(apiReport));
 
-// The web build as it ships: its page shell preloads the first page's code (write-route-preloads).
+// Both builds as they ship: their page shells preload the first page's code (write-route-preloads).
 const webBuild = await run(node24, [
   ng,
   'build',
@@ -128,7 +128,14 @@ const webBuild = await run(node24, [
 ]).then((code) =>
   code === 0 ? run(node24, ['--no-warnings', 'scripts/write-route-preloads.mjs']) : code,
 );
-const appBuild = webBuild === 0 ? await run(node24, [ng, 'build', '--configuration', 'mobile']) : 1;
+const appBuild =
+  webBuild === 0
+    ? await run(node24, [ng, 'build', '--configuration', 'mobile', '--stats-json']).then((code) =>
+        code === 0
+          ? run(node24, ['--no-warnings', 'scripts/write-route-preloads.mjs', 'dist/app'])
+          : code,
+      )
+    : 1;
 if (webBuild !== 0 || appBuild !== 0) {
   add('Production builds', { passed: 0, failed: 1 });
 } else {

@@ -13,6 +13,11 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = resolve(process.argv[2] ?? join(root, 'dist/web'));
 const indexFile = join(buildDir, 'browser/index.html');
 const MARK = 'data-first-page-preloads';
+/** Modules every first screen needs beside its page's code (see src/app/core/shell/first-screen-code.ts). */
+const EVERY_ADDRESS = [
+  'src/app/core/i18n/english-translations.ts',
+  'src/app/tracking/analytics/analytics.service.ts',
+];
 
 /** Each area's module file, read from the loaders the route table uses. */
 function areaModules() {
@@ -53,6 +58,15 @@ for (const [area, moduleFile] of Object.entries(areaModules())) {
   const chunks = chunksOf(stats.outputs, moduleFile, loadedAnyway);
   if (chunks.length) chunksByArea[area] = chunks;
 }
+const everyAddress = [
+  ...new Set(EVERY_ADDRESS.flatMap((file) => chunksOf(stats.outputs, file, loadedAnyway))),
+];
+if (everyAddress.length < EVERY_ADDRESS.length) {
+  console.error(
+    'write-route-preloads: a start-up module has no chunk of its own in the build stats',
+  );
+  process.exit(1);
+}
 if (!Object.keys(chunksByArea).length) {
   console.error('write-route-preloads: no area chunks found in the build stats');
   process.exit(1);
@@ -61,13 +75,13 @@ if (!Object.keys(chunksByArea).length) {
 // The same reading of the address as the app's route table, run before the app's code arrives.
 const areaOf = areaOfAddress.toString().replace(/\s+/g, ' ');
 const script =
-  `<script ${MARK}>(function(){var c=${JSON.stringify(chunksByArea)};` +
-  `(c[(${areaOf})(location.pathname)]||[]).forEach(function(f){` +
+  `<script ${MARK}>(function(){var c=${JSON.stringify(chunksByArea)},a=${JSON.stringify(everyAddress)};` +
+  `a.concat((c[(${areaOf})(location.pathname)]||[]).filter(function(f){return a.indexOf(f)<0})).forEach(function(f){` +
   `var l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l)})})()</script>`;
 html = html.replace('</head>', `${script}</head>`);
 writeFileSync(indexFile, html);
 console.log(
-  `write-route-preloads: ${Object.entries(chunksByArea)
+  `write-route-preloads: every address ${everyAddress.length}, ${Object.entries(chunksByArea)
     .map(([area, chunks]) => `${area} ${chunks.length}`)
     .join(', ')}`,
 );

@@ -42,9 +42,15 @@ export const FEATURES = [
 
 /**
  * What core/ offers outside itself: these folders' index files, and nothing else. A folder of its
- * own keeps what only some pages use (the footer, the placeholder routes) out of the first bundle.
+ * own keeps what only some pages use (the footer, the placeholder routes, the whole UI kit) out of
+ * the first bundle and out of the pages that do not use it.
  */
-export const CORE_ENTRY_POINTS = [...CORE_LAYERS, 'widgets/footer', 'routing/placeholder'];
+export const CORE_ENTRY_POINTS = [
+  ...CORE_LAYERS,
+  'widgets/footer',
+  'widgets/kit',
+  'routing/placeholder',
+];
 
 /** The test beds core/ offers to tests outside itself. */
 export const CORE_TEST_ENTRY_POINTS = ['state/testing', 'services/testing', 'widgets/testing'];

@@ -1,4 +1,3 @@
-import { pick } from 'lodash-es';
 import { Authentication, AuthenticationOauth } from '../records/authentication';
 import { Basket } from '../records/basket';
 import { Restaurant } from '../records/restaurant';
@@ -34,8 +33,16 @@ const SETTERS: Partial<Record<string, keyof AppState>> = {
   [T.SET_PENDING_ACCOUNT_CONFIRMATION]: 'pendingAccountConfirmation',
 };
 
+/** The initial values of the given fields. */
+function initialValuesOf<K extends keyof AppState>(fields: readonly K[]): Pick<AppState, K> {
+  return Object.fromEntries(fields.map((field) => [field, initialAppState[field]])) as Pick<
+    AppState,
+    K
+  >;
+}
+
 /** What a sign-out resets, and what it also resets when it clears the basket: back to the initial values. */
-const MEMBER_FIELDS = pick(initialAppState, [
+const MEMBER_FIELDS = initialValuesOf([
   'authentication',
   'authenticationOauth',
   'favoriteLocations',
@@ -46,7 +53,7 @@ const MEMBER_FIELDS = pick(initialAppState, [
   'contactOptions',
   'kountSessionId',
 ]);
-const BASKET_FIELDS = pick(initialAppState, [
+const BASKET_FIELDS = initialValuesOf([
   'basket',
   'basketWasValidated',
   'lastSessionOrder',

@@ -1,12 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { APP_ENVIRONMENT } from '../core/config';
-import {
-  BackButtonComponent,
-  ButtonComponent,
-  ButtonType,
-  CustomDropdownComponent,
-} from '../core/widgets';
+import { BackButtonComponent, ButtonComponent, ButtonType } from '../core/widgets';
+import { CustomDropdownComponent } from '../core/widgets/kit';
 
 /** A swatch of the design system: its caption and colour token. */
 interface Swatch {

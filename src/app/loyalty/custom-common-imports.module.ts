@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrevikSharedModule } from '@trevik/platform';
-import { CustomBusyModule } from '../core/widgets';
+import { CustomBusyModule } from '../core/widgets/kit';
 
 const IMPORTS = [
   FormsModule,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AvailabilityService, ProductFormService, ProductService } from '@trevik/platform';
-import { CustomBusyModule, CustomSharedModule } from '../core/widgets';
+import { CustomBusyModule, CustomSharedModule } from '../core/widgets/kit';
 import { LocationProductComponent } from './page/location-product.component';
 
 /** The product page's one route; the address's parameters reach the page as its own. */

@@ -7,7 +7,7 @@ import {
   TrevikSharedModule,
   UtilService,
 } from '@trevik/platform';
-import { CustomBusyModule, CustomSharedModule } from '../../core/widgets';
+import { CustomBusyModule, CustomSharedModule } from '../../core/widgets/kit';
 import { SettingsComponent } from './settings.component';
 
 /** The account settings page. The add-gift-card modal's code loads when it is first opened. */

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DeviceShellService, UtilService } from '@trevik/platform';
-import { CustomBusyModule, CustomSharedModule } from '../../core/widgets';
+import { CustomBusyModule, CustomSharedModule } from '../../core/widgets/kit';
 import { FacebookLoginModule } from '../social/facebook-login.module';
 import { SignInWithAppleModule } from '../social/sign-in-with-apple.module';
 import { SignInComponent } from './sign-in.component';

@@ -6,7 +6,7 @@ import {
   CustomBusyModule,
   CustomSharedImportsModule,
   CustomSharedModule,
-} from '../../core/widgets';
+} from '../../core/widgets/kit';
 import { CustomCommonImportsModule } from '../../loyalty/custom-common-imports.module';
 import { BagComponent } from './bag.component';
 

@@ -15,6 +15,8 @@ import { UPSELL_TEXTS } from './areas/upsell';
 import { VIBES_TEXTS } from './areas/vibes';
 import type { TranslationTable } from './translation-table';
 
+export { ENGLISH_LANGUAGE } from './english-table';
+
 /**
  * The English table, built into the app. `src/assets/i18n/en.json` is written from this object by
  * `npm run i18n` (scripts/write-translations.mjs), and a unit test fails when the two differ.
@@ -36,6 +38,3 @@ export const EnglishTranslations = {
   NavLinks: NAV_LINKS_TEXTS,
   UPSELL: UPSELL_TEXTS,
 } as const satisfies TranslationTable;
-
-/** The language the built-in table is installed for, and the default language. */
-export const ENGLISH_LANGUAGE = 'en';

@@ -10,14 +10,19 @@ import {
   CmsModalPopup,
   toApiError,
 } from '@trevik/platform';
-import { isEmpty } from 'lodash-es';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment';
 import { groupByPage, selectImage } from './cms-image-selection';
 import { CmsPages } from './cms-pages';
 import { describeError } from '../utils/describe-error';
+
 import { cmsPath } from './local-api-helper.service';
 import { cacheFor } from './request-hints';
+
+/** Whether the CMS answered with anything: an absent or empty answer means no pictures. */
+function hasContent(answer: object | null | undefined): answer is object {
+  return !!answer && Object.keys(answer).length > 0;
+}
 
 export type CmsImagesAnswer = Partial<CmsList<CmsContentImage>>;
 export type ModalPopupAnswer = CmsList<CmsModalPopup> | ApiError;
@@ -113,7 +118,7 @@ export class CmsService {
       const headers = this.apiHelperService.createHeaders(cacheFor('cms-content-image'));
       const url = `${this.environment.apiBaseUrl}${cmsPath('ContentImage/list')}?showAll=true`;
       const answer = await firstValueFrom(this.http.get<CmsImagesAnswer | null>(url, { headers }));
-      return isEmpty(answer) ? null : answer;
+      return hasContent(answer) ? answer : null;
     } catch (error: unknown) {
       console.error('Error while fetching cms images from TV admin', describeError(error).message);
       if (this.generation === generation) {

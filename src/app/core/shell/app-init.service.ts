@@ -1,11 +1,11 @@
 import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { AppStateActions, AppStore, Basket, STORAGE_UPDATED } from '@trevik/platform';
-import { isEqual } from 'lodash-es';
 import { Subscription, debounceTime, fromEvent } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
 import { describeError } from '../utils/describe-error';
+import { sameData } from '../utils/plain-data';
 import { DeviceTokenVault } from '../state/device-token-vault';
 import { LocalAppActions } from '../services/state-actions/local-app-actions';
 import { LocalAppState } from '../state/local-app-state';
@@ -152,7 +152,7 @@ export class AppInitService implements OnDestroy {
       Partial<Basket> | null | undefined;
     this.store.dispatch({ type: STORAGE_UPDATED, payload: true });
     const headerChanged = BASKET_HEADER.some((field) => currentBasket?.[field] !== after?.[field]);
-    if (!isEqual(before, after) || headerChanged) this.basketMarkedForRefresh = true;
+    if (!sameData(before, after) || headerChanged) this.basketMarkedForRefresh = true;
   }
 
   private readMigrated(): string | null {

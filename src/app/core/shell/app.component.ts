@@ -13,7 +13,8 @@ import { CloudflareNotifyService } from '@trevik/platform/standins';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, map } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment';
-import { ENGLISH_LANGUAGE, EnglishTranslations } from '../i18n/english-translations';
+import { ENGLISH_LANGUAGE, arrivedEnglishTable, loadEnglishTable } from '../i18n/english-table';
+import type { TranslationTable } from '../i18n/translation-table';
 import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomUtilService } from '../services/custom-util.service';
 import { AlertRoadService } from './root/alert-road.service';
@@ -22,6 +23,7 @@ import { MemberWatchersService } from './root/member-watchers.service';
 import { NavigationWatchersService } from './root/navigation-watchers.service';
 import { PromotionCodesService } from './root/promotion-codes.service';
 import { ShellState } from './root/shell-state';
+import { describeError } from '../utils/describe-error';
 import { AppBrowserService } from './startup/app-browser.service';
 import { NetworkAlertService } from './startup/network-alert.service';
 import { OutsideScriptsService } from './startup/outside-scripts.service';
@@ -97,9 +99,7 @@ export class AppComponent implements OnInit, OnDestroy {
     if (!this.environment.production) {
       this.subs.push(this.appStore.subscribe((state) => (window.__STORE_STATE__ = state)));
     }
-    this.translate.setTranslation(ENGLISH_LANGUAGE, EnglishTranslations);
-    this.translate.setFallbackLang(ENGLISH_LANGUAGE);
-    this.translate.use(ENGLISH_LANGUAGE);
+    this.installEnglish();
     void this.initializeApp().then(() => this.alertRoad.preloadAlertModal());
     this.getAlertState();
     this.subs.push(
@@ -134,6 +134,26 @@ export class AppComponent implements OnInit, OnDestroy {
     } catch {
       // a listener that cannot be removed is gone with the app
     }
+  }
+
+  /**
+   * Installs the built-in English table and chooses English. The table has normally arrived
+   * before the start; when it comes late the texts fill in on arrival, and when it cannot be
+   * fetched the translation loader asks for the same table as a file.
+   */
+  private installEnglish(): void {
+    const choose = (table: TranslationTable | null) => {
+      if (table) this.translate.setTranslation(ENGLISH_LANGUAGE, table);
+      this.translate.setFallbackLang(ENGLISH_LANGUAGE);
+      this.translate.use(ENGLISH_LANGUAGE);
+    };
+    const table = arrivedEnglishTable();
+    if (table) choose(table);
+    else
+      loadEnglishTable().then(choose, (error: unknown) => {
+        console.error('English texts could not be loaded', describeError(error).message);
+        choose(null);
+      });
   }
 
   /** Runs the start-up sequence once the device platform is ready. */

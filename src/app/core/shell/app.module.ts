@@ -12,7 +12,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Each from its own entry point: the kit's main entry would bring code of every element it has.
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -32,6 +31,7 @@ import { AppRoutingModule } from '../routing/app-routing.module';
 import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomTransformer } from '../services/custom-transformer';
 import { BusyDirective } from '../widgets/busy/busy.directive';
+import { ShellRouterOutletComponent } from '../widgets/shell-router-outlet.component';
 import { provideBusyOverlay } from '../widgets/busy/provide-busy-overlay';
 import { provideAnalytics } from '../../tracking/analytics/provide-analytics';
 import { provideAttribution } from '../../tracking/attribution/provide-attribution';
@@ -49,7 +49,7 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
   imports: [
     BrowserModule,
     IonApp,
-    IonRouterOutlet,
+    ShellRouterOutletComponent,
     AppRoutingModule,
     // Only the busy indicator: the shared modules' UI kit would weigh on the first load.
     BusyDirective,

@@ -1,5 +1,3 @@
-import { cloneDeep } from 'lodash-es';
-
 interface PathTree {
   [key: string]: PathTree | true;
 }
@@ -21,17 +19,22 @@ function treeOf(paths: readonly string[]): PathTree {
   return tree;
 }
 
+const NOTHING_LEFT_OUT: PathTree = {};
+
 function copy(value: unknown, tree: PathTree): unknown {
   if (Array.isArray(value)) {
     const each = tree['*'];
-    return each && each !== true ? value.map((element) => copy(element, each)) : cloneDeep(value);
+    const rule = each && each !== true ? each : NOTHING_LEFT_OUT;
+    return value.map((element) => copy(element, rule));
   }
   if (typeof value !== 'object' || value === null) return value;
+  // Dates and the like are written by their own `toJSON`, and never changed in place.
+  if ('toJSON' in value && typeof value.toJSON === 'function') return value;
   const result: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     const rule = tree[key];
     if (rule === true) continue;
-    result[key] = rule ? copy(field, rule) : cloneDeep(field);
+    result[key] = copy(field, rule || NOTHING_LEFT_OUT);
   }
   return result;
 }

@@ -7,8 +7,8 @@ import {
   AuthenticationOauth,
 } from '@trevik/platform';
 import { SecureStorage, SecureStoragePlugin } from '@trevik/platform/standins';
-import { isEqual, pick } from 'lodash-es';
 import { Subscription, distinctUntilChanged, map } from 'rxjs';
+import { pickFields, sameData } from '../utils/plain-data';
 import { LocalAppState } from './local-app-state';
 import { DEVICE_SECRET_FIELDS } from './persisted-fields';
 
@@ -28,7 +28,7 @@ type Secrets = {
 function secretsOf(appState: AppState): Secrets | null {
   if (!appState.authentication) return null;
   const present = (record: object | null, keys: readonly string[]) => {
-    const picked = pick(record ?? {}, keys) as Record<string, unknown>;
+    const picked = pickFields((record ?? {}) as Record<string, unknown>, keys);
     return Object.keys(picked).some((key) => picked[key] !== undefined && picked[key] !== null)
       ? picked
       : undefined;
@@ -91,7 +91,7 @@ export class DeviceTokenVault implements OnDestroy {
         map((secrets) =>
           secrets && (secrets.authentication || secrets.authenticationOauth) ? secrets : null,
         ),
-        distinctUntilChanged(isEqual),
+        distinctUntilChanged(sameData),
       )
       .subscribe((secrets) =>
         this.enqueue(() =>

@@ -1,3 +1,4 @@
 // Plain helpers offered outside core/.
 export * from './number-helpers';
 export * from './describe-error';
+export * from './plain-data';

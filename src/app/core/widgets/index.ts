@@ -1,13 +1,10 @@
-// What the shared widgets offer outside core/.
+// What the shared widgets offer outside core/. The shared feature modules with the whole UI kit
+// come from `core/widgets/kit`.
 export * from './back-button/back-button.component';
 export * from './busy/busy.directive';
 export * from './button/button-type';
 export * from './button/button.component';
-export * from './custom-busy.module';
-export * from './custom-shared-imports.module';
-export * from './custom-shared.module';
 export * from './dialog/dialog-close-button.component';
-export * from './dropdown/custom-dropdown.component';
 export * from './empty-state/custom-empty-state.component';
 export * from './filters/is-truthy.pipe';
 export * from './layout/focus-trap';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { AvailabilityService, ProductFormService, ProductService } from '@trevik/platform';
-import { CustomBusyModule, CustomSharedModule } from '../../core/widgets';
+import { CustomBusyModule, CustomSharedModule } from '../../core/widgets/kit';
 import { CustomCategoryCardComponent } from './category-card/custom-category-card.component';
 import { CustomDefaultProductCardComponent } from './default-product-card/custom-default-product-card.component';
 import { CustomFeaturedProductCardComponent } from './featured-product-card/custom-featured-product-card.component';

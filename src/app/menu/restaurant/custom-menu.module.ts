@@ -4,7 +4,7 @@ import {
   CustomBusyModule,
   CustomSharedImportsModule,
   CustomSharedModule,
-} from '../../core/widgets';
+} from '../../core/widgets/kit';
 import { CustomProductCardModule } from '../cards/custom-product-card.module';
 import { MenuCardGridLayoutComponent } from './menu-card-grid-layout.component';
 

@@ -29,10 +29,9 @@ import {
   pageAddressForTracking,
   recordForTracking,
 } from '@trevik/platform';
-import { omit } from 'lodash-es';
 // A class made with `new` (by the analytics service and its tests), outside injection.
 import { environment, AddToBasketMethod, BrazeAttributeKeys } from '../../core/config';
-import { describeError } from '../../core/utils';
+import { describeError, omitFields } from '../../core/utils';
 import { toFixedNumber } from '../../core/utils';
 import { AttributionEvents } from '../attribution/attribution-events';
 import { MessagingEvent, MessagingEvents } from '../messaging/messaging-events';
@@ -394,7 +393,9 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
     const enteredFromOutside =
       !this.isApp && this.helper.isMenuInUrl() && this.helper.checkExternalLink();
     let origin = event.origin ?? '';
-    const params: Record<string, unknown> = omit(this.buildBasicBasketEvent(order), 'order_time');
+    const params: Record<string, unknown> = omitFields(this.buildBasicBasketEvent(order), [
+      'order_time',
+    ]);
     if (!origin.includes(OrderOriginKind.TRANSFER)) params['basket_origin'] = event.origin;
 
     const lastPage = this.store.getValue().eventState.pageViewed?.url ?? '';

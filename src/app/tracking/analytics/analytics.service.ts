@@ -16,9 +16,9 @@ import {
   dataLayer,
   genericEventParams,
 } from '@trevik/platform';
-import { omit } from 'lodash-es';
 import { Subscription } from 'rxjs';
 import { HandoffMode } from '../../core/config';
+import { omitFields } from '../../core/utils';
 import { AttributionEvents } from '../attribution/attribution-events';
 import { MessagingEvents } from '../messaging/messaging-events';
 import { updateOrderSource } from '../tracked-local-app-state';
@@ -169,7 +169,7 @@ export class AnalyticsService extends AnalyticsTrackerBase implements OnDestroy 
     if (!window.location.href.endsWith('/menu')) return;
     this.sendGeneric(
       'view_menu',
-      omit(this.eventBuilder.buildBasicBasketEvent(), ['order_time', 'basket_id']),
+      omitFields(this.eventBuilder.buildBasicBasketEvent(), ['order_time', 'basket_id']),
     );
   }
 

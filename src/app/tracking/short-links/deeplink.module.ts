@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CustomBusyModule, CustomSharedImportsModule } from '../../core/widgets';
+import { CustomBusyModule, CustomSharedImportsModule } from '../../core/widgets/kit';
 import { DeeplinkComponent } from './deeplink.component';
 
 /** The short-link page at "q/:linkCode". */

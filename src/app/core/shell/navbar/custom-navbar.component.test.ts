@@ -60,6 +60,8 @@ interface NavbarSetUp {
   cmsImages?: CmsContentImage[] | null;
   logout?: () => Promise<unknown>;
   width?: number;
+  /** Whether the first idle moment comes before the test starts (it does unless told). */
+  idle?: boolean;
 }
 
 async function renderNavbar(setUp: NavbarSetUp = {}) {
@@ -124,6 +126,8 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
   fixture.componentInstance.mobileMenuOpenChange.subscribe((open) => opened.push(open));
   document.body.appendChild(fixture.nativeElement);
   await settle(fixture);
+  // The drawer's content is drawn at the first idle moment, which the fake clock gives within 50 ms.
+  if (setUp.idle !== false) await settle(fixture, 50);
   const root = fixture.nativeElement as HTMLElement;
   const drawer = () => root.querySelector<HTMLElement>('#nav-drawer')!;
   const button = (name: string) =>
@@ -445,6 +449,22 @@ describe('CustomNavbarComponent', () => {
       await router.navigateByUrl('/order/recents');
       await settle(fixture);
       expect(drawer().hasAttribute('inert')).toBe(true);
+    });
+  });
+
+  describe('the drawer before the first idle moment', () => {
+    it('is drawn once the first screen is idle', async () => {
+      const { drawer, fixture } = await renderNavbar({ idle: false });
+      expect(drawer().querySelector('.drawer__close')).toBeNull();
+      await settle(fixture, 50);
+      expect(drawer().querySelector('.drawer__close')).not.toBeNull();
+    });
+
+    it('is drawn at once, and takes the focus, when it opens before', async () => {
+      const { drawer, fixture, button } = await renderNavbar({ idle: false });
+      button('Open navigation menu')!.click();
+      await settle(fixture);
+      expect(document.activeElement).toBe(drawer().querySelector('.drawer__close'));
     });
   });
 

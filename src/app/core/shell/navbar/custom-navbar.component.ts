@@ -34,6 +34,7 @@ import { Subscription, debounceTime, filter } from 'rxjs';
 import { ButtonComponent } from '../../widgets/button/button.component';
 import { LottieOptions, LottiePlayerComponent } from '../../widgets/busy/lottie-player.component';
 import { keepTabInside, focusableIn } from '../../widgets/layout/focus-trap';
+import { whenIdle } from '../../widgets/layout/when-idle';
 import { DynamicVideoComponent } from '../../widgets/video/dynamic-video.component';
 import { CmsPages } from '../../services/cms-pages';
 import { CmsService } from '../../services/cms.service';
@@ -114,6 +115,9 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly drawer = viewChild<ElementRef<HTMLElement>>('drawer');
 
   readonly mobileMenuOpen = signal(false);
+  /** The drawer's content is drawn once the first screen is idle, or when the drawer opens. */
+  readonly drawerDrawn = signal(false);
+  private cancelDrawerDrawing: () => void = () => undefined;
   readonly basket = signal<Basket | null>(null);
   readonly authentication = signal<Authentication | null>(null);
   readonly error = signal<string | null>(null);
@@ -220,6 +224,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    this.cancelDrawerDrawing = whenIdle(() => this.drawerDrawn.set(true));
     this.componentSubscription.push(
       this.router.events
         .pipe(filter((event) => event instanceof NavigationEnd))
@@ -243,6 +248,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
     this.componentSubscription.forEach((subscription) => subscription.unsubscribe());
     this.reducedMotionQuery?.removeEventListener('change', this.onMotionChange);
     this.document.removeEventListener('keydown', this.onKey);
+    this.cancelDrawerDrawing();
   }
 
   isMobileScreen(): boolean {
@@ -339,6 +345,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
     const opening = !this.mobileMenuOpen();
     if (opening) this.rememberOpener();
     this.mobileMenuOpen.set(opening);
+    if (opening) this.drawerDrawn.set(true);
     this.mobileMenuOpenChange.emit(opening);
     this.localAppActions.setLocationDrawerState(false);
     this.cmsFlyOutNav.set(this.flyOutNavImage());

@@ -3,7 +3,7 @@ import { AppStateActionTypes as T, AppStore, Authentication, Basket } from '@tre
 import { CmsService } from '../../services/cms.service';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppState } from '../../state/local-app-state';
-import { RoktService } from '../../../tracking/offers/rokt.service';
+import { RoktOnDemand } from '../../../tracking/offers/rokt-on-demand';
 import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { MessagingStartService } from '../startup/messaging-start.service';
 import { setUpShell } from '../../state/testing/shell-test-bed';
@@ -29,7 +29,7 @@ function start() {
       { provide: OrderFlowService, useValue: { loadRecentItems } },
       { provide: CmsService, useValue: { resetCache } },
       { provide: MessagingStartService, useValue: messaging },
-      { provide: RoktService, useValue: { identifyUser } },
+      { provide: RoktOnDemand, useValue: { service: async () => ({ identifyUser }) } },
       { provide: APPSFLYER_SERVICE, useValue: { updateProfileWithPromotion } },
     ],
   });

@@ -10,7 +10,7 @@ import { LocalAppActions } from '../../services/state-actions/local-app-actions'
 import { PROMOTION_VALUE_KEY } from '../../config/constants';
 import { APPSFLYER_SERVICE } from '../../services/seams/attribution-service';
 import { MessagingStartService } from '../startup/messaging-start.service';
-import { RoktService } from '../../../tracking/offers/rokt.service';
+import { RoktOnDemand } from '../../../tracking/offers/rokt-on-demand';
 import { ShellState } from './shell-state';
 
 /** Sign-in changes settle this long before the watcher acts on them. */
@@ -32,7 +32,7 @@ export class MemberWatchersService {
   private readonly orderFlowService = inject(OrderFlowService);
   private readonly cmsService = inject(CmsService);
   private readonly appsflyerService = inject(APPSFLYER_SERVICE);
-  private readonly roktService = inject(RoktService);
+  private readonly rokt = inject(RoktOnDemand);
   private readonly messaging = inject(MessagingStartService);
   private readonly shell = inject(ShellState);
 
@@ -72,7 +72,12 @@ export class MemberWatchersService {
     const sdkUserId = this.environment.isMobileApp ? await this.messagingUserId() : null;
     if (changed || (this.environment.isMobileApp && !sdkUserId)) {
       void this.messaging.setBrazeUser(user).catch(ignore);
-      if (this.shell.roktFeatureFlag()) this.roktService.identifyUser(user.emailaddress);
+      if (this.shell.roktFeatureFlag()) {
+        this.rokt
+          .service()
+          .then((rokt) => rokt.identifyUser(user.emailaddress))
+          .catch(ignore);
+      }
     }
     void this.messaging.checkPushPermissionAndUpdateBraze();
   }

@@ -5,7 +5,7 @@ import { CmsService } from '../../services/cms.service';
 import { CustomOptionsApiService } from '../../services/custom-options-api.service';
 import { LocalApiHelperService } from '../../services/local-api-helper.service';
 import { LocalAppState } from '../../state/local-app-state';
-import { RoktService } from '../../../tracking/offers/rokt.service';
+import { RoktOnDemand } from '../../../tracking/offers/rokt-on-demand';
 import { ShellState } from '../root/shell-state';
 import { setUpShell } from '../../state/testing/shell-test-bed';
 import { CmsStartService } from './cms-start.service';
@@ -53,7 +53,7 @@ function start({
     providers: [
       { provide: CustomOptionsApiService, useValue: { getOptions } },
       { provide: ForcedUpdateService, useValue: { forceUpdateToLatest } },
-      { provide: RoktService, useValue: { initializeRokt } },
+      { provide: RoktOnDemand, useValue: { service: async () => ({ initializeRokt }) } },
       {
         provide: LocalApiHelperService,
         useValue: {
@@ -138,7 +138,7 @@ describe('CmsStartService.loadCMSOptions', () => {
     const { cms, shell, initializeRokt } = start({ options: () => of(list) });
     shell.authentication.set({ emailaddress: 'ana@example.com', loyaltyId: '1' } as never);
     await cms.loadCMSOptions(() => undefined);
-    expect(initializeRokt).toHaveBeenCalledWith('ana@example.com');
+    await vi.waitFor(() => expect(initializeRokt).toHaveBeenCalledWith('ana@example.com'));
   });
 });
 

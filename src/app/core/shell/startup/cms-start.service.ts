@@ -8,7 +8,7 @@ import { describeError } from '../../utils/describe-error';
 import { LocalApiHelperService } from '../../services/local-api-helper.service';
 import { LocalAppActions } from '../../services/state-actions/local-app-actions';
 import { LocalAppState } from '../../state/local-app-state';
-import { RoktService } from '../../../tracking/offers/rokt.service';
+import { RoktOnDemand } from '../../../tracking/offers/rokt-on-demand';
 import { ShellState } from '../root/shell-state';
 import { ForcedUpdateService } from './forced-update.service';
 import {
@@ -32,7 +32,7 @@ export class CmsStartService {
   private readonly localApiHelperService = inject(LocalApiHelperService);
   private readonly cmsService = inject(CmsService);
   private readonly forcedUpdate = inject(ForcedUpdateService);
-  private readonly roktService = inject(RoktService);
+  private readonly rokt = inject(RoktOnDemand);
   private readonly shell = inject(ShellState);
 
   /**
@@ -53,7 +53,11 @@ export class CmsStartService {
       this.shell.roktFeatureFlag.set(isSwitchOn(list, StartupOption.displayRoktAds));
       this.localAppActions.setRoktFeatureFlag(this.shell.roktFeatureFlag());
       if (this.shell.roktFeatureFlag()) {
-        void this.roktService.initializeRokt(this.shell.authentication()?.emailaddress);
+        const email = this.shell.authentication()?.emailaddress;
+        this.rokt
+          .service()
+          .then((rokt) => rokt.initializeRokt(email))
+          .catch((error: unknown) => console.error('Offers start failed:', describeError(error)));
       }
       this.shell.auth0Passwordless.set(isSwitchOn(list, StartupOption.auth0Passwordless));
       this.localAppActions.setAuth0PasswordlessFlag(this.shell.auth0Passwordless());

@@ -1,0 +1,38 @@
+import { loadEnglishTable } from '../i18n/english-table';
+import { FIRST_AREA_WAIT_MS, loadFirstArea } from '../routing/area-loaders';
+import { loadAnalyticsCode } from '../../tracking/analytics/analytics-code';
+
+const ignore = () => undefined;
+
+/** Where the first screen's code and texts come from. */
+export interface FirstScreenLoaders {
+  area(pathname: string, maxWaitMs: number): Promise<void>;
+  texts(): Promise<unknown>;
+  /** Code the start needs before the first navigation ends (the analytics service's). */
+  startCode(): Promise<unknown>;
+}
+
+const BUILT_IN: FirstScreenLoaders = {
+  area: loadFirstArea,
+  texts: loadEnglishTable,
+  startCode: loadAnalyticsCode,
+};
+
+/**
+ * Loads what the first screen is drawn with, side by side: the code of the page the address
+ * opens, the English texts and the analytics code (all preloaded by the page shell). Resolves when both
+ * are there or have failed, and at the latest after `maxWaitMs`: a slow chunk never keeps the
+ * shell from being drawn, it fills in when it arrives.
+ */
+export async function loadFirstScreenCode(
+  pathname: string,
+  maxWaitMs = FIRST_AREA_WAIT_MS,
+  loaders: FirstScreenLoaders = BUILT_IN,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs)));
+  const texts = loaders.texts().then(ignore, ignore);
+  const startCode = loaders.startCode().then(ignore, ignore);
+  await Promise.race([Promise.all([loaders.area(pathname, maxWaitMs), texts, startCode]), giveUp]);
+  clearTimeout(timer);
+}
