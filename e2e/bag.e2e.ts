@@ -244,7 +244,7 @@ test.describe('the bag', () => {
       .getByRole('link', { name: 'Zanto Denver Union Station' })
       .filter({ visible: true })
       .click();
-    const finder = page.getByRole('dialog', { name: 'Find a Zanto' });
+    const finder = page.locator('app-global-menu-location-finder');
     await expect(finder.getByRole('heading', { name: 'FIND A ZANTO' })).toBeVisible();
     await expect(page).toHaveURL(/\/order\/my-bag$/);
   });
