@@ -1,3 +1,5 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRouteSnapshot,
@@ -20,7 +22,11 @@ function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
 }
 
-async function open(url: string, signedIn = false) {
+async function open(
+  url: string,
+  signedIn = false,
+  extraProviders: (Provider | EnvironmentProviders)[] = [],
+) {
   setUpAppStore({
     appState: signedIn ? { authentication: new Authentication({ loyaltyId: '800001' }) } : {},
     providers: [
@@ -30,6 +36,7 @@ async function open(url: string, signedIn = false) {
       provideIonicShell({}),
       // Pages that read remote options see none: each page stays where the table put it.
       { provide: CustomOptionsApiService, useValue: { getOptions: () => of([]) } },
+      ...extraProviders,
     ],
   });
   const harness = await RouterTestingHarness.create();
@@ -87,8 +94,6 @@ describe('route tables', () => {
     ],
     ['/location/abc/menu', 'MenuCardGridLayoutComponent', ''],
     ['/location/abc/menu/tacos', 'MenuCardGridLayoutComponent', ''],
-    ['/location/denver-union-station/menu/bowls/burrito-bowl', 'LocationProductComponent', ''],
-    ['/location/denver-union-station/menu/bowls/burrito-bowl/77', 'LocationProductComponent', ''],
     // A product address of a restaurant that does not exist leads home, to the finder.
     [
       '/location/abc/menu/tacos/veggie',
@@ -113,6 +118,17 @@ describe('route tables', () => {
     expect(shown.page).toBe(page);
     expect(shown.title).toBe(title);
     if (title) expect(document.title).toBe(title.replace(/\s+/g, ' '));
+  });
+
+  // The product page asks the API for its restaurant and leads home when it cannot: with the
+  // requests held unanswered, the page stays where the route put it, however busy the machine.
+  it.each([
+    '/location/denver-union-station/menu/bowls/burrito-bowl',
+    '/location/denver-union-station/menu/bowls/burrito-bowl/77',
+  ])('%s shows LocationProductComponent', async (url) => {
+    const shown = await open(url, false, [provideHttpClientTesting()]);
+    expect(shown.page).toBe('LocationProductComponent');
+    expect(shown.title).toBe('');
   });
 
   it.each([
