@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL } from './support/api';
+import { apiJson } from './support/api';
+import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
 // Restaurant 101, Zanto Denver Union Station. Local product ids there: 1010000 + (chain − 2000).
-const UNION_STATION = 101;
 const QUESO = 1010062;
 const LEMONADE = 1010073;
 
@@ -22,52 +22,12 @@ interface ApiBasket {
   coupon: { couponcode: string } | null;
 }
 
-async function apiJson<T>(path: string, init?: RequestInit): Promise<T> {
-  const answer = await fetch(`${API_BASE_URL}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json' },
-  });
-  if (!answer.ok) throw new Error(`${path} failed: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as T;
-}
-
 const basketNow = (id: string) => apiJson<ApiBasket>(`/olo/baskets/${id}`);
 const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 
-/**
- * A guest's basket at Union Station, made over HTTP with the given lines; the app finds it in
- * its stored state, as after choosing the restaurant in the finder. Every journey has its own
- * basket, so the journeys beside it are not disturbed.
- */
-async function startBasket(
-  page: Page,
-  lines: { productid: number; quantity: number }[],
-): Promise<string> {
-  const created = await apiJson<ApiBasket>('/olo/baskets/create', {
-    method: 'POST',
-    body: JSON.stringify({ vendorid: UNION_STATION }),
-  });
-  if (lines.length > 0) {
-    await apiJson(`/olo/baskets/${created.id}/products/batch`, {
-      method: 'POST',
-      body: JSON.stringify({ products: lines.map((line) => ({ ...line, choices: [] })) }),
-    });
-  }
-  const basket = await basketNow(created.id);
-  const restaurant = await apiJson(`/olo/restaurants/${UNION_STATION}?includecalendars=true`);
-  const state = JSON.stringify({
-    appState: { basket, selectedLocation: restaurant },
-    eventState: {},
-    localAppState: {},
-  });
-  await page.addInitScript((stored) => {
-    if (localStorage.getItem('reduxStore') === null) {
-      localStorage.setItem('reduxStore', stored);
-      localStorage.setItem('has_migrated_to_v5', 'true');
-    }
-  }, state);
-  return created.id;
-}
+/** A guest's basket at Union Station holding these lines; answers its id. */
+const startBasketWith = async (page: Page, lines: { productid: number; quantity: number }[]) =>
+  (await startBasket(page, { lines: lines.map((line) => ({ ...line, choices: [] })) })).id;
 
 const bag = (page: Page) => page.locator('app-custom-bag:not(.ion-page-hidden)');
 const lineOf = (page: Page, name: string) =>
@@ -87,7 +47,7 @@ test.describe('the bag', () => {
   test('lists the lines and totals of the API basket, and a raised stepper reaches the API', async ({
     page,
   }, testInfo) => {
-    const id = await startBasket(page, [
+    const id = await startBasketWith(page, [
       { productid: QUESO, quantity: 2 },
       { productid: LEMONADE, quantity: 1 },
     ]);
@@ -126,7 +86,7 @@ test.describe('the bag', () => {
   test('the trash asks before a line goes, and "YES, REMOVE IT" removes it', async ({
     page,
   }, testInfo) => {
-    const id = await startBasket(page, [
+    const id = await startBasketWith(page, [
       { productid: QUESO, quantity: 2 },
       { productid: LEMONADE, quantity: 1 },
     ]);
@@ -151,7 +111,7 @@ test.describe('the bag', () => {
   });
 
   test('applies and removes a promo code, and names what stops one', async ({ page }, testInfo) => {
-    const id = await startBasket(page, [
+    const id = await startBasketWith(page, [
       { productid: QUESO, quantity: 2 },
       { productid: LEMONADE, quantity: 1 },
     ]);
@@ -195,7 +155,7 @@ test.describe('the bag', () => {
   });
 
   test('the utensils box adds and removes the napkins and utensils', async ({ page }, testInfo) => {
-    const id = await startBasket(page, [{ productid: QUESO, quantity: 2 }]);
+    const id = await startBasketWith(page, [{ productid: QUESO, quantity: 2 }]);
     await openBag(page);
     const box = bag(page).getByRole('checkbox', { name: 'Include Napkins & Utensils' });
     await expect(box).not.toBeChecked();
@@ -221,7 +181,7 @@ test.describe('the bag', () => {
   test('an edit link leads through Update Item back to the bag, and the name opens the finder over it', async ({
     page,
   }) => {
-    const id = await startBasket(page, [{ productid: QUESO, quantity: 2 }]);
+    const id = await startBasketWith(page, [{ productid: QUESO, quantity: 2 }]);
     await openBag(page);
     const lineId = (await basketNow(id)).products[0]!.id;
     const edit = bag(page).getByRole('link', { name: 'Edit Chips & Queso' });
@@ -250,14 +210,14 @@ test.describe('the bag', () => {
   });
 
   test('CHECKOUT has the basket checked and opens checkout', async ({ page }) => {
-    await startBasket(page, [{ productid: QUESO, quantity: 1 }]);
+    await startBasketWith(page, [{ productid: QUESO, quantity: 1 }]);
     await openBag(page);
     await bag(page).getByRole('button', { name: 'Proceed to checkout' }).click();
     await expect(page).toHaveURL(/\/order\/checkout$/);
   });
 
   test('an empty bag shows its empty state and no way to checkout', async ({ page }, testInfo) => {
-    await startBasket(page, []);
+    await startBasketWith(page, []);
     await page.goto('/order/my-bag');
     await expect(
       bag(page).getByRole('heading', { name: 'Nothing Here. Let’s Fix That!' }),

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
+import { API_BASE_URL, CHANGES_API_STATE, resetApi, setServerClock } from './support/api';
+import { startBrowserClockAt } from './support/clock';
+import { JANE_SIGNED_IN, storeStateBeforeLoad } from './support/stored-state';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhoneApp } from './support/phone-app';
 
@@ -8,41 +10,6 @@ import { openPhoneApp } from './support/phone-app';
 const NOON = new Date('2026-12-30T19:00:00Z');
 const TOMORROW_NOON = '20261231 12:00';
 const JANE = 'Bearer seed-ordering-800001';
-
-const MEMBER_STATE = JSON.stringify({
-  appState: {
-    authentication: { loyaltyId: '800001', firstname: 'jane', authtoken: 'seed-ordering-800001' },
-  },
-  eventState: {},
-  localAppState: {},
-});
-
-async function setServerClock(now: Date): Promise<void> {
-  const answer = await fetch(`${API_BASE_URL}/__test/clock`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now: now.toISOString() }),
-  });
-  if (!answer.ok) throw new Error(`Setting the clock failed: ${answer.status}`);
-}
-
-/** The browser's clock starts at the journey's noon and goes on running. */
-async function startBrowserClockAt(page: Page, start: Date): Promise<void> {
-  await page.addInitScript((startMs) => {
-    const RealDate = Date;
-    const offset = startMs - RealDate.now();
-    class ShiftedDate extends RealDate {
-      constructor(...args: ConstructorParameters<DateConstructor> | []) {
-        if (args.length === 0) super(RealDate.now() + offset);
-        else super(...(args as ConstructorParameters<DateConstructor>));
-      }
-      static now(): number {
-        return RealDate.now() + offset;
-      }
-    }
-    globalThis.Date = ShiftedDate as DateConstructor;
-  }, start.getTime());
-}
 
 const finder = (page: Page) => page.locator('app-custom-location-finder:not(.ion-page-hidden)');
 const modeSelection = (page: Page) => page.locator('app-custom-mode-selection');
@@ -214,12 +181,7 @@ test.describe('delivery to an address', { tag: CHANGES_API_STATE }, () => {
   });
 
   test('Jane starts a delivery from a saved address, as soon as possible', async ({ page }) => {
-    await page.addInitScript((state) => {
-      if (localStorage.getItem('reduxStore') === null) {
-        localStorage.setItem('reduxStore', state);
-        localStorage.setItem('has_migrated_to_v5', 'true');
-      }
-    }, MEMBER_STATE);
+    await storeStateBeforeLoad(page, JANE_SIGNED_IN);
     await openDeliveryTab(page);
     const saved = finder(page).locator('app-custom-delivery-address-card');
     await expect(saved).toHaveCount(2);

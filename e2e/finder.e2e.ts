@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
+import { API_BASE_URL, CHANGES_API_STATE, resetApi, setServerClock } from './support/api';
+import { startBrowserClockAt } from './support/clock';
+import { JANE_SIGNED_IN, storeStateBeforeLoad } from './support/stored-state';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectSettledDimmingDialog } from './support/overlays';
 
@@ -7,23 +9,6 @@ import { expectSettledDimmingDialog } from './support/overlays';
 // restaurant but 103 (closed today) is open.
 const NOON = new Date('2026-12-30T19:00:00Z');
 const UNION_STATION = { latitude: 39.7527, longitude: -105.0002 };
-
-const MEMBER_STATE = JSON.stringify({
-  appState: {
-    authentication: { loyaltyId: '800001', firstname: 'jane', authtoken: 'seed-ordering-800001' },
-  },
-  eventState: {},
-  localAppState: {},
-});
-
-async function setServerClock(now: Date): Promise<void> {
-  const answer = await fetch(`${API_BASE_URL}/__test/clock`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now: now.toISOString() }),
-  });
-  if (!answer.ok) throw new Error(`Setting the clock failed: ${answer.status}`);
-}
 
 /** The finder page in view; pages left behind stay in the page stack, hidden. */
 const finder = (page: Page) => page.locator('app-custom-location-finder:not(.ion-page-hidden)');
@@ -36,27 +21,6 @@ const card = (page: Page, name: string) =>
 const orderTypeModal = (page: Page) => page.locator('app-custom-handoff-selection');
 /** A half turn, as the browser computes it. */
 const UPSIDE_DOWN = 'matrix(-1, 0, 0, -1, 0, 0)';
-
-/**
- * The browser's clock starts at the journey's noon and goes on running; timers are left alone,
- * so the app's scheduling and the search's pause for typing work as they do for a guest.
- */
-async function startBrowserClockAt(page: Page, start: Date): Promise<void> {
-  await page.addInitScript((startMs) => {
-    const RealDate = Date;
-    const offset = startMs - RealDate.now();
-    class ShiftedDate extends RealDate {
-      constructor(...args: ConstructorParameters<DateConstructor> | []) {
-        if (args.length === 0) super(RealDate.now() + offset);
-        else super(...(args as ConstructorParameters<DateConstructor>));
-      }
-      static now(): number {
-        return RealDate.now() + offset;
-      }
-    }
-    globalThis.Date = ShiftedDate as DateConstructor;
-  }, start.getTime());
-}
 
 async function openFinder(page: Page, address = '/order'): Promise<void> {
   await startBrowserClockAt(page, NOON);
@@ -237,12 +201,7 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
   });
 
   test('Jane adds 102 to her favourites after confirming', async ({ page }) => {
-    await page.addInitScript((state) => {
-      if (localStorage.getItem('reduxStore') === null) {
-        localStorage.setItem('reduxStore', state);
-        localStorage.setItem('has_migrated_to_v5', 'true');
-      }
-    }, MEMBER_STATE);
+    await storeStateBeforeLoad(page, JANE_SIGNED_IN);
     await openFinder(page);
     await page.getByTestId('location-subtab-nearby').click();
     await searchDenver(page);

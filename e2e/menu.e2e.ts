@@ -1,44 +1,10 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
+import { CHANGES_API_STATE, resetApi, setServerClock } from './support/api';
+import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
 // Restaurant 101, Zanto Denver Union Station, whose menu every journey here browses.
-const UNION_STATION = 101;
 const MENU = '/location/denver-union-station/menu';
-
-async function apiJson<T>(path: string, init?: RequestInit): Promise<T> {
-  const answer = await fetch(`${API_BASE_URL}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json' },
-  });
-  if (!answer.ok) throw new Error(`${path} failed: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as T;
-}
-
-/**
- * A guest who started a basket at Union Station: the basket is created over HTTP and the app
- * finds it, with the restaurant, in its stored state (as after choosing it in the finder).
- */
-async function startBasket(page: Page, deliverymode = 'pickup'): Promise<void> {
-  const basket = await apiJson<Record<string, unknown>>('/olo/baskets/create', {
-    method: 'POST',
-    body: JSON.stringify({ vendorid: UNION_STATION, deliverymode }),
-  });
-  const restaurant = await apiJson<Record<string, unknown>>(
-    `/olo/restaurants/${UNION_STATION}?includecalendars=true`,
-  );
-  const state = JSON.stringify({
-    appState: { basket, selectedLocation: restaurant },
-    eventState: {},
-    localAppState: {},
-  });
-  await page.addInitScript((stored) => {
-    if (localStorage.getItem('reduxStore') === null) {
-      localStorage.setItem('reduxStore', stored);
-      localStorage.setItem('has_migrated_to_v5', 'true');
-    }
-  }, state);
-}
 
 const menuPage = (page: Page) =>
   page.locator('app-custom-menu-card-grid-layout:not(.ion-page-hidden)');
@@ -133,7 +99,7 @@ test.describe('the restaurant menu', () => {
   });
 
   test('a delivery basket hides Family Meals, whose address still shows', async ({ page }) => {
-    await startBasket(page, 'dispatch');
+    await startBasket(page, { deliverymode: 'dispatch' });
     await page.goto(MENU);
     await expect(menuPage(page).getByText('Bowls', { exact: true }).first()).toBeVisible();
     expect(await categoryNames(page)).not.toContain('Family Meals');
@@ -183,15 +149,6 @@ test.describe('the restaurant menu', () => {
 });
 
 test.describe('breakfast by the restaurant clock', { tag: CHANGES_API_STATE }, () => {
-  async function setServerClock(now: string): Promise<void> {
-    const answer = await fetch(`${API_BASE_URL}/__test/clock`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ now }),
-    });
-    if (!answer.ok) throw new Error(`Setting the clock failed: ${answer.status}`);
-  }
-
   test.afterEach(async () => {
     await resetApi();
   });

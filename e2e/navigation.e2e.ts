@@ -1,23 +1,11 @@
 import { expect, test, type Page } from './support/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
+import { JANE_SIGNED_IN, storeStateBeforeLoad } from './support/stored-state';
 import { PHONE_APP, openPhoneApp, raiseDeviceEvent } from './support/phone-app';
 
-const MEMBER_STATE = JSON.stringify({
-  appState: {
-    authentication: { loyaltyId: '800001', firstname: 'jane', authtoken: 'seed-ordering-800001' },
-  },
-  eventState: {},
-  localAppState: {},
-});
-
 async function signInBeforeLoad(page: Page): Promise<void> {
-  await page.addInitScript((state) => {
-    if (localStorage.getItem('reduxStore') === null) {
-      localStorage.setItem('reduxStore', state);
-      localStorage.setItem('has_migrated_to_v5', 'true');
-    }
-  }, MEMBER_STATE);
+  await storeStateBeforeLoad(page, JANE_SIGNED_IN);
 }
 
 const shownPage = (page: Page) =>

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL } from './support/api';
+import { API_BASE_URL, apiJson } from './support/api';
+import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
 // Each journey starts its own basket, so the journeys never share a bag line.
@@ -13,38 +14,6 @@ interface BasketLine {
 interface BasketAnswer {
   id: string;
   products: BasketLine[];
-}
-
-async function apiJson<T>(path: string, init?: RequestInit): Promise<T> {
-  const answer = await fetch(`${API_BASE_URL}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json' },
-  });
-  if (!answer.ok) throw new Error(`${path} failed: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as T;
-}
-
-/** A guest with a basket at the restaurant, found by the app in its stored state. */
-async function startBasket(page: Page, restaurantId: number): Promise<BasketAnswer> {
-  const basket = await apiJson<BasketAnswer>('/olo/baskets/create', {
-    method: 'POST',
-    body: JSON.stringify({ vendorid: restaurantId, deliverymode: 'pickup' }),
-  });
-  const restaurant = await apiJson<Record<string, unknown>>(
-    `/olo/restaurants/${restaurantId}?includecalendars=true`,
-  );
-  const state = JSON.stringify({
-    appState: { basket, selectedLocation: restaurant },
-    eventState: {},
-    localAppState: {},
-  });
-  await page.addInitScript((stored) => {
-    if (localStorage.getItem('reduxStore') === null) {
-      localStorage.setItem('reduxStore', stored);
-      localStorage.setItem('has_migrated_to_v5', 'true');
-    }
-  }, state);
-  return basket;
 }
 
 const basketLines = async (id: string) =>
@@ -70,7 +39,7 @@ test.describe('the product page', () => {
   test('shows the bowl with its rule tags and no bag line until the beans are chosen', async ({
     page,
   }) => {
-    const basket = await startBasket(page, 101);
+    const basket = await startBasket<BasketAnswer>(page, { at: 101 });
     await page.goto(BOWL_101);
     await expect(productPage(page).locator('#product-name')).toHaveText('Burrito Bowl');
     await expect(groupHeader(page, 'Choose Your Protein')).toContainText('Choose One - Required');
@@ -101,7 +70,7 @@ test.describe('the product page', () => {
   test('adds the bowl, adds the same bowl into the same line, and edits that line', async ({
     page,
   }) => {
-    const basket = await startBasket(page, 101);
+    const basket = await startBasket<BasketAnswer>(page, { at: 101 });
     await page.goto(BOWL_101);
     await card(page, 'Black Beans').click();
     await expect(card(page, 'Black Beans').locator('input')).toBeChecked();
@@ -137,7 +106,7 @@ test.describe('the product page', () => {
   });
 
   test('Steak adds $1.50 to the bowl on the button', async ({ page }) => {
-    await startBasket(page, 102);
+    await startBasket(page, { at: 102 });
     await page.goto(BOWL_102);
     await expect(addButton(page)).toHaveText('ADD TO ORDER - $9.25');
     await card(page, 'Steak').click();
@@ -157,7 +126,7 @@ test.describe('the product page', () => {
   });
 
   test('a product the category lacks leads to the category, the query kept', async ({ page }) => {
-    await startBasket(page, 101);
+    await startBasket<BasketAnswer>(page, { at: 101 });
     await page.goto('/location/denver-union-station/menu/bowls/no-such-bowl?utm_source=mail');
     await page.waitForURL('**/location/denver-union-station/menu/bowls?utm_source=mail');
   });

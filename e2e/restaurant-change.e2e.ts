@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL } from './support/api';
+import { API_BASE_URL, apiJson } from './support/api';
+import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
 // Each journey starts a basket of its own at the API; none changes what others rely on.
@@ -10,48 +11,10 @@ const FISH_TACOS_AT_101 = 1010022;
 const WHOOPS =
   "Whoops! Looks like that menu item isn't at this location, but your new favorite is just a click away.";
 
-async function apiJson<T>(path: string, init?: RequestInit): Promise<T> {
-  const answer = await fetch(`${API_BASE_URL}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json' },
-  });
-  if (!answer.ok) throw new Error(`${path} failed: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as T;
-}
-
-/**
- * A guest whose pickup basket at Union Station holds the given products, made over HTTP; the
- * app finds basket and restaurant in its stored state, as after choosing them in the finder.
- */
-async function startBasketAt101(page: Page, productIds: number[] = []): Promise<string> {
-  const created = await apiJson<{ id: string }>('/olo/baskets/create', {
-    method: 'POST',
-    body: JSON.stringify({ vendorid: UNION_STATION, deliverymode: 'pickup' }),
-  });
-  const basket = productIds.length
-    ? await apiJson<Record<string, unknown>>(`/olo/baskets/${created.id}/products/batch`, {
-        method: 'POST',
-        body: JSON.stringify({
-          products: productIds.map((productid) => ({ productid, quantity: 1 })),
-        }),
-      })
-    : created;
-  const restaurant = await apiJson<Record<string, unknown>>(
-    `/olo/restaurants/${UNION_STATION}?includecalendars=true`,
-  );
-  const state = JSON.stringify({
-    appState: { basket, selectedLocation: restaurant },
-    eventState: {},
-    localAppState: {},
-  });
-  await page.addInitScript((stored) => {
-    if (localStorage.getItem('reduxStore') === null) {
-      localStorage.setItem('reduxStore', stored);
-      localStorage.setItem('has_migrated_to_v5', 'true');
-    }
-  }, state);
-  return created.id;
-}
+/** A guest whose pickup basket at Union Station holds one of each given product; answers its id. */
+const startBasketAt101 = async (page: Page, productIds: number[]) =>
+  (await startBasket(page, { lines: productIds.map((productid) => ({ productid, quantity: 1 })) }))
+    .id;
 
 const menuPage = (page: Page) =>
   page.locator('app-custom-menu-card-grid-layout:not(.ion-page-hidden)');
@@ -85,7 +48,7 @@ test.describe('another restaurant mid-order', () => {
   test('an unknown category shows the product-not-found modal over the full menu, query kept', async ({
     page,
   }) => {
-    await startBasketAt101(page);
+    await startBasket(page);
     await page.goto(`${MENU}/unknown-cat?x=1`);
     const modal = notFoundModal(page);
     await expect(modal.getByText(WHOOPS)).toBeVisible();
@@ -160,7 +123,7 @@ test.describe('another restaurant mid-order', () => {
 
 test.describe('nutrition notes', () => {
   test('a category shows the restaurant’s notes with the guide’s link', async ({ page }) => {
-    await startBasketAt101(page);
+    await startBasket(page);
     await page.goto(`${MENU}/bowls`);
     const notes = menuPage(page).locator('app-custom-nutritional-info');
     await expect(notes.locator('p')).toHaveCount(2);
@@ -177,7 +140,7 @@ test.describe('nutrition notes', () => {
   test('a note carrying markup that runs code runs nothing, and keeps the link', async ({
     page,
   }) => {
-    await startBasketAt101(page);
+    await startBasket(page);
     await page.route(`${API_BASE_URL}/olo/restaurants/${UNION_STATION}/disclaimers`, (route) =>
       route.fulfill({
         json: {

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { storeStateBeforeLoad } from './support/stored-state';
 
 test.describe('page shell', () => {
   test('loads the shell with its tags, helpers and an accessible first page', async ({
@@ -94,12 +95,7 @@ test.describe('the bag button', () => {
     // This tab's own basket, answered here so other journeys' resets cannot touch it.
     let answer = basketWith(line(1, 'Chips & Salsa'));
     await page.route(`**/olo/baskets/${BASKET_ID}*`, (route) => route.fulfill({ json: answer }));
-    await page.addInitScript((state) => {
-      if (localStorage.getItem('reduxStore') === null) {
-        localStorage.setItem('reduxStore', state);
-        localStorage.setItem('has_migrated_to_v5', 'true');
-      }
-    }, stateWith(answer));
+    await storeStateBeforeLoad(page, stateWith(answer));
     await page.goto('/order/scan');
     const bag = page.locator('#bag-button');
     await expect(bag).toHaveAttribute('aria-label', 'Navigate to bag 1 item(s) in cart');

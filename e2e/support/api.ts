@@ -32,3 +32,24 @@ export async function resetApiState(): Promise<void> {
   const answer = await fetch(`${API_BASE_URL}/__test/reset`, { method: 'POST' });
   if (!answer.ok) throw new Error(`API reset failed: ${answer.status}`);
 }
+
+/** A JSON call to the stand-in that fails the journey on any answer but success. */
+export async function apiJson<T>(path: string, init?: RequestInit): Promise<T> {
+  const answer = await fetch(`${API_BASE_URL}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!answer.ok) throw new Error(`${path} failed: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
+
+/** Sets the stand-in's clock, which every restaurant's hours are read against. */
+export async function setServerClock(now: Date | string): Promise<void> {
+  requireOwnApiState('sets the API clock');
+  const answer = await fetch(`${API_BASE_URL}/__test/clock`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now: typeof now === 'string' ? now : now.toISOString() }),
+  });
+  if (!answer.ok) throw new Error(`Setting the clock failed: ${answer.status}`);
+}

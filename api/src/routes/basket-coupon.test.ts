@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { client } from '../testing/client.ts';
-import { serveApi, type RunningApi } from '../testing/serve.ts';
+import { describe, expect, it } from 'vitest';
+import { apiForEachTest, WEDNESDAY_NOON_IN_DENVER } from '../testing/per-test-api.ts';
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await serveApi();
-});
-afterAll(() => api.stop());
-beforeEach(() => {
-  api.world.reset();
-  api.world.setClock(new Date('2025-07-09T18:00:00Z'));
-});
+const stand = apiForEachTest(WEDNESDAY_NOON_IN_DENVER);
 
-const guest = () => client(api);
+const guest = stand.guest;
 // Local ids at 101: product 1010000 + (chain − 2000).
 const at101 = { queso: 1010062, churros: 1010081, water: 1010072 };
 

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { client } from '../testing/client.ts';
-import { serveApi, type RunningApi } from '../testing/serve.ts';
+import { describe, expect, it } from 'vitest';
+import { apiForEachTest } from '../testing/per-test-api.ts';
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await serveApi();
-});
-afterAll(() => api.stop());
-beforeEach(() => {
-  api.world.reset();
-  // Friday 7 March 2025, 10:00 in Denver (UTC−7).
-  api.world.setClock(new Date('2025-03-07T17:00:00Z'));
-});
+// Friday 7 March 2025, 10:00 in Denver (UTC−7).
+const stand = apiForEachTest(new Date('2025-03-07T17:00:00Z'));
 
-const guest = () => client(api);
+const guest = stand.guest;
 const basketAt = async (vendorid: number, deliverymode?: string) =>
   (await guest().post('/olo/baskets/create', { vendorid, deliverymode })).body;
 

@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { client, TOKENS } from '../testing/client.ts';
-import { serveApi, type RunningApi } from '../testing/serve.ts';
+import { describe, expect, it } from 'vitest';
+import { TOKENS } from '../testing/client.ts';
+import { apiForEachTest, WEDNESDAY_NOON_IN_DENVER } from '../testing/per-test-api.ts';
 
 // Every basket write refuses what no kitchen could make: quantities outside a product's range,
 // notes longer than the restaurant takes, more lines than a basket holds. A refusal is a 400 in
 // the error shape and leaves the basket exactly as it was.
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await serveApi();
-});
-afterAll(() => api.stop());
-beforeEach(() => {
-  api.world.reset();
-  // Wednesday 12:00 in Denver: every Denver restaurant open, breakfast over.
-  api.world.setClock(new Date('2025-07-09T18:00:00Z'));
-});
+const stand = apiForEachTest(WEDNESDAY_NOON_IN_DENVER);
 
-const guest = () => client(api);
+const guest = stand.guest;
 // Local ids at 101; Chips & Queso has a maximum of 10, Bottled Water none of its own.
 const QUESO = { productid: 1010062, chainproductid: 2062, name: 'Chips & Queso', max: 10 };
 const WATER = { productid: 1010072, chainproductid: 2072, name: 'Bottled Water', max: 99 };
@@ -271,12 +262,12 @@ describe('the cap on lines', () => {
     });
     expect(answer.body.code).toBe('basket_full');
     expect(await stored(id)).toEqual(before);
-    expect((await fetch(`${api.url}/health`)).status).toBe(200);
+    expect((await fetch(`${stand.api.url}/health`)).status).toBe(200);
   });
 });
 
 describe('catering quantities', () => {
-  const jane = () => client(api, TOKENS.jane);
+  const jane = () => stand.member(TOKENS.jane);
 
   it.each([0, -1, 1.5, 11, 1e6, 1e308, '1e3'])(
     'refuses %s units and spends no points',
@@ -290,9 +281,9 @@ describe('catering quantities', () => {
         });
       }
       expect(
-        api.world.state.members.find((m) => m.loyaltyId === '800001')!.loyalty.balances,
+        stand.api.world.state.members.find((m) => m.loyaltyId === '800001')!.loyalty.balances,
       ).toEqual({ points: 130, cateringPoints: 1250, visits: 27 });
-      expect((await fetch(`${api.url}/health`)).status).toBe(200);
+      expect((await fetch(`${stand.api.url}/health`)).status).toBe(200);
     },
   );
 });

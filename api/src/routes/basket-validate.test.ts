@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { client } from '../testing/client.ts';
-import { serveApi, type RunningApi } from '../testing/serve.ts';
+import { describe, expect, it } from 'vitest';
+import { apiForEachTest, WEDNESDAY_NOON_IN_DENVER } from '../testing/per-test-api.ts';
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await serveApi();
-});
-afterAll(() => api.stop());
-beforeEach(() => {
-  api.world.reset();
-  api.world.setClock(new Date('2025-07-09T18:00:00Z'));
-});
+const stand = apiForEachTest(WEDNESDAY_NOON_IN_DENVER);
 
-const guest = () => client(api);
+const guest = stand.guest;
 
 async function newBasket() {
   return (await guest().post('/olo/baskets/create', { vendorid: 101 })).body.id as string;
@@ -38,12 +29,12 @@ describe('checking a basket before checkout', () => {
   it('names a line that is no longer available', async () => {
     const id = await newBasket();
     // Breakfast is served until 10:30; the basket was filled at 8:00 and checked at noon.
-    api.world.setClock(new Date('2025-07-09T14:00:00Z'));
+    stand.api.world.setClock(new Date('2025-07-09T14:00:00Z'));
     const added = await guest().post(`/olo/baskets/${id}/products/batch`, {
       products: [{ productid: 1010031, quantity: 1, choices: [] }],
     });
     expect(added.status).toBe(200);
-    api.world.setClock(new Date('2025-07-09T18:00:00Z'));
+    stand.api.world.setClock(new Date('2025-07-09T18:00:00Z'));
     const { status, body } = await guest().post(`/olo/baskets/${id}/validate`);
     expect(status).toBe(400);
     expect(body.message).toBe("Breakfast Burrito isn't available right now.");

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JANE_BASKET_ID } from '../seed/members.ts';
 import { client, TOKENS } from '../testing/client.ts';
-import { serveApi, type RunningApi } from '../testing/serve.ts';
+import { apiForEachTest, WEDNESDAY_NOON_IN_DENVER } from '../testing/per-test-api.ts';
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await serveApi();
-});
-afterAll(() => api.stop());
-beforeEach(() => {
-  api.world.reset();
-  // Wednesday 12:00 in Denver: every Denver restaurant open, breakfast over.
-  api.world.setClock(new Date('2025-07-09T18:00:00Z'));
-});
+const stand = apiForEachTest(WEDNESDAY_NOON_IN_DENVER);
 
-const guest = () => client(api);
-const jane = () => client(api, TOKENS.jane);
+const guest = stand.guest;
+const jane = () => stand.member(TOKENS.jane);
 
 // Local ids at 101: product 1010000 + (chain − 2000), option 1015000 + (chain − 50000).
 const at101 = { bowl: 1010001, queso: 1010062, water: 1010072, partyPack: 1010043 };
@@ -102,7 +93,7 @@ describe('reading a basket', () => {
     ['another member', TOKENS.sam, 403, 'basket_forbidden'],
     ['a bad token', 'not-a-token', 401, 'unauthorized'],
   ])('refuses %s', async (_label, token, status, code) => {
-    const answer = await client(api, token).get(`/olo/baskets/${JANE_BASKET_ID}`);
+    const answer = await client(stand.api, token).get(`/olo/baskets/${JANE_BASKET_ID}`);
     expect(answer).toMatchObject({ status, body: { code } });
   });
 
@@ -110,7 +101,7 @@ describe('reading a basket', () => {
     expect((await guest().get('/olo/baskets/00000000-0000-4000-8000-000000000000')).status).toBe(
       404,
     );
-    api.world.state.baskets.get(JANE_BASKET_ID)!.submitted = true;
+    stand.api.world.state.baskets.get(JANE_BASKET_ID)!.submitted = true;
     expect(await jane().get(`/olo/baskets/${JANE_BASKET_ID}`)).toMatchObject({
       status: 410,
       body: { code: 'basket_submitted', message: 'This order has already been placed.' },
@@ -120,7 +111,7 @@ describe('reading a basket', () => {
   it('binds a guest basket to the member who signs in, and refuses to rebind it', async () => {
     const id = await newBasket();
     expect((await jane().post(`/olo/baskets/${id}/assign`)).status).toBe(200);
-    expect((await client(api, TOKENS.sam).post(`/olo/baskets/${id}/assign`)).status).toBe(403);
+    expect((await stand.member(TOKENS.sam).post(`/olo/baskets/${id}/assign`)).status).toBe(403);
     expect((await guest().post(`/olo/baskets/${id}/assign`)).status).toBe(401);
   });
 });

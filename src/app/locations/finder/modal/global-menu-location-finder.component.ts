@@ -1,27 +1,8 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
-import {
-  AppStateActions,
-  AppStateSelectors,
-  AppStore,
-  DashboardService,
-  DeviceShellService,
-  EventStateActions,
-  FinderService,
-  LocationService,
-  LocationStateActions,
-  MapProvidersService,
-  SeoService,
-  TrevikLocationService,
-  UtilService,
-} from '@trevik/platform';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { DialogCloseButtonComponent } from '../../../core/widgets';
 import { FINDER_PAGE_IMPORTS } from '../page/finder-page-imports';
 import { CustomLocationFinderBase } from '../shared/custom-location-finder-base';
+import { injectFinderBaseDependencies } from '../shared/finder-base-dependencies';
 import { FinderScreenState } from '../shared/finder-screen-state';
 import { finderRouteSegments } from './route-segments';
 
@@ -50,43 +31,13 @@ export class GlobalMenuLocationFinderComponent
   shouldShowLocationFinder: boolean | undefined;
 
   constructor() {
-    super(
-      inject(AppStateActions),
-      inject(AppStateSelectors),
-      inject(LocationStateActions),
-      inject(TrevikLocationService),
-      inject(FormBuilder),
-      inject(Router),
-      inject(ActivatedRoute),
-      inject(SeoService),
-      inject(TranslateService),
-      inject(ModalController),
-      inject(Platform),
-      inject(DashboardService),
-      inject(UtilService),
-      inject(AppStore),
-      inject(FinderService),
-      inject(EventStateActions),
-      inject(DeviceShellService),
-      inject(LocationService),
-      inject(MapProvidersService),
-      inject(NgZone),
-    );
+    super(...injectFinderBaseDependencies());
     this.localAppAction.setComponentName('LocationFinderComponent');
   }
 
   override async onInit(): Promise<void> {
     await super.onInit();
-    await this.checkGeolocationPermission();
     this.shouldShowLocationFinder = true;
-    if (this.environment.isMobileApp) this.listenForResume();
-    this.componentSubscription.push(
-      this.appStateSelectors.favoriteLocations.subscribe((list) => {
-        if (list && list.length > 0) this.localAppAction.updateFavLocations(list);
-      }),
-    );
-    this.followSearchResults();
-    if (this.authentication) this.moveToRecentsWhenKnown();
     // The opener's tab, taken as it is: the steps of a tab change are for the guest's changes.
     if (this.selectedTab) this.currentTab = this.selectedTab as typeof this.currentTab;
     await this.setRecentLocationinFinder();
@@ -95,12 +46,8 @@ export class GlobalMenuLocationFinderComponent
   }
 
   override onDestroy(): void {
-    this.mapProviderService.unmountMapInstance();
     this.shouldShowLocationFinder = false;
     super.onDestroy();
-    this.componentSubscription.forEach((subscription) => subscription.unsubscribe());
-    this.componentSubscription.length = 0;
-    this.setLoading(false);
   }
 
   /** Inside the modal the guest stays on the page under it (none under the brand-wide menu). */

@@ -91,6 +91,32 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
     ];
   }
 
+  /**
+   * The start both finder screens make: the position permission, the phone app's resume, the
+   * member's favourites, the search results, and recents first for a member who has some.
+   */
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    await this.checkGeolocationPermission();
+    if (this.environment.isMobileApp) this.listenForResume();
+    this.componentSubscription.push(
+      this.appStateSelectors.favoriteLocations.subscribe((list) => {
+        if (list && list.length > 0) this.localAppAction.updateFavLocations(list);
+      }),
+    );
+    this.followSearchResults();
+    if (this.authentication) this.moveToRecentsWhenKnown();
+  }
+
+  /** The map, the screen's subscriptions and any loading mark go with the screen. */
+  override onDestroy(): void {
+    this.mapProviderService.unmountMapInstance();
+    super.onDestroy();
+    this.componentSubscription.forEach((subscription) => subscription.unsubscribe());
+    this.componentSubscription.length = 0;
+    this.setLoading(false);
+  }
+
   get preloader() {
     return this.preloaderState();
   }

@@ -1,0 +1,51 @@
+import { NgZone, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  AppStateActions,
+  AppStateSelectors,
+  AppStore,
+  DashboardService,
+  DeviceShellService,
+  EventStateActions,
+  FinderService,
+  LocationFinderBase,
+  LocationService,
+  LocationStateActions,
+  MapProvidersService,
+  SeoService,
+  TrevikLocationService,
+  UtilService,
+} from '@trevik/platform';
+
+/**
+ * The services the platform's finder base takes, in its constructor's order, for the finder
+ * screens to hand on (call it from a constructor, where injecting is allowed).
+ */
+export function injectFinderBaseDependencies(): ConstructorParameters<typeof LocationFinderBase> {
+  return [
+    inject(AppStateActions),
+    inject(AppStateSelectors),
+    inject(LocationStateActions),
+    inject(TrevikLocationService),
+    inject(FormBuilder),
+    inject(Router),
+    inject(ActivatedRoute),
+    inject(SeoService),
+    inject(TranslateService),
+    inject(ModalController),
+    inject(Platform),
+    inject(DashboardService),
+    inject(UtilService),
+    inject(AppStore),
+    inject(FinderService),
+    inject(EventStateActions),
+    inject(DeviceShellService),
+    inject(LocationService),
+    inject(MapProvidersService),
+    inject(NgZone),
+  ];
+}
