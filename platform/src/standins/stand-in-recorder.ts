@@ -23,8 +23,10 @@ export class StandInRecorder {
     return name ? this.log.filter((call) => call.name === name) : [...this.log];
   }
 
+  /** Forgets the calls and the behaviours set: each test starts from stand-ins that succeed. */
   clear(): void {
     this.log.length = 0;
+    this.behaviours.clear();
   }
 
   setBehaviour(name: string, behaviour: Record<string, unknown>): void {

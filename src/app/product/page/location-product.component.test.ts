@@ -16,6 +16,7 @@ import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../core/state/testing';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
+import { ProductNotFoundModalService } from '../../menu/product-not-found/product-not-found-modal.service';
 import { LocationProductComponent } from './location-product.component';
 
 const bowl = {
@@ -76,6 +77,7 @@ async function openPage(
       ProductFormService,
       ProductService,
       { provide: ModalController, useValue: {} },
+      { provide: ProductNotFoundModalService, useValue: { openProductNotFoundModal: vi.fn() } },
     ],
   });
   const actions = TestBed.inject(AppStateActions);
@@ -164,11 +166,16 @@ describe('LocationProductComponent', () => {
       ['/location', 'union', 'menu'],
     ],
   ])(
-    '%s leads to the menu address with the query kept',
+    '%s leads to the menu address with the query kept, and says why',
     async (_name, params, pending, address) => {
       const { calls, page } = await openPage({ slug: 'union', ...params }, { pending });
       expect(calls.navigate).toHaveBeenCalledWith(address, { queryParamsHandling: 'preserve' });
       expect(page.categoryProduct()).toBeNull();
+      expect(
+        TestBed.inject(ProductNotFoundModalService).openProductNotFoundModal,
+      ).toHaveBeenCalledWith(
+        expect.objectContaining({ category: params.category, isAppsFlyerLink: false }),
+      );
     },
   );
 
