@@ -9,11 +9,7 @@ import {
   optionValueOf,
 } from '@trevik/platform';
 import { BehaviorSubject } from 'rxjs';
-import {
-  UpsellModifierSelection,
-  UpsellProductId,
-  UpsellSnapshot,
-} from './upsell-types';
+import { UpsellModifierSelection, UpsellProductId, UpsellSnapshot } from './upsell-types';
 
 /**
  * What the guest chose in the product page's "Add Extras" section, for the page that is open, and

@@ -12,7 +12,12 @@ describe('upsellChoicesMatch', () => {
     ['a missing choice', [size], [size, flavour], false],
     ['another choice', [size, { choiceid: 22, quantity: 1 }], [size, flavour], false],
     ['another quantity', [size, { choiceid: 21, quantity: 2 }], [size, flavour], false],
-    ['a line naming its options optionid', [{ optionid: 21, quantity: 1 }, size], [size, flavour], true],
+    [
+      'a line naming its options optionid',
+      [{ optionid: 21, quantity: 1 }, size],
+      [size, flavour],
+      true,
+    ],
     ['ids without a name on either side', [{ quantity: 1 }], [{ quantity: 1 }], true],
     ['ids as text and number', [{ choiceid: '11', quantity: 1 }], [size], true],
   ])('%s → %s', (_case, line, request, expected) => {
@@ -35,7 +40,14 @@ describe('upsellLineRequest', () => {
             modifiers: [
               {
                 options: [
-                  { id: 1015, chainoptionid: 50105, name: 'Diet Cola', isdefault: false, selected: true, quantity: 1 },
+                  {
+                    id: 1015,
+                    chainoptionid: 50105,
+                    name: 'Diet Cola',
+                    isdefault: false,
+                    selected: true,
+                    quantity: 1,
+                  },
                 ],
               },
             ],

@@ -9,7 +9,11 @@ const product = (id: number, extra: Partial<CategoryProduct> = {}): CategoryProd
   cost: 1,
   ...extra,
 });
-const category = (slug: string, products: CategoryProduct[], extra: Partial<Category> = {}): Category => ({
+const category = (
+  slug: string,
+  products: CategoryProduct[],
+  extra: Partial<Category> = {},
+): Category => ({
   id: slug,
   name: slug,
   slug,
@@ -79,10 +83,12 @@ describe('the extras list events', () => {
   });
 
   it('"View More" lists the rest from position 3, and nothing for a short category', () => {
-    expect(viewMoreListItems(five).map((item) => [item.categoryProduct.id, item.position])).toEqual([
-      [6, 3],
-      [7, 4],
-    ]);
+    expect(viewMoreListItems(five).map((item) => [item.categoryProduct.id, item.position])).toEqual(
+      [
+        [6, 3],
+        [7, 4],
+      ],
+    );
     expect(viewMoreListItems(three)).toEqual([]);
   });
 });

@@ -24,7 +24,9 @@ export function offeredSlugs(category: Category | null | undefined): string[] {
     (candidate) => Array.isArray(candidate) && candidate[0] === 'categories',
   ) as unknown[] | undefined;
   const slugs = entry?.[1];
-  return Array.isArray(slugs) ? slugs.filter((slug): slug is string => typeof slug === 'string') : [];
+  return Array.isArray(slugs)
+    ? slugs.filter((slug): slug is string => typeof slug === 'string')
+    : [];
 }
 
 /**

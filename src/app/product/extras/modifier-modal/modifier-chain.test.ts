@@ -24,7 +24,10 @@ const group = (id: number, options: ModifierOption[]): Modifier => ({
 
 // Size → flavour → ice, as a fountain drink with a nested chain; Large's flavour has no default.
 const ice = group(3, [option(31), option(32, { isdefault: true })]);
-const flavours = group(2, [option(21, { modifiers: [ice] }), option(22, { isdefault: true, modifiers: [ice] })]);
+const flavours = group(2, [
+  option(21, { modifiers: [ice] }),
+  option(22, { isdefault: true, modifiers: [ice] }),
+]);
 const largeFlavours = group(4, [option(41), option(42)]);
 const ignored = group(5, [option(51, { isdefault: true })]);
 const sizes = group(1, [
@@ -48,7 +51,9 @@ describe('the extras option chain', () => {
   });
 
   it('opens at a saved selection, and at the default where a saved option is gone', () => {
-    const saved = selectionPayload(chooseOption(startChain([sizes], null), flavours, option(21, { modifiers: [ice] })));
+    const saved = selectionPayload(
+      chooseOption(startChain([sizes], null), flavours, option(21, { modifiers: [ice] })),
+    );
     expect(choices(startChain([sizes], saved))).toEqual([
       [1, 12],
       [2, 21],
@@ -93,7 +98,12 @@ describe('the extras option chain', () => {
     const payload = selectionPayload(startChain([sizes], null));
     expect(payload).toHaveLength(1);
     const medium = payload[0].options[0];
-    expect([medium.id, medium.isdefault, medium.selected, medium.quantity]).toEqual([12, true, true, 1]);
+    expect([medium.id, medium.isdefault, medium.selected, medium.quantity]).toEqual([
+      12,
+      true,
+      true,
+      1,
+    ]);
     const cola = medium.modifiers?.[0].options[0];
     expect(cola?.id).toBe(22);
     expect(cola?.modifiers?.[0].options[0].id).toBe(32);

@@ -17,7 +17,11 @@ export function resolveDefaultOption(group: Modifier): ModifierOption | null {
  * Shows the first of `groups` and walks down through the chosen option's first nested group,
  * taking the saved choice at each level when the group still has it, else the default.
  */
-function walk(chain: ModifierChain, groups: Modifier[], saved: UpsellGroupEntry[] | undefined): void {
+function walk(
+  chain: ModifierChain,
+  groups: Modifier[],
+  saved: UpsellGroupEntry[] | undefined,
+): void {
   let current = groups;
   let savedLevel = saved;
   while (current.length) {
@@ -45,10 +49,17 @@ export function startChain(
 }
 
 /** A new choice in a shown group: the groups below it are walked again at their defaults. */
-export function chooseOption(chain: ModifierChain, group: Modifier, option: ModifierOption): ModifierChain {
+export function chooseOption(
+  chain: ModifierChain,
+  group: Modifier,
+  option: ModifierOption,
+): ModifierChain {
   const at = chain.levels.findIndex((shown) => shown.id === group.id);
   if (at < 0) return chain;
-  const next: ModifierChain = { levels: chain.levels.slice(0, at + 1), chosen: new Map(chain.chosen) };
+  const next: ModifierChain = {
+    levels: chain.levels.slice(0, at + 1),
+    chosen: new Map(chain.chosen),
+  };
   next.chosen.set(group.id, option);
   walk(next, option.modifiers ?? [], undefined);
   // `walk` shows the first nested group again after the chosen one; nothing else is added.
@@ -87,11 +98,15 @@ export function selectionPayload(chain: ModifierChain): UpsellModifierSelection 
   const chosen = first ? chain.chosen.get(first.id) : undefined;
   if (!first || !chosen) return [];
   const showsNested = (chosen.modifiers ?? []).some((group) => chain.levels.includes(group));
-  return [{ options: [optionEntry(chosen, showsNested ? nestedPayload(chain, chosen) : undefined)] }];
+  return [
+    { options: [optionEntry(chosen, showsNested ? nestedPayload(chain, chosen) : undefined)] },
+  ];
 }
 
 /** "Cal 150", "Cal 0 - 200", or null without calories. */
-export function formatOptionCalories(option: Pick<ModifierOption, 'basecalories' | 'maxcalories'>): string | null {
+export function formatOptionCalories(
+  option: Pick<ModifierOption, 'basecalories' | 'maxcalories'>,
+): string | null {
   const base = option.basecalories ?? 0;
   const max = option.maxcalories ?? 0;
   if (base <= 0 && max <= 0) return null;
@@ -102,7 +117,10 @@ export function formatOptionCalories(option: Pick<ModifierOption, 'basecalories'
 export function formatOptionMeta(
   option: Pick<ModifierOption, 'basecalories' | 'maxcalories' | 'cost'>,
 ): string | null {
-  const parts = [formatOptionCalories(option), (option.cost ?? 0) > 0 ? `+$${option.cost.toFixed(2)}` : null];
+  const parts = [
+    formatOptionCalories(option),
+    (option.cost ?? 0) > 0 ? `+$${option.cost.toFixed(2)}` : null,
+  ];
   const text = parts.filter((part): part is string => !!part).join(' | ');
   return text || null;
 }
