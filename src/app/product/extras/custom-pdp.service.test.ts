@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 import { AbstractControl } from '@angular/forms';
 import {
   CategoryProduct,
@@ -37,7 +38,7 @@ const group = (
 
 function setUp(load = vi.fn(async (): Promise<Modifier[]> => [])) {
   const service = new CustomPdpService();
-  const form = new UpsellFormState(service, load);
+  const form = TestBed.runInInjectionContext(() => new UpsellFormState(service, load));
   form.reset();
   return { service, form, load };
 }

@@ -1,4 +1,5 @@
-import { signal } from '@angular/core';
+import { Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { CategoryProduct, Modifier } from '@trevik/platform';
 import { CustomPdpService } from './custom-pdp.service';
 import {
@@ -16,19 +17,23 @@ export type LoadUpsellModifiers = (product: CategoryProduct) => Promise<Modifier
  * extras state and loads each extra's option groups once per page, when it is first chosen.
  */
 export class UpsellFormState {
-  readonly selectedUpsellProductMap = signal<ReadonlyMap<UpsellProductId, number>>(new Map());
-  readonly productModifiersCache = signal<UpsellModifiersCache>(new Map());
+  readonly selectedUpsellProductMap: Signal<ReadonlyMap<UpsellProductId, number>>;
+  readonly productModifiersCache: Signal<UpsellModifiersCache>;
 
+  /** Made in an injection context: the maps shown follow the state until the form is destroyed. */
   constructor(
     private readonly state: CustomPdpService,
     private readonly loadModifiers: LoadUpsellModifiers,
-  ) {}
+  ) {
+    this.selectedUpsellProductMap = toSignal(state.selectedUpsellProductMap$, {
+      requireSync: true,
+    });
+    this.productModifiersCache = toSignal(state.productModifiersCache$, { requireSync: true });
+  }
 
   /** A new page: nothing chosen, nothing cached, nothing loading. */
   reset(): void {
     this.state.resetAll();
-    this.selectedUpsellProductMap.set(this.state.selectedUpsellProductMap$.getValue());
-    this.productModifiersCache.set(this.state.productModifiersCache$.getValue());
   }
 
   onUpsellQuantityChange({ product, quantity }: UpsellQuantityChange): void {
@@ -48,7 +53,6 @@ export class UpsellFormState {
       }
     }
     this.state.selectedUpsellProductMap$.next(quantities);
-    this.selectedUpsellProductMap.set(quantities);
     this.state.selectedUpsellProductNames$.next(names);
   }
 
@@ -65,7 +69,6 @@ export class UpsellFormState {
         const cache = new Map(this.state.productModifiersCache$.getValue());
         cache.set(product.id, groups ?? []);
         this.state.productModifiersCache$.next(cache);
-        this.productModifiersCache.set(cache);
         this.state.upsellBusy$.next(null);
       },
       // The action has already reported the failure; the next choice from 0 loads again.
