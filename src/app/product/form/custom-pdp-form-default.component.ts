@@ -1,4 +1,5 @@
-import { Component, OnInit, computed, output, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnInit, computed, inject, output, signal } from '@angular/core';
 import {
   CheckboxCardChange,
   GroupControl,
@@ -14,6 +15,10 @@ import { CaloriePricePipe } from '../filters/option-label.pipes';
 import { selectedLabel } from '../filters/option-labels';
 import { CustomCheckboxCardPdpComponent } from '../option-card/custom-checkbox-card-pdp.component';
 import { isMealGroup, isProteinGroup } from './group-kinds';
+import { CustomPdpService } from '../extras/custom-pdp.service';
+import { UpsellSectionComponent } from '../extras/section/upsell-section.component';
+import { UpsellFormState } from '../extras/upsell-form-state';
+import { UpsellQuantityChange, UpsellSelectionSaved } from '../extras/upsell-types';
 
 /** A group as the default form shows it. */
 interface GroupBlock {
@@ -28,7 +33,14 @@ interface GroupBlock {
  */
 @Component({
   selector: 'app-custom-pdp-form-default',
-  imports: [CustomCheckboxCardPdpComponent, SvgIconComponent, FindMetaDataPipe, CaloriePricePipe],
+  imports: [
+    NgTemplateOutlet,
+    CustomCheckboxCardPdpComponent,
+    SvgIconComponent,
+    FindMetaDataPipe,
+    CaloriePricePipe,
+    UpsellSectionComponent,
+  ],
   templateUrl: './custom-pdp-form-default.component.html',
   styleUrl: './custom-pdp-form-default.component.scss',
 })
@@ -41,6 +53,16 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
   readonly mealModifierControls = signal<GroupControl[]>([]);
   readonly mealAccordionOpen = signal(false);
   displayBeverageAndSidesOnPDP = false;
+  readonly customPdpService = inject(CustomPdpService);
+  /** The extras chosen on this page and their option groups, loaded once each. */
+  readonly upsell = new UpsellFormState(this.customPdpService, (product) => {
+    const location = this.selectedLocation();
+    return location
+      ? this.appStateActions.getModifiers(location, product, false)
+      : Promise.reject(new Error('No restaurant is chosen.'));
+  });
+  /** Where the extras section goes: after the regular groups. */
+  readonly extrasAt = computed(() => this.regularModifierControls().length);
 
   /** Regular groups first, then the meal groups as ordinary groups. */
   readonly blocks = computed<GroupBlock[]>(() => [
@@ -52,6 +74,7 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
     super.onInit();
     this.displayBeverageAndSidesOnPDP =
       this.selectedLocation()?.trevik?.displayBeverageAndSidesOnPDP === true;
+    this.upsell.reset();
     this.splitModifierControls();
     if (this.mealModifierControls().some((group) => this.productForm()?.howManySelected(group))) {
       this.mealAccordionOpen.set(true);
@@ -96,6 +119,14 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
     if (!form || selectedLabel(group, form) === null) return null;
     const count = selectedLabel(group, form, true, 'wordify')?.trim() ?? '';
     return `Choose ${count}${form.isRequired(group) ? '\u00a0- Required' : ''}`;
+  }
+
+  onUpsellQuantityChange(event: UpsellQuantityChange): void {
+    this.upsell.onUpsellQuantityChange(event);
+  }
+
+  onUpsellModifierSelectionSaved(event: UpsellSelectionSaved): void {
+    this.upsell.onUpsellModifierSelectionSaved(event);
   }
 
   toggleMealAccordion(): void {

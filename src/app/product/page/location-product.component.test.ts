@@ -17,6 +17,7 @@ import { vi } from 'vitest';
 import { setUpAppStore } from '../../core/state/testing';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 import { ProductNotFoundModalService } from '../../menu/product-not-found/product-not-found-modal.service';
+import { CustomPdpService } from '../extras/custom-pdp.service';
 import { LocationProductComponent } from './location-product.component';
 
 const bowl = {
@@ -65,6 +66,8 @@ async function openPage(
     pending?: string | null;
     found?: boolean;
     localAppState?: Record<string, unknown>;
+    /** Runs before the page is made, as an earlier page would have. */
+    before?: () => void;
   } = {},
 ) {
   setUpAppStore({
@@ -119,6 +122,7 @@ async function openPage(
       .spyOn(TestBed.inject(AppsflyerService), 'setPendingChainProductId')
       .mockImplementation(() => undefined),
   };
+  options.before?.();
   const fixture = TestBed.createComponent(LocationProductComponent);
   await fixture.whenStable();
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -127,6 +131,27 @@ async function openPage(
 }
 
 describe('LocationProductComponent', () => {
+  it('starts without the extras of an earlier page, and is busy while an extra loads', async () => {
+    const { page } = await openPage(
+      { slug: 'union', category: 'bowls', product: 'burrito-bowl' },
+      {
+        before: () => {
+          const state = TestBed.inject(CustomPdpService);
+          state.selectedUpsellProductMap$.next(new Map([[71, 2]]));
+          state.markUpsellSelectionChanged();
+        },
+      },
+    );
+    const state = TestBed.inject(CustomPdpService);
+    expect(state.getUpsellSnapshot().selectedUpsellProductMap.size).toBe(0);
+    expect(state.hasUpsellSelectionChanged()).toBe(false);
+    const loading = new Promise(() => undefined);
+    state.upsellBusy$.next(loading);
+    expect(page.upsellModifiersBusy()).toBe(loading);
+    state.upsellBusy$.next(null);
+    expect(page.upsellModifiersBusy()).toBeNull();
+  });
+
   it('shows the product the address names and raises productViewed once', async () => {
     const { page, calls } = await openPage({
       slug: 'union',

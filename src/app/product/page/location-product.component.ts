@@ -33,6 +33,7 @@ import { GtmHelperService } from '../../tracking/analytics/gtm-helper.service';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 import { ProductNotFoundData } from '../../menu/product-not-found/product-not-found-data';
 import { ProductNotFoundModalService } from '../../menu/product-not-found/product-not-found-modal.service';
+import { CustomPdpService } from '../extras/custom-pdp.service';
 import { optionCheckboxId } from '../filters/option-labels';
 import { CustomImageRightPdpComponent } from '../layout/image-right/custom-image-right-pdp.component';
 import { ProductPageService } from './product-page.service';
@@ -73,6 +74,7 @@ export class LocationProductComponent
   readonly orderflowService = inject(OrderFlowService);
   readonly appsFlyerService = inject(AppsflyerService);
   readonly api = inject(TrevikLocationService);
+  readonly customPdpService = inject(CustomPdpService);
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
   private readonly document = inject(DOCUMENT);
   private readonly productNotFound = inject(ProductNotFoundModalService);
@@ -108,7 +110,10 @@ export class LocationProductComponent
 
   /** Follows the address and the chosen restaurant. */
   constructPage(): void {
+    // Every product page starts without extras, whichever form it shows.
+    this.customPdpService.resetAll();
     this.subscriptions.push(
+      this.customPdpService.upsellBusy$.subscribe((busy) => this.upsellModifiersBusy.set(busy)),
       this.route.params.subscribe((params) => {
         this.routeParams = { ...params };
         if (params['slug']) void this.findLocation(params['slug'] as string);

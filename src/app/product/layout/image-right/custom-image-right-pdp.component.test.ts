@@ -19,6 +19,7 @@ import {
 } from '@trevik/platform';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../../core/state/testing';
+import { CustomPdpService } from '../../extras/custom-pdp.service';
 import { ProductPageService } from '../../page/product-page.service';
 import { CustomImageRightPdpComponent } from './custom-image-right-pdp.component';
 
@@ -212,5 +213,75 @@ describe('adding from the image-right layout', () => {
     expect(calls.alert).toHaveBeenCalledWith('Black Beans isn’t available right now.', null, null);
     expect(fixture.componentInstance.isProcessing()).toBe(false);
     expect(calls.navigateByUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('the extras after the main line', () => {
+  beforeAll(() => {
+    Element.prototype.scrollIntoView = vi.fn();
+  });
+
+  /** Two fountain drinks in Diet Cola, chosen after the form has started. */
+  function chooseDrinks(changed = true) {
+    const state = TestBed.inject(CustomPdpService);
+    state.selectedUpsellProductMap$.next(new Map([[1010071, 2]]));
+    state.selectedUpsellProductNames$.next(new Map([[1010071, 'Fountain Drink']]));
+    state.markModifierSelectionComplete(1010071, [
+      {
+        options: [
+          { id: 5101, name: 'Medium', isdefault: true, selected: true, quantity: 1, modifiers: [] },
+        ],
+      },
+    ]);
+    if (changed) state.markUpsellSelectionChanged();
+    else state.resetUpsellSelectionState();
+    return state;
+  }
+
+  it('sends the extras after the new line as upsells and empties the state', async () => {
+    const { press, calls } = await layout({ beans: true });
+    const state = chooseDrinks();
+    await press();
+    expect(calls.addToBasket).toHaveBeenCalledTimes(2);
+    expect(calls.addToBasket.mock.calls[1][0]).toEqual([
+      {
+        productid: 1010071,
+        quantity: 2,
+        choices: [{ choiceid: 5101, chainchoiceid: undefined, quantity: 1 }],
+      },
+    ]);
+    expect(calls.addedToBasket.mock.calls.at(-1)?.[0]).toEqual([
+      expect.objectContaining({ addMethod: 'upsell' }),
+    ]);
+    expect(state.getUpsellSnapshot().selectedUpsellProductMap.size).toBe(0);
+    expect(calls.navigateByUrl).toHaveBeenCalledWith('/location/denver-union-station/menu');
+  });
+
+  it('sends the extras after a merged line too', async () => {
+    const { press, calls } = await layout({ beans: true, lines: [line(6, [50001, 50011])] });
+    chooseDrinks();
+    await press();
+    expect(calls.updateInBasket).toHaveBeenCalledTimes(1);
+    expect(calls.addToBasket).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('while editing, extras changed %s are sent %i times', async (changed, times) => {
+    const edited = line(7, [50004, 50011]);
+    const { press, calls } = await layout({ editing: edited, lines: [edited] });
+    chooseDrinks(changed);
+    await press();
+    expect(calls.replaceBasketProduct).toHaveBeenCalledTimes(1);
+    expect(calls.addToBasket).toHaveBeenCalledTimes(times);
+  });
+
+  it('a failed main line sends no extras and keeps them chosen', async () => {
+    const { press, calls } = await layout({ beans: true, fails: [{ message: 'refused' }] });
+    const state = chooseDrinks();
+    await press();
+    expect(calls.addToBasket).toHaveBeenCalledTimes(1);
+    expect(state.getUpsellSnapshot().selectedUpsellProductMap.get(1010071)).toBe(2);
   });
 });

@@ -22,6 +22,8 @@ import { ProductPageService } from '../../page/product-page.service';
 import { CustomPdpFormSwitchComponent } from '../../form/custom-pdp-form-switch.component';
 import { CustomQuantitySelectorComponent } from '../../quantity-selector/custom-quantity-selector.component';
 import { CustomPdpLayoutBase } from '../custom-pdp-layout-base';
+import { injectUpsellAddFlow } from '../../extras/upsell-add-flow';
+import { UpsellSnapshot } from '../../extras/upsell-types';
 import { basketFailureText, findEqualLine } from '../equal-line';
 import { caloriesFromDescription, formatProductName, hasSodiumWarning } from '../product-texts';
 
@@ -61,6 +63,7 @@ export class CustomImageRightPdpComponent
   private readonly translate = inject(TranslateService);
   private readonly appStore = inject(AppStore);
   private readonly platform = inject(Platform);
+  readonly upsellFlow = injectUpsellAddFlow();
 
   readonly ButtonType = ButtonType;
   readonly canAddToOrder = signal(false);
@@ -162,9 +165,11 @@ export class CustomImageRightPdpComponent
     const request = this.lineRequest();
     const equal = this.basketProduct() ? undefined : findEqualLine(lines, request);
     if (!equal) return this.addToBag();
+    const extras = this.upsellFlow.snapshot();
     try {
       const merged = { ...equal, quantity: equal.quantity + request.quantity };
       await this.appStateActions.updateInBasket([merged], false);
+      await this.submitUpsellItems(extras);
       this.routeUser(false);
     } catch (error) {
       this.failed(error);
@@ -175,17 +180,36 @@ export class CustomImageRightPdpComponent
   override async addToBag(): Promise<void> {
     const form = this.productForm();
     if (!form) return;
-    const editing = !!this.editingItem();
+    const extras = this.upsellFlow.snapshot();
+    const edited = this.editingItem();
+    const editing = !!edited;
     const adding = form.addToBag(false, this.analyticsAddSource);
     this.addToBasketBusy.set(adding);
     try {
       await adding;
+      // An edit sends the extras only when the guest changed them on this page.
+      if (!editing || this.upsellFlow.changed()) {
+        await this.submitUpsellItems(extras, { editingBasketLineId: edited?.id });
+      }
       this.routeUser(editing);
     } catch (error) {
       this.failed(error);
     } finally {
       this.addToBasketBusy.set(null);
     }
+  }
+
+  /**
+   * The extras after the main line; the main line stays whatever becomes of them, and one message
+   * names the extras that failed. The state is then emptied, so no extra is sent twice.
+   */
+  async submitUpsellItems(
+    snapshot: UpsellSnapshot,
+    options: { editingBasketLineId?: number | string | null } = {},
+  ): Promise<void> {
+    const message = await this.upsellFlow.submit(snapshot, options);
+    this.upsellFlow.finish();
+    if (message) this.showError(message);
   }
 
   /** The basket line request the form describes. */
