@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { QuantityChange } from '@trevik/platform';
 import { CustomQuantitySelectorComponent } from './custom-quantity-selector.component';
+import { PendingQuantityReports } from './pending-quantity-reports.service';
 
 type Inputs = Partial<
   Record<'value' | 'min' | 'max' | 'delete' | 'fromPDP' | 'fromBag' | 'isUtensilSelector', unknown>
@@ -41,6 +42,27 @@ describe('CustomQuantitySelectorComponent', () => {
     expect(reports).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(reports).toEqual([4]);
+  });
+
+  it('reports a waiting run at once when the add flow asks, and nothing more after the pause', () => {
+    const { press, reports } = stepper({ value: 1, fromPDP: true });
+    const pending = TestBed.inject(PendingQuantityReports);
+    pending.flushAll();
+    expect(reports).toEqual([]);
+    press('Increase Quantity');
+    press('Increase Quantity');
+    pending.flushAll();
+    expect(reports).toEqual([3]);
+    vi.advanceTimersByTime(500);
+    expect(reports).toEqual([3]);
+  });
+
+  it('is no longer asked once it is gone', () => {
+    const { fixture, press, reports } = stepper({ value: 1, fromPDP: true });
+    press('Increase Quantity');
+    fixture.destroy();
+    TestBed.inject(PendingQuantityReports).flushAll();
+    expect(reports).toEqual([]);
   });
 
   it('gives two reports for a delete request followed within 500 ms by a plus', () => {

@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { QuantitySelectorBase, SvgIconComponent } from '@trevik/platform';
-import { Subject, Subscription, debounceTime } from 'rxjs';
+import { Subject, Subscription, debounce, race, timer } from 'rxjs';
+import { PendingQuantityReports } from './pending-quantity-reports.service';
 
 /** How long the stepper waits after the last press before it reports. */
 export const QUANTITY_REPORT_DELAY_MS = 500;
@@ -32,11 +33,18 @@ export class CustomQuantitySelectorComponent
 
   private readonly stepped = new Subject<void>();
   private readonly deleteRequested = new Subject<void>();
+  private readonly flushes = new Subject<void>();
   private readonly reports: Subscription[] = [];
+  private readonly pendingReports = inject(PendingQuantityReports);
+  private unregister?: () => void;
+
+  /** Reports once the presses pause, or at once when the add flow asks for it. */
+  private readonly afterPause = () => race(timer(QUANTITY_REPORT_DELAY_MS), this.flushes);
 
   ngOnInit(): void {
+    this.unregister = this.pendingReports.register(() => this.flushPendingReport());
     this.reports.push(
-      this.stepped.pipe(debounceTime(QUANTITY_REPORT_DELAY_MS)).subscribe(() =>
+      this.stepped.pipe(debounce(this.afterPause)).subscribe(() =>
         this.valueChanged.emit({
           value: this.currentQuantity(),
           min: this._min(),
@@ -44,13 +52,19 @@ export class CustomQuantitySelectorComponent
         }),
       ),
       this.deleteRequested
-        .pipe(debounceTime(QUANTITY_REPORT_DELAY_MS))
+        .pipe(debounce(this.afterPause))
         .subscribe(() => this.valueChanged.emit({ value: 0, min: this._min(), max: this._max() })),
     );
   }
 
   ngOnDestroy(): void {
+    this.unregister?.();
     this.reports.forEach((subscription) => subscription.unsubscribe());
+  }
+
+  /** A waiting report is sent now; without one nothing happens. */
+  flushPendingReport(): void {
+    this.flushes.next();
   }
 
   /** The look shown: the product page's, the bag's, or none when neither or both are asked. */

@@ -183,6 +183,13 @@ describe('adding from the image-right layout', () => {
     expect(calls.navigateByUrl).toHaveBeenCalledWith('/location/denver-union-station/menu');
   });
 
+  it('sends the quantity of a plus pressed just before adding, without waiting for the pause', async () => {
+    const { press, calls, element } = await layout({ beans: true, lines: [] });
+    element.querySelector<HTMLButtonElement>('button[aria-label="Increase Quantity"]')!.click();
+    await press();
+    expect(calls.addToBasket).toHaveBeenCalledWith([expect.objectContaining({ quantity: 2 })]);
+  });
+
   it('replaces the edited line instead of merging, then goes to the bag', async () => {
     const edited = line(7, [50004, 50011]);
     const { press, calls, element } = await layout({

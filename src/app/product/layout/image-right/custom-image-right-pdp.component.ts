@@ -21,6 +21,7 @@ import { SvgIconComponent } from '@trevik/platform';
 import { ProductPageService } from '../../page/product-page.service';
 import { CustomPdpFormSwitchComponent } from '../../form/custom-pdp-form-switch.component';
 import { CustomQuantitySelectorComponent } from '../../quantity-selector/custom-quantity-selector.component';
+import { PendingQuantityReports } from '../../quantity-selector/pending-quantity-reports.service';
 import { CustomPdpLayoutBase } from '../custom-pdp-layout-base';
 import { injectUpsellAddFlow } from '../../extras/upsell-add-flow';
 import { UpsellSnapshot } from '../../extras/upsell-types';
@@ -63,6 +64,7 @@ export class CustomImageRightPdpComponent
   private readonly translate = inject(TranslateService);
   private readonly appStore = inject(AppStore);
   private readonly platform = inject(Platform);
+  private readonly pendingQuantityReports = inject(PendingQuantityReports);
   readonly upsellFlow = injectUpsellAddFlow();
 
   readonly ButtonType = ButtonType;
@@ -147,6 +149,7 @@ export class CustomImageRightPdpComponent
   /** The add button: the first incomplete group is marked and shown; otherwise the line is sent. */
   handlePendingSelection(): void {
     if (this.isProcessing() || !this.productForm()) return;
+    this.pendingQuantityReports.flushAll();
     const invalid = this.findAllInvalidModifierGroups();
     this.cleanErrorStyles();
     if (invalid.length) {
