@@ -27,6 +27,8 @@ import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
 import { setUpShell } from '../../state/testing/shell-test-bed';
 import { BAG_ANIMATIONS } from './bag-counter';
 import { BAG_ANIMATION_MS, CustomNavbarComponent } from './custom-navbar.component';
+import { NavDrawerContentComponent } from './drawer/nav-drawer-content.component';
+import { NAV_DRAWER_CONTENT_LOADER } from './drawer/nav-drawer-loader';
 
 /** Stands in for the vector player: records what it was asked to play. */
 @Component({ selector: 'app-lottie-player', template: '' })
@@ -112,6 +114,7 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
       { provide: OverlayControllerLoader, useValue: { toast: async () => toasts } },
       { provide: BRAZE_WEB_LOADER, useValue: loadBrazeWeb },
       { provide: AppVersionService, useValue: appVersion },
+      { provide: NAV_DRAWER_CONTENT_LOADER, useValue: async () => NavDrawerContentComponent },
     ],
   });
   const translate = TestBed.inject(TranslateService);
