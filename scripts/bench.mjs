@@ -9,15 +9,32 @@
 // It binds the journeys' ports (4200 for the app, 4300/4301 for the stand-in), so it runs under
 // the machine-wide journey lock (/tmp/zanto-e2e.lock), like `scripts/e2e-local.sh`.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { bin, node24, root, run, waitForUrl } from './lib/tools.mjs';
 
-/** The addresses measured: the shell's first screens. Add the order road's pages as they land. */
-const ADDRESSES = ['/order', '/menu', '/home'];
+const UNION_STATION = { id: 101, slug: 'denver-union-station' };
+const BAG = '/order/my-bag';
+/**
+ * The addresses measured: the shell's first screens, then the order road's pages (a restaurant's
+ * menu, a product page, and the bag with a basket in it). Add the others as they land.
+ */
+const ADDRESSES = [
+  '/order',
+  '/menu',
+  '/home',
+  `/location/${UNION_STATION.slug}/menu`,
+  `/location/${UNION_STATION.slug}/menu/bowls/burrito-bowl`,
+  BAG,
+];
+/** The bag's lines, as a guest has them after adding: two queso, one lemonade. */
+const BAG_LINES = [
+  { productid: 1010062, quantity: 2, choices: [] },
+  { productid: 1010073, quantity: 1, choices: [] },
+];
 const APP_PORT = 4200;
 const API_URL = 'http://localhost:4300';
 const BUILD = join(root, 'dist', 'web', 'browser');
@@ -118,17 +135,48 @@ function firstBundle() {
   return { files: files.size, raw: raw.length, brotli: brotli(raw).length, gzip: gzip(raw).length };
 }
 
+// ---------- the stored state of a guest with a basket ----------
+async function apiJson(path, body) {
+  const answer = await fetch(`${API_URL}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** A basket made over HTTP, stored with its restaurant as after choosing it in the finder. */
+async function basketState() {
+  const created = await apiJson('/olo/baskets/create', {
+    vendorid: UNION_STATION.id,
+    deliverymode: 'pickup',
+  });
+  const basket = await apiJson(`/olo/baskets/${created.id}/products/batch`, {
+    products: BAG_LINES,
+  });
+  const restaurant = await apiJson(`/olo/restaurants/${UNION_STATION.id}?includecalendars=true`);
+  return JSON.stringify({
+    appState: { basket, selectedLocation: restaurant },
+    eventState: {},
+    localAppState: {},
+  });
+}
+
 // ---------- Lighthouse ----------
-function lighthouse(url, reportFile) {
-  const args = [
-    bin('lighthouse', 'cli/index.js'),
-    url,
-    '--only-categories=performance',
-    '--output=json',
-    `--output-path=${reportFile}`,
-    '--quiet',
-    '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage --no-first-run',
-  ];
+/** One run; with a state file, the page finds that state stored (see bench-lighthouse-stored.mjs). */
+function lighthouse(url, reportFile, stateFile = null) {
+  const args = stateFile
+    ? [join(root, 'scripts', 'bench-lighthouse-stored.mjs'), url, reportFile, stateFile]
+    : [
+        bin('lighthouse', 'cli/index.js'),
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${reportFile}`,
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage --no-first-run',
+      ];
   return new Promise((resolve, reject) => {
     const child = spawn(node24, args, {
       cwd: root,
@@ -179,21 +227,27 @@ try {
   const results = [];
   for (const path of options.paths) {
     const url = `http://127.0.0.1:${APP_PORT}${path}`;
-    await lighthouse(url, join(reports, 'warm-up.json')); // fills the server's compression cache
+    let stateFile = null;
+    if (path === BAG) {
+      stateFile = join(reports, 'stored-state.json');
+      writeFileSync(stateFile, await basketState());
+    }
+    await lighthouse(url, join(reports, 'warm-up.json'), stateFile); // fills the server's compression cache
     const runs = [];
     for (let i = 0; i < options.runs; i++) {
-      runs.push(await lighthouse(url, join(reports, `run-${i}.json`)));
+      runs.push(await lighthouse(url, join(reports, `run-${i}.json`), stateFile));
       process.stdout.write('.');
     }
     results.push({ path, runs });
   }
   process.stdout.write('\n');
   console.log(`Lighthouse mobile preset, median of ${options.runs} runs per address\n`);
-  console.log('address        score   LCP ms   TBT ms     CLS');
+  const width = Math.max(14, ...results.map(({ path }) => path.length));
+  console.log(`${'address'.padEnd(width)}  score   LCP ms   TBT ms     CLS`);
   for (const { path, runs } of results) {
     const m = (key) => median(runs.map((r) => r[key]));
     console.log(
-      `${path.padEnd(14)} ${String(m('score')).padStart(5)} ${m('lcp').toFixed(0).padStart(8)} ` +
+      `${path.padEnd(width)} ${String(m('score')).padStart(6)} ${m('lcp').toFixed(0).padStart(8)} ` +
         `${m('tbt').toFixed(0).padStart(8)} ${m('cls').toFixed(3).padStart(7)}`,
     );
   }

@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { areaOfAddress } from '../src/app/core/routing/area-loaders.ts';
+import { areaOfAddress, nestedAreaOfAddress } from '../src/app/core/routing/area-loaders.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = resolve(process.argv[2] ?? join(root, 'dist/web'));
@@ -18,6 +18,24 @@ const EVERY_ADDRESS = [
   'src/app/core/i18n/english-translations.ts',
   'src/app/tracking/analytics/analytics.service.ts',
 ];
+
+/** The areas whose own table loads further modules, and that table's file. */
+const NESTED_TABLES = {
+  location: 'src/app/locations/custom-location-routing.module.ts',
+  order: 'src/app/core/routing/order/custom-order-routing.module.ts',
+};
+
+/** Each nested module file by "area/loader", read from the loaders named in the area's table. */
+function nestedModules() {
+  const modules = {};
+  for (const [area, table] of Object.entries(NESTED_TABLES)) {
+    const source = readFileSync(join(root, table), 'utf8');
+    for (const [, name, path] of source.matchAll(/const (\w+) = \(\) =>\s*import\('([^']+)'\)/g)) {
+      modules[`${area}/${name}`] = join(dirname(table), path) + '.ts';
+    }
+  }
+  return modules;
+}
 
 /** Each area's module file, read from the loaders the route table uses. */
 function areaModules() {
@@ -58,6 +76,11 @@ for (const [area, moduleFile] of Object.entries(areaModules())) {
   const chunks = chunksOf(stats.outputs, moduleFile, loadedAnyway);
   if (chunks.length) chunksByArea[area] = chunks;
 }
+const chunksByNested = {};
+for (const [nested, moduleFile] of Object.entries(nestedModules())) {
+  const chunks = chunksOf(stats.outputs, moduleFile, loadedAnyway);
+  if (chunks.length) chunksByNested[nested] = chunks;
+}
 const everyAddress = [
   ...new Set(EVERY_ADDRESS.flatMap((file) => chunksOf(stats.outputs, file, loadedAnyway))),
 ];
@@ -67,21 +90,30 @@ if (everyAddress.length < EVERY_ADDRESS.length) {
   );
   process.exit(1);
 }
+if (Object.keys(chunksByNested).length < 6) {
+  console.error("write-route-preloads: the nested areas' chunks are missing from the build stats");
+  process.exit(1);
+}
 if (!Object.keys(chunksByArea).length) {
   console.error('write-route-preloads: no area chunks found in the build stats');
   process.exit(1);
 }
 
-// The same reading of the address as the app's route table, run before the app's code arrives.
+// The same reading of the address as the app's route tables, run before the app's code arrives:
+// the area's code, and the code of the module the area's own table loads for the address.
 const areaOf = areaOfAddress.toString().replace(/\s+/g, ' ');
+const nestedOf = nestedAreaOfAddress.toString().replace(/\s+/g, ' ');
 const script =
-  `<script ${MARK}>(function(){var c=${JSON.stringify(chunksByArea)},a=${JSON.stringify(everyAddress)};` +
-  `a.concat((c[(${areaOf})(location.pathname)]||[]).filter(function(f){return a.indexOf(f)<0})).forEach(function(f){` +
-  `var l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l)})})()</script>`;
+  `<script ${MARK}>(function(){var c=${JSON.stringify(chunksByArea)},n=${JSON.stringify(chunksByNested)},` +
+  `a=${JSON.stringify(everyAddress)},p=location.pathname,s=a.slice();` +
+  `(c[(${areaOf})(p)]||[]).concat(n[(${nestedOf})(p)]||[]).forEach(function(f){if(s.indexOf(f)<0)s.push(f)});` +
+  `s.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l)})})()</script>`;
 html = html.replace('</head>', `${script}</head>`);
 writeFileSync(indexFile, html);
 console.log(
   `write-route-preloads: every address ${everyAddress.length}, ${Object.entries(chunksByArea)
     .map(([area, chunks]) => `${area} ${chunks.length}`)
+    .join(', ')}; nested ${Object.entries(chunksByNested)
+    .map(([nested, chunks]) => `${nested} ${chunks.length}`)
     .join(', ')}`,
 );

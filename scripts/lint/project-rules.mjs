@@ -48,6 +48,7 @@ export const FEATURES = [
 export const CORE_ENTRY_POINTS = [
   ...CORE_LAYERS,
   'widgets/footer',
+  'widgets/dropdown',
   'widgets/kit',
   'routing/placeholder',
 ];

@@ -1,6 +1,12 @@
 import { CustomHomeScreenModule } from '../../menu/home/custom-home-screen.module';
 import { appRoutes } from './app-routing.module';
-import { AreaName, areaLoaders, areaOfAddress, loadFirstArea } from './area-loaders';
+import {
+  AreaName,
+  areaLoaders,
+  areaOfAddress,
+  loadFirstArea,
+  nestedAreaOfAddress,
+} from './area-loaders';
 
 /** The loader the root table gives the entry with this path (the first, or the later one). */
 function loaderOfEntry(path: string, later = false) {
@@ -52,5 +58,33 @@ describe('the area a page opens on', () => {
   it('hands the router a module that has arrived as it is, not as a promise', async () => {
     await loadFirstArea('/home');
     expect(areaLoaders.home()).toBe(CustomHomeScreenModule);
+  });
+});
+
+describe('the module an area loads for a page', () => {
+  // Read as the location and order tables read the rest of the address.
+  it.each([
+    ['/location', 'location/finder'],
+    ['/location/find-a-location/denver', 'location/finder'],
+    ['/location/denver-union-station/menu', 'location/menu'],
+    ['/location/denver-union-station/menu/bowls?x=1', 'location/menu'],
+    ['/location/denver-union-station/menu/bowls/burrito-bowl', 'location/product'],
+    ['/location/denver-union-station/menu/bowls/burrito-bowl/77', 'location/product'],
+    ['/location/denver-union-station', null],
+    ['/location/denver-union-station/hours', null],
+    ['/order/my-bag', 'order/bag'],
+    ['/order/my-bag/free-chips', 'order/bag'],
+    ['/order/recents', 'order/recent'],
+    ['/order/rewards', 'order/recent'],
+    ['/order/checkout', null],
+    ['/order/app-home', null],
+    ['/order/recent/order-details/4', null],
+    ['/order/delivery', 'order/finder'],
+    ['/order/search/denver', 'order/finder'],
+    ['/order', null],
+    ['/menu/bowls', null],
+    ['/', null],
+  ])('%s: %s', (address, nested) => {
+    expect(nestedAreaOfAddress(address)).toBe(nested);
   });
 });

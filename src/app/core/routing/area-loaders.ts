@@ -90,3 +90,32 @@ export async function loadFirstArea(
   await Promise.race([arrived, giveUp]);
   clearTimeout(timer);
 }
+
+/**
+ * The module an area's own route table loads for an address, as "area/loader": the loader named
+ * so in that table (`src/app/locations/custom-location-routing.module.ts`,
+ * `core/routing/order/custom-order-routing.module.ts`). None where the area's table draws the
+ * page itself or the address is not one of its pages. Self-contained, like `areaOfAddress`: the
+ * page shell preloads that module's code too, so it does not wait for the area's code first.
+ */
+export function nestedAreaOfAddress(pathname: string): string | null {
+  const segments = pathname.split(/[?#]/)[0].split('/').filter(Boolean);
+  const [first, ...rest] = segments;
+  if (first === 'location') {
+    if (rest.length === 0) return 'location/finder';
+    if (rest[0] === 'find-a-location') return rest.length <= 2 ? 'location/finder' : null;
+    if (rest[1] !== 'menu') return null;
+    if (rest.length === 2 || rest.length === 3) return 'location/menu';
+    return rest.length <= 5 ? 'location/product' : null;
+  }
+  if (first === 'order' && rest.length > 0) {
+    const recent = ['recents', 'favorites', 'rewards', 'dashboard'];
+    const [page] = rest;
+    if (page === 'my-bag') return rest.length <= 2 ? 'order/bag' : null;
+    if (recent.includes(page)) return rest.length === 1 ? 'order/recent' : null;
+    if (['app-home', 'checkout', 'confirmation', 'scan'].includes(page)) return null;
+    if (page === 'recent' && rest[1] === 'order-details') return null;
+    return rest.length <= 2 ? 'order/finder' : null;
+  }
+  return null;
+}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AvailabilityService, ProductFormService, ProductService } from '@trevik/platform';
-import { CustomBusyModule, CustomSharedModule } from '../../core/widgets/kit';
 import { CustomCategoryCardComponent } from './category-card/custom-category-card.component';
 import { CustomDefaultProductCardComponent } from './default-product-card/custom-default-product-card.component';
 import { CustomFeaturedProductCardComponent } from './featured-product-card/custom-featured-product-card.component';
@@ -12,12 +12,13 @@ const CARDS = [
 ];
 
 /**
- * The menu's cards, for the menus, the product page and the bag; the importing feature gets its
- * own product form service with them.
+ * The menu's cards (standalone, each importing what it draws) and the services they share: the
+ * importing feature gets its own product form service with them, and the kit's modal controller
+ * the cards open their modals with (the root leaves it out).
  */
 @NgModule({
-  imports: [CustomSharedModule, CustomBusyModule, ...CARDS],
+  imports: CARDS,
   exports: CARDS,
-  providers: [ProductService, AvailabilityService, ProductFormService],
+  providers: [ProductService, AvailabilityService, ProductFormService, ModalController],
 })
 export class CustomProductCardModule {}

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CustomBusyModule, CustomSharedModule } from '../../core/widgets/kit';
 import { CustomDefaultNotFoundComponent } from './custom-default-not-found.component';
 
-/** The not-found page, for the root's `not-found` and every address without a page. */
+/**
+ * The not-found page, for the root's `not-found` and every address without a page. The page is
+ * standalone and imports what it draws; the shared feature modules would load and register the
+ * whole UI kit first.
+ */
 @NgModule({
   imports: [
-    CustomSharedModule,
-    CustomBusyModule,
     RouterModule.forChild([
       {
         path: '',

@@ -1,10 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  CustomBusyModule,
-  CustomSharedImportsModule,
-  CustomSharedModule,
-} from '../../core/widgets/kit';
 import { CustomProductCardModule } from '../cards/custom-product-card.module';
 import { MenuCardGridLayoutComponent } from './menu-card-grid-layout.component';
 
@@ -17,15 +12,11 @@ export class CustomMenuRoutingModule {}
 
 /**
  * The restaurant menu, loaded by the location area's menu addresses, with the menu's cards and
- * their product form service.
+ * their product form service. Its page and sections are standalone and import the kit's pieces
+ * they draw: the shared feature modules would bring, and register, every element of the UI kit
+ * before the menu's first screen.
  */
 @NgModule({
-  imports: [
-    CustomSharedModule,
-    CustomSharedImportsModule,
-    CustomBusyModule,
-    CustomProductCardModule,
-    CustomMenuRoutingModule,
-  ],
+  imports: [CustomProductCardModule, CustomMenuRoutingModule],
 })
 export class CustomMenuModule {}

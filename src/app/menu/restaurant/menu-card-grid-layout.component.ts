@@ -30,7 +30,7 @@ import { Subscription, filter } from 'rxjs';
 import { describeError } from '../../core/utils';
 import { LocalAppActions } from '../../core/services';
 import { LocalAppStateSelectors } from '../../core/state';
-import { CustomDropdownComponent } from '../../core/widgets/kit';
+import { CustomDropdownComponent } from '../../core/widgets/dropdown';
 import { CustomFooterComponent } from '../../core/widgets/footer';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { CustomCategoryCardComponent } from '../cards/category-card/custom-category-card.component';

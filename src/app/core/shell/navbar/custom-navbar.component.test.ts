@@ -27,6 +27,11 @@ import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
 import { setUpShell } from '../../state/testing/shell-test-bed';
 import { BAG_ANIMATIONS } from './bag-counter';
 import { BAG_ANIMATION_MS, CustomNavbarComponent } from './custom-navbar.component';
+import {
+  NavDrawerContentComponent,
+  NavDrawerContentLoader,
+} from './drawer/nav-drawer-content.component';
+import { NAV_DRAWER_CONTENT_LOADER } from './drawer/nav-drawer-loader';
 
 /** Stands in for the vector player: records what it was asked to play. */
 @Component({ selector: 'app-lottie-player', template: '' })
@@ -62,6 +67,8 @@ interface NavbarSetUp {
   width?: number;
   /** Whether the first idle moment comes before the test starts (it does unless told). */
   idle?: boolean;
+  /** Loads the drawer content's code; at once unless told. */
+  drawerLoader?: NavDrawerContentLoader;
 }
 
 async function renderNavbar(setUp: NavbarSetUp = {}) {
@@ -112,6 +119,10 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
       { provide: OverlayControllerLoader, useValue: { toast: async () => toasts } },
       { provide: BRAZE_WEB_LOADER, useValue: loadBrazeWeb },
       { provide: AppVersionService, useValue: appVersion },
+      {
+        provide: NAV_DRAWER_CONTENT_LOADER,
+        useValue: setUp.drawerLoader ?? (async () => NavDrawerContentComponent),
+      },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -458,6 +469,19 @@ describe('CustomNavbarComponent', () => {
       expect(drawer().querySelector('.drawer__close')).toBeNull();
       await settle(fixture, 50);
       expect(drawer().querySelector('.drawer__close')).not.toBeNull();
+    });
+
+    it('stays an empty frame when its code cannot load, and is tried again when it opens', async () => {
+      const drawerLoader = vi
+        .fn<NavDrawerContentLoader>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(NavDrawerContentComponent);
+      const { drawer, fixture, button } = await renderNavbar({ drawerLoader });
+      expect(drawer().querySelector('.drawer__close')).toBeNull();
+      button('Open navigation menu')!.click();
+      await settle(fixture);
+      expect(drawerLoader).toHaveBeenCalledTimes(2);
+      expect(document.activeElement).toBe(drawer().querySelector('.drawer__close'));
     });
 
     it('is drawn at once, and takes the focus, when it opens before', async () => {

@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   Component,
+  ComponentRef,
   DOCUMENT,
   ElementRef,
   OnDestroy,
@@ -11,6 +12,7 @@ import {
   input,
   output,
   signal,
+  ViewContainerRef,
   viewChild,
 } from '@angular/core';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
@@ -31,11 +33,9 @@ import {
 } from '@trevik/platform';
 import type { AnimationItem } from 'lottie-web';
 import { Subscription, debounceTime, filter } from 'rxjs';
-import { ButtonComponent } from '../../widgets/button/button.component';
 import { LottieOptions, LottiePlayerComponent } from '../../widgets/busy/lottie-player.component';
 import { keepTabInside, focusableIn } from '../../widgets/layout/focus-trap';
 import { whenIdle } from '../../widgets/layout/when-idle';
-import { DynamicVideoComponent } from '../../widgets/video/dynamic-video.component';
 import { CmsPages } from '../../services/cms-pages';
 import { CmsService } from '../../services/cms.service';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
@@ -56,7 +56,8 @@ import {
   shownItemCount,
   utensilsLine,
 } from './bag-counter';
-import { drawerOutsideLinks } from './drawer-links';
+import { DrawerHost } from './drawer/drawer-host';
+import { NAV_DRAWER_CONTENT_LOADER } from './drawer/nav-drawer-loader';
 import { HOME_BANNER_CLASS, homeBarIsSolid } from './home-look';
 import { logLogoutMessagingEvent, raiseLogoutDocumentEvent } from './navbar-sign-out';
 import { NavClickSource, navClickEvent } from '../../services/nav-click';
@@ -74,15 +75,7 @@ export function capitaliseFirstLetter(text: string): string {
 /** The app's navigation bar with its drawer, bag button and account button. */
 @Component({
   selector: 'app-custom-navbar',
-  imports: [
-    RouterLink,
-    TranslatePipe,
-    SvgIconComponent,
-    CmsDataDirective,
-    ButtonComponent,
-    LottiePlayerComponent,
-    DynamicVideoComponent,
-  ],
+  imports: [RouterLink, TranslatePipe, SvgIconComponent, CmsDataDirective, LottiePlayerComponent],
   host: {
     '(window:scroll)': 'onWindowScroll()',
     // The page's scrolling content reports its scrolling with this event.
@@ -91,7 +84,7 @@ export function capitaliseFirstLetter(text: string): string {
   templateUrl: './custom-navbar.component.html',
   styleUrl: './custom-navbar.component.scss',
 })
-export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
+export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly store = inject(AppStore);
@@ -105,6 +98,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly overlays = inject(OverlayControllerLoader);
   private readonly deviceShellService = inject(DeviceShellService);
   private readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
+  private readonly loadDrawerContent = inject(NAV_DRAWER_CONTENT_LOADER);
   readonly auth0 = inject(AUTH0_SERVICE);
   readonly environment = inject(APP_ENVIRONMENT);
 
@@ -113,10 +107,16 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private readonly navbar = viewChild<ElementRef<HTMLElement>>('navbar');
   private readonly drawer = viewChild<ElementRef<HTMLElement>>('drawer');
+  private readonly drawerContentSlot = viewChild('drawerContent', { read: ViewContainerRef });
 
   readonly mobileMenuOpen = signal(false);
   /** The drawer's content is drawn once the first screen is idle, or when the drawer opens. */
   readonly drawerDrawn = signal(false);
+  private drawerContent: ComponentRef<unknown> | null = null;
+  private drawerContentLoading = false;
+  /** The drawer opened before its content was drawn: the focus moves in once it is. */
+  private drawerFocusPending = false;
+  private destroyed = false;
   private cancelDrawerDrawing: () => void = () => undefined;
   readonly basket = signal<Basket | null>(null);
   readonly authentication = signal<Authentication | null>(null);
@@ -143,7 +143,6 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   private trevikAdminImages: CmsPages | null = null;
   readonly mobileAppVersion = signal<string | null>(null);
   readonly traceId: string | null;
-  readonly outsideLinks = drawerOutsideLinks(this.environment);
   private isNavFromTop = false;
   /** The control that opened the drawer, which takes the focus back when it closes. */
   private drawerOpener: HTMLElement | null = null;
@@ -224,7 +223,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.cancelDrawerDrawing = whenIdle(() => this.drawerDrawn.set(true));
+    this.cancelDrawerDrawing = whenIdle(() => this.drawDrawerContent());
     this.componentSubscription.push(
       this.router.events
         .pipe(filter((event) => event instanceof NavigationEnd))
@@ -249,6 +248,33 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
     this.reducedMotionQuery?.removeEventListener('change', this.onMotionChange);
     this.document.removeEventListener('keydown', this.onKey);
     this.cancelDrawerDrawing();
+    this.destroyed = true;
+    this.drawerContent?.destroy();
+  }
+
+  /**
+   * Loads and draws the drawer's content, once. A failed load (the network gone) leaves the
+   * drawer's frame empty and is tried again when the drawer next opens.
+   */
+  private drawDrawerContent(): void {
+    if (this.drawerContent || this.drawerContentLoading) return;
+    this.drawerContentLoading = true;
+    this.loadDrawerContent().then(
+      (component) => {
+        this.drawerContentLoading = false;
+        const slot = this.drawerContentSlot();
+        if (this.destroyed || !slot || this.drawerContent) return;
+        const content = slot.createComponent(component);
+        content.setInput('host', this);
+        content.changeDetectorRef.detectChanges();
+        this.drawerContent = content;
+        this.drawerDrawn.set(true);
+        if (this.drawerFocusPending) this.focusDrawer();
+      },
+      () => {
+        this.drawerContentLoading = false;
+      },
+    );
   }
 
   isMobileScreen(): boolean {
@@ -345,7 +371,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
     const opening = !this.mobileMenuOpen();
     if (opening) this.rememberOpener();
     this.mobileMenuOpen.set(opening);
-    if (opening) this.drawerDrawn.set(true);
+    if (opening) this.drawDrawerContent();
     this.mobileMenuOpenChange.emit(opening);
     this.localAppActions.setLocationDrawerState(false);
     this.cmsFlyOutNav.set(this.flyOutNavImage());
@@ -355,6 +381,7 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
 
   closeMobileMenu(): void {
     const wasOpen = this.mobileMenuOpen();
+    this.drawerFocusPending = false;
     this.mobileMenuOpen.set(false);
     this.mobileMenuOpenChange.emit(false);
     if (wasOpen) this.returnFocus();
@@ -383,6 +410,8 @@ export class CustomNavbarComponent implements OnInit, AfterViewInit, OnDestroy {
    * the one control every drawer has, so the CMS video above it does not take the first stop.
    */
   private focusDrawer(): void {
+    this.drawerFocusPending = !this.drawerContent;
+    if (this.drawerFocusPending) return;
     setTimeout(() => {
       const drawer = this.drawer()?.nativeElement;
       if (!drawer || !this.mobileMenuOpen()) return;

@@ -4,4 +4,4 @@
 export * from '../custom-busy.module';
 export * from '../custom-shared-imports.module';
 export * from '../custom-shared.module';
-export * from '../dropdown/custom-dropdown.component';
+export * from '../dropdown';

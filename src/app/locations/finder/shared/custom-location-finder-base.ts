@@ -18,7 +18,6 @@ import { LocalAppActions, OrderFlowService } from '../../../core/services';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
 import { CustomItemAvailabilityConfirmationComponent } from '../../availability/custom-item-availability-confirmation.component';
 import { CustomHandoffSelectionComponent } from '../../handoff/custom-handoff-selection.component';
-import { CustomModeSelectionComponent } from '../../mode-selection/custom-mode-selection.component';
 import { finderCardList } from '../page/finder-card-list';
 import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
 import { FinderScreenState } from './finder-screen-state';
@@ -40,6 +39,12 @@ const POSITION_ERRORS: Record<number, string> = {
   2: 'Error.location_info_unavailable',
   3: 'Error.location_request_timed_out',
 };
+
+/** The mode and time modal of the delivery road; a load that failed is tried again next time. */
+const loadModeSelectionComponent = (): Promise<unknown> =>
+  import('../../mode-selection/custom-mode-selection.component').then(
+    (module) => module.CustomModeSelectionComponent,
+  );
 
 /**
  * What the finder page and its modal twin share: the nearby list's rule, search choices,
@@ -64,7 +69,12 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
   readonly geolocationEnabledState = signal(false);
   useMyLocationErrorMessage = '';
   selectedSavedAddress = false;
-  modeSelectionComponentOverride: unknown = CustomModeSelectionComponent;
+  /**
+   * The delivery road's mode and time modal; its code (with the time selection) loads when the
+   * delivery tab is chosen or a delivery address is first searched, not with the finder's first
+   * screen. A subclass may set its own.
+   */
+  modeSelectionComponentOverride: unknown = null;
   /** Every basket attempt may ask the guest about lines the new restaurant or mode cannot take. */
   confirmationModalOverride: unknown = CustomItemAvailabilityConfirmationComponent;
   previousLocations: Restaurant[] | undefined;
@@ -172,11 +182,13 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
       this.onSubTabChange('nearby');
     } else if (tab === 'delivery') {
       if (result.parsedAddress?.isComplete()) {
-        await this.setupBasket(
-          result,
-          this.modeSelectionComponentOverride,
-          this.confirmationModalOverride,
-        );
+        // Offline, its code may not load: then, as when the set-up itself fails, nothing starts.
+        const modeComponent = await this.loadModeSelection().catch((error: unknown) => {
+          console.error('The delivery could not be set up', describeError(error));
+          return null;
+        });
+        if (modeComponent)
+          await this.setupBasket(result, modeComponent, this.confirmationModalOverride);
         // Whatever came of it, the guest has told us where they are.
         sessionStorage.setItem(HAS_CONFIRMED_LOCATION_KEY, 'true');
       } else {
@@ -311,8 +323,16 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
     return undefined;
   }
 
+  /** The delivery road's modal component, loaded once. */
+  async loadModeSelection(): Promise<unknown> {
+    this.modeSelectionComponentOverride ??= await loadModeSelectionComponent();
+    return this.modeSelectionComponentOverride;
+  }
+
   override onHandoffChange(tab: string): void {
     if (tab === this.currentTab) return;
+    // Its code arrives while the guest types the address.
+    if (tab === 'delivery') void this.loadModeSelection().catch(() => undefined);
     const leaving = this.currentTab;
     if (leaving === 'carryout' || leaving === 'catering') this.previousLocations = this.locations;
     if (tab === 'delivery') {
