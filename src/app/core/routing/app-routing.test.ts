@@ -59,9 +59,18 @@ async function open(
 }
 
 describe('route tables', () => {
-  // The finder's feature module is the largest lazy import: it is loaded once ahead of the
-  // table, so a case's time limit covers the route and not the first import on a busy machine.
-  beforeAll(() => import('../../locations/finder/custom-location-finder.module'), 30_000);
+  // The largest lazy feature modules are loaded once ahead of the table, so a case's time limit
+  // covers the route and not the first import of a module on a busy machine.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('../../locations/finder/custom-location-finder.module'),
+        import('../../checkout/bag/custom-bag.module'),
+        import('../../product/custom-product.module'),
+        import('../../menu/restaurant/custom-menu.module'),
+      ]),
+    60_000,
+  );
 
   beforeEach(() => {
     document.title = '';
