@@ -522,8 +522,13 @@ export class AppStateActions {
     return this.changeBasket('PUT', '/tip', { amount: amount ?? percentage * subtotal });
   }
 
-  /** Has the server check the basket before checkout; on success it is marked validated. */
-  async validateBasket(_validate = true): Promise<Action<Basket> | null> {
+  /**
+   * Has the server check the basket before checkout; on success it is marked validated. With
+   * `validate` false (the bag validated it a moment ago) the stored basket is taken as it is.
+   */
+  async validateBasket(validate = true): Promise<Action<Basket> | null> {
+    const current = this.appState().basket;
+    if (!validate && current) return { type: T.SET_BASKET, payload: current };
     const stored = await this.changeBasket('POST', '/validate');
     if (stored) this.dispatch(T.SET_BASKET_VALIDATED, true);
     return stored;

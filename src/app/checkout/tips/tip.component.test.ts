@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppStateActions, AppStore, Basket } from '@trevik/platform';
+import { AppStateActions, Basket } from '@trevik/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderFlowService } from '../../core/services';
 import { setUpAppStore } from '../../core/state/testing';
