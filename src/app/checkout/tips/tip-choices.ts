@@ -37,7 +37,11 @@ export function tipChoices(
   isDelivery: boolean,
   presets: TipPresets,
 ): TipEntry[] {
-  const cmsList = options ? (isDelivery ? options.delivery : options.pickup) : [];
+  // An entry without a text of its own (the CMS's free-amount marker) would be a blank option;
+  // "Other" stands for it.
+  const cmsList = (options ? (isDelivery ? options.delivery : options.pickup) : []).filter(
+    (entry) => typeof entry.display === 'string' && entry.display !== '',
+  );
   if (cmsList.length > 0) return [...cmsList, { ...OTHER_ENTRY }];
   const defaultPercent = isDelivery ? 20 : 0;
   const percents = isDelivery ? presets.tipDefaultsDelivery : presets.tipDefaultsPickup;

@@ -118,6 +118,18 @@ describe('the tip selector’s start', () => {
       ['None', '10%', 'Other'],
       0,
     ],
+    [
+      'a CMS entry without a text of its own is left out',
+      {
+        pickup: [
+          { key: 0, display: 'None', percentage: 0, value: null, isDefault: true },
+          { key: 'custom', isCustom: true },
+        ],
+        delivery: [],
+      },
+      ['None', 'Other'],
+      0,
+    ],
     ['no CMS tips: the presets', null, ['None', '10%', '15%', '20%', 'Other'], 0],
     [
       'an empty list for this handoff: the presets',
