@@ -170,6 +170,19 @@ test.describe('checkout against a changed API', { tag: CHANGES_API_STATE }, () =
     await expect(checkout.getByText('Sign up to earn points & free food!')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('checkout-member.png'), fullPage: true });
+
+    // Her own amount under Other, typed like a cash register, reaches the basket.
+    await tipOption(page, 'Other').click();
+    const amount = checkout.getByRole('textbox', { name: 'Other tip amount' });
+    await amount.pressSequentially('500');
+    await expect(amount).toHaveValue('5.00');
+    await checkout.locator('app-custom-tip').getByRole('link', { name: 'Apply' }).click();
+    await expect.poll(async () => (await basketNow(basket.id)).tip).toBe(5);
+    await expect(
+      checkout.locator('app-custom-tip').getByRole('link', { name: 'Applied' }),
+    ).toBeVisible();
+    await expect(orderDetails(page).getByText('Tip (Other)')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a refused tip leaves the previous option checked', async ({ page }) => {
