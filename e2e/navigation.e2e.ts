@@ -43,6 +43,16 @@ test.describe('addresses', () => {
     });
   }
 
+  test('/order/checkout without a basket leads to the bag', async ({ page }) => {
+    await page.goto('/order/checkout');
+    await expect(page).toHaveURL(/\/order\/my-bag$/);
+    await expect(
+      page
+        .locator('app-custom-bag:not(.ion-page-hidden)')
+        .getByRole('heading', { level: 1, name: 'Your Order' }),
+    ).toBeVisible();
+  });
+
   test('a product address reaches the product page', async ({ page }) => {
     await page.goto('/location/denver-union-station/menu/bowls/burrito-bowl');
     await expect(

@@ -70,12 +70,13 @@ test.describe('shared CMS reads', { tag: CHANGES_API_STATE }, () => {
         });
 
         await test.step('two in-app navigations keep the same document', async () => {
-          // Two in-app navigations: to a second address and back, through the router's history handling.
+          // Two in-app navigations: to a second address and back, through the router's history
+          // handling. The bag opens without a basket (checkout would send it there).
           await page.evaluate(() => {
-            history.pushState(null, '', '/order/checkout?visit=2');
+            history.pushState(null, '', '/order/my-bag?visit=2');
             dispatchEvent(new PopStateEvent('popstate', { state: null }));
           });
-          await expect(page).toHaveURL(/\/order\/checkout\?visit=2$/);
+          await expect(page).toHaveURL(/\/order\/my-bag\?visit=2$/);
           await page.goBack();
           await expect(page).toHaveURL(addressOn(address, landing));
           await pageSettled(page);

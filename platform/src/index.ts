@@ -91,3 +91,4 @@ export * from './products';
 export * from './services/availability.service';
 export * from './menu';
 export * from './bag';
+export * from './checkout';

@@ -41,9 +41,12 @@ export class ContactOptionsUpdate extends ModelBase {
   }
 }
 
-/** The phone number a profile save hands back. */
+/** The member's contact details: the phone (a profile save hands back only that) and names. */
 export class ContactDetails extends ModelBase {
   declare contactdetails?: string;
+  declare firstname?: string;
+  declare lastname?: string;
+  declare emailaddress?: string;
 
   constructor(data?: Partial<ContactDetails> | null) {
     super();

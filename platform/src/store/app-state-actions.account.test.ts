@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   BillingSchemeAccount,
+  ContactDetails,
   ContactOptions,
   ContactOptionsUpdate,
   DeliveryAddress,
@@ -62,6 +63,21 @@ const operations: [
   object,
   (state: AppState, result: unknown) => void,
 ][] = [
+  [
+    'getContactDetails',
+    (a) => a.getContactDetails(),
+    'GET',
+    '/olo/users/contactdetails',
+    { contactdetails: '3035550123', firstname: 'jane', lastname: 'Doe', emailaddress: 'j@z.test' },
+    (state, result) => {
+      expect((result as { payload: ContactDetails }).payload).toBeInstanceOf(ContactDetails);
+      expect((result as { payload: ContactDetails }).payload).toMatchObject({
+        contactdetails: '3035550123',
+        firstname: 'jane',
+      });
+      expect(state.contactOptions).toBeNull();
+    },
+  ],
   [
     'getContactOptions',
     (a) => a.getContactOptions(),

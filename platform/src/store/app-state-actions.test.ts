@@ -375,6 +375,14 @@ describe('changing the basket', () => {
     expect(appState().basketWasValidated).toBe(true);
   });
 
+  it('validateBasket(false) takes the stored basket as the bag validated it, asking nothing', async () => {
+    start({ basket: storedBasket(), basketWasValidated: true });
+    const taken = await actions.validateBasket(false);
+    http.expectNone(`${TEST_API}/olo/baskets/b1/validate`);
+    expect(taken?.payload).toBe(appState().basket);
+    expect(appState().basketWasValidated).toBe(true);
+  });
+
   it('without a basket, rejects without a request', async () => {
     start();
     await expect(actions.applyCoupon('SAVE5')).rejects.toMatchObject({

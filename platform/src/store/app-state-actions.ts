@@ -15,6 +15,7 @@ import { OloOrderingService } from '../ordering/olo-ordering.service';
 import { PushTokenStorageService } from '../push/push-token-storage.service';
 import {
   BillingSchemeAccount,
+  ContactDetails,
   ContactOptions,
   ContactOptionsUpdate,
   DeliveryAddress,
@@ -245,6 +246,14 @@ export class AppStateActions {
   }
 
   // ---- The member's saved account data (all member-only: a guest resolves null, asking nothing)
+
+  /** The member's contact details, for the checkout's contact form; nothing is stored. */
+  getContactDetails(): Promise<Action<ContactDetails> | null> {
+    return this.forMember(
+      () => this.apiHelper.apiRequest<Partial<ContactDetails>>('GET', '/olo/users/contactdetails'),
+      (answer) => ({ type: 'GET_CONTACT_DETAILS', payload: new ContactDetails(answer) }),
+    );
+  }
 
   /** The member's contact preferences into `contactOptions`. */
   getContactOptions(): Promise<Action<ContactOptions> | null> {
@@ -504,16 +513,22 @@ export class AppStateActions {
   }
 
   /**
-   * Sets the basket's tip: `amount` as given, else `percentage` of the subtotal, unrounded (the
-   * server rounds to cents and refuses a value that is not a finite, non-negative number).
+   * Sets the basket's tip: `amount` as given (a number, or an amount typed as decimal text), else
+   * `percentage` of the subtotal, unrounded (the server rounds to cents and refuses a value that
+   * is not a finite, non-negative amount).
    */
-  applyTip(percentage: number, amount?: number): Promise<Action<Basket> | null> {
+  applyTip(percentage: number, amount?: number | string): Promise<Action<Basket> | null> {
     const subtotal = this.appState().basket?.subtotal ?? 0;
     return this.changeBasket('PUT', '/tip', { amount: amount ?? percentage * subtotal });
   }
 
-  /** Has the server check the basket before checkout; on success it is marked validated. */
-  async validateBasket(_validate = true): Promise<Action<Basket> | null> {
+  /**
+   * Has the server check the basket before checkout; on success it is marked validated. With
+   * `validate` false (the bag validated it a moment ago) the stored basket is taken as it is.
+   */
+  async validateBasket(validate = true): Promise<Action<Basket> | null> {
+    const current = this.appState().basket;
+    if (!validate && current) return { type: T.SET_BASKET, payload: current };
     const stored = await this.changeBasket('POST', '/validate');
     if (stored) this.dispatch(T.SET_BASKET_VALIDATED, true);
     return stored;

@@ -1,8 +1,33 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../core/routing/placeholder';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { CheckoutRouteGuard, TrevikSharedModule } from '@trevik/platform';
+import {
+  CustomBusyModule,
+  CustomSharedImportsModule,
+  CustomSharedModule,
+} from '../../core/widgets/kit';
+import { CheckoutComponent } from './checkout.component';
 
+/** Only a basket with lines reaches checkout; the guard sends anyone else to the bag. */
+const routes: Routes = [
+  { path: '', component: CheckoutComponent, canActivate: [CheckoutRouteGuard] },
+];
+
+/**
+ * Checkout. Its chunk holds the page, its sections and the tip selector; the controllers of the
+ * UI kit's modals and popovers come with `CustomSharedModule`.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('CheckoutComponent', 'Checkout'))],
+  imports: [
+    ReactiveFormsModule,
+    TrevikSharedModule,
+    CustomSharedModule,
+    CustomBusyModule,
+    CustomSharedImportsModule,
+    CheckoutComponent,
+    RouterModule.forChild(routes),
+  ],
+  providers: [CheckoutRouteGuard],
 })
 export class CustomCheckoutModule {}

@@ -9,7 +9,7 @@ import {
   withComponentInputBinding,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Authentication, Restaurant } from '@trevik/platform';
+import { AppState, Authentication, Basket, Restaurant } from '@trevik/platform';
 import { setUpAppStore } from '../state/testing/app-store-test-bed';
 import { CallbackdModule } from '../../account/callback/callback.module';
 import { of } from 'rxjs';
@@ -26,9 +26,13 @@ async function open(
   url: string,
   signedIn = false,
   extraProviders: (Provider | EnvironmentProviders)[] = [],
+  appState: Partial<AppState> = {},
 ) {
   setUpAppStore({
-    appState: signedIn ? { authentication: new Authentication({ loyaltyId: '800001' }) } : {},
+    appState: {
+      ...(signedIn ? { authentication: new Authentication({ loyaltyId: '800001' }) } : {}),
+      ...appState,
+    },
     providers: [
       provideRouter(appRoutes, withComponentInputBinding()),
       { provide: TitleStrategy, useClass: SeoTitleStrategy },
@@ -82,7 +86,6 @@ describe('route tables', () => {
     ['/order', 'CustomLocationFinderComponent', 'Order Online for Pickup | ZANTO'],
     ['/order/my-bag', 'BagComponent', 'Your Cart | Order Online | ZANTO'],
     ['/order/my-bag/free-taco', 'BagComponent', 'My Bag | ZANTO'],
-    ['/order/checkout', 'CheckoutComponent', 'Checkout | Order Online | ZANTO'],
     [
       '/order/confirmation',
       'ConfirmationPageComponent',
@@ -189,8 +192,33 @@ describe('route tables', () => {
     expect(saved?.current ?? null).toBe(marker ? url : null);
   });
 
+  // Checkout opens only with lines to pay for; its requests are held unanswered, so the page stays.
+  const withLines = new Basket({
+    id: 'b1',
+    vendorid: 101,
+    products: [{ id: 1, quantity: 1 }],
+  } as Partial<Basket>);
+  const checkout = (appState: Partial<AppState>) =>
+    open('/order/checkout', false, [provideHttpClientTesting()], appState);
+
+  it.each<[string, Partial<AppState>]>([
+    ['no basket', {}],
+    ['an empty basket', { basket: new Basket({ id: 'b1', vendorid: 101, products: [] }) }],
+  ])('/order/checkout with %s leads to the bag', async (_case, appState) => {
+    const shown = await checkout(appState);
+    expect(shown.url).toBe('/order/my-bag');
+    expect(shown.page).toBe('BagComponent');
+  });
+
+  it('/order/checkout with lines shows CheckoutComponent titled "Checkout | Order Online | ZANTO", not indexed', async () => {
+    const shown = await checkout({ basket: withLines });
+    expect(shown.page).toBe('CheckoutComponent');
+    expect(shown.title).toBe('Checkout | Order Online | ZANTO');
+    expect(document.title).toBe('Checkout | Order Online | ZANTO');
+    expect(shown.robots).toBe('noindex, nofollow');
+  });
+
   it.each([
-    ['/order/checkout', 'noindex, nofollow'],
     ['/order/my-bag', null],
     ['/account/signup', 'index, follow'],
   ])('%s sets robots %s', async (url, robots) => {

@@ -121,6 +121,9 @@ export const ICON_DRAWINGS: Readonly<Record<string, string>> = {
   'reorder-white': 'repeat',
   'reorder-blue': 'repeat-outline',
 
+  // Checkout: the accepted payments beside "Secured Payment Options:".
+  'payment-options': 'card-outline',
+
   // Video controls.
   'play-video-button': 'play-circle',
   'pause-video-button': 'pause-circle',

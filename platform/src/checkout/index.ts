@@ -1,0 +1,4 @@
+export * from './checkout-base';
+export * from './checkout-form';
+export * from './checkout-route.guard';
+export * from './checkout-token.store';

@@ -1,0 +1,33 @@
+import { CurrencyPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ButtonComponent, ButtonType } from '../../../core/widgets';
+
+/** "PLACE ORDER - $x.xx": the order total on the button that places the order. */
+@Component({
+  selector: 'app-place-order-button',
+  imports: [ButtonComponent],
+  providers: [CurrencyPipe],
+  template: `
+    <app-button
+      [attr.id]="buttonId()"
+      [type]="ButtonType.primary"
+      [autoadjust]="false"
+      [text]="label()"
+      [disabled]="disabled()"
+      (clicked)="placeOrder.emit()"
+    />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaceOrderButtonComponent {
+  readonly total = input<number>(0);
+  readonly disabled = input(true);
+  readonly buttonId = input<string | null>(null);
+  readonly placeOrder = output<void>();
+
+  readonly ButtonType = ButtonType;
+  private readonly currency = inject(CurrencyPipe);
+  readonly label = computed(
+    () => `PLACE ORDER - ${this.currency.transform(this.total(), 'USD', 'symbol', '1.2-2') ?? ''}`,
+  );
+}
