@@ -133,7 +133,8 @@ export class CustomAdditionalSidesComponent
       Object.assign(element, this.slideOpts);
       element.initialize();
       this.attachCarousel({
-        getActiveIndex: () => Promise.resolve(element.swiper?.activeIndex ?? this.activeIndex),
+        // The slide the base last moved to; swiper follows it after the next render.
+        getActiveIndex: () => Promise.resolve(this.activeIndex),
         slideTo: (index) =>
           afterNextRender(
             () => {
