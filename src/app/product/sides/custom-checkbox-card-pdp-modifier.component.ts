@@ -133,6 +133,14 @@ export class CustomCheckboxCardPdpModifierComponent extends CheckboxCardBase imp
     );
   }
 
+  onInputClick(event: Event): void {
+    if (!this.hasOptions()) this.handleInputClick(event, this.control());
+  }
+
+  onInputChange(event: Event): void {
+    if (this.hasOptions()) this.toggle(event, null);
+  }
+
   onKey(event: Event): void {
     this.handleInputClick(event, this.control());
   }
