@@ -41,6 +41,8 @@ import { mealGroupImage, selectedOptionControls, startsMealFlow } from './meal-a
 /** How the sides modal is asked to open. */
 export interface SidesModalOptions {
   isMakeItAMealModal?: boolean;
+  /** The control's option is dropped when the modal closes without a save. */
+  dropUnlessSaved?: boolean;
 }
 
 /** A group as the default form shows it. */
@@ -178,7 +180,13 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
       void this.openCompleteYourMealModal(this.productForm()?.productFormGroup ?? null);
       return;
     }
-    void this.openAdditionalSidesModal(option, null, null, false, { isMakeItAMealModal: meal });
+    // A meal the click has just chosen is dropped again unless its choices are saved, so a
+    // cancelled modal never leaves a meal without its side and drink.
+    const dropUnlessSaved = meal && startsMealFlow(option);
+    void this.openAdditionalSidesModal(option, null, null, false, {
+      isMakeItAMealModal: meal,
+      dropUnlessSaved,
+    });
   }
 
   /** The sides modal's widget, fetched with its own chunk on first use and kept. */
@@ -214,7 +222,8 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
           ? 'Make It A Meal'
           : `Customize ${(control.value as { name?: string }).name ?? 'your item'}`,
       });
-      void modal.onWillDismiss().then(() => {
+      void modal.onWillDismiss().then(({ data }) => {
+        if (options.dropUnlessSaved && data !== control) form.setSelected(control, false);
         this.isAdditionalSidesOpen = false;
         this.cd.markForCheck();
       });
