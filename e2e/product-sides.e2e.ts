@@ -112,8 +112,9 @@ test.describe('the sides and meal modal', () => {
     await shoot(page, 'meal-first');
     await sideCard(activeSlide(page), 'Make It A Meal').click();
 
-    // The side.
-    await expect(activeSlide(page)).toContainText('Step 1 of 2');
+    // The side: the step shows from its top, its back arrow and count in view.
+    await expect(activeSlide(page).getByText('Step 1 of 2')).toBeInViewport();
+    await expect(activeSlide(page).getByRole('button', { name: 'Go back' })).toBeInViewport();
     await expect(activeSlide(page)).toContainText('Choose a Side');
     const next = () => activeSlide(page).getByRole('button', { name: 'Continue' });
     await expect(next()).toBeDisabled();

@@ -159,12 +159,22 @@ export abstract class AdditionalSidesBase implements OnInit, OnChanges {
     return this.stepCount() + 1;
   }
 
-  /** Scrolls the top of the active slide into view. */
+  /**
+   * Scrolls the area holding the slides back to its top. The scrolling area is the first one
+   * around the selector's element that scrolls; nothing else moves (an element scrolled into view
+   * would also shift the carousel's own clipped frame).
+   */
   scrollToTop(selector: string): Element | null {
-    const anchors = Array.from(this.document.querySelectorAll(selector));
-    const anchor = anchors.find((element) => element.closest('.swiper-slide-active')) ?? anchors[0];
-    anchor?.scrollIntoView?.({ block: 'start' });
-    return anchor ?? null;
+    const anchor = this.document.querySelector(selector);
+    let area = anchor?.parentElement ?? null;
+    const view = this.document.defaultView;
+    while (area && view) {
+      const overflow = view.getComputedStyle(area).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') break;
+      area = area.parentElement;
+    }
+    if (area) area.scrollTop = 0;
+    return area;
   }
 
   private showSlide(index: number): void {
