@@ -150,6 +150,23 @@ test.describe('the sides and meal modal', () => {
     await expect(modal).toHaveCount(0);
 
     await expect(announcement(page)).toHaveText(/Item total updated to \$12\.74/);
+
+    // "Edit" of the chosen meal opens its choices as rows of single choices; Cancel keeps them.
+    await card(page, 'Make It A Meal').getByRole('button', { name: 'Edit' }).click();
+    await expectSettledDimmingDialog(page, modal);
+    await expect(modal.getByRole('radio', { name: /Chips & Salsa/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await modal.getByRole('radio', { name: /Chips & Queso/ }).click();
+    await expect(modal.getByRole('radio', { name: /Chips & Salsa/ })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expectNoSeriousA11yViolations(page);
+    await shoot(page, 'meal-rows');
+    await modal.getByRole('button', { name: 'Cancel' }).click();
+    await expect(modal).toHaveCount(0);
     const line = await addedLine(page, basket.id);
     expect(namesOf(line)).toEqual(
       expect.arrayContaining(['Make It A Meal', 'Chips & Salsa', 'Lemonade', 'Black Beans']),
