@@ -1,3 +1,5 @@
+import type { PdpFormType, PdpLayoutType } from '../products/pdp-types';
+
 /**
  * The keys of the app's configuration object that the platform library reads itself.
  * The app hands its whole configuration object over; any object with at least these keys fits.
@@ -45,4 +47,8 @@ export interface TrevikEnvironment {
   changePasswordUrl?: string | null;
   /** Address prefix of a maps page that shows directions to a street address. */
   directionsBaseUrl: string;
+  /** The product page's layout; image-right when not set. */
+  pdpLayout?: PdpLayoutType;
+  /** The product page's option form; the default form when not set. */
+  pdpFormType?: PdpFormType;
 }

@@ -8,3 +8,5 @@ export * from './product-form-controls';
 export * from './product-form-rules';
 export * from './product-form.service';
 export * from './quantity-selector-base';
+export * from './additional-sides-base';
+export * from './rule-marks';

@@ -53,8 +53,11 @@ export abstract class LocationProductPageBase implements OnInit, OnDestroy {
   readonly subscriptions: Subscription[] = [];
   readonly stamp = newPdpStamp();
   readonly pdpLayoutTypes = PdpLayoutType;
-  readonly pdpLayout = signal<PdpLayoutType>(PdpLayoutType.PRODUCT_IMAGE_RIGHT);
-  readonly pdpFormType = signal<PdpFormType>(PdpFormType.DEFAULT);
+  /** The layout and option form the configuration chooses: image-right and the default form unless set. */
+  readonly pdpLayout = signal<PdpLayoutType>(
+    this.environment.pdpLayout ?? PdpLayoutType.PRODUCT_IMAGE_RIGHT,
+  );
+  readonly pdpFormType = signal<PdpFormType>(this.environment.pdpFormType ?? PdpFormType.DEFAULT);
 
   routeParams: ProductRouteParams | undefined;
   readonly selectedLocation = signal<Restaurant | null>(null);

@@ -1,5 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnInit, computed, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  Type,
+  computed,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import {
   CheckboxCardChange,
   GroupControl,
@@ -10,15 +19,31 @@ import {
   optionValueOf,
 } from '@trevik/platform';
 import { AbstractControl } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { MODIFIER_IMAGE_BASE_URL } from '../../core/config';
+import { describeError } from '../../core/utils';
 import { FindMetaDataPipe } from '../../menu/filters/menu-filter.pipes';
 import { CaloriePricePipe } from '../filters/option-label.pipes';
 import { selectedLabel } from '../filters/option-labels';
-import { CustomCheckboxCardPdpComponent } from '../option-card/custom-checkbox-card-pdp.component';
+import {
+  CustomCheckboxCardPdpComponent,
+  PLACEHOLDER_IMAGE,
+} from '../option-card/custom-checkbox-card-pdp.component';
+import { loadAdditionalSidesComponent, presentSidesModal } from '../sides/sides-modal-opener';
+import { handlePatch } from './discount-mirroring';
 import { isMealGroup, isProteinGroup } from './group-kinds';
 import { CustomPdpService } from '../extras/custom-pdp.service';
 import { UpsellSectionComponent } from '../extras/section/upsell-section.component';
 import { UpsellFormState } from '../extras/upsell-form-state';
 import { UpsellQuantityChange, UpsellSelectionSaved } from '../extras/upsell-types';
+import { mealGroupImage, selectedOptionControls, startsMealFlow } from './meal-accordion';
+
+/** How the sides modal is asked to open. */
+export interface SidesModalOptions {
+  isMakeItAMealModal?: boolean;
+  /** The control's option is dropped when the modal closes without a save. */
+  dropUnlessSaved?: boolean;
+}
 
 /** A group as the default form shows it. */
 interface GroupBlock {
@@ -52,7 +77,6 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
   readonly regularModifierControls = signal<GroupControl[]>([]);
   readonly mealModifierControls = signal<GroupControl[]>([]);
   readonly mealAccordionOpen = signal(false);
-  displayBeverageAndSidesOnPDP = false;
   readonly customPdpService = inject(CustomPdpService);
   /** The extras chosen on this page and their option groups, loaded once each. */
   readonly upsell = new UpsellFormState(this.customPdpService, (product) => {
@@ -63,18 +87,28 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
   });
   /** Where the extras section goes: after the regular groups. */
   readonly extrasAt = computed(() => this.regularModifierControls().length);
+  readonly displayBeverageAndSidesOnPDP = signal(false);
+  readonly modalController = inject(ModalController);
+  readonly cd = inject(ChangeDetectorRef);
+  additionalSidesComponent: Type<unknown> | null = null;
 
-  /** Regular groups first, then the meal groups as ordinary groups. */
+  /** Regular groups first; the meal groups follow as ordinary groups unless the accordion shows them. */
   readonly blocks = computed<GroupBlock[]>(() => [
     ...this.regularModifierControls().map((control) => ({ control, meal: false })),
-    ...this.mealModifierControls().map((control) => ({ control, meal: true })),
+    ...(this.showsMealAccordion()
+      ? []
+      : this.mealModifierControls().map((control) => ({ control, meal: true }))),
   ]);
+  readonly showsMealAccordion = computed(
+    () => this.displayBeverageAndSidesOnPDP() && this.mealModifierControls().length > 0,
+  );
 
   override onInit(): void {
     super.onInit();
-    this.displayBeverageAndSidesOnPDP =
-      this.selectedLocation()?.trevik?.displayBeverageAndSidesOnPDP === true;
     this.upsell.reset();
+    this.displayBeverageAndSidesOnPDP.set(
+      this.selectedLocation()?.trevik?.displayBeverageAndSidesOnPDP === true,
+    );
     this.splitModifierControls();
     if (this.mealModifierControls().some((group) => this.productForm()?.howManySelected(group))) {
       this.mealAccordionOpen.set(true);
@@ -137,10 +171,129 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
     this.change.emit(event);
   }
 
-  /** A chosen option's nested groups open in the sides modal, which loads with its own feature. */
-  openAdditionalSidesModal(control: AbstractControl): void {
-    if (!this.hasNestedModifiers(control)) return;
-    this.isAdditionalSidesOpen = false;
+  /** A card's request for its option's nested groups; meal options open as a meal. */
+  onOpenModal(option: AbstractControl, meal: boolean): void {
+    if (!this.hasNestedModifiers(option)) return;
+    if (meal && this.showsMealAccordion() && startsMealFlow(option)) {
+      // The click chose the meal before asking for it: the meal flow chooses it on Save.
+      this.productForm()?.setSelected(option, false);
+      void this.openCompleteYourMealModal(this.productForm()?.productFormGroup ?? null);
+      return;
+    }
+    // A meal the click has just chosen is dropped again unless its choices are saved, so a
+    // cancelled modal never leaves a meal without its side and drink.
+    const dropUnlessSaved = meal && startsMealFlow(option);
+    void this.openAdditionalSidesModal(option, null, null, false, {
+      isMakeItAMealModal: meal,
+      dropUnlessSaved,
+    });
+  }
+
+  /** The sides modal's widget, fetched with its own chunk on first use and kept. */
+  async getAdditionalSidesComponent(): Promise<Type<unknown>> {
+    this.additionalSidesComponent ??= await loadAdditionalSidesComponent();
+    return this.additionalSidesComponent;
+  }
+
+  /**
+   * Opens the sides modal on a copy of the control; the modal writes the copy back on Save. The
+   * meal layout shows the meal options, one step per nested group and a summary.
+   */
+  async openAdditionalSidesModal(
+    control: AbstractControl | null,
+    modifierMode: unknown = null,
+    widget: Type<unknown> | null = null,
+    makeItAMealLayout = false,
+    options: SidesModalOptions = {},
+  ): Promise<void> {
+    const form = this.productForm();
+    if (!control || !form) return;
+    try {
+      const component = widget ?? (await this.getAdditionalSidesComponent());
+      this.isAdditionalSidesOpen = true;
+      const modal = await presentSidesModal(this.modalController, component, {
+        control,
+        productForm: form,
+        getCurrentItemTotal: () => this.cost(),
+        modifierMode,
+        makeItAMealLayout,
+        isMakeItAMealModal: options.isMakeItAMealModal === true,
+        label: makeItAMealLayout
+          ? 'Make It A Meal'
+          : `Customize ${(control.value as { name?: string }).name ?? 'your item'}`,
+      });
+      void modal.onWillDismiss().then(({ data }) => {
+        if (options.dropUnlessSaved && data !== control) form.setSelected(control, false);
+        this.isAdditionalSidesOpen = false;
+        this.cd.markForCheck();
+      });
+    } catch (error) {
+      this.isAdditionalSidesOpen = false;
+      console.error('The options could not be opened', describeError(error));
+      this.showError('These options could not be opened. Please try again.');
+    }
+  }
+
+  /** The base's opening: the sides widget is filled in when none is given. */
+  async openAdditionalSides(
+    control: AbstractControl | null,
+    widget: Type<unknown> | null = null,
+  ): Promise<void> {
+    await this.openAdditionalSidesModal(
+      control,
+      null,
+      widget ?? (await this.getAdditionalSidesComponent()),
+    );
+  }
+
+  /** The meal flow on the whole product: its meal options, their steps and a summary. */
+  openCompleteYourMealModal(option: AbstractControl | null): Promise<void> {
+    return this.openAdditionalSidesModal(option, null, null, true);
+  }
+
+  /** The chosen option of `source` mirrored into the discount groups under `target`. */
+  handlePatch(source: AbstractControl, target: AbstractControl): void {
+    const form = this.productForm();
+    if (!form) return;
+    handlePatch(source, target, form);
+    this.cd.markForCheck();
+  }
+
+  async handleDiscountPatch(source: AbstractControl, target: AbstractControl): Promise<void> {
+    await this.openAdditionalSides(source);
+    this.handlePatch(source, target);
+  }
+
+  // ---- The meal accordion
+
+  /** The accordion's picture, from the first meal group. */
+  getMealAccordionHeaderImage(): string | null {
+    return this.getBaseImage(this.mealModifierControls()[0], false);
+  }
+
+  getBaseImage(group: AbstractControl | null | undefined, raw: boolean): string | null {
+    return mealGroupImage(group, raw, MODIFIER_IMAGE_BASE_URL);
+  }
+
+  hasSelectedMealOption(): boolean {
+    this.productForm()?.revision();
+    return this.mealModifierControls().some((group) => selectedOptionControls(group).length > 0);
+  }
+
+  getSelectedMealOptionControls(group: AbstractControl): AbstractControl[] {
+    this.productForm()?.revision();
+    return selectedOptionControls(group);
+  }
+
+  /** A meal picture that fails to load shows the placeholder. */
+  getDefaultModImage(event: Event): void {
+    const image = event.target as HTMLImageElement | null;
+    if (image && !image.src.endsWith(PLACEHOLDER_IMAGE)) image.src = PLACEHOLDER_IMAGE;
+  }
+
+  mealAccordionTitle(): string {
+    const first = this.mealModifierControls()[0];
+    return first ? (groupValueOf(first).description ?? '') : '';
   }
 
   groupOf(group: AbstractControl) {

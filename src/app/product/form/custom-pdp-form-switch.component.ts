@@ -1,17 +1,36 @@
 import { Component, output } from '@angular/core';
 import { CheckboxCardChange, PdpComponentBase, PdpFormType } from '@trevik/platform';
+import { CustomPdpFormComponent } from './accordion/custom-pdp-form.component';
 import { CustomPdpFormDefaultComponent } from './custom-pdp-form-default.component';
 
 /**
- * Shows the product's option groups in the form its type asks for. This build has the default
- * form; the accordion type (which needs a product) shows nothing here.
+ * Shows the product's option groups in the form its type asks for: the accordion form (which
+ * needs a product) or the default form.
  */
 @Component({
   selector: 'app-custom-pdp-form-switch',
-  imports: [CustomPdpFormDefaultComponent],
+  imports: [CustomPdpFormDefaultComponent, CustomPdpFormComponent],
   template: `
     @if (formType() && productForm()) {
-      @if (formType() !== pdpFormTypes.ACCORDION) {
+      @if (formType() === pdpFormTypes.ACCORDION) {
+        @if (categoryProduct()) {
+          <app-custom-pdp-form
+            [selectedLocation]="selectedLocation()"
+            [selectedMenu]="selectedMenu()"
+            [selectedCategory]="selectedCategory()"
+            [categoryProduct]="categoryProduct()"
+            [selectedProductModifiers]="selectedProductModifiers()"
+            [cost]="cost()"
+            [baseCalories]="baseCalories()"
+            [maxCalories]="maxCalories()"
+            [basketProduct]="basketProduct()"
+            [productForm]="productForm()"
+            [formType]="formType()"
+            [stamp]="stamp()"
+            (scrollToPoint)="handleNestedScroll($event)"
+          />
+        }
+      } @else {
         <app-custom-pdp-form-default
           [selectedLocation]="selectedLocation()"
           [selectedMenu]="selectedMenu()"

@@ -36,6 +36,7 @@ import { ProductNotFoundModalService } from '../../menu/product-not-found/produc
 import { CustomPdpService } from '../extras/custom-pdp.service';
 import { optionCheckboxId } from '../filters/option-labels';
 import { CustomImageRightPdpComponent } from '../layout/image-right/custom-image-right-pdp.component';
+import { CustomImageTopPdpComponent } from '../layout/image-top/custom-image-top-pdp.component';
 import { ProductPageService } from './product-page.service';
 import { productMetaData } from './product-seo';
 import { selectModifiersByRecentChoices } from './recent-choices';
@@ -58,6 +59,7 @@ export const SHOW_NAME_FROM_SCROLL_TOP = 500;
     BusyDirective,
     CustomFooterComponent,
     CustomImageRightPdpComponent,
+    CustomImageTopPdpComponent,
   ],
   providers: [ProductPageService],
   templateUrl: './location-product.component.html',
@@ -257,6 +259,10 @@ export class LocationProductComponent
 
   showsImageRight(): boolean {
     return this.pdpLayout() === PdpLayoutType.PRODUCT_IMAGE_RIGHT;
+  }
+
+  showsImageTop(): boolean {
+    return this.pdpLayout() === PdpLayoutType.PRODUCT_IMAGE_TOP;
   }
 
   /** The restaurant the address names becomes the chosen one; none at all leads home. */
