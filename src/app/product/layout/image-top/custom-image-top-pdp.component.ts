@@ -9,6 +9,7 @@ import { CustomPdpFormSwitchComponent } from '../../form/custom-pdp-form-switch.
 import { CustomQuantitySelectorComponent } from '../../quantity-selector/custom-quantity-selector.component';
 import { CustomPdpLayoutBase } from '../custom-pdp-layout-base';
 import { imageTopButtonEnabled, imageTopButtonLabel } from './image-top-button';
+import { PendingQuantityReports } from '../../quantity-selector/pending-quantity-reports.service';
 
 /**
  * The product page's second layout: the picture above the name, description, total and
@@ -35,6 +36,7 @@ import { imageTopButtonEnabled, imageTopButtonLabel } from './image-top-button';
 export class CustomImageTopPdpComponent extends CustomPdpLayoutBase implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
+  private readonly pendingQuantityReports = inject(PendingQuantityReports);
   readonly ButtonType = ButtonType;
   readonly quantity = signal(1);
 
@@ -73,6 +75,12 @@ export class CustomImageTopPdpComponent extends CustomPdpLayoutBase implements O
     super.onInit();
     this.initializeTotalAnnouncementTracking();
     this.quantity.set(this.productForm()?.productFormGroup?.controls.quantity.value ?? 1);
+  }
+
+  /** A stepper press just before the button is reported first, so the line carries it. */
+  override addToBag(): Promise<void> {
+    this.pendingQuantityReports.flushAll();
+    return super.addToBag();
   }
 
   /** The back arrow goes one step back in the history. */
