@@ -59,7 +59,9 @@ test.describe('the checks before checkout', { tag: CHANGES_API_STATE }, () => {
       await settled(page, modal);
       await expect(modal.getByText('ORDER AGAIN FROM')).toBeVisible();
       await expect(modal.getByText('Zanto Colorado Springs')).toBeVisible();
-      await expect(modal.locator('.location-alert__distance')).toHaveText(/^\s*\d+(\.\d)? miles away \|/);
+      await expect(modal.locator('.location-alert__distance')).toHaveText(
+        /^\s*\d+(\.\d)? miles away \|/,
+      );
       await expect(
         modal.getByRole('link', { name: 'Address Map will open on new tab' }),
       ).toBeVisible();
