@@ -16,7 +16,7 @@ const bag = (page: Page) => page.locator('app-custom-bag:not(.ion-page-hidden)')
 const checkoutButton = (page: Page) =>
   bag(page).getByRole('button', { name: 'Proceed to checkout' });
 const alertModal = (page: Page) => page.locator('app-location-alert-modal');
-const timeModal = (page: Page) => page.locator('ion-modal app-custom-time-selection');
+const timeModal = (page: Page) => page.locator('app-custom-time-selection');
 
 async function openBag(page: Page): Promise<void> {
   await page.goto('/order/my-bag');
@@ -60,7 +60,7 @@ test.describe('the checks before checkout', { tag: CHANGES_API_STATE }, () => {
       await expect(modal.getByText('ORDER AGAIN FROM')).toBeVisible();
       await expect(modal.getByText('Zanto Colorado Springs')).toBeVisible();
       await expect(modal.locator('.location-alert__distance')).toHaveText(
-        /^\s*\d+(\.\d)? miles away \|/,
+        /^64\.1 miles away \| \d/,
       );
       await expect(
         modal.getByRole('link', { name: 'Address Map will open on new tab' }),
@@ -133,7 +133,7 @@ test.describe('the checks before checkout', { tag: CHANGES_API_STATE }, () => {
     });
     await openBag(page);
     await checkoutButton(page).click();
-    const form = page.locator('ion-modal app-custom-curbside-info');
+    const form = page.locator('app-custom-curbside-info');
     await expect(form.getByRole('heading', { name: 'Your Car Description' })).toBeVisible();
     await settled(page, form);
     await form.getByRole('button', { name: 'Continue' }).click();

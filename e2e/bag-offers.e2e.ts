@@ -101,7 +101,7 @@ test.describe('offers in the bag', () => {
     await expectNoSeriousA11yViolations(page);
 
     await offer.getByRole('button', { name: 'View details' }).click();
-    const modal = page.locator('ion-modal app-custom-reward-modal');
+    const modal = page.locator('app-custom-reward-modal');
     await expect(modal.getByRole('heading', { name: 'Free Chips & Queso' })).toBeVisible();
     await expectSettledDimmingDialog(page, modal);
     await expect(modal.getByText('Expires 12/31/26')).toBeVisible();
@@ -119,7 +119,7 @@ test.describe('offers in the bag', () => {
     ).toBeVisible();
     await expect(rewards(page).getByText('Requirements not met.')).toHaveCount(0);
     await offer.getByRole('button', { name: 'Redeem reward' }).click();
-    await expect(offer.getByRole('button', { name: 'Redeem reward' })).toHaveText('REMOVE');
+    await expect(offer.getByRole('button', { name: 'REMOVE, Redeem reward' })).toBeVisible();
     await expect(bag(page).getByText('Rewards cannot be combined with Promo Codes.')).toBeVisible();
   });
 });

@@ -56,8 +56,7 @@ describe('the far-from-store alert', () => {
     [40, { hoursLabelToday: '' }, '40 miles away'],
   ])('shows %s miles as "%s"', (distance, place, text) => {
     const { element } = open(distance, place);
-    const line = element.querySelector('.location-alert__distance')!.textContent!;
-    expect(line.replace(/\s+/g, ' ').trim()).toBe(text);
+    expect(element.querySelector('.location-alert__distance')!.textContent).toBe(text);
     expect(element.querySelector('.location-alert__address')!.textContent).toBe(
       '101 N Tejon St Colorado Springs, CO 80903',
     );

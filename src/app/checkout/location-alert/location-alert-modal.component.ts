@@ -47,6 +47,12 @@ export class LocationAlertModalComponent {
     return `${place?.streetaddress ?? ''} ${place?.city ?? ''}, ${place?.state ?? ''} ${place?.zip ?? ''}`;
   }
 
+  /** "30 miles away", and " | " with today's hours when the restaurant has them. */
+  distanceLine(): string {
+    const hours = this.location?.hoursLabelToday;
+    return `${this.distance} miles away${hours ? ` | ${hours}` : ''}`;
+  }
+
   async dismissModal(action: LocationAlertAction): Promise<void> {
     const answer: LocationAlertAnswer = { action };
     await this.modalController.dismiss(answer).catch(() => undefined);
