@@ -75,6 +75,19 @@ describe('the way to checkout', () => {
     expect(raise.mock.calls.some(([kind]) => kind === 'checkoutClicked')).toBe(true);
     expect(navigate).toHaveBeenCalledWith('/order/checkout');
   });
+
+  it('raises nothing and stays on the bag when the server refuses the basket', async () => {
+    const { page, raise } = enter(new Basket({ id: 'b', products: [line] }));
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const validation = page.validateBasket();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${TEST_API}/olo/baskets/b/validate`)
+      .flush({ message: 'Your bag is empty.' }, { status: 400, statusText: 'Bad Request' });
+    await expect(validation).rejects.toBeTruthy();
+    expect(raise.mock.calls.some(([kind]) => kind === 'checkoutClicked')).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 @Component({ template: '' })
