@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { API_BASE_URL } from './support/api';
 import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -14,6 +14,19 @@ const crossSells = (page: Page) => bag(page).locator('app-bag-cross-sells');
 const rewards = (page: Page) => bag(page).locator('app-bag-rewards');
 const offerCard = (page: Page, name: string) =>
   rewards(page).locator('.reward-card', { hasText: name });
+
+/** Moves the carousel on with its Next arrow until the control lies within the window. */
+async function bringIntoView(page: Page, section: Locator, control: Locator): Promise<void> {
+  for (let step = 0; step < 10; step += 1) {
+    const inside = await control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    });
+    if (inside) return;
+    await section.getByRole('button', { name: 'Next item' }).click();
+    await page.waitForTimeout(400);
+  }
+}
 
 async function openBag(page: Page): Promise<void> {
   await page.goto('/order/my-bag');
@@ -74,7 +87,9 @@ test.describe('offers in the bag', () => {
     await page.screenshot({ path: test.info().outputPath('cross-sells.png'), fullPage: true });
     await expectNoSeriousA11yViolations(page);
 
-    await queso.getByRole('button', { name: 'Add Chips & Queso to Order' }).click();
+    const add = queso.getByRole('button', { name: 'Add Chips & Queso to Order' });
+    await bringIntoView(page, section, add);
+    await add.click();
     await expect(
       bag(page).locator('.c-basket-card__line', { hasText: 'Chips & Queso' }),
     ).toBeVisible();

@@ -24,6 +24,7 @@ export class BagService {
       componentProps: { belongsToSlideGroup: false },
       cssClass: 'curbside-modal',
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'Your Car Description' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss();

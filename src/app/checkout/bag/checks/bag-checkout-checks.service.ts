@@ -141,10 +141,7 @@ export class BagCheckoutChecks {
         componentProps: { location, distance },
         cssClass: 'location-alert-modal-wrapper',
         backdropDismiss: true,
-        htmlAttributes: {
-          'aria-labelledby': 'location-alert-title',
-          'aria-describedby': 'location-alert-message',
-        },
+        htmlAttributes: { 'aria-label': 'LOCATION ALERT' },
       });
       await modal.present();
       answer = (await modal.onWillDismiss<LocationAlertAnswer>()).data;

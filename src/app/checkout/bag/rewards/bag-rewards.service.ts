@@ -178,7 +178,7 @@ export class BagRewardsService {
           Number(this.rewardError()?.errorNum) === RewardErrorCodes.APPLY_INVALID_REWARD,
       },
       cssClass: 'reward-modal',
-      htmlAttributes: { 'aria-labelledby': 'reward-modal-title' },
+      htmlAttributes: { 'aria-label': 'Reward details' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<{ action?: string }>();
