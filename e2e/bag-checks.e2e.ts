@@ -103,11 +103,12 @@ test.describe('the checks before checkout', { tag: CHANGES_API_STATE }, () => {
 
     const edits = modal.getByRole('link', { name: 'Edit' });
     await edits.first().click();
-    await expect(page.locator('ion-modal[aria-label="Find a Zanto"]')).toBeVisible();
+    const finderTitle = page.getByRole('heading', { name: 'FIND A ZANTO' });
+    await expect(finderTitle).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal[aria-label="Find a Zanto"]')).toHaveCount(0);
+    await expect(finderTitle).toHaveCount(0);
     await edits.nth(1).click();
-    const orderType = page.locator('ion-modal[aria-label="Select Your Order Type"]');
+    const orderType = page.getByRole('heading', { name: 'Select Your Order Type' });
     await expect(orderType).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(orderType).toHaveCount(0);

@@ -13,17 +13,21 @@ const bag = (page: Page) => page.locator('app-custom-bag:not(.ion-page-hidden)')
 const crossSells = (page: Page) => bag(page).locator('app-bag-cross-sells');
 const rewards = (page: Page) => bag(page).locator('app-bag-rewards');
 const offerCard = (page: Page, name: string) =>
-  rewards(page).locator('.reward-card', { hasText: name });
+  rewards(page)
+    .locator('.reward-card')
+    .filter({ has: page.locator('.reward-card__title', { hasText: name }) });
 
-/** Moves the carousel on with its Next arrow until the control lies within the window. */
+/** Moves the carousel on with its Next arrow until the control lies within the carousel. */
 async function bringIntoView(page: Page, section: Locator, control: Locator): Promise<void> {
+  const next = section.getByRole('button', { name: 'Next item' });
   for (let step = 0; step < 10; step += 1) {
     const inside = await control.evaluate((element) => {
+      const frame = element.closest('swiper-container')!.getBoundingClientRect();
       const box = element.getBoundingClientRect();
-      return box.left >= 0 && box.right <= window.innerWidth;
+      return box.left >= frame.left - 1 && box.right <= frame.right + 1;
     });
-    if (inside) return;
-    await section.getByRole('button', { name: 'Next item' }).click();
+    if (inside || !(await next.isEnabled())) return;
+    await next.click();
     await page.waitForTimeout(400);
   }
 }
