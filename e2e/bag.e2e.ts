@@ -210,6 +210,8 @@ test.describe('the bag', () => {
   });
 
   test('CHECKOUT has the basket checked and opens checkout', async ({ page }) => {
+    // The restaurant was confirmed in this tab already, as after choosing it in the finder.
+    await page.addInitScript(() => sessionStorage.setItem('hasConfirmedLocation', 'true'));
     await startBasketWith(page, [{ productid: QUESO, quantity: 1 }]);
     await openBag(page);
     await bag(page).getByRole('button', { name: 'Proceed to checkout' }).click();

@@ -2,6 +2,7 @@ import type { BasketLine, LiveBasket, RestaurantRecord } from '../records/orderi
 import type { World } from '../world.ts';
 import { localId } from './local-ids.ts';
 import { optionIndex } from './line-rules.ts';
+import { appliedRewardsOf } from './basket-rewards.ts';
 import { couponDiscount } from './coupons.ts';
 import { crossSellsFor } from './cross-sell.ts';
 import { customFieldsOf } from './custom-fields.ts';
@@ -68,7 +69,8 @@ export function basketView(world: World, basket: LiveBasket) {
   const lines = basket.lines.map((line) => lineView(restaurant, world, line));
   const subtotal = lines.reduce((sum, line) => sum + line.totalCents, 0);
   const coupon = couponDiscount(basket.couponcode, subtotal, basket.lines);
-  const discount = coupon?.cents ?? 0;
+  const rewards = appliedRewardsOf(world, basket);
+  const discount = Math.min(subtotal, (coupon?.cents ?? 0) + rewards.cents);
   const hasLines = lines.length > 0;
   const delivery = isDeliveryMode(basket.deliverymode);
   const fees = [
@@ -92,8 +94,8 @@ export function basketView(world: World, basket: LiveBasket) {
     subtotal: toDollars(subtotal),
     discount: toDollars(discount),
     coupon: coupon && { couponcode: coupon.couponcode, description: coupon.description },
-    coupondiscount: toDollars(discount),
-    appliedrewards: [],
+    coupondiscount: toDollars(coupon?.cents ?? 0),
+    appliedrewards: rewards.records,
     salestax: toDollars(salestax),
     tip: toDollars(tip),
     allowstip: restaurant.supportstip,

@@ -173,6 +173,8 @@ export interface LiveBasket {
   tip: number;
   /** The promo code on the basket (upper case), when there is one. */
   couponcode?: string | null;
+  /** Wallet codes (as text) of the loyalty rewards on the basket, in the order applied. */
+  rewardrefs?: string[];
   submitted: boolean;
   /** Where a delivery basket goes; absent until an address is set. */
   deliveryaddress?: DispatchAddress | null;

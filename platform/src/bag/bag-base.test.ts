@@ -5,6 +5,7 @@ import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { EventStateActions } from '../analytics/event-state-actions';
 import { Basket, BasketProduct } from '../records/basket';
+import { LoyaltyReward } from '../records/loyalty-reward';
 import { AppStateActions } from '../store/app-state-actions';
 import { AppStateSelectors } from '../store/app-state-selectors';
 import { AppStore } from '../store/app-store';
@@ -73,5 +74,74 @@ describe('the way to checkout', () => {
     expect(TestBed.inject(AppStore).getValue().appState.basketWasValidated).toBe(true);
     expect(raise.mock.calls.some(([kind]) => kind === 'checkoutClicked')).toBe(true);
     expect(navigate).toHaveBeenCalledWith('/order/checkout');
+  });
+
+  it('raises nothing and stays on the bag when the server refuses the basket', async () => {
+    const { page, raise } = enter(new Basket({ id: 'b', products: [line] }));
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const validation = page.validateBasket();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${TEST_API}/olo/baskets/b/validate`)
+      .flush({ message: 'Your bag is empty.' }, { status: 400, statusText: 'Bad Request' });
+    await expect(validation).rejects.toBeTruthy();
+    expect(raise.mock.calls.some(([kind]) => kind === 'checkoutClicked')).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+@Component({ template: '' })
+class RewardBag extends TestBag {
+  readonly applied = vi.fn();
+  readonly failed = vi.fn();
+  rewardAppliedEvent(): void {
+    this.applied();
+  }
+  processRewardsError(error: unknown): void {
+    this.failed(error);
+  }
+}
+
+describe('choosing a reward', () => {
+  const offer = new LoyaltyReward({ walletCode: 171, name: 'Free Chips & Queso' });
+
+  async function choose(values: (LoyaltyReward | null)[], answer: 'ok' | 'refused' = 'ok') {
+    setUpPlatform({
+      appState: { basket: new Basket({ id: 'b', products: [line] }) },
+      providers: [provideRouter([])],
+    });
+    const page = TestBed.createComponent(RewardBag).componentInstance;
+    page.onInit();
+    const http = TestBed.inject(HttpTestingController);
+    for (const value of values) page.rewardForm.controls.reward.setValue(value);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const requests = http.match(`${TEST_API}/olo/baskets/b/loyaltyrewards/byref`);
+    for (const request of requests) {
+      if (answer === 'ok') request.flush({ id: 'b', products: [line] });
+      else
+        request.flush(
+          { message: 'Selected reward not valid.', num: 200 },
+          { status: 400, statusText: 'Bad Request' },
+        );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { page, requests };
+  }
+
+  it('applies each new choice once, by its reference, and reports the success', async () => {
+    const { page, requests } = await choose([offer, offer]);
+    expect(requests.map((request) => request.request.body)).toEqual([{ references: ['171'] }]);
+    expect([page.applied.mock.calls.length, page.failed.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('applies the same reward again after the choice was cleared', async () => {
+    const { requests } = await choose([offer, null, offer]);
+    expect(requests).toHaveLength(2);
+  });
+
+  it("hands a refusal with the API's number to the page", async () => {
+    const { page } = await choose([offer], 'refused');
+    expect(page.applied).not.toHaveBeenCalled();
+    expect(page.failed.mock.calls[0]![0]).toMatchObject({ num: 200 });
   });
 });

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Subscription, distinctUntilChanged } from 'rxjs';
 import { EventStateActions } from '../analytics/event-state-actions';
 import { LoggerService } from '../logging/logger.service';
 import { Authentication } from '../records/authentication';
@@ -18,6 +18,8 @@ import { BagService } from './bag.service';
 /** Hooks a bag page may define; the base calls them at its own moments. */
 interface BagHooks {
   initializeCrossells?(): void;
+  rewardAppliedEvent?(): void;
+  processRewardsError?(error: unknown): void | Promise<void>;
 }
 
 /** The checkout page's address, where a validated basket goes. */
@@ -89,6 +91,12 @@ export abstract class BagBase implements OnInit, OnDestroy {
         this.selectedLocation.set(basket?.restaurant ?? null);
         (this as BagHooks).initializeCrossells?.();
       }),
+      // Each new choice of reward is applied once; choosing the same value again changes nothing.
+      this.rewardForm.controls.reward.valueChanges
+        .pipe(distinctUntilChanged())
+        .subscribe((reward) => {
+          if (reward) void this.applyChosenReward(reward);
+        }),
     );
   }
 
@@ -98,6 +106,7 @@ export abstract class BagBase implements OnInit, OnDestroy {
     if (basket && basket.products.length > 0) {
       this.eventStateActions.raise('cartViewed', { products: basket.products });
     }
+    if (this.appStore.getValue().appState.authentication) void this.loadRewards();
   }
 
   viewDidEnter(): void {}
@@ -141,6 +150,29 @@ export abstract class BagBase implements OnInit, OnDestroy {
     return (this.basket()?.appliedrewards ?? []).some(
       (applied) => reference !== '' && String(applied['reference'] ?? '') === reference,
     );
+  }
+
+  /** Applies the chosen reward and hands the outcome to the page's hooks. */
+  private async applyChosenReward(reward: LoyaltyRewardData): Promise<void> {
+    const hooks = this as BagHooks;
+    const applying = this.appStateActions.applyReward(reward);
+    this.setLoading(applying);
+    try {
+      await applying;
+    } catch (error) {
+      await hooks.processRewardsError?.(error);
+      return;
+    }
+    hooks.rewardAppliedEvent?.();
+  }
+
+  /** The member's rewards; a failure leaves the list as it was. */
+  private async loadRewards(): Promise<void> {
+    try {
+      await this.appStateActions.getRewards();
+    } catch (error) {
+      this.loggerService.error('The rewards could not be loaded', error);
+    }
   }
 
   private releaseEntrySubscriptions(): void {

@@ -1,4 +1,5 @@
 import { LoyaltyProfile } from '../records/loyalty-profile';
+import { LoyaltyReward } from '../records/loyalty-reward';
 
 /** What the platform asks of the app's single-sign-on provider (registered as `SSO_PROVIDER`). */
 export interface SingleSignOnProvider {
@@ -12,4 +13,6 @@ export interface LoyaltyProvider {
     profile?: unknown,
     cacheFlag?: boolean | string,
   ): Promise<LoyaltyProfile | null>;
+  /** The member's usable rewards; a guest has none. */
+  getLoyaltyRewards?(): Promise<LoyaltyReward[]>;
 }

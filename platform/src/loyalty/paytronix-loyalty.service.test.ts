@@ -46,3 +46,28 @@ describe('the loyalty account', () => {
     request.flush({});
   });
 });
+
+describe("the member's rewards", () => {
+  it('are read as reward records, and a guest has none without a request', async () => {
+    start(null);
+    await expect(loyalty.getLoyaltyRewards()).resolves.toEqual([]);
+
+    TestBed.resetTestingModule();
+    start(new Authentication({ loyaltyId: '800001', authtoken: 'stored' }));
+    const read = loyalty.getLoyaltyRewards();
+    await Promise.resolve();
+    http
+      .expectOne(`${TEST_API}/paytronix/rewards`)
+      .flush({ rewards: [{ walletCode: 171, name: 'Free Chips & Queso' }] });
+    const [reward] = await read;
+    expect([reward!.getName(), reward!.getReference()]).toEqual(['Free Chips & Queso', '171']);
+  });
+
+  it('are none when the answer holds no list', async () => {
+    start(new Authentication({ loyaltyId: '800001', authtoken: 'stored' }));
+    const read = loyalty.getLoyaltyRewards();
+    await Promise.resolve();
+    http.expectOne(`${TEST_API}/paytronix/rewards`).flush({});
+    await expect(read).resolves.toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import { ApiHelperService } from '../api/api-helper.service';
 import { LoyaltyProvider } from '../config/providers';
 import { TREVIK_ENVIRONMENT } from '../config/tokens';
 import { LoyaltyProfile } from '../records/loyalty-profile';
+import { LoyaltyReward } from '../records/loyalty-reward';
 import { AppStore } from '../store/app-store';
 
 /** The loyalty provider of the Paytronix loyalty service. */
@@ -33,5 +34,16 @@ export class PaytronixLoyaltyService implements LoyaltyProvider {
     }
     if (!this.store.getValue().appState.authentication) return null;
     return this.apiHelper.apiRequest<LoyaltyProfile>('GET', '/paytronix/profile');
+  }
+
+  /** The signed-in member's usable rewards; a guest has none, without a request. */
+  async getLoyaltyRewards(): Promise<LoyaltyReward[]> {
+    if (!this.store.getValue().appState.authentication) return [];
+    const answer = await this.apiHelper.apiRequest<{ rewards?: unknown }>(
+      'GET',
+      '/paytronix/rewards',
+    );
+    const rewards = Array.isArray(answer?.rewards) ? (answer.rewards as object[]) : [];
+    return rewards.map((reward) => new LoyaltyReward(reward));
   }
 }

@@ -41,6 +41,11 @@ export class LoyaltyReward extends ModelBase implements LoyaltyRewardData {
     return this.reference ?? (this.walletCode === undefined ? undefined : String(this.walletCode));
   }
 
+  /** What analytics report as the reward's loyalty value: its reference here. */
+  getMetaData(): string | undefined {
+    return this.getReference();
+  }
+
   getExpirationDate(): string | undefined {
     return this.expirations?.[0]?.expirationDate;
   }

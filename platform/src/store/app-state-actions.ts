@@ -24,7 +24,7 @@ import { alertContentFrom } from '../records/alert-content';
 import { Authentication, AuthenticationOauth } from '../records/authentication';
 import { Basket, BasketProduct, DeliveryAddressData } from '../records/basket';
 import { Menu, Modifier } from '../records/menu';
-import { MobileAppSettings, TimeWanted } from '../records/misc';
+import { LoyaltyRewardData, MobileAppSettings, TimeWanted } from '../records/misc';
 import { Restaurant } from '../records/restaurant';
 import { User } from '../records/user';
 import { Action } from './action';
@@ -512,6 +512,28 @@ export class AppStateActions {
     return this.changeBasket('DELETE', '/coupon');
   }
 
+  /** Applies loyalty rewards to the basket by their references; a refusal carries `num` 200, 9 or 216. */
+  applyReward(
+    reward: LoyaltyRewardData | readonly LoyaltyRewardData[],
+  ): Promise<Action<Basket> | null> {
+    const rewards: readonly LoyaltyRewardData[] = Array.isArray(reward) ? reward : [reward];
+    return this.changeBasket('PUT', '/loyaltyrewards/byref', {
+      references: rewards.map((one) => rewardReferenceOf(one)),
+    });
+  }
+
+  /** Takes an applied loyalty reward off the basket. */
+  removeReward(reward: LoyaltyRewardData): Promise<Action<Basket> | null> {
+    const id = rewardReferenceOf(reward);
+    return this.changeBasket('DELETE', `/loyaltyrewards/${encodeURIComponent(id)}`);
+  }
+
+  /** The member's rewards into `rewards`; a guest (or an app without a loyalty provider) has none. */
+  async getRewards(): Promise<Action<LoyaltyRewardData[]>> {
+    const rewards = (await this.trevikLoyaltyProvider?.getLoyaltyRewards?.()) ?? [];
+    return this.dispatch<LoyaltyRewardData[]>(T.SET_REWARDS, rewards);
+  }
+
   /**
    * Sets the basket's tip: `amount` as given (a number, or an amount typed as decimal text), else
    * `percentage` of the subtotal, unrounded (the server rounds to cents and refuses a value that
@@ -817,4 +839,9 @@ export class AppStateActions {
     if (this.appState().basket?.id !== id) return null;
     return this.dispatch(T.SET_BASKET, new Basket(answer));
   }
+}
+
+/** The reference a reward is applied and removed by: its wallet code as text. */
+function rewardReferenceOf(reward: LoyaltyRewardData & { rewardid?: unknown }): string {
+  return String(reward.reference ?? reward.walletCode ?? reward.rewardid ?? '');
 }

@@ -13,6 +13,8 @@ import { BasketCardComponent } from '../order-summary/basket-card/basket-card.co
 import { CustomLineItemsComponent } from '../order-summary/line-items/custom-line-items.component';
 import { OrderLocationDetailComponent } from '../order-summary/order-location-detail/order-location-detail.component';
 import { PromosRewardsComponent } from './promos-rewards/promos-rewards.component';
+import { CrossSellsComponent } from './cross-sells/cross-sells.component';
+import { BagRewardsComponent } from './rewards/bag-rewards.component';
 import { UtensilsComponent } from './utensils/utensils.component';
 
 /** What the bag's template uses: its frame and one component per section. */
@@ -31,4 +33,6 @@ export const BAG_PAGE_IMPORTS = [
   UtensilsComponent,
   PromosRewardsComponent,
   CustomLineItemsComponent,
+  CrossSellsComponent,
+  BagRewardsComponent,
 ] as const;

@@ -20,19 +20,32 @@ import {
   BagService,
   Basket,
   Category,
+  CategoryProduct,
   EventStateActions,
+  GlobalService,
+  LoyaltyRewardData,
   Menu,
   PaytronixLoyaltyService,
+  ProductImpression,
   TipService,
   getCategoryByMeta,
 } from '@trevik/platform';
-import { map, take } from 'rxjs';
+import { map, skip, take } from 'rxjs';
 import { APP_ENVIRONMENT, Auth0Page, MOBILE_SIZE_MAX_WIDTH } from '../../core/config';
 import { Auth0Service, LocalAppActions } from '../../core/services';
 import { describeError } from '../../core/utils';
 import { ButtonType, windowWidth } from '../../core/widgets';
 import { BAG_PAGE_IMPORTS } from './bag-page-imports';
 import { CartSummaryAnnouncement } from './cart-summary-announcement';
+import { BagCheckoutChecks, CheckoutHost } from './checks/bag-checkout-checks.service';
+import { GuestPositionService } from './checks/guest-position.service';
+import {
+  buildCrossSells,
+  orderableCrossSells,
+  priceCrossSells,
+  sameCrossSells,
+} from './cross-sells/cross-sell-list';
+import { BagRewardsService } from './rewards/bag-rewards.service';
 
 /**
  * The bag ("/order/my-bag"): the basket's lines with their steppers, where and when the order is
@@ -45,8 +58,9 @@ import { CartSummaryAnnouncement } from './cart-summary-announcement';
   templateUrl: './bag.component.html',
   styleUrl: './bag.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [BagCheckoutChecks, GuestPositionService, BagRewardsService],
 })
-export class BagComponent extends BagBase {
+export class BagComponent extends BagBase implements CheckoutHost {
   readonly environment = inject(APP_ENVIRONMENT);
   readonly ButtonType = ButtonType;
   readonly auth0Page = Auth0Page;
@@ -74,7 +88,19 @@ export class BagComponent extends BagBase {
     () => this.environment.isMobileApp || this.windowWidth() < MOBILE_SIZE_MAX_WIDTH,
   );
 
+  readonly checks = inject(BagCheckoutChecks);
+  readonly rewardsState = inject(BagRewardsService);
+  readonly rewardIsAppliedFn = (reward: LoyaltyRewardData) => this.rewardIsApplied(reward);
+  readonly showsRewards = computed(
+    () => !!this.authentication() && this.rewards().length > 0 && this.hasLines(),
+  );
+  /** A run of `initializeCrossells` is loading the menu. */
+  isInitializingCrosssells = false;
+  /** The handoff mode `selectedMenu` was last loaded for here. */
+  lastDeliveryMode: string | null = null;
+
   private readonly localAppActions = inject(LocalAppActions);
+  private readonly globalService = inject(GlobalService);
   private readonly paytronixLoyaltyService = inject(PaytronixLoyaltyService);
   private readonly translate = inject(TranslateService);
   private readonly announcement = new CartSummaryAnnouncement();
@@ -101,6 +127,7 @@ export class BagComponent extends BagBase {
       bagService,
     );
     this.localAppActions.setComponentName('BagComponent');
+    this.rewardsState.attach(this);
   }
 
   isMobileScreen(): boolean {
@@ -116,6 +143,8 @@ export class BagComponent extends BagBase {
       this.appStateSelectors.basket.subscribe((basket) => {
         if (basket) this.updateCartSummaryAnnouncement(basket);
       }),
+      // Every basket update after entry forgets an explained reward refusal.
+      this.appStateSelectors.basket.pipe(skip(1)).subscribe(() => this.rewardsState.clearError()),
       // The menu of the basket's restaurant, once the state holds it (a reload loads it afresh).
       this.appStateSelectors.selectedMenu
         .pipe(map((menu) => this.menuOfBasket(menu)))
@@ -132,6 +161,8 @@ export class BagComponent extends BagBase {
 
   override viewDidLeave(): void {
     super.viewDidLeave();
+    this.rewardsState.clearError();
+    this.rewardsState.clickedReward.set(null);
     clearTimeout(this.pageLoadTimer);
     this.pageLoaded.set(false);
   }
@@ -155,8 +186,13 @@ export class BagComponent extends BagBase {
     this.shouldAnnounceCartSummary.set(this.announcement.shouldAnnounce);
   }
 
-  /** Validates the basket and opens checkout; a refusal is shown in the alert. */
+  /** CHECKOUT: the checks before checkout, then validation. */
   async checkoutClick(): Promise<void> {
+    await this.checks.checkoutClick(this);
+  }
+
+  /** Validates the basket and opens checkout; a refusal is shown in the alert. */
+  async validate(): Promise<void> {
     const validation = this.validateBasket();
     this.setLoading(validation);
     try {
@@ -168,6 +204,101 @@ export class BagComponent extends BagBase {
         this.translate.instant('Common.Labels.Ok') as string,
       );
     }
+  }
+
+  refreshWaitTimeLabel(): void {
+    const basket = this.appStore.getValue().appState.basket;
+    this.waitTimeLabel.set(
+      this.globalService.getWaitTimeLabel(
+        basket?.restaurant ?? this.selectedLocation(),
+        basket,
+        true,
+      ),
+    );
+  }
+
+  // ---- The order details links
+
+  orderDetailsChangeAnalytics(): void {
+    this.checks.orderDetailsChangeAnalytics();
+  }
+
+  showTimeModeSelection(mode: string): void {
+    void this.checks.showTimeModeSelection(this, mode);
+  }
+
+  showHandoffSelection(): void {
+    void this.checks.handoffSelected(this);
+  }
+
+  // ---- Rewards (hooks of the base)
+
+  async processRewardsError(error: unknown): Promise<void> {
+    await this.rewardsState.processRewardsError(error);
+    // The refused choice is cleared so the same reward can be tried again.
+    this.rewardForm.controls.reward.setValue(null, { emitEvent: false });
+  }
+
+  rewardAppliedEvent(): void {
+    this.rewardsState.rewardAppliedEvent();
+  }
+
+  promoCodeApplied(flag: boolean): void {
+    this.rewardsState.promoCodeApplied(flag);
+  }
+
+  // ---- Cross-sells (hook of the base, on entry and after every basket update)
+
+  async initializeCrossells(): Promise<void> {
+    if (this.isInitializingCrosssells) return;
+    const basket = this.basket();
+    const location = this.selectedLocation();
+    if ((basket?.crosssell?.length ?? 0) > 0 && basket?.deliverymode && location) {
+      this.isInitializingCrosssells = true;
+      try {
+        let menu = this.selectedMenu();
+        if (!menu || this.lastDeliveryMode !== basket.deliverymode) {
+          try {
+            menu = (await this.appStateActions.getMenu(location)).payload ?? menu;
+            this.lastDeliveryMode = basket.deliverymode;
+            if (menu) this.useMenu(menu);
+          } catch (error) {
+            console.error('Error fetching menu for cross-sell price update:', error);
+          }
+        }
+        if (menu) this.updateCrossSellPrices(menu);
+      } finally {
+        this.isInitializingCrosssells = false;
+      }
+    }
+    const current = this.basket();
+    const filtered = orderableCrossSells(current?.crosssell, current?.deliverymode);
+    const shown = this.crosssells();
+    if (sameCrossSells(filtered, shown)) return;
+    const built = await buildCrossSells(
+      filtered,
+      shown,
+      this.environment.crossSellMaxProducts,
+      async (product) => {
+        if (!location) throw new Error('The bag has no restaurant.');
+        return this.appStateActions.getModifiers(location, product, false);
+      },
+      (product) => this.loggerService.debug('failed to load modifiers for ' + product.name),
+    );
+    this.crosssells.set(built);
+    this.eventStateActions.productImpression(
+      built.map(
+        (categoryProduct: CategoryProduct, position) =>
+          new ProductImpression({ categoryProduct, position, list: ProductImpression.RECOMMENDED }),
+      ),
+    );
+  }
+
+  /** The basket's suggestions priced from the menu of its current handoff mode. */
+  updateCrossSellPrices(menu: Menu | null = this.selectedMenu()): void {
+    const basket = this.basket();
+    if (!menu || !basket?.crosssell?.length || !basket.deliverymode) return;
+    basket.crosssell = priceCrossSells(basket.crosssell, menu);
   }
 
   openMenu(): void {

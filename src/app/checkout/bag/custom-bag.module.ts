@@ -8,14 +8,15 @@ import {
   CustomSharedModule,
 } from '../../core/widgets/kit';
 import { CustomCommonImportsModule } from '../../loyalty/custom-common-imports.module';
+import { CustomProductCardModule } from '../../menu/cards/custom-product-card.module';
 import { BagComponent } from './bag.component';
 
 /** Both bag addresses ("my-bag" and "my-bag/:reward") land on the one page. */
 const routes: Routes = [{ path: '', component: BagComponent, canActivate: [BagRouteGuard] }];
 
 /**
- * The bag. Its chunk also holds the promo code box and the utensils; the controllers of the
- * UI kit's modals and popovers come with `CustomSharedModule`.
+ * The bag. Its chunk also holds the promo code box, the utensils, the cross-sells and the rewards;
+ * the controllers of the UI kit's modals and popovers come with `CustomSharedModule`.
  */
 @NgModule({
   imports: [
@@ -25,6 +26,8 @@ const routes: Routes = [{ path: '', component: BagComponent, canActivate: [BagRo
     CustomBusyModule,
     CustomSharedImportsModule,
     CustomCommonImportsModule,
+    // The cross-sell cards, with the product form service they add with.
+    CustomProductCardModule,
     BagComponent,
     RouterModule.forChild(routes),
   ],
