@@ -1,6 +1,13 @@
 import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { ApiHelperService } from '../api/api-helper.service';
+import { isApiError } from '../api/api-error';
+import { TREVIK_ENVIRONMENT } from '../config/tokens';
+import { BillingScheme } from '../records/account';
+import { Basket } from '../records/basket';
+import { BasketSubmission, BillingAccount, asSubmission } from '../records/billing-account';
 import { Menu, Modifier } from '../records/menu';
+import { Order } from '../records/order';
 import { Restaurant } from '../records/restaurant';
 
 type RestaurantRef = Pick<Restaurant, 'id'> | number | string;
@@ -24,6 +31,7 @@ export interface RestaurantDisclaimers {
 @Injectable({ providedIn: 'root' })
 export class OloOrderingService {
   private readonly apiHelper = inject(ApiHelperService);
+  private readonly environment = inject(TREVIK_ENVIRONMENT);
 
   /**
    * A restaurant's menu, for a handoff mode when one is given. A mode the restaurant does not
@@ -78,5 +86,54 @@ export class OloOrderingService {
       { cardnumber: cardNumber },
     );
     return answer?.pinrequired === true;
+  }
+
+  /**
+   * The ways to pay offered for the basket, each with the caller's saved accounts of it (a guest
+   * has none). `withAccounts` false drops the accounts from the answer.
+   */
+  async getBillingSchemes(
+    basket: Pick<Basket, 'id'>,
+    withAccounts = true,
+  ): Promise<BillingScheme[]> {
+    const answer = await this.apiHelper.apiRequest<{ billingschemes?: unknown }>(
+      'GET',
+      `/olo/baskets/${encodeURIComponent(basket.id)}/billingschemes`,
+    );
+    const list = Array.isArray(answer?.billingschemes) ? answer.billingschemes : [];
+    return list.map(
+      (scheme: Partial<BillingScheme>) =>
+        new BillingScheme(withAccounts ? scheme : { ...scheme, accounts: [] }),
+    );
+  }
+
+  /**
+   * Places the basket's order. `data` is a whole submission or one payment line (then the only
+   * line, its contact fields lifted to the submission). Every call is one attempt with its own
+   * `Idempotency-Key` unless the caller gives one; a failure before any answer (status 0) is
+   * tried once more under the same key, so the server places at most one order for it.
+   */
+  async submitBasket(
+    basket: Pick<Basket, 'id'>,
+    data: BasketSubmission | BillingAccount,
+    idempotencyKey: string = crypto.randomUUID(),
+  ): Promise<Order> {
+    const send = () =>
+      firstValueFrom(
+        this.apiHelper.trevikRequest<Partial<Order>>({
+          method: 'POST',
+          url: `${this.environment.apiBaseUrl}/olo/baskets/${encodeURIComponent(basket.id)}/submit`,
+          headers: this.apiHelper.createHeaders([['Idempotency-Key', idempotencyKey]]),
+          body: asSubmission(data),
+        }),
+      );
+    let answer: Partial<Order>;
+    try {
+      answer = await send();
+    } catch (error) {
+      if (!isApiError(error) || error.status !== 0) throw error;
+      answer = await send();
+    }
+    return new Order(answer);
   }
 }
