@@ -13,7 +13,7 @@ import { paymentShares } from './payment-shares';
 
 /** A change of one block's selection, sent to every block of the list. */
 export interface PaymentSelectionChange {
-  changed: PaymentMethodBase;
+  changed: unknown;
 }
 
 /** A submission that replaces the standard one for a kind of payment. */
@@ -51,9 +51,9 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
   readonly paymentList = input<PaymentContainer[]>([]);
   readonly isAdded = input(false);
   readonly isSelected = input(false);
-  readonly addedSubject = input<Subject<PaymentMethodBase> | null>(null);
+  readonly addedSubject = input<Subject<unknown> | null>(null);
   readonly selectedSubject = input<Subject<PaymentSelectionChange> | null>(null);
-  readonly deletedSubject = input<Subject<PaymentMethodBase> | null>(null);
+  readonly deletedSubject = input<Subject<unknown> | null>(null);
 
   readonly addedEvent = output<PaymentMethodBase>();
   readonly deletedEvent = output<PaymentMethodBase>();

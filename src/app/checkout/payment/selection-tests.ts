@@ -43,6 +43,9 @@ export function paymentMethodOf(list: readonly PaymentContainer[] | null): strin
       return container.billingScheme?.name === PaymentConstants.APPLE_PAY
         ? 'apple_pay'
         : 'google_pay';
+    // Paying at the counter or by a prepaid account is not a gift card.
+    if (container.type === 'payinstore') return 'pay_in_store';
+    if (container.type === 'prepaid') return 'prepaid';
     return 'gift_card';
   });
   if (names.length > 1) return 'split_payment';
