@@ -465,6 +465,8 @@ export class CheckoutComponent extends CheckoutBase {
    */
   checkoutSubmit(event?: Event): void {
     event?.preventDefault();
+    // A press while an order is under way starts nothing (the button redraws as disabled later).
+    if (this.submitted()) return;
     try {
       this.submitted.set(true);
       this.isSubmitClicked.set(true);
