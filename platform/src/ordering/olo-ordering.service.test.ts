@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TEST_API, setUpPlatform } from '../testing/platform-test-bed';
@@ -84,11 +85,15 @@ describe('OloOrderingService payments', () => {
       ],
     };
     const withAccounts = service.getBillingSchemes({ id: 'b 1' });
-    http.expectOne(`${TEST_API}/olo/baskets/b%201/billingschemes`).flush(answer);
+    (await vi.waitFor(() => http.expectOne(`${TEST_API}/olo/baskets/b%201/billingschemes`))).flush(
+      answer,
+    );
     const [scheme] = await withAccounts;
     expect(scheme!.accounts[0]!.accountid).toBe(5101);
     const without = service.getBillingSchemes({ id: 'b1' }, false);
-    http.expectOne(`${TEST_API}/olo/baskets/b1/billingschemes`).flush(answer);
+    (await vi.waitFor(() => http.expectOne(`${TEST_API}/olo/baskets/b1/billingschemes`))).flush(
+      answer,
+    );
     expect((await without)[0]!.accounts).toEqual([]);
   });
 
@@ -98,7 +103,7 @@ describe('OloOrderingService payments', () => {
       { billingmethod: 'cash', amount: 9, tipportion: 0, firstname: 'Pat', usertype: 'guest' },
       'key-1',
     );
-    const request = http.expectOne(`${TEST_API}/olo/baskets/b1/submit`);
+    const request = await vi.waitFor(() => http.expectOne(`${TEST_API}/olo/baskets/b1/submit`));
     expect(request.request.headers.get('Idempotency-Key')).toBe('key-1');
     expect(request.request.body).toEqual({
       billingaccounts: [
@@ -113,13 +118,11 @@ describe('OloOrderingService payments', () => {
 
   it('tries once more under the same key when no answer came, never after a refusal', async () => {
     const placed = service.submitBasket({ id: 'b1' }, { billingaccounts: [] });
-    const first = http.expectOne(`${TEST_API}/olo/baskets/b1/submit`);
+    const first = await vi.waitFor(() => http.expectOne(`${TEST_API}/olo/baskets/b1/submit`));
     const key = first.request.headers.get('Idempotency-Key');
     expect(key).toMatch(/^[0-9a-f-]{36}$/);
     first.error(new ProgressEvent('error'), { status: 0 });
-    await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const retry = http.expectOne(`${TEST_API}/olo/baskets/b1/submit`);
+    const retry = await vi.waitFor(() => http.expectOne(`${TEST_API}/olo/baskets/b1/submit`));
     expect(retry.request.headers.get('Idempotency-Key')).toBe(key);
     retry.flush({ message: 'Your bag is empty.' }, { status: 400, statusText: 'Bad Request' });
     await expect(placed).rejects.toMatchObject({ status: 400, message: 'Your bag is empty.' });

@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ApiHelperService } from '../api/api-helper.service';
-import { isApiError } from '../api/api-error';
 import { TREVIK_ENVIRONMENT } from '../config/tokens';
-import { BillingScheme } from '../records/account';
-import { Basket } from '../records/basket';
-import { BasketSubmission, BillingAccount, asSubmission } from '../records/billing-account';
+import type { BillingScheme } from '../records/account';
+import type { Basket } from '../records/basket';
+import type { BasketSubmission, BillingAccount } from '../records/billing-account';
 import { Menu, Modifier } from '../records/menu';
-import { Order } from '../records/order';
+import type { Order } from '../records/order';
 import { Restaurant } from '../records/restaurant';
 
 type RestaurantRef = Pick<Restaurant, 'id'> | number | string;
@@ -96,15 +94,8 @@ export class OloOrderingService {
     basket: Pick<Basket, 'id'>,
     withAccounts = true,
   ): Promise<BillingScheme[]> {
-    const answer = await this.apiHelper.apiRequest<{ billingschemes?: unknown }>(
-      'GET',
-      `/olo/baskets/${encodeURIComponent(basket.id)}/billingschemes`,
-    );
-    const list = Array.isArray(answer?.billingschemes) ? answer.billingschemes : [];
-    return list.map(
-      (scheme: Partial<BillingScheme>) =>
-        new BillingScheme(withAccounts ? scheme : { ...scheme, accounts: [] }),
-    );
+    const { billingSchemesOf } = await import('./payment-requests');
+    return billingSchemesOf(this.apiHelper, basket, withAccounts);
   }
 
   /**
@@ -118,22 +109,13 @@ export class OloOrderingService {
     data: BasketSubmission | BillingAccount,
     idempotencyKey: string = crypto.randomUUID(),
   ): Promise<Order> {
-    const send = () =>
-      firstValueFrom(
-        this.apiHelper.trevikRequest<Partial<Order>>({
-          method: 'POST',
-          url: `${this.environment.apiBaseUrl}/olo/baskets/${encodeURIComponent(basket.id)}/submit`,
-          headers: this.apiHelper.createHeaders([['Idempotency-Key', idempotencyKey]]),
-          body: asSubmission(data),
-        }),
-      );
-    let answer: Partial<Order>;
-    try {
-      answer = await send();
-    } catch (error) {
-      if (!isApiError(error) || error.status !== 0) throw error;
-      answer = await send();
-    }
-    return new Order(answer);
+    const { submitBasketWith } = await import('./payment-requests');
+    return submitBasketWith(
+      this.apiHelper,
+      this.environment.apiBaseUrl,
+      basket,
+      data,
+      idempotencyKey,
+    );
   }
 }
