@@ -20,6 +20,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Auth0Service, CustomOptionsApiService } from '../../core/services';
 import { setUpAppStore } from '../../core/state/testing';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import { BRAZE_WEB_LOADER } from '../../tracking/messaging/braze-web-handle';
 import { CheckoutComponent } from './checkout.component';
 
 const restaurant = new Restaurant({ id: 101, extref: '1001', name: 'Union Station' });
@@ -37,7 +38,11 @@ const jane = new Authentication({ loyaltyId: '800001', firstname: 'jane', authto
 let actions: Record<string, ReturnType<typeof vi.fn>>;
 let ordering: Record<string, ReturnType<typeof vi.fn>>;
 
-function setUp(appState: Partial<AppState>) {
+let messagingUser: { setCustomUserAttribute: ReturnType<typeof vi.fn> };
+
+function setUp(appState: Partial<AppState>, options = [{ name: 'x', value: 'y' }]) {
+  messagingUser = { setCustomUserAttribute: vi.fn() };
+  const messaging = { getUser: () => messagingUser, requestImmediateDataFlush: vi.fn() };
   ordering = {
     getBillingSchemes: vi.fn().mockResolvedValue([]),
     submitBasket: vi.fn(),
@@ -65,14 +70,25 @@ function setUp(appState: Partial<AppState>) {
       { provide: OloOrderingService, useValue: ordering },
       {
         provide: CustomOptionsApiService,
-        useValue: { getOptions: () => of([{ name: 'x', value: 'y' }]) },
+        useValue: { getOptions: () => of(options) },
       },
-      { provide: TrevikLocationService, useValue: { locationByRef: () => Promise.resolve(null) } },
       {
         provide: AnalyticsService,
         useValue: { sendFormStartAnalytics: vi.fn(), sendFormSubmitAnalytics: vi.fn() },
       },
       { provide: Auth0Service, useValue: { openAuth0: vi.fn() } },
+      { provide: BRAZE_WEB_LOADER, useValue: () => Promise.resolve(messaging) },
+      {
+        provide: TrevikLocationService,
+        useValue: {
+          locationByRef: () =>
+            Promise.resolve(
+              options.some((option) => option.name === 'enable_freedom_pay')
+                ? new Restaurant({ id: 101, trevik: { primary_pci_provider: 'FREEDOMPAY' } })
+                : null,
+            ),
+        },
+      },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -246,6 +262,24 @@ describe('the payment choices', () => {
     expect(page.paymentContainers()!.map((c) => c.type)).not.toContain('payinstore');
   });
 
+  it('are rebuilt 30 minutes after entry while hosted frames are in use; a failed rebuild leaves none', async () => {
+    const { page } = setUp({ basket: withLines(), selectedLocation: restaurant }, [
+      { name: 'enable_freedom_pay', value: 'true' },
+    ]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ordering['getBillingSchemes']!.mockResolvedValue(seedSchemes());
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.paymentContainers()!.length).toBeGreaterThan(0);
+    ordering['getBillingSchemes']!.mockRejectedValue({ status: 500, message: 'down' });
+    await vi.advanceTimersByTimeAsync(1_799_999);
+    expect(ordering['getBillingSchemes']).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ordering['getBillingSchemes']).toHaveBeenCalledTimes(2);
+    expect(page.paymentContainers()).toEqual([]);
+    page.viewDidLeave();
+  });
+
   it('that cannot be loaded show the failure and leave no list', async () => {
     const { page } = setUp({ basket: withLines() });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -327,6 +361,8 @@ describe('placing the order', () => {
     expect(navigate).toHaveBeenCalledWith('/order/confirmation');
     expect(analytics.sendFormSubmitAnalytics).toHaveBeenCalledWith('checkout');
     expect(localStorage.getItem('selectedTipInfo')).toBeNull();
+    // Customer messaging learns where the guest last ordered.
+    expect(messagingUser.setCustomUserAttribute).toHaveBeenCalledWith('last_ordered_store', '1001');
   });
 
   it('shows a refusal, records it with the payment method and lets the guest press again', async () => {

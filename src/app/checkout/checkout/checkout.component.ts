@@ -623,9 +623,10 @@ export class CheckoutComponent extends CheckoutBase {
       this.refreshSubscription = null;
       this.paymentContainers.set([]);
       // Nobody waits for this load: a failure leaves the list empty until the next validation.
-      this.initBillingSchemes().catch((error: unknown) =>
-        console.error('Payment choices could not be refreshed', describeError(error)),
-      );
+      this.initBillingSchemes().catch((error: unknown) => {
+        console.error('Payment choices could not be refreshed', describeError(error));
+        this.paymentContainers.set([]);
+      });
     }, BILLING_SCHEME_REFRESH_MS);
   }
 
