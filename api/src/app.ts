@@ -14,6 +14,7 @@ import { basketTipRoutes } from './routes/basket-tip.ts';
 import { basketRewardRoutes } from './routes/basket-rewards.ts';
 import { basketDeliveryRoutes } from './routes/basket-delivery.ts';
 import { basketHandoffRoutes } from './routes/basket-handoff.ts';
+import { basketPaymentRoutes } from './routes/basket-payments.ts';
 import { basketValidateRoutes } from './routes/basket-validate.ts';
 import { basketTransferCheckRoutes } from './routes/basket-transfer-check.ts';
 import { basketRoutes } from './routes/baskets.ts';
@@ -39,6 +40,7 @@ import { finderRoutes } from './routes/finder.ts';
 import { remoteLogRoutes } from './routes/remote-log.ts';
 import { restaurantRoutes } from './routes/restaurants.ts';
 import { testControlRoutes } from './routes/test-control.ts';
+import { testOrderRoutes } from './routes/test-orders.ts';
 import type { World } from './world.ts';
 
 /** The API origin: ordering API, CMS, static placeholders, remote log and test control. */
@@ -77,6 +79,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(basketTipRoutes(world));
   app.use(basketRewardRoutes(world));
   app.use(basketValidateRoutes(world));
+  app.use(basketPaymentRoutes(world));
   app.use(basketTransferCheckRoutes(world));
   app.use(profileRoutes(world));
   app.use(memberAccountRoutes(world));
@@ -91,7 +94,9 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(remoteLogRoutes(world));
   app.use(createMessagingRouter(world, (req) => memberOf(req, world)));
   if (config.testControl) {
-    app.use('/__test', testControlRoutes(world, [config.apiBaseUrl, config.paymentOrigin]));
+    const ownOrigins = [config.apiBaseUrl, config.paymentOrigin];
+    app.use('/__test', testControlRoutes(world, ownOrigins));
+    app.use('/__test', testOrderRoutes(world, ownOrigins));
   }
 
   app.use(notFoundHandler);

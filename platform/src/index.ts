@@ -23,6 +23,7 @@ export * from './records/order';
 export * from './records/alert-content';
 export * from './records/misc';
 export * from './records/account';
+export * from './records/billing-account';
 export * from './api/api-error';
 export * from './api/api-helper.service';
 export * from './records/cms';

@@ -51,6 +51,7 @@ export type OrderStatus = 'In Progress' | 'Scheduled' | 'Completed' | 'Canceled'
 export interface OrderRecord {
   id: string;
   oloid: string;
+  /** Empty for a guest's order. */
   ownerLoyaltyId: string;
   /**
    * Null for an order brought over from the older ordering system without its restaurant: its
@@ -73,4 +74,26 @@ export interface OrderRecord {
   customerhandoffcharge: number;
   tip: number;
   salestax: number;
+  /** Set on orders placed through the API (seeded ones have none). */
+  placement?: OrderPlacement;
+}
+
+/** One payment line of a placed order, as kept: never a token, card number or PIN. */
+export interface PlacedPaymentLine {
+  billingmethod: string;
+  amount: number;
+  tipportion: number;
+  billingaccountid?: string;
+  billingschemeid?: string;
+  cardtype?: string;
+  cardlastfour?: string;
+}
+
+/** How an order was placed: from which basket, under which retry key, paid how. */
+export interface OrderPlacement {
+  basketId: string;
+  idempotencyKey: string | null;
+  usertype: 'user' | 'guest';
+  total: number;
+  payments: PlacedPaymentLine[];
 }

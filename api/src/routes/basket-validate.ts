@@ -1,7 +1,6 @@
 import { Router } from 'express';
-import { productProblems } from '../domain/basket-requests.ts';
+import { checkBasketCanBeOrdered } from '../domain/basket-check.ts';
 import { basketView } from '../domain/basket-view.ts';
-import { HttpError } from '../http/errors.ts';
 import type { World } from '../world.ts';
 import { openBasket } from './baskets.ts';
 
@@ -11,17 +10,7 @@ export function basketValidateRoutes(world: World): Router {
 
   router.post('/olo/baskets/:id/validate', (req, res) => {
     const basket = openBasket(req, world);
-    if (basket.lines.length === 0) throw new HttpError(400, 'basket_empty', 'Your bag is empty.');
-    const restaurant = world.state.restaurants.find(
-      (candidate) => candidate.id === basket.vendorid,
-    )!;
-    for (const line of basket.lines) {
-      const product = world.catalogue.products.get(line.chainproductid);
-      const problem = product
-        ? productProblems({ world, restaurant, basket }, product, line)[0]
-        : "An item in your bag isn't available any more.";
-      if (problem) throw new HttpError(400, 'basket_invalid', problem);
-    }
+    checkBasketCanBeOrdered(world, basket);
     res.json(basketView(world, basket));
   });
 

@@ -23,3 +23,22 @@ export const billingSchemes: BillingSchemeRecord[] = [
   { id: 5005, name: 'Apple Pay', type: 'external', supportsfulladdresscollection: false },
   { id: 5006, name: 'Google Pay', type: 'external', supportsfulladdresscollection: false },
 ];
+
+/** Restaurants that take no payment at the counter. */
+const NO_PAY_IN_STORE = new Set([107]);
+/** Restaurants with a prepaid account (campus cards and the like). */
+const PREPAID_AT = new Set([112]);
+/** Restaurants whose card payments need the whole billing address. */
+const FULL_ADDRESS_AT = new Set([112]);
+
+/** The ways to pay a restaurant offers, in the order the ordering service lists them. */
+export function schemesAt(restaurantId: number): BillingSchemeRecord[] {
+  return billingSchemes.flatMap((scheme) => {
+    if (scheme.type === 'payinstore' && NO_PAY_IN_STORE.has(restaurantId)) return [];
+    if (scheme.type === 'prepaid' && !PREPAID_AT.has(restaurantId)) return [];
+    if (scheme.type === 'creditcard' && FULL_ADDRESS_AT.has(restaurantId)) {
+      return [{ ...scheme, supportsfulladdresscollection: true }];
+    }
+    return [scheme];
+  });
+}

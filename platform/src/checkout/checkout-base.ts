@@ -1,7 +1,14 @@
 import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
+import { isApiError } from '../api/api-error';
+import { EventStateActions } from '../analytics/event-state-actions';
+import { OloOrderingService } from '../ordering/olo-ordering.service';
+import { BillingScheme, BillingSchemeAccount } from '../records/account';
+import { BasketSubmission, BillingAccount } from '../records/billing-account';
+import { LastSessionOrder, Order } from '../records/order';
+import { AppStateActionTypes as T } from '../store/app-state-action-types';
 import { TREVIK_ENVIRONMENT } from '../config/tokens';
 import { SoftKeyboardService } from '../device/soft-keyboard.service';
 import { failureSummary } from '../logging/failure-summary';
@@ -27,12 +34,35 @@ export type DispatchForm = FormGroup<{
 /** One payment choice of checkout; the payment block that draws it sets `instance`. */
 export interface PaymentContainer {
   type: string;
-  billingScheme?: unknown;
-  billingSchemeAccount?: unknown;
+  billingScheme?: BillingScheme | null;
+  billingSchemeAccount?: BillingSchemeAccount | null;
   selected: boolean;
   added: boolean;
   manuallyAdded?: boolean;
   instance?: unknown;
+}
+
+/** What the checkout base asks of a payment block (the platform's `PaymentMethodBase`). */
+export interface PaymentBlock {
+  type(): string;
+  selected(): boolean;
+  submit(billing?: unknown, extra?: unknown): Promise<BillingAccount | undefined>;
+  getCheckoutOverrideFunc(
+    data: unknown,
+  ): ((submission: BasketSubmission, idempotencyKey: string) => Promise<Order>) | null;
+}
+
+/** The exact text a refused checkout access gives, so the page can fetch a new token. */
+export const CHECKOUT_ACCESS_DENIED = 'Access to Checkout order submission was denied';
+
+/** Fields of a payment line that are secrets: kept out of the stored order. */
+const SECRET_LINE_FIELDS = ['billingfields', 'token', 'cardnumber', 'authtoken'] as const;
+
+/** A payment line as the placed order keeps it: no token, card number, gift-card fields or PIN. */
+export function withoutSecrets(line: BillingAccount): Record<string, unknown> {
+  const kept: Record<string, unknown> = { ...line };
+  for (const field of SECRET_LINE_FIELDS) delete kept[field];
+  return kept;
 }
 
 /** Hooks a checkout page may define; the base calls them at its own moments. */
@@ -52,11 +82,15 @@ export abstract class CheckoutBase implements OnDestroy {
   readonly environment = inject(TREVIK_ENVIRONMENT);
   readonly loggerService = inject(LoggerService);
   private readonly softKeyboard = inject(SoftKeyboardService);
+  protected readonly oloOrderingService = inject(OloOrderingService);
+  protected readonly eventStateActions = inject(EventStateActions);
 
   readonly checkoutForm = signal<CheckoutForm | null>(null);
   readonly dispatchForm = signal<DispatchForm | null>(null);
   readonly contactDetails = signal<ContactDetails | null>(null);
   readonly paymentContainers = signal<PaymentContainer[] | null>(null);
+  /** The valid ways to pay of the basket, in their final order. */
+  readonly billingSchemes = signal<BillingScheme[]>([]);
   readonly selectedTip = signal<TipChoice | number | null>(null);
   readonly contactlessDelivery = signal(false);
   readonly dispatchError = signal<{ message: string } | null>(null);
@@ -64,6 +98,9 @@ export abstract class CheckoutBase implements OnDestroy {
   readonly error = signal<string | null>(null);
   readonly keyboardVisible = signal(false);
   readonly subscriptions: Subscription[] = [];
+  private readonly addedStream = new Subject<unknown>();
+  private readonly selectedStream = new Subject<{ changed: unknown }>();
+  private readonly deletedStream = new Subject<unknown>();
 
   constructor(
     public fb: FormBuilder,
@@ -143,4 +180,147 @@ export abstract class CheckoutBase implements OnDestroy {
   toggleContactlessDelivery(): void {
     this.contactlessDelivery.update((on) => !on);
   }
+
+  /** The streams every payment block gets: blocks added, selections changed, blocks removed. */
+  added(): Subject<unknown> {
+    return this.addedStream;
+  }
+  selected(): Subject<{ changed: unknown }> {
+    return this.selectedStream;
+  }
+  deleted(): Subject<unknown> {
+    return this.deletedStream;
+  }
+
+  /**
+   * Whether a scheme other than gift cards may be offered as a choice of its own: paying in
+   * store needs the guest at the counter, so never for an order that is delivered.
+   */
+  payInStoreMeetsRequirements(scheme: BillingScheme): boolean {
+    if (scheme.type !== 'payinstore') return true;
+    const basket = this.store.getValue().appState.basket;
+    return !!basket && !basket.isDelivery();
+  }
+
+  /** A gift-card entry is offered when the basket's restaurant takes gift cards. */
+  supportsGiftCard(): boolean {
+    return this.billingSchemes().some((scheme) => scheme.type === 'giftcard');
+  }
+
+  /** Appends a new choice of that type, paid by the first valid scheme of the type. */
+  addPaymentMethod(type: string): void {
+    const billingScheme = this.billingSchemes().find((scheme) => scheme.type === type) ?? null;
+    const container: PaymentContainer = { type, billingScheme, selected: false, added: false };
+    this.paymentContainers.update((list) => [...(list ?? []), container]);
+  }
+
+  /** Selects the member's default saved card, when there is one among the choices. */
+  setDefaultPayment(): void {
+    const list = this.paymentContainers() ?? [];
+    const preferred = list.find((container) => container.billingSchemeAccount?.isdefault === true);
+    if (!preferred || !this.store.getValue().appState.authentication) return;
+    this.paymentContainers.set(
+      list.map((container) =>
+        container === preferred ? { ...container, selected: true } : container,
+      ),
+    );
+  }
+
+  addedMethod(block: unknown): void {
+    const container = this.containerOf(block);
+    if (container) container.added = true;
+  }
+
+  deletedMethod(block: unknown): void {
+    const container = this.containerOf(block);
+    if (!container) return;
+    this.paymentContainers.update((list) => (list ?? []).filter((entry) => entry !== container));
+  }
+
+  selectedMethod(block: unknown): void {
+    const container = this.containerOf(block);
+    if (container) container.selected = (block as PaymentBlock).selected();
+  }
+
+  /**
+   * Places the order: checks the forms, takes one payment line from every selected block, submits
+   * the basket under one `Idempotency-Key` for this call (through a block's override when one
+   * gives it), then records the conversion, keeps the order as `lastSessionOrder` without any
+   * payment secret, closes the basket and opens the confirmation page. Resolves with the order;
+   * rejects with the API error, or with the exact text of a refused checkout access.
+   */
+  async submit(paymentData?: unknown, extra?: unknown, _third?: unknown): Promise<Order | void> {
+    const contact = this.checkoutForm();
+    const dispatch = this.dispatchForm();
+    const state = this.store.getValue().appState;
+    const basket = state.basket;
+    if (!basket) throw new Error('There is no order to place.');
+    if (!contact?.valid || (basket.isDelivery() && dispatch && !dispatch.valid)) {
+      contact?.markAllAsTouched();
+      dispatch?.markAllAsTouched();
+      const incomplete = new Error('Please check your contact details.');
+      this.onValidationError(incomplete);
+      throw incomplete;
+    }
+    const chosen = (this.paymentContainers() ?? []).filter(
+      (container) => container.selected && isBlock(container.instance),
+    );
+    const blocks = chosen.map((container) => container.instance as PaymentBlock);
+    const lines: BillingAccount[] = [];
+    for (const block of blocks) {
+      const line = await block.submit(paymentData, extra);
+      if (line) lines.push(line);
+    }
+    const member = state.authentication;
+    const { firstName, lastName, email, phone } = contact.getRawValue();
+    const submission: BasketSubmission = {
+      billingaccounts: lines,
+      firstname: firstName.trim(),
+      lastname: lastName.trim(),
+      emailaddress: email.trim(),
+      contactnumber: phoneDigits(phone),
+      usertype: member ? 'user' : 'guest',
+      ...(basket.isDelivery() && { contactless: this.contactlessDelivery() }),
+    };
+    const idempotencyKey = crypto.randomUUID();
+    const override = blocks
+      .map((block) => block.getCheckoutOverrideFunc(submission))
+      .find((candidate) => !!candidate);
+    let order: Order;
+    try {
+      order = override
+        ? await override(submission, idempotencyKey)
+        : await this.oloOrderingService.submitBasket(basket, submission, idempotencyKey);
+    } catch (error) {
+      const refusal =
+        isApiError(error) && error.code === 'checkout_access_denied'
+          ? CHECKOUT_ACCESS_DENIED
+          : error;
+      this.onValidationError(refusal);
+      throw refusal;
+    }
+    const lastSessionOrder: LastSessionOrder = {
+      basket,
+      orderResponse: order,
+      paymentData: { billingaccounts: lines.map(withoutSecrets) },
+    };
+    this.eventStateActions.raise('checkoutConversion', {
+      lastSessionOrder,
+      paymentType: chosen[0]?.billingScheme?.name,
+      location: state.selectedLocation,
+    });
+    this.store.dispatch({ type: T.SET_LAST_SESSION_ORDER, payload: lastSessionOrder });
+    this.store.dispatch({ type: T.SET_CONFIRMATION_PAGE_VIEWED, payload: false });
+    this.store.dispatch({ type: T.CLEAR_BASKET });
+    await this.router.navigateByUrl('/order/confirmation');
+    return order;
+  }
+
+  private containerOf(block: unknown): PaymentContainer | undefined {
+    return (this.paymentContainers() ?? []).find((container) => container.instance === block);
+  }
+}
+
+function isBlock(value: unknown): value is PaymentBlock {
+  return !!value && typeof (value as PaymentBlock).submit === 'function';
 }

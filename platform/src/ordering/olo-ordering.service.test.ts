@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TEST_API, setUpPlatform } from '../testing/platform-test-bed';
@@ -64,5 +65,66 @@ describe('OloOrderingService.disclaimers', () => {
     const byId = service.disclaimers(101);
     http.expectOne(`${TEST_API}/olo/restaurants/101/disclaimers`).flush(answer);
     await expect(byId).resolves.toEqual({ disclaimers: expected });
+  });
+});
+
+describe('OloOrderingService payments', () => {
+  let http: HttpTestingController;
+  let service: OloOrderingService;
+
+  beforeEach(() => {
+    ({ http } = setUpPlatform());
+    service = TestBed.inject(OloOrderingService);
+  });
+  afterEach(() => http.verify());
+
+  it("reads the basket's billing schemes as records, the accounts left out when asked", async () => {
+    const answer = {
+      billingschemes: [
+        { id: 1001, name: 'Credit Card', type: 'creditcard', accounts: [{ accountid: 5101 }] },
+      ],
+    };
+    const withAccounts = service.getBillingSchemes({ id: 'b 1' });
+    (await vi.waitFor(() => http.expectOne(`${TEST_API}/olo/baskets/b%201/billingschemes`))).flush(
+      answer,
+    );
+    const [scheme] = await withAccounts;
+    expect(scheme!.accounts[0]!.accountid).toBe(5101);
+    const without = service.getBillingSchemes({ id: 'b1' }, false);
+    (await vi.waitFor(() => http.expectOne(`${TEST_API}/olo/baskets/b1/billingschemes`))).flush(
+      answer,
+    );
+    expect((await without)[0]!.accounts).toEqual([]);
+  });
+
+  it('wraps one payment line as the submission, its contact lifted, under the given key', async () => {
+    const placed = service.submitBasket(
+      { id: 'b1' },
+      { billingmethod: 'cash', amount: 9, tipportion: 0, firstname: 'Pat', usertype: 'guest' },
+      'key-1',
+    );
+    const request = await vi.waitFor(() => http.expectOne(`${TEST_API}/olo/baskets/b1/submit`));
+    expect(request.request.headers.get('Idempotency-Key')).toBe('key-1');
+    expect(request.request.body).toEqual({
+      billingaccounts: [
+        { billingmethod: 'cash', amount: 9, tipportion: 0, firstname: 'Pat', usertype: 'guest' },
+      ],
+      firstname: 'Pat',
+      usertype: 'guest',
+    });
+    request.flush({ id: 'Z1200' });
+    expect((await placed).id).toBe('Z1200');
+  });
+
+  it('tries once more under the same key when no answer came, never after a refusal', async () => {
+    const placed = service.submitBasket({ id: 'b1' }, { billingaccounts: [] });
+    const first = await vi.waitFor(() => http.expectOne(`${TEST_API}/olo/baskets/b1/submit`));
+    const key = first.request.headers.get('Idempotency-Key');
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    first.error(new ProgressEvent('error'), { status: 0 });
+    const retry = await vi.waitFor(() => http.expectOne(`${TEST_API}/olo/baskets/b1/submit`));
+    expect(retry.request.headers.get('Idempotency-Key')).toBe(key);
+    retry.flush({ message: 'Your bag is empty.' }, { status: 400, statusText: 'Bad Request' });
+    await expect(placed).rejects.toMatchObject({ status: 400, message: 'Your bag is empty.' });
   });
 });

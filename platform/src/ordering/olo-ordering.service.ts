@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiHelperService } from '../api/api-helper.service';
+import { TREVIK_ENVIRONMENT } from '../config/tokens';
+import type { BillingScheme } from '../records/account';
+import type { Basket } from '../records/basket';
+import type { BasketSubmission, BillingAccount } from '../records/billing-account';
 import { Menu, Modifier } from '../records/menu';
+import type { Order } from '../records/order';
 import { Restaurant } from '../records/restaurant';
 
 type RestaurantRef = Pick<Restaurant, 'id'> | number | string;
@@ -24,6 +29,7 @@ export interface RestaurantDisclaimers {
 @Injectable({ providedIn: 'root' })
 export class OloOrderingService {
   private readonly apiHelper = inject(ApiHelperService);
+  private readonly environment = inject(TREVIK_ENVIRONMENT);
 
   /**
    * A restaurant's menu, for a handoff mode when one is given. A mode the restaurant does not
@@ -78,5 +84,38 @@ export class OloOrderingService {
       { cardnumber: cardNumber },
     );
     return answer?.pinrequired === true;
+  }
+
+  /**
+   * The ways to pay offered for the basket, each with the caller's saved accounts of it (a guest
+   * has none). `withAccounts` false drops the accounts from the answer.
+   */
+  async getBillingSchemes(
+    basket: Pick<Basket, 'id'>,
+    withAccounts = true,
+  ): Promise<BillingScheme[]> {
+    const { billingSchemesOf } = await import('./payment-requests');
+    return billingSchemesOf(this.apiHelper, basket, withAccounts);
+  }
+
+  /**
+   * Places the basket's order. `data` is a whole submission or one payment line (then the only
+   * line, its contact fields lifted to the submission). Every call is one attempt with its own
+   * `Idempotency-Key` unless the caller gives one; a failure before any answer (status 0) is
+   * tried once more under the same key, so the server places at most one order for it.
+   */
+  async submitBasket(
+    basket: Pick<Basket, 'id'>,
+    data: BasketSubmission | BillingAccount,
+    idempotencyKey: string = crypto.randomUUID(),
+  ): Promise<Order> {
+    const { submitBasketWith } = await import('./payment-requests');
+    return submitBasketWith(
+      this.apiHelper,
+      this.environment.apiBaseUrl,
+      basket,
+      data,
+      idempotencyKey,
+    );
   }
 }

@@ -108,7 +108,13 @@ export class BillingScheme extends ModelBase {
   declare accounts: BillingSchemeAccount[];
   declare supportsfulladdresscollection?: boolean;
 
-  constructor(data?: Partial<BillingScheme> | null) {
+  constructor(
+    data?:
+      | (Partial<Omit<BillingScheme, 'accounts'>> & {
+          accounts?: Partial<BillingSchemeAccount>[] | null;
+        })
+      | null,
+  ) {
     super();
     this.initialize(data);
     this.accounts = (data?.accounts ?? []).map((account) => new BillingSchemeAccount(account));

@@ -51,6 +51,8 @@ export class Restaurant extends ModelBase {
   declare supportsdispatch?: boolean;
   declare supportsonlineordering?: boolean;
   declare supportstip?: boolean;
+  /** Whether one order may be paid in several parts (gift cards and a card). */
+  declare supportssplitpayments?: boolean;
   /** The longest note or recipient name a basket line takes. */
   declare specialinstructionsmaxlength?: number;
   declare supportsproductrecipientnames?: boolean;

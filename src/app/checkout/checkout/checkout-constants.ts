@@ -33,3 +33,6 @@ const HOSTED_FIELD_STYLE = [
 
 /** The look of the hosted card-number and security-code fields. */
 export const HOSTED_CARD_FIELD_STYLES = { cardNumber: HOSTED_FIELD_STYLE, cvv: HOSTED_FIELD_STYLE };
+
+/** How long the payment choices stand while hosted frames are in use (their sessions expire). */
+export const BILLING_SCHEME_REFRESH_MS = 1_800_000;

@@ -4,6 +4,7 @@ import { TrevikSharedModule } from '@trevik/platform';
 import { BackButtonComponent, BusyDirective, ButtonComponent } from '../../core/widgets';
 import { CustomFooterComponent } from '../../core/widgets/footer';
 import { OrderLocationDetailComponent } from '../order-summary/order-location-detail/order-location-detail.component';
+import { PaymentMethodComponent } from '../payment/payment-method.component';
 import { CheckoutContactComponent } from './contact/checkout-contact.component';
 import { DeliveryInstructionsComponent } from './delivery/delivery-instructions.component';
 import { PlaceOrderButtonComponent } from './place-order/place-order-button.component';
@@ -23,4 +24,5 @@ export const CHECKOUT_PAGE_IMPORTS = [
   DeliveryInstructionsComponent,
   CheckoutSidebarComponent,
   PlaceOrderButtonComponent,
+  PaymentMethodComponent,
 ] as const;

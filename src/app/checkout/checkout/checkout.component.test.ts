@@ -5,8 +5,13 @@ import {
   AppStateActions,
   Authentication,
   Basket,
+  BillingScheme,
   ContactDetails,
+  EventStateActions,
+  Order,
+  PaymentContainer,
   Menu,
+  OloOrderingService,
   Restaurant,
   TrevikLocationService,
 } from '@trevik/platform';
@@ -15,6 +20,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Auth0Service, CustomOptionsApiService } from '../../core/services';
 import { setUpAppStore } from '../../core/state/testing';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import { BRAZE_WEB_LOADER } from '../../tracking/messaging/braze-web-handle';
 import { CheckoutComponent } from './checkout.component';
 
 const restaurant = new Restaurant({ id: 101, extref: '1001', name: 'Union Station' });
@@ -30,8 +36,17 @@ const withLines = (deliverymode = 'pickup') =>
 const jane = new Authentication({ loyaltyId: '800001', firstname: 'jane', authtoken: 't' });
 
 let actions: Record<string, ReturnType<typeof vi.fn>>;
+let ordering: Record<string, ReturnType<typeof vi.fn>>;
 
-function setUp(appState: Partial<AppState>) {
+let messagingUser: { setCustomUserAttribute: ReturnType<typeof vi.fn> };
+
+function setUp(appState: Partial<AppState>, options = [{ name: 'x', value: 'y' }]) {
+  messagingUser = { setCustomUserAttribute: vi.fn() };
+  const messaging = { getUser: () => messagingUser, requestImmediateDataFlush: vi.fn() };
+  ordering = {
+    getBillingSchemes: vi.fn().mockResolvedValue([]),
+    submitBasket: vi.fn(),
+  };
   actions = {
     validateBasket: vi.fn().mockResolvedValue(null),
     getLocation: vi.fn().mockResolvedValue({ payload: restaurant }),
@@ -52,13 +67,28 @@ function setUp(appState: Partial<AppState>) {
     providers: [
       provideRouter([]),
       { provide: AppStateActions, useValue: actions },
+      { provide: OloOrderingService, useValue: ordering },
       {
         provide: CustomOptionsApiService,
-        useValue: { getOptions: () => of([{ name: 'x', value: 'y' }]) },
+        useValue: { getOptions: () => of(options) },
       },
-      { provide: TrevikLocationService, useValue: { locationByRef: () => Promise.resolve(null) } },
-      { provide: AnalyticsService, useValue: { sendFormStartAnalytics: vi.fn() } },
+      {
+        provide: AnalyticsService,
+        useValue: { sendFormStartAnalytics: vi.fn(), sendFormSubmitAnalytics: vi.fn() },
+      },
       { provide: Auth0Service, useValue: { openAuth0: vi.fn() } },
+      { provide: BRAZE_WEB_LOADER, useValue: () => Promise.resolve(messaging) },
+      {
+        provide: TrevikLocationService,
+        useValue: {
+          locationByRef: () =>
+            Promise.resolve(
+              options.some((option) => option.name === 'enable_freedom_pay')
+                ? new Restaurant({ id: 101, trevik: { primary_pci_provider: 'FREEDOMPAY' } })
+                : null,
+            ),
+        },
+      },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -173,5 +203,211 @@ describe('entering checkout', () => {
     expect(page.areFormsValid).toBe(true);
     page.dispatchForm()!.controls.building.setValue('x'.repeat(129));
     expect(page.areFormsValid).toBe(false);
+  });
+});
+
+describe('the payment choices', () => {
+  const seedSchemes = () => [
+    new BillingScheme({
+      id: 1001,
+      name: 'Credit Card',
+      type: 'creditcard',
+      accounts: [
+        { accountid: 5102, accounttype: 'creditcard', cardtype: 'MasterCard', cardsuffix: '4444' },
+        {
+          accountid: 5101,
+          accounttype: 'creditcard',
+          cardtype: 'Visa',
+          cardsuffix: '1111',
+          isdefault: true,
+        },
+      ],
+    }),
+    new BillingScheme({ id: '2002', name: 'Zanto Gift Cards', type: 'giftcard', accounts: [] }),
+    new BillingScheme({ id: 3003, name: 'Pay In Store', type: 'payinstore', accounts: [] }),
+  ];
+
+  it("are built from the basket's schemes, the member's default card chosen", async () => {
+    const { page } = setUp({ basket: withLines(), authentication: jane });
+    ordering['getBillingSchemes']!.mockResolvedValue(seedSchemes());
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ordering['getBillingSchemes']).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'b1' }),
+      true,
+    );
+    const list = page.paymentContainers()!;
+    expect(
+      list.map((c) => [c.type, c.billingSchemeAccount?.cardsuffix ?? null, c.selected]),
+    ).toEqual([
+      ['giftcard', null, false],
+      ['payinstore', null, false],
+      ['creditcard', '4444', false],
+      ['creditcard', '1111', true],
+      ['creditcard', null, false],
+    ]);
+    // New cards and the gift-card entry are built but wait for their entry forms to be shown.
+    expect(page.listedContainers().map((c) => c.type)).toEqual([
+      'payinstore',
+      'creditcard',
+      'creditcard',
+    ]);
+  });
+
+  it('offer no pay in store for a delivery', async () => {
+    const { page } = setUp({ basket: withLines('dispatch') });
+    ordering['getBillingSchemes']!.mockResolvedValue(seedSchemes());
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.paymentContainers()!.map((c) => c.type)).not.toContain('payinstore');
+  });
+
+  it('are rebuilt 30 minutes after entry while hosted frames are in use; a failed rebuild leaves none', async () => {
+    const { page } = setUp({ basket: withLines(), selectedLocation: restaurant }, [
+      { name: 'enable_freedom_pay', value: 'true' },
+    ]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ordering['getBillingSchemes']!.mockResolvedValue(seedSchemes());
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.paymentContainers()!.length).toBeGreaterThan(0);
+    ordering['getBillingSchemes']!.mockRejectedValue({ status: 500, message: 'down' });
+    await vi.advanceTimersByTimeAsync(1_799_999);
+    expect(ordering['getBillingSchemes']).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ordering['getBillingSchemes']).toHaveBeenCalledTimes(2);
+    expect(page.paymentContainers()).toEqual([]);
+    page.viewDidLeave();
+  });
+
+  it('that cannot be loaded show the failure and leave no list', async () => {
+    const { page } = setUp({ basket: withLines() });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ordering['getBillingSchemes']!.mockRejectedValue({
+      status: 500,
+      message: 'Payments are down.',
+    });
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.error()).toBe('Payments are down.');
+    expect(page.paymentContainers()).toBeNull();
+    expect(page.isBillingSchemeLoading).toBe(false);
+  });
+});
+
+describe('placing the order', () => {
+  const order = new Order({ id: 'Z1200', oloid: 'olo-Z1200', vendorid: 101, products: [] });
+
+  async function readyPage() {
+    const set = setUp({ basket: withLines(), selectedLocation: restaurant });
+    page = set.page;
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    page.checkoutForm()!.setValue({
+      firstName: 'Pat',
+      lastName: 'Guest',
+      email: 'pat@example.com',
+      phone: '3035550100',
+    });
+    const line = {
+      billingmethod: 'storedvalue',
+      billingfields: [{ name: 'pin', value: '12345678' }],
+      amount: 14.03,
+      tipportion: 0,
+    };
+    const block = {
+      type: () => 'giftcard',
+      selected: () => true,
+      submit: () => Promise.resolve(line),
+      getCheckoutOverrideFunc: () => null,
+    };
+    const container: PaymentContainer = {
+      type: 'giftcard',
+      selected: true,
+      added: true,
+      instance: block,
+    };
+    page.paymentContainers.set([container]);
+    localStorage.setItem('selectedTipInfo', '{"key":15}');
+    const events = TestBed.inject(EventStateActions);
+    return {
+      ...set,
+      events,
+      generic: vi.spyOn(events, 'genericEvent'),
+      analytics: TestBed.inject(AnalyticsService),
+    };
+  }
+  let page: CheckoutComponent;
+
+  it('submits once with the payment lines, keeps the order without its secrets and moves on', async () => {
+    const { store, navigate, analytics } = await readyPage();
+    ordering['submitBasket']!.mockResolvedValue(order);
+    page.checkoutSubmit();
+    expect(page.submitted()).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ordering['submitBasket']).toHaveBeenCalledTimes(1);
+    const [, submission, key] = ordering['submitBasket']!.mock.calls[0]!;
+    expect(submission).toMatchObject({
+      firstname: 'Pat',
+      contactnumber: '3035550100',
+      usertype: 'guest',
+      billingaccounts: [{ billingmethod: 'storedvalue', amount: 14.03 }],
+    });
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    const kept = store.getValue().appState.lastSessionOrder!;
+    expect(kept.orderResponse.id).toBe('Z1200');
+    expect(JSON.stringify(kept.paymentData)).not.toContain('12345678');
+    expect(store.getValue().appState.basket).toBeNull();
+    expect(navigate).toHaveBeenCalledWith('/order/confirmation');
+    expect(analytics.sendFormSubmitAnalytics).toHaveBeenCalledWith('checkout');
+    expect(localStorage.getItem('selectedTipInfo')).toBeNull();
+    // Customer messaging learns where the guest last ordered.
+    expect(messagingUser.setCustomUserAttribute).toHaveBeenCalledWith('last_ordered_store', '1001');
+  });
+
+  it('shows a refusal, records it with the payment method and lets the guest press again', async () => {
+    const { navigate, generic, analytics } = await readyPage();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ordering['submitBasket']!.mockRejectedValue({
+      status: 400,
+      code: 'submit_refused',
+      message: "This gift card doesn't cover $14.03.",
+      error: { message: "This gift card doesn't cover $14.03." },
+      status_body: { billingfields: '12345678' },
+    });
+    page.checkoutSubmit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.error()).toBe("This gift card doesn't cover $14.03.");
+    expect(generic).toHaveBeenCalledWith({
+      event_name: 'error_displayed',
+      params: {
+        error_name: 'Basket Submit',
+        error_type: 'Transaction',
+        error_description: "This gift card doesn't cover $14.03.",
+        payment_method: 'gift_card',
+      },
+    });
+    expect(page.submitted()).toBe(false);
+    expect(page.checkoutForm()!.getRawValue().firstName).toBe('Pat');
+    expect(navigate).not.toHaveBeenCalledWith('/order/confirmation');
+    // The form was sent and the tip choice ends, whatever the outcome.
+    expect(analytics.sendFormSubmitAnalytics).toHaveBeenCalledWith('checkout');
+    expect(localStorage.getItem('selectedTipInfo')).toBeNull();
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('12345678');
+  });
+
+  it('remembers a refused checkout access, so the next press renews the card token', async () => {
+    await readyPage();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ordering['submitBasket']!.mockRejectedValue({
+      status: 403,
+      code: 'checkout_access_denied',
+      message: 'Access to Checkout order submission was denied',
+      error: {},
+    });
+    page.checkoutSubmit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.accessDeniedToCheckout()).toBe(true);
+    expect(page.error()).toBe('Access to Checkout order submission was denied');
   });
 });

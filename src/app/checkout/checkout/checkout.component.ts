@@ -15,7 +15,11 @@ import {
   AppStore,
   Authentication,
   Basket,
+  BillingScheme,
   CheckoutBase,
+  EventStateActions,
+  PaymentContainer,
+  PaymentMethodBase,
   CheckoutTokenStore,
   CmsOption,
   DevicePlatformService,
@@ -26,15 +30,38 @@ import {
   SeoService,
   TrevikLocationService,
 } from '@trevik/platform';
+import { BrazePlugin } from '@trevik/platform/standins';
 import { Subscription } from 'rxjs';
-import { APP_ENVIRONMENT, Auth0Page } from '../../core/config';
+import { APP_ENVIRONMENT, Auth0Page, BrazeAttributeKeys } from '../../core/config';
 import { Auth0Service, CustomOptionsApiService, LocalAppActions } from '../../core/services';
 import { describeError } from '../../core/utils';
 import { ButtonType, windowWidth } from '../../core/widgets';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../tracking/messaging/braze-web-handle';
+import {
+  containersOf,
+  displayHeading,
+  hasSavedMethod,
+  remainingBalance,
+  sortByPriority,
+  validBillingSchemes,
+} from '../payment/payment-choices';
+import { isDrawn } from '../payment/payment-kinds';
+import {
+  errorDisplayedEvent,
+  giftcardSelected,
+  isDWSelected,
+  isSplitPaymentWithCC,
+  paymentMethodOf,
+} from '../payment/selection-tests';
+import { SELECTED_TIP_KEY } from '../tips/tip.component';
 import { CHECKOUT_PAGE_IMPORTS } from './checkout-page-imports';
 import { CheckoutPageService } from './checkout-page.service';
-import { PaymentConstants, SIGN_IN_REVALIDATION_MS } from './checkout-constants';
+import {
+  BILLING_SCHEME_REFRESH_MS,
+  PaymentConstants,
+  SIGN_IN_REVALIDATION_MS,
+} from './checkout-constants';
 import {
   entryRedirect,
   isMobileScreenAt,
@@ -76,6 +103,8 @@ export class CheckoutComponent extends CheckoutBase {
   private readonly devicePlatform = inject(DevicePlatformService);
   private readonly checkoutTokenStore = inject(CheckoutTokenStore);
   private readonly document = inject(DOCUMENT);
+  private readonly events = inject(EventStateActions);
+  private readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
 
   readonly basket = signal<Basket | null>(null);
   readonly selectedLocation = signal<Restaurant | null>(null);
@@ -96,6 +125,15 @@ export class CheckoutComponent extends CheckoutBase {
   kountSessionUrl: string | null = null;
   /** The pending validation after a sign-in, or null. */
   timer: ReturnType<typeof setTimeout> | null = null;
+  /** The rebuild of the payment choices while hosted frames are in use, or null. */
+  refreshSubscription: ReturnType<typeof setTimeout> | null = null;
+  isBillingSchemeLoading = false;
+  giftCardPaymentContainerToggled = false;
+  disableDWAppsCTA = false;
+  /** What a wallet sheet is to charge once gift cards have taken their part. */
+  splitPaymentBalance: number | null = null;
+  /** Bumped on every payment selection, so the sums on the page are read again. */
+  readonly paymentsChanged = signal(0);
 
   private readonly window = this.document.defaultView!;
   private readonly windowWidth = toSignal(windowWidth(this.window), {
@@ -138,15 +176,180 @@ export class CheckoutComponent extends CheckoutBase {
     return !this.basket()?.isDelivery() || !!this.dispatchForm()?.valid;
   }
 
-  /** What is left to pay once the chosen payments are counted; nothing is chosen yet. */
-  getRemainingBalance(): number {
-    return this.basket()?.total ?? 0;
+  /** The hosted payment frames take the card details (the switch on and the provider's). */
+  framesMode(): boolean {
+    return (
+      this.switches().isPaymentFreedomPay && this.paymentProvider === PaymentConstants.FREEDOMPAY
+    );
+  }
+
+  /** What is left to pay once the chosen payments are counted; null without a basket. */
+  getRemainingBalance(): number | null {
+    this.paymentsChanged();
+    const basket = this.basket();
+    const list = this.paymentContainers();
+    const blocks = list?.flatMap((container) =>
+      container.instance instanceof PaymentMethodBase ? [container.instance] : [],
+    );
+    blocks?.[0]?.calculatePayments();
+    return remainingBalance(
+      basket ? basket.total : null,
+      blocks?.map((block) => ({
+        type: block.type(),
+        selected: block.selected(),
+        formValid: block.paymentForm ? block.paymentForm.valid : null,
+        amount: block.getAmount(),
+      })) ?? null,
+      this.framesMode(),
+    );
+  }
+
+  /** The payment choices shown in the list: every kind the payment block can take. */
+  readonly listedContainers = computed(() =>
+    (this.paymentContainers() ?? []).filter(
+      (container) => container.type !== PaymentConstants.EXTERNAL && isDrawn(container),
+    ),
+  );
+
+  hasSavedMethod(): boolean {
+    return hasSavedMethod(!!this.authentication(), this.listedContainers());
+  }
+
+  displayHeading(index: number): boolean {
+    return displayHeading(this.listedContainers(), index);
+  }
+
+  /** A saved account of a guest who signed out is not shown. */
+  isHiddenChoice(container: PaymentContainer): boolean {
+    return !this.authentication() && !!container.billingSchemeAccount;
+  }
+
+  onPaymentSelected(block: unknown): void {
+    this.selectedMethod(block);
+    this.paymentsChanged.update((count) => count + 1);
+  }
+
+  getValidBillingSchemes(schemes: BillingScheme[]): BillingScheme[] {
+    const platform = this.devicePlatform.is('ios')
+      ? 'ios'
+      : this.devicePlatform.is('android')
+        ? 'android'
+        : 'web';
+    const switches = this.switches();
+    return validBillingSchemes(schemes, {
+      excludeByName: this.environment.excludeBillingSchemesByName,
+      excludeById: this.environment.excludeBillingSchemesById,
+      freedomPayOn: switches.isPaymentFreedomPay,
+      paymentProvider: this.paymentProvider,
+      webWallets: switches.enableDigitalWalletsWeb,
+      iosWallet: switches.enableDigitalWalletiOSApp,
+      androidWallet: switches.enableDigitalWalletAndroidApp,
+      isMobileApp: this.environment.isMobileApp,
+      platform,
+      // The wallets' support test comes with the hosted wallet frames' script.
+      applePaySupported: () => false,
+    });
+  }
+
+  sortPaymentContainersByPriority(): void {
+    this.paymentContainers.update((list) => (list ? sortByPriority(list) : list));
+  }
+
+  /**
+   * Loads the payment choices of the basket, one load at a time. A failure reaches the caller
+   * (the basket validation shows it) and leaves the list empty.
+   */
+  async initBillingSchemes(): Promise<void> {
+    if (this.isBillingSchemeLoading) return;
+    this.isBillingSchemeLoading = true;
+    try {
+      this.resetContainers();
+      this.billingSchemes.set([]);
+      const basket = this.basket();
+      if (!basket) return;
+      const schemes = this.getValidBillingSchemes(
+        await this.oloOrderingService.getBillingSchemes(basket, true),
+      );
+      this.billingSchemes.set(schemes);
+      this.paymentContainers.set(
+        containersOf(schemes, (scheme) => this.payInStoreMeetsRequirements(scheme)),
+      );
+      if (this.supportsGiftCard()) super.addPaymentMethod(PaymentConstants.GIFT_CARD);
+      this.sortPaymentContainersByPriority();
+      this.setDefaultPayment();
+    } finally {
+      this.isBillingSchemeLoading = false;
+    }
+  }
+
+  /** Adds one extra gift-card entry, or takes it away again on the next call. */
+  override addPaymentMethod(type: string): void {
+    if (!this.giftCardPaymentContainerToggled) {
+      super.addPaymentMethod(type);
+    } else {
+      this.paymentContainers.update((list) => {
+        const last = list?.[list.length - 1];
+        return last?.type === PaymentConstants.GIFT_CARD ? list!.slice(0, -1) : list;
+      });
+    }
+    this.giftCardPaymentContainerToggled = !this.giftCardPaymentContainerToggled;
+  }
+
+  override deletedMethod(block: unknown): void {
+    super.deletedMethod(block);
+    if (block instanceof PaymentMethodBase && block.type() === PaymentConstants.GIFT_CARD) {
+      const first = this.paymentContainers()?.find((container) => container.instance);
+      (first?.instance as PaymentMethodBase | undefined)?.calculatePayments();
+      this.giftCardPaymentContainerToggled = false;
+    }
+  }
+
+  isSplitPaymentWithCC(): boolean {
+    return isSplitPaymentWithCC(this.paymentContainers());
+  }
+
+  giftcardSelected(): boolean {
+    return giftcardSelected(this.paymentContainers());
+  }
+
+  isDWSelected(): boolean {
+    this.paymentsChanged();
+    return isDWSelected(
+      this.paymentContainers(),
+      this.environment.isMobileApp,
+      this.basket()?.total ?? 0,
+    );
+  }
+
+  /** Wallet choices never stay chosen when the order is placed from the button. */
+  deselectingExternalType(): void {
+    for (const container of this.paymentContainers() ?? []) {
+      if (container.type !== PaymentConstants.EXTERNAL) continue;
+      const block = container.instance as PaymentMethodBase | undefined;
+      if (block?.selected() || container.selected) {
+        block?.deselect();
+        container.selected = false;
+      }
+    }
+  }
+
+  updateRemainingBalance(amount: number | null | undefined): void {
+    if (amount) this.splitPaymentBalance = amount;
+  }
+
+  disableDWApps(event: { disabled?: boolean } | boolean): void {
+    this.disableDWAppsCTA = typeof event === 'boolean' ? event : event.disabled === true;
+  }
+
+  /** The analytics name of the chosen payments. */
+  getPaymentMethod(): string | undefined {
+    return paymentMethodOf(this.paymentContainers());
   }
 
   placeOrderDisabled(): boolean {
     const form = this.checkoutForm();
     return (
-      this.getRemainingBalance() > 0 ||
+      (this.getRemainingBalance() ?? 0) > 0 ||
       this.submitted() ||
       !form ||
       !form.valid ||
@@ -164,12 +367,14 @@ export class CheckoutComponent extends CheckoutBase {
     this.accessDeniedToCheckout.set(false);
     this.submitted.set(false);
     this.cancelTimer();
+    this.stopRefresh();
     this.releaseEntrySubscriptions();
   }
 
   override onDestroy(): void {
     super.onDestroy();
     this.cancelTimer();
+    this.stopRefresh();
     this.releaseEntrySubscriptions();
   }
 
@@ -254,9 +459,59 @@ export class CheckoutComponent extends CheckoutBase {
     this.deviceShellService.launchBrowser(url);
   }
 
-  /** The place-order button stays disabled until payment choices can cover the total. */
-  checkoutSubmit(): void {
-    this.isSubmitClicked.set(true);
+  /**
+   * The place-order button: the order is placed by the chosen payments. The card frames' road
+   * (asking a frame for its payment keys first) joins here with the hosted card entry.
+   */
+  checkoutSubmit(event?: Event): void {
+    event?.preventDefault();
+    // A press while an order is under way starts nothing (the button redraws as disabled later).
+    if (this.submitted()) return;
+    try {
+      this.submitted.set(true);
+      this.isSubmitClicked.set(true);
+      this.deselectingExternalType();
+      this.submit(true).then(
+        () => {
+          // Whatever the outcome of the order, the form was sent and the tip choice is done.
+          this.analytics.sendFormSubmitAnalytics('checkout');
+          localStorage.removeItem(SELECTED_TIP_KEY);
+        },
+        (error: unknown) => this.onValidationError(error),
+      );
+    } catch (error) {
+      console.error('Error submitting checkout', describeError(error));
+      this.submitted.set(false);
+      this.isSubmitClicked.set(false);
+    }
+  }
+
+  /**
+   * Hands the order to the platform's submission, with the busy overlay over the page until it
+   * has settled. Returns once started and never rejects; a failure is shown and recorded, and
+   * the guest can press again with everything typed still there.
+   */
+  override submit(paymentData?: unknown, walletContact?: unknown, extra?: unknown): Promise<void> {
+    const record = {
+      ...(isRecord(walletContact) ? walletContact : {}),
+      ...(isRecord(paymentData) ? paymentData : {}),
+    };
+    const chain = super
+      .submit(paymentData, record, extra)
+      .then(() => void this.writeLastOrderedStore())
+      .catch((error: unknown) => {
+        console.error('super.submit() error ====> ', describeError(error));
+        this.accessDeniedToCheckout.set(error === 'Access to Checkout order submission was denied');
+        this.recordSubmitError(error);
+        // The guest may try again: the button comes back with the form as it was.
+        this.submitted.set(false);
+        this.isSubmitClicked.set(false);
+      });
+    this.checkoutBusy.set(chain);
+    void chain.finally(() => {
+      if (this.checkoutBusy() === chain) this.checkoutBusy.set(null);
+    });
+    return Promise.resolve();
   }
 
   private useAuthentication(user: Authentication | null): void {
@@ -317,7 +572,8 @@ export class CheckoutComponent extends CheckoutBase {
       this.waitTimeLabel.set(this.globalService.getWaitTimeLabel(location, basket, true));
       if (basket.isDelivery()) this.createDispatchForm();
       else this.dispatchForm.set(null);
-      this.initBillingSchemes();
+      await this.initBillingSchemes();
+      this.startRefresh();
       this.loaded.set(true);
       this.waitTimeLabel.set(this.globalService.getWaitTimeLabel(location, this.basket(), true));
     } catch (error) {
@@ -326,9 +582,57 @@ export class CheckoutComponent extends CheckoutBase {
     }
   }
 
-  /** The payment choices' list; the choices themselves come with the payment blocks. */
-  private initBillingSchemes(): void {
-    this.paymentContainers.set([]);
+  /** The error shown for a failed order, recorded with the payment method chosen. */
+  private recordSubmitError(error: unknown): void {
+    const description = describeError(error).message ?? String(error);
+    this.events.genericEvent(
+      errorDisplayedEvent(
+        'Basket Submit',
+        'Transaction',
+        description,
+        this.getPaymentMethod(),
+        this.framesMode(),
+      ),
+    );
+  }
+
+  /** Tells customer messaging where the guest last ordered; a failure there changes nothing. */
+  private async writeLastOrderedStore(): Promise<void> {
+    const extref = this.store.getValue().appState.selectedLocation?.extref;
+    if (!extref) return;
+    try {
+      if (this.environment.isMobileApp) {
+        await BrazePlugin.setCustomUserAttribute({
+          key: BrazeAttributeKeys.LAST_ORDERED_STORE,
+          value: extref,
+        });
+      } else {
+        await this.brazeWeb.writeUser((user) =>
+          user.setCustomUserAttribute(BrazeAttributeKeys.LAST_ORDERED_STORE, extref),
+        );
+      }
+    } catch (error) {
+      console.warn('Last ordered store could not be written', describeError(error));
+    }
+  }
+
+  /** While hosted frames are in use, the choices (and their frames) are rebuilt after a while. */
+  private startRefresh(): void {
+    if (!this.framesMode() || this.refreshSubscription !== null) return;
+    this.refreshSubscription = setTimeout(() => {
+      this.refreshSubscription = null;
+      this.paymentContainers.set([]);
+      // Nobody waits for this load: a failure leaves the list empty until the next validation.
+      this.initBillingSchemes().catch((error: unknown) => {
+        console.error('Payment choices could not be refreshed', describeError(error));
+        this.paymentContainers.set([]);
+      });
+    }, BILLING_SCHEME_REFRESH_MS);
+  }
+
+  private stopRefresh(): void {
+    if (this.refreshSubscription !== null) clearTimeout(this.refreshSubscription);
+    this.refreshSubscription = null;
   }
 
   private followBasket(): void {
@@ -353,3 +657,6 @@ export class CheckoutComponent extends CheckoutBase {
     this.basketSubscription = null;
   }
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object';

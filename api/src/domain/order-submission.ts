@@ -1,0 +1,238 @@
+import { HttpError } from '../http/errors.ts';
+import { asObject, optional, type JsonObject } from '../http/validate.ts';
+import type { GiftCardRecord, SavedAccount } from '../records/accounts.ts';
+import type { Member } from '../records/members.ts';
+import type { LiveBasket, RestaurantRecord } from '../records/ordering.ts';
+import type { PlacedPaymentLine } from '../records/orders.ts';
+import { schemesAt } from '../seed/billing-schemes.ts';
+import type { World } from '../world.ts';
+import { checkBasketCanBeOrdered, restaurantOf } from './basket-check.ts';
+import { findGiftCard, withoutBlanks } from './gift-cards.ts';
+import { accountsOf } from './member-accounts.ts';
+import { toCents, toDollars } from './money.ts';
+
+// The checks of an order submission, in the order the ordering service makes them. Each one
+// throws the refusal the guest sees; nothing is changed until every check has passed.
+
+const METHODS = [
+  'billingaccount',
+  'creditcardtoken',
+  'storedvalue',
+  'digitalwallet',
+  'prepaid',
+  'cash',
+] as const;
+type BillingMethod = (typeof METHODS)[number];
+
+/** Lines that charge a card or a wallet: an order takes at most one of them. */
+const CARD_OR_WALLET = new Set<BillingMethod>([
+  'billingaccount',
+  'creditcardtoken',
+  'digitalwallet',
+]);
+
+/** Which scheme type a restaurant must offer for a method of payment. */
+const SCHEME_OF: Partial<Record<BillingMethod, string>> = {
+  billingaccount: 'creditcard',
+  creditcardtoken: 'creditcard',
+  storedvalue: 'giftcard',
+  cash: 'payinstore',
+  prepaid: 'prepaid',
+};
+
+export interface PaymentLine {
+  method: BillingMethod;
+  amountCents: number;
+  tipCents: number;
+  record: JsonObject;
+}
+
+export interface SubmissionContact {
+  firstname: string;
+  lastname: string;
+  emailaddress: string;
+  contactnumber: string;
+}
+
+const text = (record: JsonObject, field: string) => {
+  const value = optional(record, field, 'text');
+  return value === undefined ? '' : value.trim();
+};
+
+/** The guest's contact fields, each one required in its own words. */
+export function checkContact(body: JsonObject): SubmissionContact {
+  const contact = {
+    firstname: text(body, 'firstname'),
+    lastname: text(body, 'lastname'),
+    emailaddress: text(body, 'emailaddress'),
+    contactnumber: withoutBlanks(text(body, 'contactnumber')),
+  };
+  if (!contact.firstname) throw refusal('Enter your first name.');
+  if (!contact.lastname) throw refusal('Enter your last name.');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contact.emailaddress)) {
+    throw refusal('Enter a valid email address.');
+  }
+  if (!/^\d{10}$/.test(contact.contactnumber)) throw refusal('Enter a 10-digit phone number.');
+  return contact;
+}
+
+/** The payment lines with their amounts in cents; a line of an unknown kind is refused. */
+export function paymentLines(body: JsonObject): PaymentLine[] {
+  const list = body['billingaccounts'] ?? [];
+  if (!Array.isArray(list)) throw refusal('billingaccounts must be a list.');
+  return list.map((entry) => {
+    const record = asObject(entry);
+    const method = optional(record, 'billingmethod', 'text') as BillingMethod | undefined;
+    if (!method || !METHODS.includes(method)) throw refusal('Choose a way to pay.');
+    return {
+      method,
+      amountCents: toCents(optional(record, 'amount', 'number') ?? 0),
+      tipCents: toCents(optional(record, 'tipportion', 'number') ?? 0),
+      record,
+    };
+  });
+}
+
+export interface SubmissionContext {
+  world: World;
+  basket: LiveBasket;
+  member: Member | null;
+  totalCents: number;
+  tipCents: number;
+}
+
+/** Every check after the contact fields, in order; answers the gift cards each line draws on. */
+export function checkPayments(context: SubmissionContext, lines: PaymentLine[]): GiftCardDraw[] {
+  const { world, basket } = context;
+  const restaurant = restaurantOf(world, basket);
+  checkBasketCanBeOrdered(world, basket);
+  checkOfferedHere(restaurant, lines);
+  if (lines.some((line) => tokenOf(line).startsWith('cjs_'))) {
+    // The checkout script's tokens need an access token of this basket, and none is issued yet.
+    throw new HttpError(
+      403,
+      'checkout_access_denied',
+      'Access to Checkout order submission was denied',
+    );
+  }
+  const sum = (pick: (line: PaymentLine) => number) =>
+    lines.reduce((total, line) => total + pick(line), 0);
+  if (
+    sum((line) => line.amountCents) !== context.totalCents ||
+    sum((l) => l.tipCents) !== context.tipCents
+  ) {
+    throw refusal("Your payments don't add up to the order total.");
+  }
+  if (lines.some((line) => line.amountCents < 0 || line.tipCents < 0)) {
+    throw refusal("A payment can't be less than $0.00.");
+  }
+  if (lines.filter((line) => CARD_OR_WALLET.has(line.method)).length > 1) {
+    throw refusal('Pay with one card or wallet only.');
+  }
+  if (lines.length > 1 && !restaurant.supportssplitpayments) {
+    throw refusal(`${restaurant.name} takes one payment per order.`);
+  }
+  const draws = lines.flatMap((line) =>
+    line.method === 'storedvalue' ? [giftCardDraw(context, line)] : [],
+  );
+  for (const line of lines) checkCardCharge(context, line);
+  return draws;
+}
+
+export interface GiftCardDraw {
+  card: GiftCardRecord;
+  cents: number;
+}
+
+/** What the order's payment lines keep: the kind, the amounts and what names the card, no secret. */
+export function placedLine(line: PaymentLine): PlacedPaymentLine {
+  const kept: PlacedPaymentLine = {
+    billingmethod: line.method,
+    amount: toDollars(line.amountCents),
+    tipportion: toDollars(line.tipCents),
+  };
+  for (const field of [
+    'billingaccountid',
+    'billingschemeid',
+    'cardtype',
+    'cardlastfour',
+  ] as const) {
+    const value = line.record[field];
+    if (typeof value === 'string' || typeof value === 'number') kept[field] = String(value);
+  }
+  return kept;
+}
+
+function checkOfferedHere(restaurant: RestaurantRecord, lines: PaymentLine[]): void {
+  const offered = new Set(schemesAt(restaurant.id).map((scheme) => scheme.type));
+  for (const line of lines) {
+    const scheme = SCHEME_OF[line.method];
+    if (scheme && !offered.has(scheme as never)) {
+      throw refusal(`${restaurant.name} doesn't take this way of paying.`);
+    }
+    if (line.method === 'prepaid' && !text(line.record, 'prepaidtransactionid')) {
+      throw refusal('The prepaid payment could not be read.');
+    }
+  }
+}
+
+const tokenOf = (line: PaymentLine) =>
+  typeof line.record['token'] === 'string' ? line.record['token'] : '';
+
+function savedAccount(context: SubmissionContext, line: PaymentLine): SavedAccount {
+  const id = String(line.record['billingaccountid'] ?? '');
+  const account = context.member
+    ? accountsOf(context.world, context.member).billingAccounts.find(
+        (candidate) =>
+          candidate.accountidstring === id ||
+          (candidate.accountid !== undefined && String(candidate.accountid) === id),
+      )
+    : undefined;
+  if (!id || !account) throw refusal("We couldn't find that saved payment method.");
+  return account;
+}
+
+function giftCardDraw(context: SubmissionContext, line: PaymentLine): GiftCardDraw {
+  let card: GiftCardRecord | undefined;
+  if (line.record['billingaccountid'] !== undefined) {
+    const account = savedAccount(context, line);
+    card = account.cardNumber ? findGiftCard(context.world, account.cardNumber) : undefined;
+  } else {
+    const fields = Array.isArray(line.record['billingfields']) ? line.record['billingfields'] : [];
+    const field = (name: string) =>
+      withoutBlanks(
+        (fields as JsonObject[]).find((entry) => entry?.['name'] === name)?.['value'] ?? '',
+      );
+    card = findGiftCard(context.world, field('number'));
+    if (card && (card.pin ?? '') !== field('pin')) card = undefined;
+  }
+  if (!card) throw refusal('Invalid card number or PIN.');
+  // A line's amount is what it charges, its tip share included.
+  const cents = line.amountCents;
+  if (toCents(card.balance) < cents) {
+    throw refusal(`This gift card doesn't cover $${toDollars(cents).toFixed(2)}.`);
+  }
+  return { card, cents };
+}
+
+/** A saved card must be the caller's; card and wallet tokens must come from a known issuer. */
+function checkCardCharge(context: SubmissionContext, line: PaymentLine): void {
+  if (line.method === 'billingaccount') {
+    const account = savedAccount(context, line);
+    if (account.accounttype !== 'creditcard') {
+      throw refusal("We couldn't find that saved payment method.");
+    }
+  }
+  if (line.method === 'creditcardtoken' || line.method === 'digitalwallet') {
+    // No hosted card entry or wallet session issues keys here yet, so none can be known.
+    throw new HttpError(
+      400,
+      'payment_unknown',
+      "We couldn't read this card's details. Please enter the card again.",
+    );
+  }
+}
+
+function refusal(message: string): HttpError {
+  return new HttpError(400, 'submit_refused', message);
+}
