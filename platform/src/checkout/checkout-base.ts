@@ -253,7 +253,7 @@ export abstract class CheckoutBase implements OnDestroy {
     const contact = this.checkoutForm();
     const dispatch = this.dispatchForm();
     const state = this.store.getValue().appState;
-    const basket = state.basket;
+    let basket = state.basket;
     if (!basket) throw new Error('There is no order to place.');
     if (!contact?.valid || (basket.isDelivery() && dispatch && !dispatch.valid)) {
       contact?.markAllAsTouched();
@@ -261,6 +261,9 @@ export abstract class CheckoutBase implements OnDestroy {
       const incomplete = new Error('Please check your contact details.');
       this.onValidationError(incomplete);
       throw incomplete;
+    }
+    if (await this.sendDeliveryInstructions(basket, dispatch)) {
+      basket = this.store.getValue().appState.basket ?? basket;
     }
     const chosen = (this.paymentContainers() ?? []).filter(
       (container) => container.selected && isBlock(container.instance),
@@ -314,6 +317,32 @@ export abstract class CheckoutBase implements OnDestroy {
     this.store.dispatch({ type: T.CLEAR_BASKET });
     await this.router.navigateByUrl('/order/confirmation');
     return order;
+  }
+
+  /**
+   * The building and instructions typed for a delivery go onto the basket's address before the
+   * order is placed, so the driver gets them; unchanged ones send nothing. A refusal is shown and
+   * stops the order, with everything typed kept. Answers whether the basket changed.
+   */
+  private async sendDeliveryInstructions(
+    basket: Basket,
+    dispatch: DispatchForm | null,
+  ): Promise<boolean> {
+    const address = basket.deliveryaddress;
+    if (!basket.isDelivery() || !dispatch || !address) return false;
+    const building = dispatch.controls.building.value?.trim() ?? '';
+    const specialinstructions = dispatch.controls.specialInstructions.value?.trim() ?? '';
+    const unchanged =
+      building === (address.building ?? '') &&
+      specialinstructions === (address.specialinstructions ?? '');
+    if (unchanged) return false;
+    try {
+      await this.appStateActions.setDispatchAddress({ ...address, building, specialinstructions });
+      return true;
+    } catch (error) {
+      this.onValidationError(error);
+      throw error;
+    }
   }
 
   private containerOf(block: unknown): PaymentContainer | undefined {

@@ -298,8 +298,8 @@ describe('the payment choices', () => {
 describe('placing the order', () => {
   const order = new Order({ id: 'Z1200', oloid: 'olo-Z1200', vendorid: 101, products: [] });
 
-  async function readyPage() {
-    const set = setUp({ basket: withLines(), selectedLocation: restaurant });
+  async function readyPage(basket = withLines()) {
+    const set = setUp({ basket, selectedLocation: restaurant });
     page = set.page;
     page.viewWillEnter();
     await vi.advanceTimersByTimeAsync(0);
@@ -394,6 +394,62 @@ describe('placing the order', () => {
     expect(analytics.sendFormSubmitAnalytics).toHaveBeenCalledWith('checkout');
     expect(localStorage.getItem('selectedTipInfo')).toBeNull();
     expect(JSON.stringify(logged.mock.calls)).not.toContain('12345678');
+  });
+
+  describe('for a delivery', () => {
+    const address = { streetaddress: '1600 Wynkoop St', city: 'Denver', zipcode: '80202' };
+    const delivery = () => {
+      const basket = withLines('dispatch');
+      basket.deliveryaddress = { ...address, building: 'Apt 4' };
+      return basket;
+    };
+    const typeInstructions = (building: string, specialInstructions: string) =>
+      page.dispatchForm()!.setValue({ building, specialInstructions });
+
+    it('puts the typed building and instructions on the address before the order is placed', async () => {
+      await readyPage(delivery());
+      const calls: string[] = [];
+      actions['setDispatchAddress'] = vi.fn(() => (calls.push('address'), Promise.resolve(null)));
+      ordering['submitBasket']!.mockImplementation(
+        () => (calls.push('submit'), Promise.resolve(order)),
+      );
+      typeInstructions(' Apt 5 ', 'Ring twice');
+      page.checkoutSubmit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(actions['setDispatchAddress']).toHaveBeenCalledWith({
+        ...address,
+        building: 'Apt 5',
+        specialinstructions: 'Ring twice',
+      });
+      expect(calls).toEqual(['address', 'submit']);
+    });
+
+    it('sends nothing more when the instructions are the basket’s own', async () => {
+      await readyPage(delivery());
+      actions['setDispatchAddress'] = vi.fn();
+      ordering['submitBasket']!.mockResolvedValue(order);
+      page.checkoutSubmit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(actions['setDispatchAddress']).not.toHaveBeenCalled();
+      expect(ordering['submitBasket']).toHaveBeenCalledTimes(1);
+    });
+
+    it('places nothing when the address refuses them, and keeps what was typed', async () => {
+      await readyPage(delivery());
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      actions['setDispatchAddress'] = vi.fn().mockRejectedValue({
+        status: 400,
+        message: 'Enter a street address, city and ZIP code.',
+        error: {},
+      });
+      typeInstructions('Apt 5', 'Ring twice');
+      page.checkoutSubmit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ordering['submitBasket']).not.toHaveBeenCalled();
+      expect(page.error()).toBe('Enter a street address, city and ZIP code.');
+      expect(page.dispatchForm()!.getRawValue().specialInstructions).toBe('Ring twice');
+      expect(page.submitted()).toBe(false);
+    });
   });
 
   it('remembers a refused checkout access, so the next press renews the card token', async () => {
