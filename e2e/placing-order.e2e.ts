@@ -208,7 +208,7 @@ test.describe('placing the order', { tag: CHANGES_API_STATE }, () => {
         error_name: 'Basket Submit',
         error_type: 'Transaction',
         error_description: 'The kitchen is too busy for new orders right now.',
-        payment_method: 'pay_in_store',
+        payment_method: 'gift_card',
       }),
     ]);
     expect(await placedOrders()).toHaveLength(0);

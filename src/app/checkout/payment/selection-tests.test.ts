@@ -19,8 +19,8 @@ describe('the payment method of the chosen payments', () => {
     ['Apple Pay', [choice('external', { name: 'Apple Pay' })], 'apple_pay'],
     ['Google Pay', [choice('external', { name: 'Google Pay' })], 'google_pay'],
     ['a gift card', [choice('Zanto Gift Cards', { saved: true })], 'gift_card'],
-    ['pay in store', [choice('payinstore')], 'pay_in_store'],
-    ['prepaid', [choice('prepaid')], 'prepaid'],
+    ['pay in store', [choice('payinstore')], 'gift_card'],
+    ['prepaid', [choice('prepaid')], 'gift_card'],
     ['a split', [choice('giftcard'), choice('creditcard')], 'split_payment'],
     ['nothing', [choice('creditcard', { selected: false })], undefined],
   ])('names %s', (_n, list, expected) => {

@@ -43,9 +43,7 @@ export function paymentMethodOf(list: readonly PaymentContainer[] | null): strin
       return container.billingScheme?.name === PaymentConstants.APPLE_PAY
         ? 'apple_pay'
         : 'google_pay';
-    // Paying at the counter or by a prepaid account is not a gift card.
-    if (container.type === 'payinstore') return 'pay_in_store';
-    if (container.type === 'prepaid') return 'prepaid';
+    // Every other kind (gift cards, pay in store, prepaid) shares the one name the reports know.
     return 'gift_card';
   });
   if (names.length > 1) return 'split_payment';
