@@ -7,7 +7,7 @@ import {
   setRemoteOption,
   storeConfirmedOrder,
 } from './support/confirmed-order';
-import { navigateInApp } from './support/navigation';
+import { navigateInApp, pageSettled } from './support/navigation';
 import { PHONE_APP } from './support/phone-app';
 import { JANE_SIGNED_IN } from './support/stored-state';
 
@@ -51,7 +51,7 @@ test.describe('a guest confirmation', () => {
     await expect(shown.getByRole('heading', { name: 'Zanto Denver Union Station' })).toBeVisible();
     const street = String(basket.restaurant['streetaddress']);
     await expect(
-      shown.getByRole('link', { name: 'Address Map will open on new tab' }),
+      shown.getByRole('link', { name: /Address Map will open on new tab/ }),
     ).toContainText(street);
     await expect(shown.getByText(/^Open /)).toBeVisible();
     for (const name of ['Fish Tacos', 'Chips & Queso']) {
@@ -168,7 +168,10 @@ test.describe('the phone app after an order', () => {
       state.appState = { ...state.appState, mobileAppSettings: { onboardingComplete: true } };
       localStorage.setItem('reduxStore', JSON.stringify(state));
     });
-    await page.goto(`${PHONE_APP}/order/confirmation`);
+    // The phone app opens on its first screen; the confirmation is reached from inside it.
+    await page.goto(`${PHONE_APP}/menu`);
+    await pageSettled(page);
+    await navigateInApp(page, '/order/confirmation');
     await expect(details(page).getByText('Your order has been sent.')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'How was your experience?' })).toBeVisible({
       timeout: 10_000,

@@ -1,9 +1,9 @@
-import { Component, input } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /** A short notice shown in a popover, announced to screen readers as it appears. */
 @Component({
   selector: 'trevik-popover-notice',
-  template: `<p class="popover-notice" role="status">{{ text() }}</p>`,
+  template: `<p class="popover-notice" role="status">{{ text }}</p>`,
   styles: `
     .popover-notice {
       margin: 0;
@@ -12,5 +12,6 @@ import { Component, input } from '@angular/core';
   `,
 })
 export class PopoverNoticeComponent {
-  readonly text = input('');
+  // The popover controller sets its props as plain fields, so this is no signal input.
+  @Input() text = '';
 }
