@@ -64,7 +64,9 @@ test.describe('a guest confirmation', () => {
     // A guest has no favourites.
     await expect(heart(page)).toHaveCount(0);
 
-    await page.screenshot({ path: testInfo.outputPath('confirmation-guest.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('confirmation-guest.png') });
+    await totals.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('confirmation-guest-totals.png') });
     await expectNoSeriousA11yViolations(page);
     expect(await page.evaluate(() => sessionStorage.getItem('hasConfirmedLocation'))).toBe('false');
 

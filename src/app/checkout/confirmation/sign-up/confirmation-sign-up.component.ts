@@ -29,7 +29,9 @@ import { ButtonComponent, ButtonType } from '../../../core/widgets';
       margin: 2rem 0 1rem;
       padding: 1.5rem;
       border-radius: 0.5rem;
-      background: #f5f1ea;
+      /* A dark band: the tertiary button is drawn white for one. */
+      background: #004466;
+      color: #fff;
       text-align: center;
     }
     .confirmation-sign-up__picture {
