@@ -21,6 +21,15 @@ const heart = (page: Page) =>
   confirmation(page).getByRole('button', { name: /(Add to|Remove from) favorites/ });
 const alertDialog = (page: Page) => page.locator('app-custom-alert');
 
+/** The last value the web messaging SDK was given for `favorite_order`. */
+async function favoriteOrderAttribute(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => {
+    const calls = window.__trevikStandIns?.calls('BrazeWeb.user.setCustomUserAttribute') ?? [];
+    const last = calls.filter((call) => call.args[0] === 'favorite_order').at(-1);
+    return (last?.args[1] as Record<string, unknown>[] | undefined) ?? [];
+  });
+}
+
 const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 
 /** The basket creations the app asks for from now on. */
@@ -128,6 +137,12 @@ test.describe('a member keeps the order as a favourite', { tag: CHANGES_API_STAT
     await expect(page.getByRole('status').filter({ hasText: 'Usual dinner' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('favorite-saved.png') });
     expect((await janesFavorites()).map((fave) => fave.name)).toContain('Usual dinner');
+    // The messaging profile's favourite orders: one record per line of each favourite.
+    await expect
+      .poll(() => favoriteOrderAttribute(page))
+      .toContainEqual(
+        expect.objectContaining({ vendor_name: 'Usual dinner', product_name: 'Fish Tacos' }),
+      );
 
     await heart(page).click();
     const dialog = alertDialog(page);
@@ -139,6 +154,9 @@ test.describe('a member keeps the order as a favourite', { tag: CHANGES_API_STAT
       'Usual lunch',
       'Family night',
     ]);
+    await expect
+      .poll(async () => (await favoriteOrderAttribute(page)).map((record) => record['vendor_name']))
+      .not.toContain('Usual dinner');
   });
 
   test('a name already taken is refused with the API message', async ({ page }) => {
