@@ -63,43 +63,46 @@ export interface RebuiltBasket {
   dropped: { chainproductid: number; quantity: number; name: string }[];
 }
 
+/** A line to rebuild, by chain ids, with what it is called for the lines left out. */
+export interface RebuildLine {
+  chainproductid: number;
+  quantity: number;
+  name: string;
+  choices: ChainChoiceRequest[];
+  specialinstructions: string;
+  recipient: string;
+}
+
 /**
- * A new basket, bound to the member, at the order's restaurant and handoff mode, holding the
- * order's lines that can still be ordered there as they were.
+ * A new basket, bound to the member, at the restaurant in the handoff mode, holding the lines
+ * that can still be ordered there as they were; the others are named in `dropped`.
  */
-export function basketFromOrder(world: World, member: Member, order: OrderRecord): RebuiltBasket {
-  const restaurant = orderRestaurant(world, order);
+export function rebuildBasket(
+  world: World,
+  member: Member,
+  restaurant: RestaurantRecord,
+  mode: LiveBasket['deliverymode'],
+  lines: readonly RebuildLine[],
+  deliveryaddress: LiveBasket['deliveryaddress'] = null,
+): RebuiltBasket {
   const basket: LiveBasket = {
     id: randomUUID(),
     vendorid: restaurant.id,
-    deliverymode: offeredMode(restaurant, order.deliverymode),
+    deliverymode: offeredMode(restaurant, mode),
     timemode: 'asap',
     timewanted: null,
     ownerLoyaltyId: member.loyaltyId,
     lines: [],
     tip: 0,
     submitted: false,
-    deliveryaddress: order.deliveryaddress && { ...order.deliveryaddress, phonenumber: '' },
+    deliveryaddress,
   };
   const dropped: RebuiltBasket['dropped'] = [];
-  for (const line of order.lines) {
-    const result = resolveChainLine(
-      { world, restaurant, basket },
-      {
-        chainproductid: line.chainproductid,
-        quantity: line.quantity,
-        name: line.name,
-        choices: chainChoices(line.choices),
-        specialinstructions: line.specialinstructions,
-        recipient: line.recipient,
-      },
-    );
+  for (const line of lines) {
+    const result = resolveChainLine({ world, restaurant, basket }, { ...line });
     if (isRefusal(result) || result.problems.length > 0) {
-      dropped.push({
-        chainproductid: line.chainproductid,
-        quantity: line.quantity,
-        name: line.name,
-      });
+      const { chainproductid, quantity, name } = line;
+      dropped.push({ chainproductid, quantity, name });
     } else {
       const added: BasketLine = { ...result.draft, id: world.state.nextLineId++ };
       basket.lines.push(added);
@@ -108,4 +111,16 @@ export function basketFromOrder(world: World, member: Member, order: OrderRecord
   world.state.baskets.set(basket.id, basket);
   member.basketId = basket.id;
   return { basket, dropped };
+}
+
+/** A new basket of the member from a placed order: its restaurant, handoff mode and lines. */
+export function basketFromOrder(world: World, member: Member, order: OrderRecord): RebuiltBasket {
+  return rebuildBasket(
+    world,
+    member,
+    orderRestaurant(world, order),
+    order.deliverymode,
+    order.lines.map((line) => ({ ...line, choices: chainChoices(line.choices) })),
+    order.deliveryaddress && { ...order.deliveryaddress, phonenumber: '' },
+  );
 }

@@ -42,8 +42,9 @@ describe('favourite orders', () => {
       [43, 'Family night', 4],
     ]);
     expect(faves[0]!.restaurant?.id).toBe(101);
-    expect(faves[0]!.products[0]!.choices.map((choice) => choice.name)).toEqual([
+    expect(faves[0]!.products[0]!.choices.map((choice) => choice.name).slice(0, 3)).toEqual([
       'Grilled Chicken',
+      expect.any(String),
       'White Rice',
     ]);
     expect(faves[1]!.vendorid).toBe(199);
@@ -98,5 +99,18 @@ describe('favourite orders', () => {
     expect([answer.status, answer.body.message]).toEqual([400, 'Your bag is empty.']);
     expect((await sam().delete('/olo/users/faves/42')).status).toBe(404);
     expect((await jane().get('/olo/users/faves')).body.faves).toHaveLength(2);
+  });
+
+  it('orders a favourite again into a new basket of the member; one of a closed restaurant is a 404', async () => {
+    const answer = await jane().post('/olo/baskets/createfromfave', { faveid: 42 });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ vendorid: 101, deliverymode: 'pickup' });
+    expect(answer.body.products.map((line: { name: string }) => line.name)).toEqual([
+      'Burrito Bowl',
+      'Chips & Queso',
+    ]);
+    expect((await sam().get(`/olo/baskets/${answer.body.id}`)).status).toBe(403);
+    expect((await jane().post('/olo/baskets/createfromfave', { faveid: 43 })).status).toBe(404);
+    expect((await sam().post('/olo/baskets/createfromfave', { faveid: 42 })).status).toBe(404);
   });
 });

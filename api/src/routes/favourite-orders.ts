@@ -1,5 +1,14 @@
 import { Router } from 'express';
-import { favouritesView, removeFavourite, saveFavourite } from '../domain/favourite-orders.ts';
+import {
+  favouriteRestaurant,
+  favouritesOf,
+  favouritesView,
+  removeFavourite,
+  saveFavourite,
+} from '../domain/favourite-orders.ts';
+import { basketView } from '../domain/basket-view.ts';
+import { rebuildBasket } from '../domain/order-actions.ts';
+import { HttpError } from '../http/errors.ts';
 import { requireMember } from '../http/auth.ts';
 import { optional, requireFields } from '../http/validate.ts';
 import type { World } from '../world.ts';
@@ -29,6 +38,34 @@ export function favouriteOrderRoutes(world: World): Router {
     const member = requireMember(req, world);
     removeFavourite(world, member, req.params.id);
     res.json(favouritesView(world, member));
+  });
+
+  // Orders a favourite again: a new basket at its restaurant with the lines still offered there.
+  router.post('/olo/baskets/createfromfave', (req, res) => {
+    const member = requireMember(req, world);
+    const body = requireFields(req.body, ['faveid']);
+    const fave = favouritesOf(world, member).find(
+      (candidate) => String(candidate.id) === String(body['faveid']),
+    );
+    if (!fave) throw new HttpError(404, 'favorite_not_found', "We couldn't find that favorite.");
+    const { basket, dropped } = rebuildBasket(
+      world,
+      member,
+      favouriteRestaurant(world, fave),
+      'pickup',
+      fave.lines.map((line) => ({
+        ...line,
+        name: world.catalogue.products.get(line.chainproductid)?.name ?? '',
+        choices: line.choices.map((choice) => ({
+          chainchoiceid: choice.chainoptionid,
+          quantity: choice.quantity,
+          name: '',
+          choices: [],
+        })),
+      })),
+    );
+    const view = basketView(world, basket);
+    res.json({ ...view, trevik: { ...view.trevik, itemsnottransferred: dropped } });
   });
 
   return router;

@@ -17,10 +17,10 @@ export const favouriteOrderSeeds: FavouriteOrderRecord[] = [
         id: 80_001,
         chainproductid: 2001,
         quantity: 1,
-        choices: [
-          { chainoptionid: 50001, quantity: 1 },
-          { chainoptionid: 50010, quantity: 1 },
-        ],
+        // Grilled chicken with extra chicken, white rice and toppings, as a meal (Z1001's bowl).
+        choices: [50001, 50003, 50010, 50013, 50016, 50019, 50031, 50035, 50036, 50040].map(
+          (chainoptionid) => ({ chainoptionid, quantity: 1 }),
+        ),
         specialinstructions: '',
         recipient: '',
       },
