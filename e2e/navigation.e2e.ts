@@ -34,6 +34,8 @@ test.describe('addresses', () => {
 
   const addresses: [string, string][] = [
     ['/order/scan', 'ScanPageComponent'],
+    // Without an order placed in this browser the confirmation says there is none to show.
+    ['/order/confirmation', 'ConfirmationPageComponent'],
     ['/menu/tacos', 'GlobalMenuLayoutComponent'],
   ];
   for (const [address, name] of addresses) {

@@ -26,6 +26,8 @@ import { modifierImageRoutes } from './routes/modifier-images.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { menuIconRoutes } from './routes/menu-icons.ts';
 import { orderRoutes } from './routes/orders.ts';
+import { orderActionRoutes } from './routes/order-actions.ts';
+import { favouriteOrderRoutes } from './routes/favourite-orders.ts';
 import { paymentRoutes } from './routes/payments.ts';
 import { loyaltyRoutes } from './routes/loyalty.ts';
 import { loyaltyRewardRoutes } from './routes/loyalty-rewards.ts';
@@ -91,6 +93,8 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(loyaltyRewardRoutes(world));
   app.use(cateringRoutes(world));
   app.use(orderRoutes(world, config.apiBaseUrl));
+  app.use(orderActionRoutes(world));
+  app.use(favouriteOrderRoutes(world));
   app.use(remoteLogRoutes(world));
   app.use(createMessagingRouter(world, (req) => memberOf(req, world)));
   if (config.testControl) {

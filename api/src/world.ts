@@ -8,6 +8,8 @@ import type { PaymentSession } from './records/payments.ts';
 import type { Credentials, Member } from './records/members.ts';
 import type { LiveBasket, RestaurantRecord } from './records/ordering.ts';
 import type { OrderRecord } from './records/orders.ts';
+import type { FavouriteOrderRecord } from './records/favourites.ts';
+import { favouriteOrderSeeds, FIRST_NEW_FAVOURITE_ID } from './seed/favourite-orders.ts';
 import { seedBaskets } from './seed/baskets.ts';
 import { giftCards } from './seed/gift-cards.ts';
 import { FIRST_NEW_SAVED_ID, memberAccountSeeds } from './seed/member-accounts.ts';
@@ -43,6 +45,9 @@ export interface WorldState {
    * right after a reset sees them relative to its own "now".
    */
   orders: OrderRecord[] | null;
+  /** Every member's favourite orders, in the order they were saved. */
+  favouriteOrders: FavouriteOrderRecord[];
+  nextFavouriteId: number;
   testConfig: TestConfig;
   /** Per loyalty id, the e-mail opt-in as the messaging service has it. */
   emailOptInSeen: Map<string, EmailOptInSeen>;
@@ -113,6 +118,8 @@ function seed(apiBaseUrl: string): WorldState {
     baskets: new Map(seedBaskets.map((basket) => [basket.id, basket])),
     nextLineId: 1000,
     orders: null,
+    favouriteOrders: favouriteOrderSeeds,
+    nextFavouriteId: FIRST_NEW_FAVOURITE_ID,
     testConfig: { brazeExportLagMs: 0 },
     emailOptInSeen: new Map(),
     signIn: emptySignInState(),

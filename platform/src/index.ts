@@ -93,3 +93,4 @@ export * from './services/availability.service';
 export * from './menu';
 export * from './bag';
 export * from './checkout';
+export * from './confirmation';

@@ -180,6 +180,8 @@ export interface LiveBasket {
   deliveryaddress?: DispatchAddress | null;
   /** The guest's answers to the basket's custom fields, by field id. */
   customfieldvalues?: Record<string, string>;
+  /** The scheduled order this basket replaces once it is placed. */
+  modifyingOrderId?: string;
 }
 
 /** A delivery address as a basket holds it. */

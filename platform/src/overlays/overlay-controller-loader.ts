@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { loadOnce } from './load-once';
 
@@ -23,6 +24,13 @@ export class OverlayControllerLoader {
   readonly alert: () => Promise<AlertController> = loadOnce(() =>
     import('@ionic/angular/alert-controller').then(
       ({ AlertController }) => (this.loadedAlerts = this.injector.get(AlertController)),
+    ),
+  );
+
+  /** The popover controller, in an injector of its own like the modal controller's. */
+  readonly popover: () => Promise<PopoverController> = loadOnce(() =>
+    import('@ionic/angular/popover-controller').then(({ PopoverController }) =>
+      createEnvironmentInjector([PopoverController], this.injector).get(PopoverController),
     ),
   );
 

@@ -39,6 +39,27 @@ export class Order extends ModelBase {
   isDelivery(): boolean {
     return this.deliverymode === Basket.MODE_DELIVERY || this.deliverymode === Basket.MODE_DISPATCH;
   }
+  isDispatch(): boolean {
+    return this.isDelivery();
+  }
+  /** Handed over in or at the restaurant: pickup at the counter (the default), curbside or drive-thru. */
+  isPickup(): boolean {
+    return this.isInStorePickup() || this.isCurbside() || this.isDriveThru();
+  }
+  isInStorePickup(): boolean {
+    return (this.deliverymode ?? Basket.MODE_PICKUP) === Basket.MODE_PICKUP;
+  }
+  isCurbside(): boolean {
+    return this.deliverymode === Basket.MODE_CURBSIDE;
+  }
+  isDriveThru(): boolean {
+    return this.deliverymode === Basket.MODE_DRIVE_THRU;
+  }
+  /** "pickupLane" for the drive-thru of a restaurant with a pickup lane, else the handoff mode. */
+  get effectiveDeliveryMode(): string {
+    if (this.isDriveThru() && this.restaurant?.trevik?.supportspickuplane) return 'pickupLane';
+    return this.deliverymode ?? Basket.MODE_PICKUP;
+  }
 }
 
 /** A discount applied to a placed order (a coupon or a reward). */
@@ -62,5 +83,11 @@ export interface FavoriteOrder {
 export interface LastSessionOrder {
   basket: Basket;
   orderResponse: Order;
-  paymentData: { billingaccounts: Record<string, unknown>[] };
+  /** The billing lines submitted with the order, and the contact fields that came with them. */
+  paymentData: {
+    billingaccounts: Record<string, unknown>[];
+    firstname?: string;
+    lastname?: string;
+    emailaddress?: string;
+  };
 }

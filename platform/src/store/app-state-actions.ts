@@ -25,6 +25,7 @@ import { Authentication, AuthenticationOauth } from '../records/authentication';
 import { Basket, BasketProduct, DeliveryAddressData } from '../records/basket';
 import { Menu, Modifier } from '../records/menu';
 import { LoyaltyRewardData, MobileAppSettings, TimeWanted } from '../records/misc';
+import { FavoriteOrder, Order } from '../records/order';
 import { Restaurant } from '../records/restaurant';
 import { User } from '../records/user';
 import { Action } from './action';
@@ -86,6 +87,21 @@ interface DeliveryAddressList {
 interface FavoriteLocationList {
   favelocations?: Partial<Restaurant>[];
 }
+
+interface OrderList {
+  orders?: Partial<Order>[];
+}
+interface FavoriteOrderList {
+  faves?: FavoriteOrder[];
+}
+
+/** Favourites as records: each line a basket line, the restaurant (when it still exists) a record. */
+const favoriteOrdersOf = (answer: FavoriteOrderList): FavoriteOrder[] =>
+  (answer?.faves ?? []).map((fave) => ({
+    ...fave,
+    restaurant: fave.restaurant ? new Restaurant(fave.restaurant) : undefined,
+    products: (fave.products ?? []).map((line) => new BasketProduct(line)),
+  }));
 
 const addressesOf = (answer: DeliveryAddressList): DeliveryAddress[] =>
   (answer?.deliveryaddresses ?? []).map((address) => new DeliveryAddress(address));
@@ -462,10 +478,17 @@ export class AppStateActions {
     return loaded;
   }
 
-  /** A new basket at the restaurant (the server's default handoff mode), stored as the basket. */
-  async createBasket(restaurant: Pick<Restaurant, 'id'>): Promise<Action<Basket>> {
+  /**
+   * A new basket at the restaurant, stored as the basket: in the given handoff mode, or the
+   * server's default one without.
+   */
+  async createBasket(
+    restaurant: Pick<Restaurant, 'id'>,
+    deliverymode: string | null = null,
+  ): Promise<Action<Basket>> {
     const answer = await this.apiHelper.apiRequest<Partial<Basket>>('POST', '/olo/baskets/create', {
       vendorid: restaurant.id,
+      ...(deliverymode && { deliverymode }),
     });
     return this.dispatch(T.SET_BASKET, new Basket(answer));
   }
@@ -614,6 +637,81 @@ export class AppStateActions {
       last = await this.changeBasket('PUT', '/customfields', { id: field.id, value: field.value });
     }
     return last;
+  }
+
+  // ---- Orders and favourites (member-only: a guest resolves null, asking nothing)
+
+  /** The member's recent orders into `recent`, newest first. */
+  getRecentOrders(): Promise<Action<Order[]> | null> {
+    return this.forMember(
+      () => this.apiHelper.apiRequest<OrderList>('GET', '/olo/users/recentorders'),
+      (answer) =>
+        this.dispatch(
+          T.SET_RECENT_ORDERS,
+          (answer?.orders ?? []).map((order) => new Order(order)),
+        ),
+    );
+  }
+
+  /**
+   * Cancels a scheduled order; the canceled order takes its place in `recent` and the
+   * cancellation is raised as `orderCancelled`. Resolves true once done.
+   */
+  async cancelRecentOrder(order: Pick<Order, 'id'>): Promise<boolean | null> {
+    const path = `/olo/orders/${encodeURIComponent(savedId(order.id))}/cancel`;
+    const canceled = await this.forMember(
+      () => this.apiHelper.apiRequest<Partial<Order>>('POST', path),
+      (answer) => new Order(answer),
+    );
+    if (!canceled) return null;
+    this.dispatch(
+      T.SET_RECENT_ORDERS,
+      this.appState().recent.map((recent) => (recent.id === canceled.id ? canceled : recent)),
+    );
+    this.eventStateActions.raise('orderCancelled', { orderResponse: canceled });
+    return true;
+  }
+
+  /** The member's favourite orders into `favoriteOrders`. */
+  getFavoriteOrders(): Promise<Action<FavoriteOrder[]> | null> {
+    return this.favoriteOrdersRequest('GET', '/olo/users/faves');
+  }
+
+  /**
+   * Saves the basket's lines as a favourite under the name; resolves the saved name. A refused
+   * name rejects with the API's message.
+   */
+  async addFavoriteBasket(basket: Pick<Basket, 'id'>, name: string): Promise<string | null> {
+    const stored = await this.favoriteOrdersRequest('POST', '/olo/users/faves', {
+      basketid: basket.id,
+      description: name,
+    });
+    return stored
+      ? (stored.payload?.find((fave) => fave.name === name.trim())?.name ?? name)
+      : null;
+  }
+
+  /** Removes a favourite order; resolves true once removed. */
+  async deleteFavoriteOrder(fave: Pick<FavoriteOrder, 'id'>): Promise<boolean | null> {
+    const path = `/olo/users/faves/${encodeURIComponent(savedId(fave.id))}`;
+    return (await this.favoriteOrdersRequest('DELETE', path)) ? true : null;
+  }
+
+  /** A new basket rebuilt from a placed order, or from a favourite, stored as the basket. */
+  async createBasketFromOrder(
+    orderOrFave: Pick<Order, 'id'> | Pick<FavoriteOrder, 'id' | 'name'>,
+  ): Promise<Action<Basket> | null> {
+    const fromFave = 'name' in orderOrFave;
+    const answer = await this.forMember(
+      () =>
+        this.apiHelper.apiRequest<Partial<Basket>>(
+          'POST',
+          fromFave ? '/olo/baskets/createfromfave' : '/olo/baskets/createfromorder',
+          fromFave ? { faveid: orderOrFave.id } : { id: orderOrFave.id },
+        ),
+      (basket) => basket,
+    );
+    return answer ? this.dispatch(T.SET_BASKET, new Basket(answer)) : null;
   }
 
   // ---- Restaurant search
@@ -804,6 +902,18 @@ export class AppStateActions {
             .filter((restaurant) => !hidden.has(String(restaurant.extref)))
             .map((restaurant) => new Restaurant(restaurant)),
         ),
+    );
+  }
+
+  /** Every favourite-order answer is the whole list. */
+  private favoriteOrdersRequest(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body?: unknown,
+  ): Promise<Action<FavoriteOrder[]> | null> {
+    return this.forMember(
+      () => this.apiHelper.apiRequest<FavoriteOrderList>(method, path, body),
+      (answer) => this.dispatch(T.SET_FAVORITE_ORDERS, favoriteOrdersOf(answer)),
     );
   }
 

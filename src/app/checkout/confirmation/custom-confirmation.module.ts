@@ -1,10 +1,24 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../core/routing/placeholder';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { TrevikSharedModule } from '@trevik/platform';
+import { CustomBusyModule, CustomSharedModule } from '../../core/widgets/kit';
+import { ConfirmationPageComponent } from './confirmation-page.component';
 
+const routes: Routes = [{ path: '', component: ConfirmationPageComponent }];
+
+/**
+ * The order confirmation. The controllers of the UI kit's modals and popovers come with
+ * `CustomSharedModule`; the route sets the title and robots.
+ */
 @NgModule({
   imports: [
-    RouterModule.forChild(placeholderRoutes('ConfirmationPageComponent', 'Order confirmation')),
+    ReactiveFormsModule,
+    TrevikSharedModule,
+    CustomSharedModule,
+    CustomBusyModule,
+    ConfirmationPageComponent,
+    RouterModule.forChild(routes),
   ],
 })
 export class CustomConfirmationModule {}

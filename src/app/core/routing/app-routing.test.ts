@@ -86,6 +86,7 @@ describe('route tables', () => {
     ['/order', 'CustomLocationFinderComponent', 'Order Online for Pickup | ZANTO'],
     ['/order/my-bag', 'BagComponent', 'Your Cart | Order Online | ZANTO'],
     ['/order/my-bag/free-taco', 'BagComponent', 'My Bag | ZANTO'],
+    // The visit holds no placed order (no lastSessionOrder): the page still opens, and says so.
     [
       '/order/confirmation',
       'ConfirmationPageComponent',
@@ -219,6 +220,7 @@ describe('route tables', () => {
   });
 
   it.each([
+    ['/order/confirmation', 'noindex, nofollow'],
     ['/order/my-bag', null],
     ['/account/signup', 'index, follow'],
   ])('%s sets robots %s', async (url, robots) => {

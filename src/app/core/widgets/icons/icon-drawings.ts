@@ -95,6 +95,7 @@ export const ICON_DRAWINGS: Readonly<Record<string, string>> = {
   'curbside-orange': 'car-outline',
   'delivery-orange': 'bicycle-outline',
   '16-clock': 'time-outline',
+  '16-phone': 'call-outline',
   '16-map-pin': 'location-outline',
   '32-location': 'location-outline',
   'circle-location': 'location',
