@@ -122,6 +122,10 @@ test.describe('placing the order', { tag: CHANGES_API_STATE }, () => {
       await expect(placeOrder(page)).toBeEnabled();
       await placeOrder(page).dblclick();
       await expect(page).toHaveURL(/\/order\/confirmation$/);
+      // The confirmation greets the guest by the first name given at checkout.
+      await expect(
+        page.getByRole('heading', { name: 'Pat, thank you for your order!' }),
+      ).toBeVisible();
       const orders = await placedOrders();
       expect(orders).toHaveLength(1);
       const [order] = orders;

@@ -305,7 +305,9 @@ export abstract class CheckoutBase implements OnDestroy {
     const lastSessionOrder: LastSessionOrder = {
       basket,
       orderResponse: order,
-      paymentData: { billingaccounts: lines.map(withoutSecrets) },
+      // The confirmation greets the guest by the first name given here; nothing else of the
+      // contact details is kept.
+      paymentData: { billingaccounts: lines.map(withoutSecrets), firstname: submission.firstname },
     };
     this.eventStateActions.raise('checkoutConversion', {
       lastSessionOrder,

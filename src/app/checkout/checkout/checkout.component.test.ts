@@ -356,6 +356,7 @@ describe('placing the order', () => {
     expect(key).toMatch(/^[0-9a-f-]{36}$/);
     const kept = store.getValue().appState.lastSessionOrder!;
     expect(kept.orderResponse.id).toBe('Z1200');
+    expect(kept.paymentData.firstname).toBe('Pat');
     expect(JSON.stringify(kept.paymentData)).not.toContain('12345678');
     expect(store.getValue().appState.basket).toBeNull();
     expect(navigate).toHaveBeenCalledWith('/order/confirmation');
