@@ -16,8 +16,12 @@ function start(env: Partial<EnvironmentConfig>) {
 const addedScripts = () =>
   [...document.head.querySelectorAll('script')].map((script) => script.src);
 
-// Test files share one document, so scripts other files left behind go first.
-beforeEach(() => document.head.querySelectorAll('script').forEach((script) => script.remove()));
+// Test files share one document, so scripts and data-layer entries other files left behind go
+// first.
+beforeEach(() => {
+  document.head.querySelectorAll('script').forEach((script) => script.remove());
+  delete window.dataLayer;
+});
 
 afterEach(() => {
   document.head.querySelectorAll('script').forEach((script) => script.remove());
