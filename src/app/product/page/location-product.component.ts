@@ -15,6 +15,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import {
   CategoryProduct,
   LocationProductPageBase,
+  Menu,
   ModifierOption,
   PdpLayoutType,
   Restaurant,
@@ -95,6 +96,8 @@ export class LocationProductComponent
   modifer86edScrollTimeout: ReturnType<typeof setTimeout> | null = null;
   displayBeverageAndSidesOnPDP = false;
   readonly upsellModifiersBusy = signal<Promise<unknown> | null>(null);
+  /** The menu in the state when the page opened: one stored by an earlier page or session. */
+  private menuAtOpen: Menu | null = null;
 
   constructor() {
     super();
@@ -114,6 +117,7 @@ export class LocationProductComponent
   constructPage(): void {
     // Every product page starts without extras, whichever form it shows.
     this.customPdpService.resetAll();
+    this.menuAtOpen = this.store.getValue().appState.selectedMenu ?? null;
     this.subscriptions.push(
       this.customPdpService.upsellBusy$.subscribe((busy) => this.upsellModifiersBusy.set(busy)),
       this.route.params.subscribe((params) => {
@@ -299,13 +303,26 @@ export class LocationProductComponent
     }
     this.displayBeverageAndSidesOnPDP = location.trevik?.displayBeverageAndSidesOnPDP === true;
     this.selectedLocation.set(location);
-    try {
-      await this.appStateActions.getMenu(location);
-    } catch {
-      // The menu loader has reported the failure; the page shows no product body.
-      return;
+    // The restaurant read for this address stores its menu right after the restaurant itself, in
+    // the same turn: once that has happened, a menu of this restaurant read since the page opened
+    // is used as it is rather than read a second time before the product's options can be asked for.
+    await Promise.resolve();
+    if (!this.hasFreshMenuOf(location)) {
+      try {
+        await this.appStateActions.getMenu(location);
+      } catch {
+        // The menu loader has reported the failure; the page shows no product body.
+        return;
+      }
     }
     this.setMenuSubscription();
+  }
+
+  /** Whether the state's menu is this restaurant's and was stored after the page opened. */
+  private hasFreshMenuOf(location: Restaurant): boolean {
+    const menu = this.store.getValue().appState.selectedMenu ?? null;
+    if (!menu || menu === this.menuAtOpen) return false;
+    return menu.restaurant?.id !== undefined && String(menu.restaurant.id) === String(location.id);
   }
 
   private chooseProduct(product: CategoryProduct, _opensInModal: boolean): void {
