@@ -26,6 +26,7 @@ const bowl = {
   name: 'Burrito Bowl',
   cost: 9.25,
   slug: 'burrito-bowl',
+  images: [{ groupname: 'desktop-customize', filename: 'burrito-bowl-large.png' }],
 };
 const menu = new Menu({
   imagepath: '/images/',
@@ -243,6 +244,23 @@ describe('LocationProductComponent', () => {
       expect(state.localAppState.homeScreenEditProduct ?? null).toEqual(left);
     },
   );
+
+  it("asks for the product's picture while its options load, and stops asking when it closes", async () => {
+    const preloads = () =>
+      Array.from(
+        document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
+      );
+    const { fixture } = await openPage({
+      slug: 'union',
+      category: 'bowls',
+      product: 'burrito-bowl',
+    });
+    expect(preloads().map((link) => link.getAttribute('href'))).toEqual([
+      '/images/burrito-bowl-large.png',
+    ]);
+    fixture.destroy();
+    expect(preloads()).toEqual([]);
+  });
 
   const menuOf = (id: number) => new Menu({ ...menu, restaurant: new Restaurant({ id }) });
   it.each([

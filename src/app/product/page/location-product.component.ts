@@ -22,6 +22,7 @@ import {
   StartOrder,
   TrevikLocationService,
   openProductInModal,
+  productPageImage,
 } from '@trevik/platform';
 import { filter } from 'rxjs';
 import { LocalAppActions, OrderFlowService, checkOutsideUrl } from '../../core/services';
@@ -39,6 +40,7 @@ import { optionCheckboxId } from '../filters/option-labels';
 import { CustomImageRightPdpComponent } from '../layout/image-right/custom-image-right-pdp.component';
 import { CustomImageTopPdpComponent } from '../layout/image-top/custom-image-top-pdp.component';
 import { ProductPageService } from './product-page.service';
+import { PicturePreload } from './picture-preload';
 import { productMetaData } from './product-seo';
 import { selectModifiersByRecentChoices } from './recent-choices';
 import { StickyHeaders } from './sticky-headers';
@@ -96,6 +98,7 @@ export class LocationProductComponent
   modifer86edScrollTimeout: ReturnType<typeof setTimeout> | null = null;
   displayBeverageAndSidesOnPDP = false;
   readonly upsellModifiersBusy = signal<Promise<unknown> | null>(null);
+  private readonly picturePreload = new PicturePreload(this.document);
   /** The menu in the state when the page opened: one stored by an earlier page or session. */
   private menuAtOpen: Menu | null = null;
 
@@ -110,6 +113,7 @@ export class LocationProductComponent
 
   override onDestroy(): void {
     super.onDestroy();
+    this.picturePreload.remove();
     if (this.modifer86edScrollTimeout) clearTimeout(this.modifer86edScrollTimeout);
   }
 
@@ -328,6 +332,9 @@ export class LocationProductComponent
   private chooseProduct(product: CategoryProduct, _opensInModal: boolean): void {
     if (this.categoryProduct()?.id === product.id && this.productForm()) return;
     this.categoryProduct.set(product);
+    this.picturePreload.request(
+      productPageImage(product, this.selectedMenu(), this.page.environment.isMobileApp),
+    );
     this.setInnerMode();
   }
 
