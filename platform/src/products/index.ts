@@ -10,3 +10,4 @@ export * from './product-form.service';
 export * from './quantity-selector-base';
 export * from './additional-sides-base';
 export * from './rule-marks';
+export * from './product-picture';

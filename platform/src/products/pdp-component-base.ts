@@ -16,7 +16,7 @@ import { TREVIK_ENVIRONMENT } from '../config/tokens';
 import { AddSource } from '../constants/add-source';
 import { MetadataEntry } from '../records/metadata-entry';
 import { Basket, BasketProduct } from '../records/basket';
-import { Category, CategoryProduct, Menu, Modifier, getProductImage } from '../records/menu';
+import { Category, CategoryProduct, Menu, Modifier } from '../records/menu';
 import { Restaurant } from '../records/restaurant';
 import { ProductService } from '../services/product.service';
 import { AppStateActions } from '../store/app-state-actions';
@@ -24,6 +24,7 @@ import { AppStateSelectors } from '../store/app-state-selectors';
 import { ProductForm } from './product-form';
 import { ProductFormService } from './product-form.service';
 import { PdpFormType, ScrollRequest } from './pdp-types';
+import { productPageImage } from './product-picture';
 import { GroupValue } from './product-form-controls';
 
 /**
@@ -126,12 +127,7 @@ export abstract class PdpComponentBase implements OnInit, OnDestroy {
 
   /** The product's picture for this layout: the larger customising image where the menu has one. */
   getProductImage(inApp: boolean): string | null {
-    const product = this.categoryProduct();
-    const menu = this.selectedMenu();
-    if (!product || !menu) return null;
-    const group = inApp ? 'mobile-app-large' : 'desktop-customize';
-    const file = product.images?.find((image) => image.groupname === group)?.filename;
-    return file ? `${menu.imagepath}${file}` : getProductImage(product, menu);
+    return productPageImage(this.categoryProduct(), this.selectedMenu(), inApp);
   }
 
   /** Whether the product can be ordered now. */

@@ -26,6 +26,7 @@ const bowl = {
   name: 'Burrito Bowl',
   cost: 9.25,
   slug: 'burrito-bowl',
+  images: [{ groupname: 'desktop-customize', filename: 'burrito-bowl-large.png' }],
 };
 const menu = new Menu({
   imagepath: '/images/',
@@ -66,6 +67,8 @@ async function openPage(
     pending?: string | null;
     found?: boolean;
     localAppState?: Record<string, unknown>;
+    /** The menu the restaurant's read stores right after the restaurant, as the real read does. */
+    locationMenu?: Menu;
     /** Runs before the page is made, as an earlier page would have. */
     before?: () => void;
   } = {},
@@ -86,11 +89,14 @@ async function openPage(
   const actions = TestBed.inject(AppStateActions);
   const location = restaurant(options.redirect ?? null);
   const calls = {
-    getLocation: vi
-      .spyOn(actions, 'getLocation')
-      .mockImplementation(async () =>
-        options.found === false ? null : actions.setLocation(location),
-      ),
+    getLocation: vi.spyOn(actions, 'getLocation').mockImplementation(async () => {
+      if (options.found === false) return null;
+      const stored = actions.setLocation(location);
+      if (options.locationMenu) {
+        actions.getStore().dispatch({ type: 'SET_MENU', payload: options.locationMenu });
+      }
+      return stored;
+    }),
     getMenu: vi.spyOn(actions, 'getMenu').mockImplementation(async () => {
       const action = { type: 'SET_MENU', payload: menu };
       TestBed.inject(AppStateActions).getStore().dispatch(action);
@@ -238,6 +244,46 @@ describe('LocationProductComponent', () => {
       expect(state.localAppState.homeScreenEditProduct ?? null).toEqual(left);
     },
   );
+
+  it("asks for the product's picture while its options load, and stops asking when it closes", async () => {
+    const preloads = () =>
+      Array.from(
+        document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
+      );
+    const { fixture } = await openPage({
+      slug: 'union',
+      category: 'bowls',
+      product: 'burrito-bowl',
+    });
+    expect(preloads().map((link) => link.getAttribute('href'))).toEqual([
+      '/images/burrito-bowl-large.png',
+    ]);
+    fixture.destroy();
+    expect(preloads()).toEqual([]);
+  });
+
+  const menuOf = (id: number) => new Menu({ ...menu, restaurant: new Restaurant({ id }) });
+  it.each([
+    ["this restaurant's menu read with it is used as it is", menuOf(101), false, false],
+    ["another restaurant's menu is not this page's: it is read", menuOf(102), false, true],
+    ['a menu naming no restaurant is read again', new Menu({ ...menu }), false, true],
+    ['a menu in the state from before the page opened is read again', menuOf(101), true, true],
+  ])('%s', async (_case, locationMenu, storedBefore, readsMenu) => {
+    const { calls, page } = await openPage(
+      { slug: 'union', category: 'bowls', product: 'burrito-bowl' },
+      storedBefore
+        ? {
+            before: () =>
+              TestBed.inject(AppStateActions)
+                .getStore()
+                .dispatch({ type: 'SET_MENU', payload: locationMenu }),
+          }
+        : { locationMenu },
+    );
+    expect(calls.getMenu).toHaveBeenCalledTimes(readsMenu ? 1 : 0);
+    expect(page.categoryProduct()?.name).toBe('Burrito Bowl');
+    expect(calls.getModifiers).toHaveBeenCalledTimes(1);
+  });
 
   it('a restaurant found nowhere leads home', async () => {
     const { calls } = await openPage({ slug: 'nowhere' }, { found: false });

@@ -15,12 +15,14 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import {
   CategoryProduct,
   LocationProductPageBase,
+  Menu,
   ModifierOption,
   PdpLayoutType,
   Restaurant,
   StartOrder,
   TrevikLocationService,
   openProductInModal,
+  productPageImage,
 } from '@trevik/platform';
 import { filter } from 'rxjs';
 import { LocalAppActions, OrderFlowService, checkOutsideUrl } from '../../core/services';
@@ -38,6 +40,7 @@ import { optionCheckboxId } from '../filters/option-labels';
 import { CustomImageRightPdpComponent } from '../layout/image-right/custom-image-right-pdp.component';
 import { CustomImageTopPdpComponent } from '../layout/image-top/custom-image-top-pdp.component';
 import { ProductPageService } from './product-page.service';
+import { PicturePreload } from './picture-preload';
 import { productMetaData } from './product-seo';
 import { selectModifiersByRecentChoices } from './recent-choices';
 import { StickyHeaders } from './sticky-headers';
@@ -95,6 +98,9 @@ export class LocationProductComponent
   modifer86edScrollTimeout: ReturnType<typeof setTimeout> | null = null;
   displayBeverageAndSidesOnPDP = false;
   readonly upsellModifiersBusy = signal<Promise<unknown> | null>(null);
+  private readonly picturePreload = new PicturePreload(this.document);
+  /** The menu in the state when the page opened: one stored by an earlier page or session. */
+  private menuAtOpen: Menu | null = null;
 
   constructor() {
     super();
@@ -107,6 +113,7 @@ export class LocationProductComponent
 
   override onDestroy(): void {
     super.onDestroy();
+    this.picturePreload.remove();
     if (this.modifer86edScrollTimeout) clearTimeout(this.modifer86edScrollTimeout);
   }
 
@@ -114,6 +121,7 @@ export class LocationProductComponent
   constructPage(): void {
     // Every product page starts without extras, whichever form it shows.
     this.customPdpService.resetAll();
+    this.menuAtOpen = this.store.getValue().appState.selectedMenu ?? null;
     this.subscriptions.push(
       this.customPdpService.upsellBusy$.subscribe((busy) => this.upsellModifiersBusy.set(busy)),
       this.route.params.subscribe((params) => {
@@ -299,18 +307,34 @@ export class LocationProductComponent
     }
     this.displayBeverageAndSidesOnPDP = location.trevik?.displayBeverageAndSidesOnPDP === true;
     this.selectedLocation.set(location);
-    try {
-      await this.appStateActions.getMenu(location);
-    } catch {
-      // The menu loader has reported the failure; the page shows no product body.
-      return;
+    // The restaurant read for this address stores its menu right after the restaurant itself, in
+    // the same turn: once that has happened, a menu of this restaurant read since the page opened
+    // is used as it is rather than read a second time before the product's options can be asked for.
+    await Promise.resolve();
+    if (!this.hasFreshMenuOf(location)) {
+      try {
+        await this.appStateActions.getMenu(location);
+      } catch {
+        // The menu loader has reported the failure; the page shows no product body.
+        return;
+      }
     }
     this.setMenuSubscription();
+  }
+
+  /** Whether the state's menu is this restaurant's and was stored after the page opened. */
+  private hasFreshMenuOf(location: Restaurant): boolean {
+    const menu = this.store.getValue().appState.selectedMenu ?? null;
+    if (!menu || menu === this.menuAtOpen) return false;
+    return menu.restaurant?.id !== undefined && String(menu.restaurant.id) === String(location.id);
   }
 
   private chooseProduct(product: CategoryProduct, _opensInModal: boolean): void {
     if (this.categoryProduct()?.id === product.id && this.productForm()) return;
     this.categoryProduct.set(product);
+    this.picturePreload.request(
+      productPageImage(product, this.selectedMenu(), this.page.environment.isMobileApp),
+    );
     this.setInnerMode();
   }
 
