@@ -4,7 +4,7 @@ import { seedCredentials, seedMembers } from './domain/member-seed.ts';
 import type { ThrottleStore } from './records/throttles.ts';
 import type { CmsContent } from './records/cms.ts';
 import type { GiftCardRecord, MemberAccounts } from './records/accounts.ts';
-import type { PaymentSession } from './records/payments.ts';
+import type { PaymentKeyRecord, PaymentSession } from './records/payments.ts';
 import type { Credentials, Member } from './records/members.ts';
 import type { LiveBasket, RestaurantRecord } from './records/ordering.ts';
 import type { OrderRecord } from './records/orders.ts';
@@ -33,6 +33,8 @@ export interface WorldState {
   paymentSessions: PaymentSession[];
   /** Payment frames opened since the last reset, to number each frame's element. */
   paymentFrames: number;
+  /** Unspent payment keys of the card frames, oldest first (domain/payment-keys.ts). */
+  paymentKeys: PaymentKeyRecord[];
   restaurants: RestaurantRecord[];
   members: Member[];
   credentials: Credentials;
@@ -112,6 +114,7 @@ function seed(apiBaseUrl: string): WorldState {
     faults: [],
     paymentSessions: [],
     paymentFrames: 0,
+    paymentKeys: [],
     restaurants: restaurants(apiBaseUrl),
     members: seedMembers(),
     credentials: seedCredentials(),

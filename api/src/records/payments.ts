@@ -21,3 +21,13 @@ export interface PaymentSession {
   placeholder?: Record<string, unknown>;
   buttonType?: string;
 }
+
+/** A payment key the card frame issued for a session: single use, spent by the order it pays. */
+export interface PaymentKeyRecord {
+  paymentKey: string;
+  sessionKey: string;
+  cardType: string;
+  last4: string;
+  /** A test card that the processor refuses when the order is submitted. */
+  declines: boolean;
+}

@@ -4,6 +4,7 @@ import { basketView } from '../domain/basket-view.ts';
 import { accountsOf, accountView } from '../domain/member-accounts.ts';
 import { toCents } from '../domain/money.ts';
 import { placeOrder } from '../domain/order-placing.ts';
+import { spendPaymentKey } from '../domain/payment-keys.ts';
 import { checkContact, checkPayments, paymentLines } from '../domain/order-submission.ts';
 import { orderView, ordersOf } from '../domain/orders.ts';
 import { memberOf } from '../http/auth.ts';
@@ -66,11 +67,19 @@ export function basketPaymentRoutes(world: World): Router {
     checkContact(body);
     const lines = paymentLines(body);
     const view = basketView(world, basket);
-    const draws = checkPayments(
-      { world, basket, member, totalCents: toCents(view.total), tipCents: toCents(view.tip) },
+    const { draws, paymentKeys } = checkPayments(
+      {
+        world,
+        basket,
+        member,
+        totalCents: toCents(view.total),
+        tipCents: toCents(view.tip),
+        origin: req.get('origin'),
+      },
       lines,
     );
     const order = placeOrder(world, { basket, member, idempotencyKey: key, lines, draws });
+    for (const paymentKey of paymentKeys) spendPaymentKey(world, paymentKey);
     res.json(orderView(world, order, restaurantOf(world, basket)));
   });
 
