@@ -31,3 +31,18 @@ export interface PaymentKeyRecord {
   /** A test card that the processor refuses when the order is submitted. */
   declines: boolean;
 }
+
+/** A card token of the checkout script ("cjs_") or the PCI proxy ("pci_"): pays one order. */
+export interface CardTokenRecord {
+  token: string;
+  cardType: string;
+  last4: string;
+  declines: boolean;
+}
+
+/** A checkout access token: lets the checkout script's card pay this one basket, once. */
+export interface CheckoutAccessRecord {
+  accesstoken: string;
+  basketId: string;
+  expiresAt: string;
+}
