@@ -15,6 +15,7 @@ import { basketRewardRoutes } from './routes/basket-rewards.ts';
 import { basketDeliveryRoutes } from './routes/basket-delivery.ts';
 import { basketHandoffRoutes } from './routes/basket-handoff.ts';
 import { basketPaymentRoutes } from './routes/basket-payments.ts';
+import { basketCheckoutTokenRoutes } from './routes/basket-checkout-token.ts';
 import { basketValidateRoutes } from './routes/basket-validate.ts';
 import { basketTransferCheckRoutes } from './routes/basket-transfer-check.ts';
 import { basketRoutes } from './routes/baskets.ts';
@@ -82,6 +83,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(basketRewardRoutes(world));
   app.use(basketValidateRoutes(world));
   app.use(basketPaymentRoutes(world));
+  app.use(basketCheckoutTokenRoutes(world));
   app.use(basketTransferCheckRoutes(world));
   app.use(profileRoutes(world));
   app.use(memberAccountRoutes(world));

@@ -11,7 +11,7 @@ try {
   const servers = [
     ...(await listenOnLoopback(createApiApp(config, world), config.apiPort, true)),
     // The payment origin is 127.0.0.1 by name, so IPv4 alone serves it.
-    ...(await listenOnLoopback(createPaymentApp(config), config.paymentPort, false)),
+    ...(await listenOnLoopback(createPaymentApp(config, world), config.paymentPort, false)),
   ];
   console.log(
     `Trevik stand-in: API ${config.apiBaseUrl}, payment frames ${config.paymentOrigin}` +

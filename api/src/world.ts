@@ -4,7 +4,12 @@ import { seedCredentials, seedMembers } from './domain/member-seed.ts';
 import type { ThrottleStore } from './records/throttles.ts';
 import type { CmsContent } from './records/cms.ts';
 import type { GiftCardRecord, MemberAccounts } from './records/accounts.ts';
-import type { PaymentSession } from './records/payments.ts';
+import type {
+  CardTokenRecord,
+  CheckoutAccessRecord,
+  PaymentKeyRecord,
+  PaymentSession,
+} from './records/payments.ts';
 import type { Credentials, Member } from './records/members.ts';
 import type { LiveBasket, RestaurantRecord } from './records/ordering.ts';
 import type { OrderRecord } from './records/orders.ts';
@@ -33,6 +38,12 @@ export interface WorldState {
   paymentSessions: PaymentSession[];
   /** Payment frames opened since the last reset, to number each frame's element. */
   paymentFrames: number;
+  /** Unspent payment keys of the card frames, oldest first (domain/payment-keys.ts). */
+  paymentKeys: PaymentKeyRecord[];
+  /** Unspent card tokens of the checkout script and the PCI proxy (domain/card-tokens.ts). */
+  cardTokens: CardTokenRecord[];
+  /** Unspent checkout access tokens (domain/card-tokens.ts). */
+  checkoutAccess: CheckoutAccessRecord[];
   restaurants: RestaurantRecord[];
   members: Member[];
   credentials: Credentials;
@@ -112,6 +123,9 @@ function seed(apiBaseUrl: string): WorldState {
     faults: [],
     paymentSessions: [],
     paymentFrames: 0,
+    paymentKeys: [],
+    cardTokens: [],
+    checkoutAccess: [],
     restaurants: restaurants(apiBaseUrl),
     members: seedMembers(),
     credentials: seedCredentials(),

@@ -9,6 +9,13 @@ import type { World } from '../world.ts';
 import { checkBasketCanBeOrdered, restaurantOf } from './basket-check.ts';
 import { findGiftCard, withoutBlanks } from './gift-cards.ts';
 import { accountsOf } from './member-accounts.ts';
+import { readFrameToken, unspentPaymentKey } from './payment-keys.ts';
+import { liveCheckoutAccess, unspentCardToken } from './card-tokens.ts';
+import type {
+  CardTokenRecord,
+  CheckoutAccessRecord,
+  PaymentKeyRecord,
+} from '../records/payments.ts';
 import { toCents, toDollars } from './money.ts';
 
 // The checks of an order submission, in the order the ordering service makes them. Each one
@@ -99,21 +106,38 @@ export interface SubmissionContext {
   member: Member | null;
   totalCents: number;
   tipCents: number;
+  /** The submitting page's origin: a card frame's key pays only from the page it was opened for. */
+  origin: string | undefined;
+  /** The checkout access token sent with the submission, if any. */
+  accesstoken: string;
+}
+
+/** What the checked payments draw on: gift-card balances and the card frame's key to spend. */
+export interface CheckedPayments {
+  draws: GiftCardDraw[];
+  paymentKeys: PaymentKeyRecord[];
+  cardTokens: CardTokenRecord[];
+  /** The access token the checkout script's card used, spent with the order. */
+  access: CheckoutAccessRecord | null;
 }
 
 /** Every check after the contact fields, in order; answers the gift cards each line draws on. */
-export function checkPayments(context: SubmissionContext, lines: PaymentLine[]): GiftCardDraw[] {
+export function checkPayments(context: SubmissionContext, lines: PaymentLine[]): CheckedPayments {
   const { world, basket } = context;
   const restaurant = restaurantOf(world, basket);
   checkBasketCanBeOrdered(world, basket);
   checkOfferedHere(restaurant, lines);
+  let access: CheckoutAccessRecord | null = null;
   if (lines.some((line) => tokenOf(line).startsWith('cjs_'))) {
-    // The checkout script's tokens need an access token of this basket, and none is issued yet.
-    throw new HttpError(
-      403,
-      'checkout_access_denied',
-      'Access to Checkout order submission was denied',
-    );
+    // The checkout script's cards pay only with a live access token of this basket.
+    access = liveCheckoutAccess(world, context.accesstoken, basket.id) ?? null;
+    if (!access) {
+      throw new HttpError(
+        403,
+        'checkout_access_denied',
+        'Access to Checkout order submission was denied',
+      );
+    }
   }
   const sum = (pick: (line: PaymentLine) => number) =>
     lines.reduce((total, line) => total + pick(line), 0);
@@ -135,8 +159,13 @@ export function checkPayments(context: SubmissionContext, lines: PaymentLine[]):
   const draws = lines.flatMap((line) =>
     line.method === 'storedvalue' ? [giftCardDraw(context, line)] : [],
   );
-  for (const line of lines) checkCardCharge(context, line);
-  return draws;
+  const charges = lines.map((line) => checkCardCharge(context, line));
+  return {
+    draws,
+    paymentKeys: charges.flatMap((charge) => (charge && 'paymentKey' in charge ? [charge] : [])),
+    cardTokens: charges.flatMap((charge) => (charge && 'token' in charge ? [charge] : [])),
+    access,
+  };
 }
 
 export interface GiftCardDraw {
@@ -215,22 +244,76 @@ function giftCardDraw(context: SubmissionContext, line: PaymentLine): GiftCardDr
   return { card, cents };
 }
 
-/** A saved card must be the caller's; card and wallet tokens must come from a known issuer. */
-function checkCardCharge(context: SubmissionContext, line: PaymentLine): void {
+/**
+ * A saved card must be the caller's; a card token must be an unspent key of a card frame opened
+ * for this restaurant, this basket and the submitting page, and charge no more than the frame's
+ * amount. Answers the key the order spends.
+ */
+function checkCardCharge(
+  context: SubmissionContext,
+  line: PaymentLine,
+): PaymentKeyRecord | CardTokenRecord | null {
   if (line.method === 'billingaccount') {
     const account = savedAccount(context, line);
     if (account.accounttype !== 'creditcard') {
       throw refusal("We couldn't find that saved payment method.");
     }
   }
-  if (line.method === 'creditcardtoken' || line.method === 'digitalwallet') {
-    // No hosted card entry or wallet session issues keys here yet, so none can be known.
-    throw new HttpError(
-      400,
-      'payment_unknown',
-      "We couldn't read this card's details. Please enter the card again.",
-    );
+  if (line.method === 'creditcardtoken') {
+    const token = tokenOf(line);
+    if (token.startsWith('cjs_') || token.startsWith('pci_'))
+      return scriptCardToken(context, token);
+    return framePaymentKey(context, line);
   }
+  if (line.method === 'digitalwallet') {
+    // No wallet session issues keys here yet, so none can be known.
+    throw unreadableCard();
+  }
+  return null;
+}
+
+function scriptCardToken(context: SubmissionContext, token: string): CardTokenRecord {
+  const record = unspentCardToken(context.world, token);
+  if (!record) throw unreadableCard();
+  if (record.declines) throw declined();
+  return record;
+}
+
+function declined(): HttpError {
+  return new HttpError(
+    400,
+    'payment_declined',
+    'Your card was declined. Please use a different card.',
+  );
+}
+
+function framePaymentKey(context: SubmissionContext, line: PaymentLine): PaymentKeyRecord {
+  const token = readFrameToken(tokenOf(line));
+  const usable = token ? unspentPaymentKey(context.world, token) : undefined;
+  if (!usable) throw unreadableCard();
+  const { key, session } = usable;
+  const restaurant = restaurantOf(context.world, context.basket);
+  if (
+    session.paymentType !== 'Card' ||
+    session.restaurantId !== String(restaurant.id) ||
+    (session.basketId !== null && session.basketId !== context.basket.id) ||
+    session.parentOrigin !== context.origin
+  ) {
+    throw unreadableCard();
+  }
+  if (line.amountCents > toCents(session.amount)) {
+    throw new HttpError(400, 'payment_mismatch', "This payment doesn't match your bag.");
+  }
+  if (key.declines) throw declined();
+  return key;
+}
+
+function unreadableCard(): HttpError {
+  return new HttpError(
+    400,
+    'payment_unknown',
+    "We couldn't read this card's details. Please enter the card again.",
+  );
 }
 
 function refusal(message: string): HttpError {

@@ -21,3 +21,28 @@ export interface PaymentSession {
   placeholder?: Record<string, unknown>;
   buttonType?: string;
 }
+
+/** A payment key the card frame issued for a session: single use, spent by the order it pays. */
+export interface PaymentKeyRecord {
+  paymentKey: string;
+  sessionKey: string;
+  cardType: string;
+  last4: string;
+  /** A test card that the processor refuses when the order is submitted. */
+  declines: boolean;
+}
+
+/** A card token of the checkout script ("cjs_") or the PCI proxy ("pci_"): pays one order. */
+export interface CardTokenRecord {
+  token: string;
+  cardType: string;
+  last4: string;
+  declines: boolean;
+}
+
+/** A checkout access token: lets the checkout script's card pay this one basket, once. */
+export interface CheckoutAccessRecord {
+  accesstoken: string;
+  basketId: string;
+  expiresAt: string;
+}

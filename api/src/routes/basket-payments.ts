@@ -4,6 +4,8 @@ import { basketView } from '../domain/basket-view.ts';
 import { accountsOf, accountView } from '../domain/member-accounts.ts';
 import { toCents } from '../domain/money.ts';
 import { placeOrder } from '../domain/order-placing.ts';
+import { spendPaymentKey } from '../domain/payment-keys.ts';
+import { spendCardToken, spendCheckoutAccess } from '../domain/card-tokens.ts';
 import { checkContact, checkPayments, paymentLines } from '../domain/order-submission.ts';
 import { orderView, ordersOf } from '../domain/orders.ts';
 import { memberOf } from '../http/auth.ts';
@@ -66,11 +68,22 @@ export function basketPaymentRoutes(world: World): Router {
     checkContact(body);
     const lines = paymentLines(body);
     const view = basketView(world, basket);
-    const draws = checkPayments(
-      { world, basket, member, totalCents: toCents(view.total), tipCents: toCents(view.tip) },
+    const { draws, paymentKeys, cardTokens, access } = checkPayments(
+      {
+        world,
+        basket,
+        member,
+        totalCents: toCents(view.total),
+        tipCents: toCents(view.tip),
+        origin: req.get('origin'),
+        accesstoken: typeof body['accesstoken'] === 'string' ? body['accesstoken'] : '',
+      },
       lines,
     );
     const order = placeOrder(world, { basket, member, idempotencyKey: key, lines, draws });
+    for (const paymentKey of paymentKeys) spendPaymentKey(world, paymentKey);
+    for (const cardToken of cardTokens) spendCardToken(world, cardToken);
+    if (access) spendCheckoutAccess(world, access);
     res.json(orderView(world, order, restaurantOf(world, basket)));
   });
 
