@@ -1,7 +1,7 @@
 import { HttpError } from '../http/errors.ts';
 import type { FavouriteOrderRecord } from '../records/favourites.ts';
 import type { Member } from '../records/members.ts';
-import type { BasketLine, RestaurantRecord } from '../records/ordering.ts';
+import type { BasketLine } from '../records/ordering.ts';
 import type { World } from '../world.ts';
 import { optionIndex } from './line-rules.ts';
 import { localId } from './local-ids.ts';
@@ -93,20 +93,4 @@ export function removeFavourite(world: World, member: Member, id: string): void 
   world.state.favouriteOrders = world.state.favouriteOrders.filter(
     (candidate) => candidate !== fave,
   );
-}
-
-/** The restaurant a favourite was saved at, which must still exist and take online orders. */
-export function favouriteRestaurant(world: World, fave: FavouriteOrderRecord): RestaurantRecord {
-  const restaurant = world.state.restaurants.find((candidate) => candidate.id === fave.vendorid);
-  if (!restaurant) {
-    throw new HttpError(404, 'restaurant_not_found', "We couldn't find that restaurant.");
-  }
-  if (!restaurant.supportsonlineordering || !restaurant.trevik.is_olo) {
-    throw new HttpError(
-      400,
-      'restaurant_unavailable',
-      "This restaurant isn't taking online orders right now.",
-    );
-  }
-  return restaurant;
 }

@@ -5,6 +5,7 @@ import type { BasketLine, LiveBasket, RestaurantRecord } from '../records/orderi
 import type { OrderChoice, OrderRecord } from '../records/orders.ts';
 import type { World } from '../world.ts';
 import { isRefusal, resolveChainLine } from './basket-requests.ts';
+import { orderableRestaurant } from './orderable-restaurant.ts';
 import { ordersOf, statusAt } from './orders.ts';
 import { offeredMode } from './restaurant-view.ts';
 
@@ -16,22 +17,6 @@ export function ownOrder(world: World, member: Member, id: unknown): OrderRecord
     throw new HttpError(403, 'order_forbidden', 'This order belongs to another account.');
   }
   return order;
-}
-
-/** The restaurant of an order, which must still exist and take online orders. */
-export function orderRestaurant(world: World, order: OrderRecord): RestaurantRecord {
-  const restaurant = world.state.restaurants.find((candidate) => candidate.id === order.vendorid);
-  if (!restaurant) {
-    throw new HttpError(404, 'restaurant_not_found', "We couldn't find that restaurant.");
-  }
-  if (!restaurant.supportsonlineordering || !restaurant.trevik.is_olo) {
-    throw new HttpError(
-      400,
-      'restaurant_unavailable',
-      "This restaurant isn't taking online orders right now.",
-    );
-  }
-  return restaurant;
 }
 
 /** A scheduled order may still be changed or canceled until it is being made. */
@@ -118,7 +103,7 @@ export function basketFromOrder(world: World, member: Member, order: OrderRecord
   return rebuildBasket(
     world,
     member,
-    orderRestaurant(world, order),
+    orderableRestaurant(world, order.vendorid),
     order.deliverymode,
     order.lines.map((line) => ({ ...line, choices: chainChoices(line.choices) })),
     order.deliveryaddress && { ...order.deliveryaddress, phonenumber: '' },

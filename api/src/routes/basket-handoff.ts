@@ -1,5 +1,6 @@
 import { Router } from 'express';
 import { basketView } from '../domain/basket-view.ts';
+import { orderableRestaurant, restaurantById } from '../domain/orderable-restaurant.ts';
 import { offeredMode } from '../domain/restaurant-view.ts';
 import { HttpError } from '../http/errors.ts';
 import { requireFields } from '../http/validate.ts';
@@ -19,7 +20,7 @@ export function basketHandoffRoutes(world: World): Router {
   router.put('/olo/baskets/:id/deliverymode', (req, res) => {
     const basket = openBasket(req, world);
     const body = requireFields(req.body, ['deliverymode']);
-    const mode = handoffAt(restaurantOf(world, basket.vendorid), body['deliverymode']);
+    const mode = handoffAt(restaurantById(world, basket.vendorid), body['deliverymode']);
     basket.deliverymode = mode;
     res.json(basketView(world, basket));
   });
@@ -27,7 +28,7 @@ export function basketHandoffRoutes(world: World): Router {
   router.post('/olo/baskets/:id/transfer', (req, res) => {
     const basket = openBasket(req, world);
     const body = requireFields(req.body, ['vendorid']);
-    const target = transferTarget(world, body['vendorid']);
+    const target = orderableRestaurant(world, body['vendorid']);
     const mode = handoffAt(target, body['deliverymode'] ?? basket.deliverymode);
     const kept = basket.lines.filter((line) => transfers(world, target, mode, line.chainproductid));
     const dropped = basket.lines.filter((line) => !kept.includes(line));
@@ -52,28 +53,6 @@ export function basketHandoffRoutes(world: World): Router {
   });
 
   return router;
-}
-
-/** A restaurant a basket may move to: one taking online orders. */
-export function transferTarget(world: World, id: unknown): RestaurantRecord {
-  const target = restaurantOf(world, id);
-  if (!target.supportsonlineordering || !target.trevik.is_olo) {
-    throw new HttpError(
-      400,
-      'restaurant_unavailable',
-      "This restaurant isn't taking online orders right now.",
-    );
-  }
-  return target;
-}
-
-export function restaurantOf(world: World, id: unknown): RestaurantRecord {
-  const restaurant = world.state.restaurants.find(
-    (candidate) => String(candidate.id) === String(id),
-  );
-  if (!restaurant)
-    throw new HttpError(404, 'restaurant_not_found', "We couldn't find that restaurant.");
-  return restaurant;
 }
 
 /** A mode the restaurant offers and can serve right now. */

@@ -1,8 +1,9 @@
 import { Router } from 'express';
 import { basketView } from '../domain/basket-view.ts';
+import { orderableRestaurant } from '../domain/orderable-restaurant.ts';
 import { requireFields } from '../http/validate.ts';
 import type { World } from '../world.ts';
-import { handoffAt, transferTarget, transfers } from './basket-handoff.ts';
+import { handoffAt, transfers } from './basket-handoff.ts';
 import { openBasket } from './baskets.ts';
 
 /**
@@ -15,7 +16,7 @@ export function basketTransferCheckRoutes(world: World): Router {
   router.post('/olo/baskets/:id/transfer/check', (req, res) => {
     const basket = openBasket(req, world);
     const body = requireFields(req.body, ['vendorid']);
-    const target = transferTarget(world, body['vendorid']);
+    const target = orderableRestaurant(world, body['vendorid']);
     const mode = handoffAt(target, body['deliverymode'] ?? basket.deliverymode);
     const lost = new Set(
       basket.lines

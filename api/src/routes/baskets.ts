@@ -12,6 +12,7 @@ import {
 import { checkRoomFor } from '../domain/basket-limits.ts';
 import { basketView } from '../domain/basket-view.ts';
 import { localId } from '../domain/local-ids.ts';
+import { orderableRestaurant } from '../domain/orderable-restaurant.ts';
 import { offeredMode } from '../domain/restaurant-view.ts';
 import { memberOf, requireMember } from '../http/auth.ts';
 import { HttpError } from '../http/errors.ts';
@@ -28,19 +29,7 @@ export function basketRoutes(world: World): Router {
   router.post('/olo/baskets/create', (req, res) => {
     const member = memberOf(req, world);
     const body = requireFields(req.body, ['vendorid']);
-    const vendorid = String(body['vendorid']);
-    const restaurant = world.state.restaurants.find(
-      (candidate) => String(candidate.id) === vendorid,
-    );
-    if (!restaurant)
-      throw new HttpError(404, 'restaurant_not_found', "We couldn't find that restaurant.");
-    if (!restaurant.supportsonlineordering || !restaurant.trevik.is_olo) {
-      throw new HttpError(
-        400,
-        'restaurant_unavailable',
-        "This restaurant isn't taking online orders right now.",
-      );
-    }
+    const restaurant = orderableRestaurant(world, body['vendorid']);
     const mode = offeredMode(restaurant, optional(body, 'deliverymode', 'text') ?? 'pickup');
     const basket: LiveBasket = {
       id: randomUUID(),

@@ -1,6 +1,5 @@
 import { Router } from 'express';
 import {
-  favouriteRestaurant,
   favouritesOf,
   favouritesView,
   removeFavourite,
@@ -8,6 +7,7 @@ import {
 } from '../domain/favourite-orders.ts';
 import { basketView } from '../domain/basket-view.ts';
 import { rebuildBasket } from '../domain/order-actions.ts';
+import { orderableRestaurant } from '../domain/orderable-restaurant.ts';
 import { HttpError } from '../http/errors.ts';
 import { requireMember } from '../http/auth.ts';
 import { optional, requireFields } from '../http/validate.ts';
@@ -51,7 +51,7 @@ export function favouriteOrderRoutes(world: World): Router {
     const { basket, dropped } = rebuildBasket(
       world,
       member,
-      favouriteRestaurant(world, fave),
+      orderableRestaurant(world, fave.vendorid),
       'pickup',
       fave.lines.map((line) => ({
         ...line,

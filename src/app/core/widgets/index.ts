@@ -14,3 +14,5 @@ export * from './video/dynamic-video.component';
 export * from './carousel/swiper-elements';
 export * from './carousel/start-swiper';
 export * from './carousel/carousel-controls';
+export * from './carousel/card-carousel-options';
+export * from './carousel/carousel-starts';

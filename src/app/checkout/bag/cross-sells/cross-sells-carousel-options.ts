@@ -1,5 +1,5 @@
 import type { SwiperOptions } from 'swiper/types';
-import { CarouselControls, carouselControlOptions } from '../../../core/widgets';
+import { CarouselControls, cardCarouselOptions } from '../../../core/widgets';
 
 /** Cards in view by window width: 2 on a phone-size window, 3 from 1024 pixels, 4 from 1440. */
 export function crossSellsPerView(windowWidth: number): number {
@@ -17,19 +17,9 @@ export function crossSellsCarouselOptions(
   cardCount: number,
   controls: CarouselControls | null,
 ): SwiperOptions {
-  return {
-    slidesPerView: 2,
-    spaceBetween: 0,
-    loop: false,
-    observer: true,
-    observeParents: true,
-    breakpoints: { 1024: { slidesPerView: 3 }, 1440: { slidesPerView: 4 } },
-    ...(controls ? carouselControlOptions(controls) : {}),
-    a11y: {
-      enabled: true,
-      paginationBulletMessage: `{{index}} out of ${cardCount}`,
-      prevSlideMessage: 'Previous item',
-      nextSlideMessage: 'Next item',
-    },
-  };
+  return cardCarouselOptions(
+    cardCount,
+    { slidesPerView: 2, breakpoints: { 1024: { slidesPerView: 3 }, 1440: { slidesPerView: 4 } } },
+    controls,
+  );
 }

@@ -21,7 +21,12 @@ import {
   Restaurant,
   SvgIconComponent,
 } from '@trevik/platform';
-import { registerSwiperElements, startSwiper, windowWidth } from '../../../core/widgets';
+import {
+  CarouselControls,
+  CarouselStarts,
+  carouselControlsOf,
+  windowWidth,
+} from '../../../core/widgets';
 import { CustomDefaultProductCardComponent } from '../../../menu/cards/default-product-card/custom-default-product-card.component';
 import {
   crossSellArrowsHidden,
@@ -62,13 +67,20 @@ export class CrossSellsComponent {
   private readonly prevButton = viewChild<ElementRef<HTMLElement>>('prev');
   private readonly nextButton = viewChild<ElementRef<HTMLElement>>('next');
   private readonly bullets = viewChild<ElementRef<HTMLElement>>('bullets');
-  private starts = 0;
+  /** The carousel starts again when its number of slides changes. */
+  private readonly starts = new CarouselStarts();
 
   constructor() {
     afterRenderEffect(() => {
       const count = this.products().length;
       this.hideArrows();
-      untracked(() => void this.start(count));
+      untracked(
+        () =>
+          void this.starts.restart(
+            () => this.container()?.nativeElement,
+            () => crossSellsCarouselOptions(count, this.controls()),
+          ),
+      );
     });
   }
 
@@ -83,17 +95,7 @@ export class CrossSellsComponent {
     return ['/location', this.location().slug, 'menu', category, product.slug ?? ''];
   }
 
-  /** Starts the carousel; of two starts close together, the later one's settings hold. */
-  private async start(count: number): Promise<void> {
-    const start = ++this.starts;
-    await registerSwiperElements().catch(() => undefined);
-    const container = this.container()?.nativeElement;
-    if (start !== this.starts || !container) return;
-    container.swiper?.destroy();
-    const prevEl = this.prevButton()?.nativeElement;
-    const nextEl = this.nextButton()?.nativeElement;
-    const bulletsEl = this.bullets()?.nativeElement;
-    const controls = prevEl && nextEl && bulletsEl ? { prevEl, nextEl, bulletsEl } : null;
-    await startSwiper(container, crossSellsCarouselOptions(count, controls));
+  private controls(): CarouselControls | null {
+    return carouselControlsOf(this.prevButton(), this.nextButton(), this.bullets());
   }
 }

@@ -14,7 +14,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
 import { Basket, LoyaltyRewardData, SvgIconComponent } from '@trevik/platform';
-import { ButtonComponent, registerSwiperElements, startSwiper } from '../../../core/widgets';
+import {
+  ButtonComponent,
+  CarouselControls,
+  CarouselStarts,
+  carouselControlsOf,
+} from '../../../core/widgets';
 import { getRewardName } from '../../../loyalty/rewards/reward-view';
 import { BagRewardsService } from './bag-rewards.service';
 import { rewardsCarouselOptions } from './rewards-carousel-options';
@@ -51,12 +56,19 @@ export class BagRewardsComponent {
   private readonly prevButton = viewChild<ElementRef<HTMLElement>>('prev');
   private readonly nextButton = viewChild<ElementRef<HTMLElement>>('next');
   private readonly bullets = viewChild<ElementRef<HTMLElement>>('bullets');
-  private starts = 0;
+  /** The carousel starts again when its number of slides changes. */
+  private readonly starts = new CarouselStarts();
 
   constructor() {
     afterRenderEffect(() => {
       const count = this.rewards().length;
-      untracked(() => void this.start(count));
+      untracked(
+        () =>
+          void this.starts.restart(
+            () => this.container()?.nativeElement,
+            () => rewardsCarouselOptions(count, this.controls()),
+          ),
+      );
     });
   }
 
@@ -74,16 +86,7 @@ export class BagRewardsComponent {
     await pressing;
   }
 
-  private async start(count: number): Promise<void> {
-    const start = ++this.starts;
-    await registerSwiperElements().catch(() => undefined);
-    const container = this.container()?.nativeElement;
-    if (start !== this.starts || !container) return;
-    container.swiper?.destroy();
-    const prevEl = this.prevButton()?.nativeElement;
-    const nextEl = this.nextButton()?.nativeElement;
-    const bulletsEl = this.bullets()?.nativeElement;
-    const controls = prevEl && nextEl && bulletsEl ? { prevEl, nextEl, bulletsEl } : null;
-    await startSwiper(container, rewardsCarouselOptions(count, controls));
+  private controls(): CarouselControls | null {
+    return carouselControlsOf(this.prevButton(), this.nextButton(), this.bullets());
   }
 }

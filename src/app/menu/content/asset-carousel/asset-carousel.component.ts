@@ -16,7 +16,12 @@ import {
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { CmsContentImage, SvgIconComponent } from '@trevik/platform';
-import { DynamicVideoComponent, bulletRowWidth, startSwiper } from '../../../core/widgets';
+import {
+  DynamicVideoComponent,
+  bulletRowWidth,
+  carouselControlsOf,
+  startSwiper,
+} from '../../../core/widgets';
 import { MenuPageService } from '../../restaurant/menu-page.service';
 import { DynamicImageComponent } from '../dynamic-image/dynamic-image.component';
 import { assetCarouselOptions } from './asset-carousel-options';
@@ -154,10 +159,7 @@ export class AssetCarouselComponent implements OnInit, AfterViewInit, OnDestroy 
   }
 
   private async start(): Promise<void> {
-    const prevEl = this.prevButton()?.nativeElement;
-    const nextEl = this.nextButton()?.nativeElement;
-    const bulletsEl = this.bullets()?.nativeElement;
-    const controls = prevEl && nextEl && bulletsEl ? { prevEl, nextEl, bulletsEl } : null;
+    const controls = carouselControlsOf(this.prevButton(), this.nextButton(), this.bullets());
     const swiper = await startSwiper(
       this.container().nativeElement,
       assetCarouselOptions(this.assets().length, controls),

@@ -1,5 +1,5 @@
 import type { SwiperOptions } from 'swiper/types';
-import { CarouselControls, carouselControlOptions } from '../../../core/widgets';
+import { CarouselControls, cardCarouselOptions } from '../../../core/widgets';
 
 /** Cards in view at once. */
 export const FEATURED_CARDS_PER_VIEW = 2;
@@ -19,18 +19,9 @@ export function featuredCarouselOptions(
   gap: number,
   controls: CarouselControls | null,
 ): SwiperOptions {
-  return {
-    slidesPerView: FEATURED_CARDS_PER_VIEW,
-    spaceBetween: gap,
-    loop: false,
-    observer: true,
-    observeParents: true,
-    ...(cardCount > FEATURED_CARDS_PER_VIEW && controls ? carouselControlOptions(controls) : {}),
-    a11y: {
-      enabled: true,
-      paginationBulletMessage: `{{index}} out of ${cardCount}`,
-      prevSlideMessage: 'Previous item',
-      nextSlideMessage: 'Next item',
-    },
-  };
+  return cardCarouselOptions(
+    cardCount,
+    { slidesPerView: FEATURED_CARDS_PER_VIEW, spaceBetween: gap },
+    cardCount > FEATURED_CARDS_PER_VIEW ? controls : null,
+  );
 }

@@ -13,7 +13,12 @@ import {
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { CategoryProduct, Restaurant, SvgIconComponent } from '@trevik/platform';
-import { bulletRowWidth, registerSwiperElements, startSwiper } from '../../../core/widgets';
+import {
+  CarouselControls,
+  CarouselStarts,
+  bulletRowWidth,
+  carouselControlsOf,
+} from '../../../core/widgets';
 import { CustomFeaturedProductCardComponent } from '../../cards/featured-product-card/custom-featured-product-card.component';
 import { MenuPageService } from '../menu-page.service';
 import {
@@ -93,26 +98,23 @@ export class MenuFeaturedComponent {
   private readonly prevButton = viewChild<ElementRef<HTMLElement>>('prev');
   private readonly nextButton = viewChild<ElementRef<HTMLElement>>('next');
   private readonly bullets = viewChild<ElementRef<HTMLElement>>('bullets');
-  private starts = 0;
+  /** The carousel starts again when its number of slides changes. */
+  private readonly starts = new CarouselStarts();
 
   constructor() {
     afterRenderEffect(() => {
       const count = this.products().length;
-      untracked(() => void this.start(count));
+      untracked(
+        () =>
+          void this.starts.restart(
+            () => this.container().nativeElement,
+            () => featuredCarouselOptions(count, this.gap, this.controls()),
+          ),
+      );
     });
   }
 
-  /** Starts the carousel; of two starts close together, the later one's settings hold. */
-  private async start(count: number): Promise<void> {
-    const start = ++this.starts;
-    await registerSwiperElements().catch(() => undefined);
-    if (start !== this.starts) return;
-    const container = this.container().nativeElement;
-    container.swiper?.destroy();
-    const prevEl = this.prevButton()?.nativeElement;
-    const nextEl = this.nextButton()?.nativeElement;
-    const bulletsEl = this.bullets()?.nativeElement;
-    const controls = prevEl && nextEl && bulletsEl ? { prevEl, nextEl, bulletsEl } : null;
-    await startSwiper(container, featuredCarouselOptions(count, this.gap, controls));
+  private controls(): CarouselControls | null {
+    return carouselControlsOf(this.prevButton(), this.nextButton(), this.bullets());
   }
 }
