@@ -3,13 +3,7 @@ import { AfterViewInit, Component, OnInit, computed, inject, signal } from '@ang
 import { FormsModule } from '@angular/forms';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import {
-  AppStore,
-  DeviceShellService,
-  GroupValue,
-  QuantityChange,
-  flattenChoices,
-} from '@trevik/platform';
+import { AppStore, DeviceShellService, GroupValue, flattenChoices } from '@trevik/platform';
 import {
   AutoScrollService,
   BasketChoiceRequest,
@@ -21,7 +15,6 @@ import { SvgIconComponent } from '@trevik/platform';
 import { ProductPageService } from '../../page/product-page.service';
 import { CustomPdpFormSwitchComponent } from '../../form/custom-pdp-form-switch.component';
 import { CustomQuantitySelectorComponent } from '../../quantity-selector/custom-quantity-selector.component';
-import { PendingQuantityReports } from '../../quantity-selector/pending-quantity-reports.service';
 import { CustomPdpLayoutBase } from '../custom-pdp-layout-base';
 import { injectUpsellAddFlow } from '../../extras/upsell-add-flow';
 import { UpsellSnapshot } from '../../extras/upsell-types';
@@ -64,13 +57,11 @@ export class CustomImageRightPdpComponent
   private readonly translate = inject(TranslateService);
   private readonly appStore = inject(AppStore);
   private readonly platform = inject(Platform);
-  private readonly pendingQuantityReports = inject(PendingQuantityReports);
   readonly upsellFlow = injectUpsellAddFlow();
 
   readonly ButtonType = ButtonType;
   readonly canAddToOrder = signal(false);
   readonly isProcessing = signal(false);
-  readonly quantity = signal(1);
   readonly productCalories = signal<string | null>(null);
   readonly productDescription = signal('');
   displayBeverageAndSidesOnPDP = false;
@@ -116,15 +107,8 @@ export class CustomImageRightPdpComponent
     return this.orderflowService.getModifiersSubText(control);
   }
 
-  /** A stepper value within the product's bounds becomes the line's quantity. */
-  changeQuantity(event: QuantityChange): void {
-    const value = Number(event.value);
-    const product = this.categoryProduct();
-    const min = product?.minimumquantity ?? 1;
-    const max = product?.maximumquantity ?? 99;
-    if (!(value >= min && value <= max)) return;
-    this.quantity.set(value);
-    this.productForm()?.productFormGroup?.controls.quantity.setValue(value);
+  /** The line's cost and calories follow the new quantity. */
+  protected override afterQuantityChange(): void {
     this.productForm()?.modifierChange();
   }
 
@@ -149,7 +133,7 @@ export class CustomImageRightPdpComponent
   /** The add button: the first incomplete group is marked and shown; otherwise the line is sent. */
   handlePendingSelection(): void {
     if (this.isProcessing() || !this.productForm()) return;
-    this.pendingQuantityReports.flushAll();
+    this.reportPendingQuantities();
     const invalid = this.findAllInvalidModifierGroups();
     this.cleanErrorStyles();
     if (invalid.length) {

@@ -1,15 +1,14 @@
 import { CurrencyPipe, Location } from '@angular/common';
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { QuantityChange, SvgIconComponent } from '@trevik/platform';
+import { SvgIconComponent } from '@trevik/platform';
 import { BusyDirective, ButtonComponent, ButtonType } from '../../../core/widgets';
 import { CustomNutritionalInfoComponent } from '../../../menu/nutrition/custom-nutritional-info.component';
 import { CustomPdpFormSwitchComponent } from '../../form/custom-pdp-form-switch.component';
 import { CustomQuantitySelectorComponent } from '../../quantity-selector/custom-quantity-selector.component';
 import { CustomPdpLayoutBase } from '../custom-pdp-layout-base';
 import { imageTopButtonEnabled, imageTopButtonLabel } from './image-top-button';
-import { PendingQuantityReports } from '../../quantity-selector/pending-quantity-reports.service';
 
 /**
  * The product page's second layout: the picture above the name, description, total and
@@ -36,9 +35,7 @@ import { PendingQuantityReports } from '../../quantity-selector/pending-quantity
 export class CustomImageTopPdpComponent extends CustomPdpLayoutBase implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
-  private readonly pendingQuantityReports = inject(PendingQuantityReports);
   readonly ButtonType = ButtonType;
-  readonly quantity = signal(1);
 
   readonly imageAddress = computed(() => this.getProductImage(this.environment.isMobileApp));
   readonly seasonal = computed(() =>
@@ -79,24 +76,13 @@ export class CustomImageTopPdpComponent extends CustomPdpLayoutBase implements O
 
   /** A stepper press just before the button is reported first, so the line carries it. */
   override addToBag(): Promise<void> {
-    this.pendingQuantityReports.flushAll();
+    this.reportPendingQuantities();
     return super.addToBag();
   }
 
   /** The back arrow goes one step back in the history. */
   goBack(): void {
     this.location.back();
-  }
-
-  /** A stepper value within the product's bounds becomes the line's quantity. */
-  changeQuantity(event: QuantityChange): void {
-    const value = Number(event.value);
-    const product = this.categoryProduct();
-    const min = product?.minimumquantity ?? 1;
-    const max = product?.maximumquantity ?? 99;
-    if (!(value >= min && value <= max)) return;
-    this.quantity.set(value);
-    this.productForm()?.productFormGroup?.controls.quantity.setValue(value);
   }
 
   instructionsMax(): number | null {
