@@ -59,7 +59,8 @@ export abstract class LocationCardBase implements OnInit, OnDestroy {
     public translate: TranslateService,
     public platform: Platform,
     public appStateActions: AppStateActions,
-    public modalController: ModalController,
+    /** None where the card is not inside a modal: the card itself opens no modal. */
+    public modalController: ModalController | null,
     public router: Router,
     public deviceShellService: DeviceShellService,
     public locationService: LocationService,

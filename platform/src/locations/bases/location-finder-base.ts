@@ -107,7 +107,8 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
     public route: ActivatedRoute,
     public seoService: SeoService,
     public translate: TranslateService,
-    public modalController: ModalController,
+    /** None on a page: only a finder shown inside a modal needs one, to close it. */
+    public modalController: ModalController | null,
     public platform: Platform,
     public dashboardService: DashboardService,
     public utilService: UtilService,

@@ -1,13 +1,8 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { BagRouteGuard, TrevikSharedModule } from '@trevik/platform';
-import {
-  CustomBusyModule,
-  CustomSharedImportsModule,
-  CustomSharedModule,
-} from '../../core/widgets/kit';
-import { CustomCommonImportsModule } from '../../loyalty/custom-common-imports.module';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { BagRouteGuard } from '@trevik/platform';
 import { CustomProductCardModule } from '../../menu/cards/custom-product-card.module';
 import { BagComponent } from './bag.component';
 
@@ -15,22 +10,19 @@ import { BagComponent } from './bag.component';
 const routes: Routes = [{ path: '', component: BagComponent, canActivate: [BagRouteGuard] }];
 
 /**
- * The bag. Its chunk also holds the promo code box, the utensils, the cross-sells and the rewards;
- * the controllers of the UI kit's modals and popovers come with `CustomSharedModule`.
+ * The bag. Its chunk also holds the promo code box, the utensils, the cross-sells and the rewards.
+ * The page and its sections are standalone and import the pieces they draw; the module adds only
+ * the kit's modal and popover controllers the page's modals and the line items' popover use (the
+ * root leaves them out). The shared feature modules would bring every element of the UI kit,
+ * its form fields and selects among them, before the bag could be drawn.
  */
 @NgModule({
   imports: [
-    ReactiveFormsModule,
-    TrevikSharedModule,
-    CustomSharedModule,
-    CustomBusyModule,
-    CustomSharedImportsModule,
-    CustomCommonImportsModule,
     // The cross-sell cards, with the product form service they add with.
     CustomProductCardModule,
     BagComponent,
     RouterModule.forChild(routes),
   ],
-  providers: [BagRouteGuard],
+  providers: [BagRouteGuard, ModalController, PopoverController],
 })
 export class CustomBagModule {}

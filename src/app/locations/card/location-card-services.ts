@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -19,7 +18,8 @@ export function injectLocationCardServices() {
     inject(TranslateService),
     inject(Platform),
     inject(AppStateActions),
-    inject(ModalController),
+    // The card opens no modal itself: the modal controller's code stays out of the pages it is on.
+    null,
     inject(Router),
     inject(DeviceShellService),
     inject(LocationService),

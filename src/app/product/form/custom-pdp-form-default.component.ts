@@ -19,7 +19,6 @@ import {
   optionValueOf,
 } from '@trevik/platform';
 import { AbstractControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { MODIFIER_IMAGE_BASE_URL } from '../../core/config';
 import { describeError } from '../../core/utils';
 import { FindMetaDataPipe } from '../../menu/filters/menu-filter.pipes';
@@ -30,6 +29,7 @@ import {
   PLACEHOLDER_IMAGE,
 } from '../option-card/custom-checkbox-card-pdp.component';
 import { loadAdditionalSidesComponent, presentSidesModal } from '../sides/sides-modal-opener';
+import { ProductModals } from '../product-modals.service';
 import { handlePatch } from './discount-mirroring';
 import { isMealGroup, isProteinGroup } from './group-kinds';
 import { CustomPdpService } from '../extras/custom-pdp.service';
@@ -88,7 +88,7 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
   /** Where the extras section goes: after the regular groups. */
   readonly extrasAt = computed(() => this.regularModifierControls().length);
   readonly displayBeverageAndSidesOnPDP = signal(false);
-  readonly modalController = inject(ModalController);
+  private readonly modals = inject(ProductModals);
   readonly cd = inject(ChangeDetectorRef);
   additionalSidesComponent: Type<unknown> | null = null;
 
@@ -211,7 +211,7 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
     try {
       const component = widget ?? (await this.getAdditionalSidesComponent());
       this.isAdditionalSidesOpen = true;
-      const modal = await presentSidesModal(this.modalController, component, {
+      const modal = await presentSidesModal(await this.modals.controller(), component, {
         control,
         productForm: form,
         getCurrentItemTotal: () => this.cost(),

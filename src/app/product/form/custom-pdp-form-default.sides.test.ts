@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   AvailabilityService,
   CategoryProduct,
@@ -18,6 +17,7 @@ import {
 } from '@trevik/platform';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../core/state/testing';
+import { ProductModals } from '../product-modals.service';
 import { CustomPdpFormDefaultComponent } from './custom-pdp-form-default.component';
 import { handlePatch } from './discount-mirroring';
 
@@ -90,7 +90,7 @@ async function defaultForm(showsMeals: boolean) {
       provideRouter([]),
       AvailabilityService,
       ProductFormService,
-      { provide: ModalController, useValue: { create } },
+      { provide: ProductModals, useValue: { controller: async () => ({ create }) } },
     ],
   });
   const form = TestBed.inject(ProductFormService).instance().productForm(bowl, [protein, meal]);

@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   AppStateActions,
   AvailabilityService,
@@ -15,6 +14,7 @@ import {
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../core/state/testing';
+import { ProductModals } from '../product-modals.service';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 import { ProductNotFoundModalService } from '../../menu/product-not-found/product-not-found-modal.service';
 import { CustomPdpService } from '../extras/custom-pdp.service';
@@ -82,7 +82,7 @@ async function openPage(
       AvailabilityService,
       ProductFormService,
       ProductService,
-      { provide: ModalController, useValue: {} },
+      { provide: ProductModals, useValue: {} },
       { provide: ProductNotFoundModalService, useValue: { openProductNotFoundModal: vi.fn() } },
     ],
   });

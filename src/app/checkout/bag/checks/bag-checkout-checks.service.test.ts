@@ -17,6 +17,7 @@ import { FinderModalService } from '../../../locations/finder/modal/finder-modal
 import { MessagingEvents } from '../../../tracking/messaging/messaging-events';
 import { LocationAlertModalComponent } from '../../location-alert/location-alert-modal.component';
 import { BagCheckoutChecks, CheckoutHost } from './bag-checkout-checks.service';
+import { checkoutCheckModals } from './checkout-check-modals';
 import { GuestPositionService } from './guest-position.service';
 
 const restaurant = new Restaurant({
@@ -218,5 +219,39 @@ describe('car details of a curbside basket', () => {
     await checks.checkoutClick(host);
     expect(bagService.openCurbsideModal).not.toHaveBeenCalled();
     expect(host.validate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a check whose modal cannot load (the network gone)', () => {
+  const offline = () =>
+    Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+  it.each([
+    ['the far-from-store alert', 'locationAlert', { miles: 40, answers: [alert('continue')] }],
+    ['the time confirmation', 'timeSelection', { miles: 2, answers: [CONTINUED] }],
+    [
+      'the car details',
+      'curbsideInfo',
+      { miles: 2, mode: 'curbside', curbsideComplete: false, answers: [CONTINUED] },
+    ],
+  ] as const)(
+    '%s: no checkout; the next press loads it and goes on',
+    async (_case, modal, setup) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { checks, host } = setUp({ ...setup, answers: [...setup.answers] });
+      vi.spyOn(checkoutCheckModals, modal).mockImplementationOnce(offline);
+      await checks.checkoutClick(host);
+      expect(host.validate).not.toHaveBeenCalled();
+      await checks.checkoutClick(host);
+      expect(host.validate).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('the order-type link reports the failure to its caller and opens nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { checks, opened } = setUp({});
+    vi.spyOn(checkoutCheckModals, 'handoffSelection').mockImplementationOnce(offline);
+    await expect(checks.showHandoffSelection()).rejects.toThrow(TypeError);
+    expect(opened).toHaveLength(0);
   });
 });

@@ -19,15 +19,10 @@ import {
   MOBILE_SIZE_MAX_WIDTH,
   isDeliveryHandoff,
 } from '../../../core/config';
-import { CustomCurbsideInfoComponent } from '../../../locations/curbside/custom-curbside-info.component';
 import { FinderModalService } from '../../../locations/finder/modal/finder-modal.service';
-import { CustomHandoffSelectionComponent } from '../../../locations/handoff/custom-handoff-selection.component';
-import { CustomTimeSelectionComponent } from '../../../locations/time-selection/custom-time-selection.component';
 import { MessagingEvents } from '../../../tracking/messaging/messaging-events';
-import {
-  LocationAlertAnswer,
-  LocationAlertModalComponent,
-} from '../../location-alert/location-alert-modal.component';
+import type { LocationAlertAnswer } from '../../location-alert/location-alert-modal.component';
+import { checkoutCheckModals } from './checkout-check-modals';
 import { isFarFromStore, roundDistance } from './distance';
 import { GuestPositionService, MapPoint } from './guest-position.service';
 
@@ -81,9 +76,10 @@ export class BagCheckoutChecks {
   async basketValidate(host: CheckoutHost): Promise<void> {
     if (host.basket()?.isCurbside() && !host.customFieldsComplete()) {
       try {
-        await this.bagService.openCurbsideModal(true, false, CustomCurbsideInfoComponent);
+        const carDetails = await checkoutCheckModals.curbsideInfo();
+        await this.bagService.openCurbsideModal(true, false, carDetails);
       } catch {
-        // Closed without the details: the guest stays on the bag.
+        // Closed without the details (or its code could not load): the guest stays on the bag.
         return;
       }
       host.refreshWaitTimeLabel();
@@ -137,7 +133,7 @@ export class BagCheckoutChecks {
     let answer: LocationAlertAnswer | undefined;
     try {
       const modal = await this.modalController.create({
-        component: LocationAlertModalComponent,
+        component: await checkoutCheckModals.locationAlert(),
         componentProps: { location, distance },
         cssClass: 'location-alert-modal-wrapper',
         backdropDismiss: true,
@@ -186,7 +182,7 @@ export class BagCheckoutChecks {
         mode,
         false,
         null,
-        CustomTimeSelectionComponent,
+        await checkoutCheckModals.timeSelection(),
       );
       host.refreshWaitTimeLabel();
       return answer;
@@ -266,7 +262,7 @@ export class BagCheckoutChecks {
         mode,
         false,
         null,
-        CustomTimeSelectionComponent,
+        await checkoutCheckModals.timeSelection(),
       );
       host.refreshWaitTimeLabel();
     } catch {
@@ -290,11 +286,12 @@ export class BagCheckoutChecks {
   /** The order-type modal, which changes the basket itself; gives its dismissal data. */
   async showHandoffSelection(): Promise<unknown> {
     try {
+      const handoffSelection = await checkoutCheckModals.handoffSelection();
       const modal = await this.modalController.create({
-        component: CustomHandoffSelectionComponent,
+        component: handoffSelection,
         componentProps: { beginOrderFlow: false },
         cssClass: 'handoff-selection-modal',
-        htmlAttributes: { 'aria-label': CustomHandoffSelectionComponent.dialogLabel },
+        htmlAttributes: { 'aria-label': handoffSelection.dialogLabel },
       });
       await modal.present();
       return (await modal.onWillDismiss()).data ?? undefined;

@@ -15,7 +15,7 @@ import {
 } from '@trevik/platform';
 import { APP_ENVIRONMENT, RewardErrorCodes } from '../../../core/config';
 import { CustomOptionsApiService } from '../../../core/services';
-import { REMOVE_REWARD_ACTION } from '../../../loyalty/rewards/reward-modal/custom-reward-modal.component';
+import { REMOVE_REWARD_ACTION } from '../../../loyalty/rewards/reward-modal/reward-modal-answers';
 import {
   getRewardName,
   getRewardReference,

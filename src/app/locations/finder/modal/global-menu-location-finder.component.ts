@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DialogCloseButtonComponent } from '../../../core/widgets';
 import { FINDER_PAGE_IMPORTS } from '../page/finder-page-imports';
 import { CustomLocationFinderBase } from '../shared/custom-location-finder-base';
@@ -29,6 +30,8 @@ export class GlobalMenuLocationFinderComponent
   showSubTabs = false;
 
   shouldShowLocationFinder: boolean | undefined;
+  /** The controller of the modal this finder is shown in. */
+  private readonly ownModal = inject(ModalController);
 
   constructor() {
     super(...injectFinderBaseDependencies());
@@ -56,6 +59,6 @@ export class GlobalMenuLocationFinderComponent
   }
 
   dismissModal(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    void this.ownModal.dismiss().catch(() => undefined);
   }
 }

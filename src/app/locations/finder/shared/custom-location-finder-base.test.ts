@@ -255,6 +255,34 @@ describe('CustomLocationFinderBase', () => {
     expect(finder.loading).toBe(false);
   });
 
+  it.each([
+    ['the handoff choice', 'handoffChoice'],
+    ['the question about lines', 'confirmation'],
+  ] as const)(
+    'offline, when %s cannot load, nothing starts, the loading ends and the next press loads it',
+    async (_case, failing) => {
+      const { finder, finderService } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const modals = (finder as unknown as { basketModals: Record<string, () => Promise<unknown>> })
+        .basketModals;
+      const load = modals[failing];
+      modals[failing] = vi
+        .fn<() => Promise<unknown>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockImplementation(load);
+      await finder.makeBasketAt(restaurant(1, 1));
+      expect(finderService.basketAttempt).not.toHaveBeenCalled();
+      expect(finder.loading).toBe(false);
+      expect(sessionStorage.getItem('hasConfirmedLocation')).toBeNull();
+      await finder.makeBasketAt(restaurant(1, 1));
+      const [, , , , handoff, confirmation] = finderService.basketAttempt.mock.calls[0];
+      expect([handoff, confirmation]).toEqual([
+        CustomHandoffSelectionComponent,
+        CustomItemAvailabilityConfirmationComponent,
+      ]);
+    },
+  );
+
   it('a rejection that cannot deliver shows it; any other only ends the loading', async () => {
     const { finder, finderService } = setUp();
     finderService.basketAttempt.mockRejectedValueOnce(['errorCannotDeliverToThatAddress']);

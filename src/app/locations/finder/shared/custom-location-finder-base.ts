@@ -2,6 +2,7 @@ import { Directive, computed, inject, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
   AppLifecycleService,
+  loadOnce,
   Basket,
   DeliveryAddress,
   DevicePlatformService,
@@ -16,8 +17,6 @@ import { environment, HAS_CONFIRMED_LOCATION_KEY } from '../../../core/config';
 import { describeError } from '../../../core/utils';
 import { LocalAppActions, OrderFlowService } from '../../../core/services';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
-import { CustomItemAvailabilityConfirmationComponent } from '../../availability/custom-item-availability-confirmation.component';
-import { CustomHandoffSelectionComponent } from '../../handoff/custom-handoff-selection.component';
 import { finderCardList } from '../page/finder-card-list';
 import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
 import { FinderScreenState } from './finder-screen-state';
@@ -45,6 +44,22 @@ const loadModeSelectionComponent = (): Promise<unknown> =>
   import('../../mode-selection/custom-mode-selection.component').then(
     (module) => module.CustomModeSelectionComponent,
   );
+
+/**
+ * The modals of a basket attempt at a restaurant: the handoff choice, and the question about lines
+ * the new restaurant or mode cannot take. Their code (with the modal element's) comes with the
+ * first attempt, not with the finder's first screen; a load that failed is tried again next time.
+ */
+const loadHandoffSelection = loadOnce(() =>
+  import('../../handoff/custom-handoff-selection.component').then(
+    (module): unknown => module.CustomHandoffSelectionComponent,
+  ),
+);
+const loadAvailabilityConfirmation = loadOnce(() =>
+  import('../../availability/custom-item-availability-confirmation.component').then(
+    (module): unknown => module.CustomItemAvailabilityConfirmationComponent,
+  ),
+);
 
 /**
  * What the finder page and its modal twin share: the nearby list's rule, search choices,
@@ -75,8 +90,16 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
    * screen. A subclass may set its own.
    */
   modeSelectionComponentOverride: unknown = null;
-  /** Every basket attempt may ask the guest about lines the new restaurant or mode cannot take. */
-  confirmationModalOverride: unknown = CustomItemAvailabilityConfirmationComponent;
+  /**
+   * Every basket attempt may ask the guest about lines the new restaurant or mode cannot take;
+   * none here means the app's own question, loaded at the first attempt. A subclass may set its own.
+   */
+  confirmationModalOverride: unknown = null;
+  /** Where the basket attempt's modals come from (replaceable, for a screen of its own). */
+  protected readonly basketModals = {
+    handoffChoice: loadHandoffSelection,
+    confirmation: loadAvailabilityConfirmation,
+  };
   previousLocations: Restaurant[] | undefined;
   prevSubTab: string | undefined;
   private permissionStatus: PermissionStatus | null = null;
@@ -201,21 +224,38 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
 
   /** Pickup from a card or the drawer, in the basket's current mode when it has one. */
   makeBasketAt(restaurant: Restaurant, address?: DeliveryAddress): Promise<void> {
-    return this.basketAttempt(
-      [restaurant],
+    return this.attemptWithHandoffChoice(
+      restaurant,
       address ?? null,
       this.basket?.deliverymode || undefined,
-      CustomHandoffSelectionComponent,
-      this.confirmationModalOverride,
     );
   }
 
   makeCurbsideAt(restaurant: Restaurant): Promise<void> {
-    return this.basketAttempt(
+    return this.attemptWithHandoffChoice(restaurant, null, Basket.MODE_CURBSIDE);
+  }
+
+  /** A basket attempt at one restaurant, whose handoff choice is loaded first (once). */
+  private async attemptWithHandoffChoice(
+    restaurant: Restaurant,
+    address: DeliveryAddress | null,
+    mode: string | undefined,
+  ): Promise<void> {
+    // The press shows at once; offline, when the choice cannot load, nothing starts.
+    this.setLoading(true);
+    let handoffChoice: unknown;
+    try {
+      handoffChoice = await this.basketModals.handoffChoice();
+    } catch (error) {
+      this.setLoading(false);
+      console.error('The basket could not be started', describeError(error));
+      return;
+    }
+    await this.basketAttempt(
       [restaurant],
-      null,
-      Basket.MODE_CURBSIDE,
-      CustomHandoffSelectionComponent,
+      address,
+      mode,
+      handoffChoice,
       this.confirmationModalOverride,
     );
   }
@@ -293,6 +333,15 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
     modeComponent: unknown,
     confirmationComponent: unknown,
   ): Promise<void> {
+    let confirmation: unknown;
+    try {
+      confirmation = confirmationComponent ?? (await this.basketModals.confirmation());
+    } catch (error) {
+      // Offline, when the question cannot load, nothing starts.
+      this.setLoading(false);
+      console.error('The basket could not be started', describeError(error));
+      return;
+    }
     try {
       await this.finderService.basketAttempt(
         restaurants,
@@ -300,7 +349,7 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
         mode,
         this.product,
         modeComponent as never,
-        confirmationComponent as never,
+        confirmation as never,
         undefined,
         this.routeSegments(),
       );

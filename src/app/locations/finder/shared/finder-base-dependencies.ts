@@ -1,7 +1,6 @@
 import { NgZone, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -36,7 +35,9 @@ export function injectFinderBaseDependencies(): ConstructorParameters<typeof Loc
     inject(ActivatedRoute),
     inject(SeoService),
     inject(TranslateService),
-    inject(ModalController),
+    // The finder's page opens its modals through the overlay loader: the modal controller's code
+    // is not part of the finder's first screen. The finder shown in a modal injects its own.
+    null,
     inject(Platform),
     inject(DashboardService),
     inject(UtilService),

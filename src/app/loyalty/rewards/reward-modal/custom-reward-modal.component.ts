@@ -8,9 +8,8 @@ import { LocalAppActions } from '../../../core/services';
 import { ButtonComponent } from '../../../core/widgets';
 import { RewardView } from '../reward-view';
 import { expirationLabel, pluralized, remainingCount } from './reward-dates';
+import { REMOVE_REWARD_ACTION } from './reward-modal-answers';
 
-/** The answer of the modal when the guest asked to take the reward off the basket. */
-export const REMOVE_REWARD_ACTION = 'removeReward';
 const PLACEHOLDER_IMAGE = '/assets/images/placeholder.png';
 /** A window this wide or narrower counts as a phone here (1024 itself included). */
 const MOBILE_MAX_WIDTH = 1024;

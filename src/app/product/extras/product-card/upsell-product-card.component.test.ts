@@ -1,10 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CategoryProduct, Modifier } from '@trevik/platform';
 import { vi } from 'vitest';
 import { APP_ENVIRONMENT, environment } from '../../../core/config';
+import { ProductModals } from '../../product-modals.service';
 import { CustomPdpService } from '../custom-pdp.service';
 import { loadUpsellModifierModal } from '../modifier-modal/load-modifier-modal';
 import { UpsellModifierSelection, UpsellQuantityChange } from '../upsell-types';
@@ -27,11 +27,13 @@ async function card(answer: UpsellModifierSelection | null) {
       provideTranslateService(),
       { provide: APP_ENVIRONMENT, useValue: environment },
       {
-        provide: ModalController,
+        provide: ProductModals,
         useValue: {
-          create: async (options: unknown) => ({
-            present: async () => opened(options),
-            onWillDismiss: async () => ({ data: answer }),
+          controller: async () => ({
+            create: async (options: unknown) => ({
+              present: async () => opened(options),
+              onWillDismiss: async () => ({ data: answer }),
+            }),
           }),
         },
       },

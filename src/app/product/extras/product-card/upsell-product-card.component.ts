@@ -12,9 +12,9 @@ import {
   untracked,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryProduct, Modifier, QuantityChange, SvgIconComponent } from '@trevik/platform';
+import { ProductModals } from '../../product-modals.service';
 import { APP_ENVIRONMENT } from '../../../core/config';
 import { describeError } from '../../../core/utils';
 import { CustomQuantitySelectorComponent } from '../../quantity-selector/custom-quantity-selector.component';
@@ -40,7 +40,7 @@ import { extractModifierNames, upsellCardCalories } from './upsell-card-texts';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpsellProductCardComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(ProductModals);
   private readonly state = inject(CustomPdpService);
   private readonly environment = inject(APP_ENVIRONMENT);
 
@@ -125,7 +125,9 @@ export class UpsellProductCardComponent implements OnInit {
     const firstOpening = !this.savedModifierSelection();
     try {
       const component = await loadUpsellModifierModal();
-      const modal = await this.modalController.create({
+      const modal = await (
+        await this.modals.controller()
+      ).create({
         component,
         componentProps: {
           modifiers: this.productModifiers() ?? [],

@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Action } from '@ngrx/store';
 import {
   AppStore,
@@ -13,6 +12,7 @@ import {
 } from '@trevik/platform';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../../core/state/testing';
+import { ProductModals } from '../../product-modals.service';
 import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
 import { UpsellQuantityChange } from '../upsell-types';
 import { UpsellSectionComponent } from './upsell-section.component';
@@ -56,7 +56,7 @@ async function section() {
       provideZonelessChangeDetection(),
       ProductService,
       { provide: AnalyticsService, useValue: { upsellViewItemList } },
-      { provide: ModalController, useValue: {} },
+      { provide: ProductModals, useValue: {} },
     ],
   });
   const fixture = TestBed.createComponent(UpsellSectionComponent);

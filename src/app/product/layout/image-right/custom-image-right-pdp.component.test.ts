@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   AppStateActions,
   AvailabilityService,
@@ -19,6 +18,7 @@ import {
 } from '@trevik/platform';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../../core/state/testing';
+import { ProductModals } from '../../product-modals.service';
 import { CustomPdpService } from '../../extras/custom-pdp.service';
 import { ProductPageService } from '../../page/product-page.service';
 import { CustomImageRightPdpComponent } from './custom-image-right-pdp.component';
@@ -82,7 +82,7 @@ async function layout(options: {
       AvailabilityService,
       ProductFormService,
       ProductPageService,
-      { provide: ModalController, useValue: {} },
+      { provide: ProductModals, useValue: {} },
     ],
   });
   const actions = TestBed.inject(AppStateActions);

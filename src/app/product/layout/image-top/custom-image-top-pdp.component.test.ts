@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   AppStateActions,
   AvailabilityService,
@@ -17,6 +16,7 @@ import {
 } from '@trevik/platform';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../../core/state/testing';
+import { ProductModals } from '../../product-modals.service';
 import { ProductPageService } from '../../page/product-page.service';
 import { CustomImageTopPdpComponent } from './custom-image-top-pdp.component';
 
@@ -79,7 +79,7 @@ async function layout(formType: PdpFormType) {
       AvailabilityService,
       ProductFormService,
       ProductPageService,
-      { provide: ModalController, useValue: {} },
+      { provide: ProductModals, useValue: {} },
     ],
   });
   const actions = TestBed.inject(AppStateActions);
