@@ -54,6 +54,9 @@ import {
   isSplitPaymentWithCC,
   paymentMethodOf,
 } from '../payment/selection-tests';
+import { GiftCardBinValidationService } from '../gift-cards/gift-card-bin-validation.service';
+import { giftCardsToSave } from '../gift-cards/entry/checkout-gift-cards';
+import { saveGiftCards, withFreshEntryAfter } from '../gift-cards/entry/page-gift-cards';
 import { SELECTED_TIP_KEY } from '../tips/tip.component';
 import { CHECKOUT_PAGE_IMPORTS } from './checkout-page-imports';
 import { CheckoutPageService } from './checkout-page.service';
@@ -105,6 +108,7 @@ export class CheckoutComponent extends CheckoutBase {
   private readonly document = inject(DOCUMENT);
   private readonly events = inject(EventStateActions);
   private readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
+  private readonly giftCardService = inject(GiftCardBinValidationService);
 
   readonly basket = signal<Basket | null>(null);
   readonly selectedLocation = signal<Restaurant | null>(null);
@@ -132,6 +136,8 @@ export class CheckoutComponent extends CheckoutBase {
   disableDWAppsCTA = false;
   /** What a wallet sheet is to charge once gift cards have taken their part. */
   splitPaymentBalance: number | null = null;
+  /** The gift cards added by hand: the entry lists them, so their own items are hidden. */
+  readonly manualGiftCardContainers = signal<ReadonlySet<PaymentContainer>>(new Set());
   /** Bumped on every payment selection, so the sums on the page are read again. */
   readonly paymentsChanged = signal(0);
 
@@ -293,6 +299,29 @@ export class CheckoutComponent extends CheckoutBase {
       });
     }
     this.giftCardPaymentContainerToggled = !this.giftCardPaymentContainerToggled;
+  }
+
+  /** A gift card just added gets a fresh entry after it, for the next card. */
+  override addedMethod(block: unknown): void {
+    super.addedMethod(block);
+    if (!(block instanceof PaymentMethodBase)) return;
+    this.paymentContainers.update((list) => {
+      const next = list ? withFreshEntryAfter(list, block) : list;
+      return next === list ? list : [...next!];
+    });
+  }
+
+  onManualGiftCardsUpdated(list: readonly PaymentContainer[] | null | undefined): void {
+    this.manualGiftCardContainers.set(new Set(list ?? []));
+  }
+
+  /** The new gift cards a member asked to save without paying with them. */
+  getGiftsCardsToBeSaved() {
+    return giftCardsToSave(this.paymentContainers(), !!this.authentication());
+  }
+
+  saveGiftCards(cards: ReturnType<CheckoutComponent['getGiftsCardsToBeSaved']>): Promise<void> {
+    return saveGiftCards(cards, (card) => this.giftCardService.addUserBillingAccount(card));
   }
 
   override deletedMethod(block: unknown): void {
@@ -496,9 +525,14 @@ export class CheckoutComponent extends CheckoutBase {
       ...(isRecord(walletContact) ? walletContact : {}),
       ...(isRecord(paymentData) ? paymentData : {}),
     };
+    const toSave = this.getGiftsCardsToBeSaved();
     const chain = super
       .submit(paymentData, record, extra)
-      .then(() => void this.writeLastOrderedStore())
+      .then(() => {
+        // Only a placed order stores them; nobody waits for it, and a refusal changes nothing.
+        void this.saveGiftCards(toSave);
+        void this.writeLastOrderedStore();
+      })
       .catch((error: unknown) => {
         console.error('super.submit() error ====> ', describeError(error));
         this.accessDeniedToCheckout.set(error === 'Access to Checkout order submission was denied');

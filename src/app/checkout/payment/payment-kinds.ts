@@ -37,6 +37,7 @@ export const DRAWN_KINDS: ReadonlySet<PaymentKind> = new Set([
   'savedGiftCard',
   'payInStore',
   'prepaid',
+  'newGiftCard',
 ]);
 
 export const isDrawn = (container: PaymentContainer) => DRAWN_KINDS.has(paymentKindOf(container));

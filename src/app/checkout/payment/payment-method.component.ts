@@ -10,10 +10,12 @@ import {
   PaymentMethodBase,
   PaymentSelectionChange,
   CheckoutOverride,
+  PaymentContainer,
 } from '@trevik/platform';
 import { Observable, filter } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/config';
 import { PaymentConstants } from '../checkout/checkout-constants';
+import { GiftCardEntryComponent } from '../gift-cards/entry/gift-card-entry.component';
 import { paymentKindOf } from './payment-kinds';
 import { PrepaidDetails, prepaidLine } from './prepaid-line';
 import { blocksToDeselect } from './selection-rules';
@@ -24,7 +26,7 @@ export const SAVED_CARD_TYPE_KEY = 'savedCC_cardtype';
 /** One payment choice of checkout: a saved card or gift card, pay in store or prepaid. */
 @Component({
   selector: 'app-custom-payment-method',
-  imports: [ReactiveFormsModule],
+  imports: [ReactiveFormsModule, GiftCardEntryComponent],
   templateUrl: './payment-method.component.html',
   styleUrl: './payment-method.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,6 +43,8 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   readonly formsValid = input(false);
   readonly isSubmitClicked = input(false);
   readonly disableDWApps = output<{ name: string | undefined; disabled: boolean }>();
+  /** The gift cards added by hand, which the page lists inside the entry instead. */
+  readonly manualGiftCardsUpdated = output<PaymentContainer[]>();
 
   readonly kind = computed(() =>
     paymentKindOf({ type: this.type(), billingSchemeAccount: this.billingSchemeAccount() }),
