@@ -146,15 +146,15 @@ test.describe('gift cards at checkout', { tag: CHANGES_API_STATE }, () => {
 
     await test.step('removing asks first; cancelling keeps the card', async () => {
       await addedSection(page).getByRole('button', { name: 'Remove gift card' }).click();
-      const alert = page.getByRole('dialog').filter({ hasText: 'REMOVE GIFT CARD' });
-      await expect(alert).toBeVisible();
+      const alert = page.locator('ion-modal');
+      await expect(alert.getByText('REMOVE GIFT CARD')).toBeVisible();
       await expect(
         alert.getByText("you'll still be able to apply it to a future order"),
       ).toBeVisible();
       await expectNoSeriousA11yViolations(page);
       await page.screenshot({ path: testInfo.outputPath('remove-alert.png'), fullPage: true });
       await alert.getByRole('button', { name: 'CANCEL' }).click();
-      await expect(alert).toBeHidden();
+      await expect(alert).toHaveCount(0);
       await expect(addedSection(page).getByText('ending in 0002')).toBeVisible();
     });
 
@@ -190,8 +190,8 @@ test.describe('gift cards at checkout', { tag: CHANGES_API_STATE }, () => {
   test('Jane pays with her saved gift card ending 0001 and her saved Visa for the rest', async ({
     page,
   }) => {
-    const basket = await janesBasket(page, 8);
-    expect(basket.total).toBeGreaterThan(25);
+    const basket = await janesBasket(page, 4);
+    expect(basket.total).toBeGreaterThan(12.5);
     await openCheckoutFromBag(page);
     const giftCard = paymentList(page).getByRole('checkbox', { name: /Gift Card ending in 0001/ });
     const visa = paymentList(page).getByRole('checkbox', { name: /Visa ending in 1111/ });
@@ -204,8 +204,9 @@ test.describe('gift cards at checkout', { tag: CHANGES_API_STATE }, () => {
     await expect(page).toHaveURL(/\/order\/confirmation$/);
     const [order] = await placedOrders();
     expect(order!.payments.map((line) => [line.billingmethod, cents(line.amount)])).toEqual([
-      ['storedvalue', 2500],
-      ['billingaccount', cents(basket.total) - 2500],
+      // The saved account holds $12.50 of the card's money.
+      ['storedvalue', 1250],
+      ['billingaccount', cents(basket.total) - 1250],
     ]);
   });
 
