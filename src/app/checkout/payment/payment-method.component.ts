@@ -15,6 +15,7 @@ import {
 import { Observable, filter } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/config';
 import { PaymentConstants } from '../checkout/checkout-constants';
+import { amountLeftAction, reloadWalletFrames } from '../gift-cards/entry/amount-left';
 import { GiftCardEntryComponent } from '../gift-cards/entry/gift-card-entry.component';
 import { paymentKindOf } from './payment-kinds';
 import { PrepaidDetails, prepaidLine } from './prepaid-line';
@@ -45,6 +46,8 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   readonly disableDWApps = output<{ name: string | undefined; disabled: boolean }>();
   /** The gift cards added by hand, which the page lists inside the entry instead. */
   readonly manualGiftCardsUpdated = output<PaymentContainer[]>();
+  /** In the phone app, what the wallet sheets are to charge once gift cards took their part. */
+  readonly refreshDWApps = output<number>();
 
   readonly kind = computed(() =>
     paymentKindOf({ type: this.type(), billingSchemeAccount: this.billingSchemeAccount() }),
@@ -122,6 +125,25 @@ export class PaymentMethodComponent extends PaymentMethodBase {
     if (this.environment.isMobileApp) {
       this.disableDWApps.emit({ name: this.billingScheme()?.name, disabled: false });
     }
+  }
+
+  /** Wallet frames and phone wallets follow the amount left after the selected gift cards. */
+  refreshDWiframe(): void {
+    const action = amountLeftAction(
+      this.blocks().map((block) => ({
+        type: block.type(),
+        selected: block.selected(),
+        balance: block.balance(),
+      })),
+      this.basket?.total ?? 0,
+      {
+        framesMode:
+          this.isPaymentFreedomPay() && this.paymentProvider() === PaymentConstants.FREEDOMPAY,
+        isMobileApp: this.environment.isMobileApp,
+      },
+    );
+    if (action.kind === 'tellPhoneWallets') this.refreshDWApps.emit(action.amount);
+    if (action.kind === 'reloadWalletFrames') reloadWalletFrames(this.paymentList(), action.amount);
   }
 
   /** Enter on a focused choice ticks it, as a click would. */

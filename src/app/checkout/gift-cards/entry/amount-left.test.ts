@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { amountLeftAction, type AmountLeftBlock } from './amount-left';
+import { describe, expect, it, vi } from 'vitest';
+import { amountLeftAction, reloadWalletFrames, type AmountLeftBlock } from './amount-left';
 
 const giftCard = (balance: unknown, selected = true): AmountLeftBlock => ({
   type: 'giftcard',
@@ -64,5 +64,27 @@ describe('what follows the amount left after gift cards', () => {
     ],
   ])('%s', (_case, blocks, total, options, action) => {
     expect(amountLeftAction(blocks, total, options)).toEqual(action);
+  });
+});
+
+describe('reloading the wallet frames for the amount left', () => {
+  it('reloads only the wallet containers that have a frame, never the card frame', () => {
+    const frame = () => ({ loadFreedomPayIframe: vi.fn(() => Promise.resolve()) });
+    const applePay = frame();
+    const googlePay = frame();
+    const card = frame();
+    reloadWalletFrames(
+      [
+        { type: 'external', instance: applePay },
+        { type: 'external', instance: googlePay },
+        { type: 'external' },
+        { type: 'creditcard', instance: card },
+        { type: 'giftcard', instance: {} },
+      ],
+      15,
+    );
+    expect(applePay.loadFreedomPayIframe).toHaveBeenCalledExactlyOnceWith(15);
+    expect(googlePay.loadFreedomPayIframe).toHaveBeenCalledExactlyOnceWith(15);
+    expect(card.loadFreedomPayIframe).not.toHaveBeenCalled();
   });
 });

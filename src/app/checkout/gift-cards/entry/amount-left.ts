@@ -37,3 +37,23 @@ export function amountLeftAction(
     ? { kind: 'tellPhoneWallets', amount }
     : { kind: 'reloadWalletFrames', amount };
 }
+
+/** A block whose hosted frame can be opened again for an amount. */
+interface FrameReloading {
+  loadFreedomPayIframe(amount?: number): Promise<void>;
+}
+
+const reloadsFrames = (block: unknown): block is FrameReloading =>
+  typeof (block as Partial<FrameReloading> | null)?.loadFreedomPayIframe === 'function';
+
+/** Opens every wallet container's frame again for the amount; a failed load is the frame's. */
+export function reloadWalletFrames(
+  list: readonly { type: string; instance?: unknown }[],
+  amount: number,
+): void {
+  for (const container of list) {
+    if (container.type === 'external' && reloadsFrames(container.instance)) {
+      void container.instance.loadFreedomPayIframe(amount);
+    }
+  }
+}
