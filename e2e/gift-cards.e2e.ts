@@ -147,7 +147,7 @@ test.describe('gift cards at checkout', { tag: CHANGES_API_STATE }, () => {
     await test.step('removing asks first; cancelling keeps the card', async () => {
       await addedSection(page).getByRole('button', { name: 'Remove gift card' }).click();
       const alert = page.locator('ion-modal');
-      await expect(alert.getByText('REMOVE GIFT CARD')).toBeVisible();
+      await expect(alert.getByText('REMOVE GIFT CARD', { exact: true })).toBeVisible();
       await expect(
         alert.getByText("you'll still be able to apply it to a future order"),
       ).toBeVisible();
@@ -176,6 +176,8 @@ test.describe('gift cards at checkout', { tag: CHANGES_API_STATE }, () => {
   });
 
   test('a wrong PIN is refused with the card kept as typed', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await startBasket(page, { lines: [{ productid: QUESO_AT_101, quantity: 2, choices: [] }] });
     await openCheckoutFromBag(page);
     await typeGiftCard(page, '6006491234560001', '11111111');
@@ -185,6 +187,10 @@ test.describe('gift cards at checkout', { tag: CHANGES_API_STATE }, () => {
     await expect(cardNumber(page)).toHaveAttribute('aria-invalid', 'true');
     await expect(placeOrder(page)).toBeDisabled();
     await expectNoSeriousA11yViolations(page);
+    // Neither the number nor the PIN reaches the console, whatever was logged.
+    for (const secret of ['6006491234560001', '6006 4912 3456 0001', '11111111']) {
+      expect(logged.join('\n')).not.toContain(secret);
+    }
   });
 
   test('Jane pays with her saved gift card ending 0001 and her saved Visa for the rest', async ({
