@@ -142,6 +142,29 @@ export function saveGiftCard(world: World, member: Member, body: JsonObject): Sa
   if (billingAccounts.some((account) => account.cardNumber === number)) {
     throw new HttpError(409, 'gift_card_duplicate', GIFT_CARD_REFUSALS.alreadySaved);
   }
+  return addGiftCardAccount(world, member, card);
+}
+
+/**
+ * After an order, the typed gift cards whose line asked for `saveonfile` join the member's
+ * account, as the ordering service does; a card already saved stays as it is.
+ */
+export function keepPaidGiftCards(
+  world: World,
+  member: Member | null,
+  cards: readonly GiftCardRecord[],
+): void {
+  if (!member) return;
+  const { billingAccounts } = accountsOf(world, member);
+  for (const card of cards) {
+    if (billingAccounts.some((account) => account.cardNumber === card.number)) continue;
+    addGiftCardAccount(world, member, card);
+  }
+}
+
+function addGiftCardAccount(world: World, member: Member, card: GiftCardRecord): SavedAccount {
+  const { billingAccounts } = accountsOf(world, member);
+  const number = card.number;
   const id = nextSavedId(world);
   const saved: SavedAccount = {
     accountid: id,

@@ -36,10 +36,10 @@ describe('checking a gift card balance at checkout', () => {
     expect(body).toEqual({ success, message, balance });
   });
 
-  it.each([
-    ['a number that is not 16 digits', { cardnumber: '6006 4912' }, 400],
+  it.each<[string, { cardnumber: string }, number, string | number]>([
+    ['a number that is not 16 digits', { cardnumber: '6006 4912' }, 400, '2002'],
     ['a scheme that is not the gift-card one', { cardnumber: '6006491234560002' }, 400, 1001],
-  ])('refuses %s', async (_case, body, status, scheme = '2002') => {
+  ])('refuses %s', async (_case, body, status, scheme) => {
     const id = await guestBasket();
     expect((await stand.guest().post(balancePath(id, scheme), body)).status).toBe(status);
   });
