@@ -71,6 +71,9 @@ async function openEntry(answer: () => Promise<GiftCardBalance>) {
   fixture.componentRef.setInput('trevikAdminOptions', options);
   const listed = vi.fn();
   fixture.componentInstance.manualGiftCardsUpdated.subscribe(listed);
+  // What the selection was each time the amount left was announced.
+  const announced: boolean[] = [];
+  fixture.componentInstance.giftCardsChanged.subscribe(() => announced.push(block.selected()));
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
   const type = async (selector: string, text: string) => {
@@ -94,6 +97,7 @@ async function openEntry(answer: () => Promise<GiftCardBalance>) {
     giftCardBalance,
     openAlertModalWith,
     listed,
+    announced,
   };
 }
 
@@ -137,6 +141,8 @@ describe('GiftCardEntryComponent', () => {
     expect(entry.block.addedEvent.emit).toHaveBeenCalledWith(entry.block);
     expect(entry.listed).toHaveBeenCalledWith([entry.container]);
     expect(entry.block.calculatePayments).toHaveBeenCalled();
+    // The wallets hear of the amount left once, with the new card already counted.
+    expect(entry.announced).toEqual([true]);
   });
 
   it.each<[string, () => Promise<GiftCardBalance>, string, string, string]>([

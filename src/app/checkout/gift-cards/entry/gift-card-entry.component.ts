@@ -163,6 +163,8 @@ export class GiftCardEntryComponent implements OnInit {
       if (block.giftCardData) {
         block.paymentForm?.controls.selected.setValue(true);
         block.addedEvent.emit(block);
+        // Once chosen, so the amount left counts the new card.
+        this.giftCardsChanged.emit();
       }
     } else {
       const pin = this.form.controls.pin;
@@ -286,7 +288,6 @@ export class GiftCardEntryComponent implements OnInit {
       block.isSubmitted = true;
     }
     this.syncAddedGiftCardsList();
-    this.giftCardsChanged.emit();
     for (const each of block.blocks()) each.calculatePayments();
     return true;
   }
