@@ -1,7 +1,9 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, apiJson, resetApi, setServerClock } from './support/api';
+import { CHANGES_API_STATE, apiJson, resetApi, setServerClock } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { VISA, fillCardFrame, placeOrderButton } from './support/card-frame';
 import { startBrowserClockAt } from './support/clock';
+import { readyRange } from './support/confirmed-order';
 
 // A guest's whole road to a placed pickup order at Denver Colfax (102), every step through the
 // app's own screens: a Wednesday at noon in Denver, for the stand-in and the browser alike.
@@ -178,26 +180,46 @@ test.describe(
         await endOfStep(page, '10-gift-card');
       });
 
-      // The card frame step and the order follow here once new cards can pay.
-      void placedOrdersCheck;
+      await test.step('types the card into the hosted card frame', async () => {
+        await fillCardFrame(page, VISA);
+        await expect(placeOrderButton(page)).toBeEnabled();
+        await endOfStep(page, '11-card');
+      });
+
+      await test.step('places the order and sees its confirmation', async () => {
+        const submitted = page.waitForResponse(
+          (answer) => answer.request().method() === 'POST' && answer.url().endsWith('/submit'),
+        );
+        await placeOrderButton(page).click();
+        const placed = (await (await submitted).json()) as { oloid: string; readytime: string };
+        await expect(page).toHaveURL(/\/order\/confirmation$/);
+        const shown = confirmation(page).getByRole('region', {
+          name: 'Order confirmation details',
+        });
+        await expect(shown.getByText(`Order #${placed.oloid}`)).toBeVisible();
+        await expect(
+          shown.getByRole('heading', { name: 'Your Order Will Be Ready:' }),
+        ).toBeVisible();
+        await expect(shown.getByText(readyRange(placed.readytime))).toBeVisible();
+        await expect(shown.getByText('Burrito Bowl', { exact: true })).toBeVisible();
+        const totals = shown.locator('app-confirmation-totals');
+        await expect(totals).toContainText('Promo "SAVE5"-$5.00');
+        await endOfStep(page, '12-confirmation');
+      });
+
+      await test.step('the stand-in holds one order paid by the gift card and the card', async () => {
+        const { orders } = await apiJson<{ orders: PlacedOrder[] }>('/__test/orders');
+        expect(orders).toHaveLength(1);
+        const [order] = orders;
+        expect(order!.vendorid).toBe(102);
+        const lines = Object.fromEntries(
+          order!.payments.map((line) => [line.billingmethod, cents(line.amount)]),
+        );
+        expect(Object.keys(lines).sort()).toEqual(['creditcardtoken', 'storedvalue']);
+        expect(lines['storedvalue']).toBe(cents(GIFT_CARD.balance));
+        expect(lines['storedvalue']! + lines['creditcardtoken']!).toBe(cents(order!.total));
+        expect(await giftCardBalance(GIFT_CARD.number)).toBe(0);
+      });
     });
   },
 );
-
-/** What the stand-in holds once the order is placed: one order, gift card then card. */
-async function placedOrdersCheck(): Promise<void> {
-  const { orders } = await apiJson<{ orders: PlacedOrder[] }>('/__test/orders');
-  expect(orders).toHaveLength(1);
-  const [order] = orders;
-  expect(order!.vendorid).toBe(102);
-  expect(order!.payments.map((line) => line.billingmethod)).toEqual([
-    'storedvalue',
-    'creditcardtoken',
-  ]);
-  expect(cents(order!.payments[0]!.amount)).toBe(cents(GIFT_CARD.balance));
-  const paid = order!.payments.reduce((sum, line) => sum + cents(line.amount), 0);
-  expect(paid).toBe(cents(order!.total));
-  expect(await giftCardBalance(GIFT_CARD.number)).toBe(0);
-  void API_BASE_URL;
-  void confirmation;
-}
