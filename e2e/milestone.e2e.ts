@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { CHANGES_API_STATE, apiJson, resetApi, setServerClock } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { VISA, fillCardFrame, placeOrderButton } from './support/card-frame';
+import { VISA, cardFrame, fillCardFrame, placeOrderButton } from './support/card-frame';
 import { startBrowserClockAt } from './support/clock';
 import { readyRange } from './support/confirmed-order';
 
@@ -165,6 +165,9 @@ test.describe(
 
       await test.step('adds the $5.00 gift card with its PIN', async () => {
         const form = checkout(page);
+        // The payment section settles first: the card frame is in and the page no longer busy.
+        await expect(cardFrame(page).getByLabel('Card number')).toBeVisible();
+        await expect(page.locator('default-busy')).toHaveCount(0);
         await form
           .getByRole('checkbox', { name: 'Add ZANTO Gift Card' })
           .filter({ visible: true })
