@@ -62,6 +62,7 @@ import { SELECTED_TIP_KEY } from '../tips/tip.component';
 import { CHECKOUT_PAGE_IMPORTS } from './checkout-page-imports';
 import { type FrameMessageHost, receiveFrameMessage } from './frames/frame-message-handler';
 import { requestPaymentKeys } from './frames/request-payment-keys';
+import { asAlertText } from './frames/alert-text';
 import { CheckoutPageService } from './checkout-page.service';
 import {
   BILLING_SCHEME_REFRESH_MS,
@@ -558,7 +559,8 @@ export class CheckoutComponent extends CheckoutBase {
     setSubmitted: (on) => this.submitted.set(on),
     setPaymentKey: (keys) => (this.paymentKey = keys),
     placeOrder: () => this.placeOrder(),
-    alert: (title, description) => void this.appStateActions.openAlertModalWith(title, description),
+    alert: (title, description) =>
+      void this.appStateActions.openAlertModalWith(title, asAlertText(description)),
     translate: (text) => (text ? String(this.translate.instant(text)) : text),
     errorDisplayed: (name, type, description) =>
       this.events.genericEvent(
