@@ -3,6 +3,7 @@ import { API_BASE_URL, CHANGES_API_STATE, apiJson, resetApi, setServerClock } fr
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { startBasket } from './support/baskets';
 import {
+  DECLINING,
   VISA,
   cardFrame,
   cardFrameElement,
@@ -10,6 +11,7 @@ import {
   fillCardFrame,
   placeOrderButton,
   placeOrderWithCard,
+  pressPlaceOrder,
 } from './support/card-frame';
 import { checkoutPage, openCheckoutFromBag } from './support/checkout';
 import { startBrowserClockAt } from './support/clock';
@@ -56,6 +58,26 @@ async function expectNoCardSecrets(consoleLines: string[], sessions: string[]): 
   }
 }
 
+/** The checkout's scroll position no longer moves. */
+async function expectScrollSettled(page: Page): Promise<void> {
+  const scrollTop = () =>
+    checkoutPage(page)
+      .locator('ion-content')
+      .evaluate(async (content) => {
+        const scroller = await (
+          content as unknown as { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        return scroller.scrollTop;
+      });
+  await expect
+    .poll(async () => {
+      const before = await scrollTop();
+      await page.waitForTimeout(150);
+      return (await scrollTop()) === before;
+    })
+    .toBe(true);
+}
+
 async function openCheckoutAt102(page: Page): Promise<ApiBasket> {
   const basket = await startBasket<ApiBasket>(page, { at: COLFAX, lines });
   await openCheckoutFromBag(page);
@@ -87,7 +109,7 @@ test.describe('a new card through the card frame', { tag: CHANGES_API_STATE }, (
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('card-frame.png'), fullPage: true });
 
-    await placeOrderButton(page).click();
+    await pressPlaceOrder(page);
     await expect(page).toHaveURL(/\/order\/confirmation$/);
     const orders = await placedOrders();
     expect(orders).toHaveLength(1);
@@ -125,5 +147,34 @@ test.describe('a new card through the card frame', { tag: CHANGES_API_STATE }, (
     await expect(page).toHaveURL(/\/order\/confirmation$/);
     expect(await placedOrders()).toHaveLength(1);
     await expectNoCardSecrets(written, [first]);
+  });
+
+  test('the declining card is refused when placed, and the guest pays with another', async ({
+    page,
+  }, testInfo) => {
+    const written = consoleOf(page);
+    await openCheckoutAt102(page);
+    const session = await cardFrameSession(page);
+
+    await placeOrderWithCard(page, DECLINING);
+    await expect(
+      checkoutPage(page).getByText('Your card was declined. Please use a different card.'),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('card-declined.png'), fullPage: true });
+    expect(await placedOrders()).toHaveLength(0);
+    // What the guest typed on the page stays.
+    await expect(checkoutPage(page).getByLabel('First Name')).toHaveValue('Pat');
+    // The page has scrolled up to show the refusal; the guest goes on once it stands still.
+    await expectScrollSettled(page);
+
+    await placeOrderWithCard(page, VISA);
+    await expect(page).toHaveURL(/\/order\/confirmation$/);
+    const orders = await placedOrders();
+    expect(orders).toHaveLength(1);
+    expect(orders[0]!.payments[0]).toMatchObject({
+      billingmethod: 'creditcardtoken',
+      cardlastfour: '1111',
+    });
+    await expectNoCardSecrets(written, [session]);
   });
 });

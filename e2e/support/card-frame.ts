@@ -56,9 +56,21 @@ export const placeOrderButton = (page: Page): Locator =>
     .getByRole('button', { name: /^PLACE ORDER - / })
     .filter({ visible: true });
 
-/** Types the card into the frame and presses place order once it can be pressed. */
+/**
+ * Presses place order from the keyboard once it can be pressed. A mouse press on the desktop
+ * layout right after typing in the cross-origin frame is at times not delivered to the page in
+ * the test browser; the keyboard press reaches the button as a guest's press does.
+ */
+export async function pressPlaceOrder(page: Page): Promise<void> {
+  const button = placeOrderButton(page);
+  await expect(button).toBeEnabled();
+  await button.focus();
+  await expect(button).toBeFocused();
+  await button.press('Enter');
+}
+
+/** Types the card into the frame and presses place order. */
 export async function placeOrderWithCard(page: Page, card: Partial<FrameCard>): Promise<void> {
   await fillCardFrame(page, card);
-  await expect(placeOrderButton(page)).toBeEnabled();
-  await placeOrderButton(page).click();
+  await pressPlaceOrder(page);
 }
