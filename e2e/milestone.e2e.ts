@@ -1,7 +1,13 @@
 import { expect, test, type Page } from './support/test';
 import { CHANGES_API_STATE, apiJson, resetApi, setServerClock } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { VISA, cardFrame, fillCardFrame, placeOrderButton } from './support/card-frame';
+import {
+  VISA,
+  cardFrame,
+  fillCardFrame,
+  placeOrderButton,
+  pressPlaceOrder,
+} from './support/card-frame';
 import { startBrowserClockAt } from './support/clock';
 import { readyRange } from './support/confirmed-order';
 
@@ -195,7 +201,7 @@ test.describe(
         const submitted = page.waitForResponse(
           (answer) => answer.request().method() === 'POST' && answer.url().endsWith('/submit'),
         );
-        await placeOrderButton(page).click();
+        await pressPlaceOrder(page);
         const placed = (await (await submitted).json()) as { oloid: string; readytime: string };
         await expect(page).toHaveURL(/\/order\/confirmation$/);
         const shown = confirmation(page).getByRole('region', {
