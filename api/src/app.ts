@@ -38,6 +38,7 @@ import { hostedAssetRoutes } from './hosted/assets.ts';
 import { hostedSignInRoutes } from './routes/hosted-sign-in.ts';
 import { identityRoutes } from './routes/identity.ts';
 import { disclaimerRoutes } from './routes/disclaimers.ts';
+import { basketGiftCardBalanceRoutes } from './routes/basket-gift-card-balance.ts';
 import { createMessagingRouter } from './routes/messaging.ts';
 import { finderRoutes } from './routes/finder.ts';
 import { remoteLogRoutes } from './routes/remote-log.ts';
@@ -84,6 +85,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(basketValidateRoutes(world));
   app.use(basketPaymentRoutes(world));
   app.use(basketCheckoutTokenRoutes(world));
+  app.use(basketGiftCardBalanceRoutes(world));
   app.use(basketTransferCheckRoutes(world));
   app.use(profileRoutes(world));
   app.use(memberAccountRoutes(world));

@@ -54,12 +54,24 @@ function tooMany(message: string): HttpError {
  * has had too many, before the card is looked at; the card is the answer when both are right.
  */
 function checkedCard(world: World, member: Member, number: string, pin: string): GiftCardRecord {
+  return checkedCardFor(world, member.loyaltyId, number, pin);
+}
+
+/**
+ * As above for any guesser: a member by loyalty id, a guest by the basket they check from, so
+ * a guest cannot guess without limit either.
+ */
+function checkedCardFor(
+  world: World,
+  guesser: string,
+  number: string,
+  pin: string,
+): GiftCardRecord {
   if (isThrottled(world, CARD_GUESSES, number)) throw tooMany(GIFT_CARD_THROTTLED.card);
-  if (isThrottled(world, MEMBER_GUESSES, member.loyaltyId))
-    throw tooMany(GIFT_CARD_THROTTLED.member);
+  if (isThrottled(world, MEMBER_GUESSES, guesser)) throw tooMany(GIFT_CARD_THROTTLED.member);
   const wrong = (): HttpError => {
     noteAttempt(world, CARD_GUESSES, number);
-    noteAttempt(world, MEMBER_GUESSES, member.loyaltyId);
+    noteAttempt(world, MEMBER_GUESSES, guesser);
     return new HttpError(400, 'gift_card_invalid', GIFT_CARD_REFUSALS.invalid);
   };
   const card = findGiftCard(world, number);
@@ -130,6 +142,29 @@ export function saveGiftCard(world: World, member: Member, body: JsonObject): Sa
   if (billingAccounts.some((account) => account.cardNumber === number)) {
     throw new HttpError(409, 'gift_card_duplicate', GIFT_CARD_REFUSALS.alreadySaved);
   }
+  return addGiftCardAccount(world, member, card);
+}
+
+/**
+ * After an order, the typed gift cards whose line asked for `saveonfile` join the member's
+ * account, as the ordering service does; a card already saved stays as it is.
+ */
+export function keepPaidGiftCards(
+  world: World,
+  member: Member | null,
+  cards: readonly GiftCardRecord[],
+): void {
+  if (!member) return;
+  const { billingAccounts } = accountsOf(world, member);
+  for (const card of cards) {
+    if (billingAccounts.some((account) => account.cardNumber === card.number)) continue;
+    addGiftCardAccount(world, member, card);
+  }
+}
+
+function addGiftCardAccount(world: World, member: Member, card: GiftCardRecord): SavedAccount {
+  const { billingAccounts } = accountsOf(world, member);
+  const number = card.number;
   const id = nextSavedId(world);
   const saved: SavedAccount = {
     accountid: id,
@@ -144,4 +179,37 @@ export function saveGiftCard(world: World, member: Member, body: JsonObject): Sa
   };
   billingAccounts.push(saved);
   return saved;
+}
+
+/** The answer of a balance check: refusals are answers too, with the texts the app compares. */
+export interface GiftCardBalanceAnswer {
+  success: boolean;
+  message: string;
+  balance: number;
+}
+
+/**
+ * The balance of a gift card typed at checkout. A wrong number, PIN or PIN presence answers
+ * `success` false with its message (wrong guesses are counted as for a save); too many
+ * guesses stay a 429, since no answer about the card may be given then.
+ */
+export function giftCardBalance(
+  world: World,
+  guesser: string,
+  body: JsonObject,
+): GiftCardBalanceAnswer {
+  const number = withoutBlanks(body['cardnumber']);
+  const pin = withoutBlanks(body['pin']);
+  if (!new RegExp(`^\\d{${GIFT_CARD_DIGITS}}$`).test(number)) {
+    throw new HttpError(400, 'validation_failed', GIFT_CARD_REFUSALS.numberLength);
+  }
+  try {
+    const card = checkedCardFor(world, guesser, number, pin);
+    return { success: true, message: '', balance: card.balance };
+  } catch (error) {
+    if (error instanceof HttpError && error.status === 400) {
+      return { success: false, message: error.message, balance: 0 };
+    }
+    throw error;
+  }
 }

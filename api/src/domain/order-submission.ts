@@ -171,6 +171,8 @@ export function checkPayments(context: SubmissionContext, lines: PaymentLine[]):
 export interface GiftCardDraw {
   card: GiftCardRecord;
   cents: number;
+  /** A typed card whose line asked to keep it on the member's account. */
+  saveonfile: boolean;
 }
 
 /** What the order's payment lines keep: the kind, the amounts and what names the card, no secret. */
@@ -241,7 +243,8 @@ function giftCardDraw(context: SubmissionContext, line: PaymentLine): GiftCardDr
   if (toCents(card.balance) < cents) {
     throw refusal(`This gift card doesn't cover $${toDollars(cents).toFixed(2)}.`);
   }
-  return { card, cents };
+  const typed = line.record['billingaccountid'] === undefined;
+  return { card, cents, saveonfile: typed && line.record['saveonfile'] === true };
 }
 
 /**

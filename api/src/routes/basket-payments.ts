@@ -1,6 +1,7 @@
 import { Router, type Request } from 'express';
 import { restaurantOf } from '../domain/basket-check.ts';
 import { basketView } from '../domain/basket-view.ts';
+import { keepPaidGiftCards } from '../domain/gift-cards.ts';
 import { accountsOf, accountView } from '../domain/member-accounts.ts';
 import { toCents } from '../domain/money.ts';
 import { placeOrder } from '../domain/order-placing.ts';
@@ -84,6 +85,11 @@ export function basketPaymentRoutes(world: World): Router {
     for (const paymentKey of paymentKeys) spendPaymentKey(world, paymentKey);
     for (const cardToken of cardTokens) spendCardToken(world, cardToken);
     if (access) spendCheckoutAccess(world, access);
+    keepPaidGiftCards(
+      world,
+      member,
+      draws.filter((draw) => draw.saveonfile).map((draw) => draw.card),
+    );
     res.json(orderView(world, order, restaurantOf(world, basket)));
   });
 

@@ -2,5 +2,6 @@ export * from './checkout-base';
 export * from './checkout-form';
 export * from './checkout-route.guard';
 export * from './checkout-token.store';
+export * from './gift-card-form';
 export * from './payment-method-base';
 export * from './payment-shares';

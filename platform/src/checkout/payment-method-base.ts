@@ -5,10 +5,11 @@ import { TREVIK_ENVIRONMENT } from '../config/tokens';
 import { BillingScheme, BillingSchemeAccount } from '../records/account';
 import { Authentication } from '../records/authentication';
 import { Basket } from '../records/basket';
-import { BasketSubmission, BillingAccount } from '../records/billing-account';
+import { BasketSubmission, BillingAccount, GiftCardBalance } from '../records/billing-account';
 import { Order } from '../records/order';
 import { AppStore } from '../store/app-store';
 import { PaymentContainer } from './checkout-base';
+import { GiftCardForm, buildGiftCardForm } from './gift-card-form';
 import { paymentShares } from './payment-shares';
 
 /** A change of one block's selection, sent to every block of the list. */
@@ -67,6 +68,10 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
   billingAccount: BillingAccount | null = null;
   isSubmitted = false;
   paymentForm: PaymentForm | null = null;
+  /** The entry of a new gift card, once the block has made one. */
+  giftCardForm: GiftCardForm | null = null;
+  /** A new gift card's balance answer, once the card has been checked and added. */
+  giftCardData: GiftCardBalance | null = null;
   private share = { amount: 0, tip: 0 };
 
   get basket(): Basket | null {
@@ -162,11 +167,30 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
     }, 0);
   }
 
-  /** A gift card's balance; payments without one have none. */
+  /**
+   * A gift card's balance: a saved card's account balance, a new card's checked balance (0
+   * until it is added); payments without one have none.
+   */
   balance(): number | null {
     if (!this.isGiftCard()) return null;
-    const value = Number(this.billingSchemeAccount()?.balance?.balance ?? 0);
+    const account = this.billingSchemeAccount();
+    const value = Number(
+      account ? (account.balance?.balance ?? 0) : (this.giftCardData?.balance ?? 0),
+    );
     return Number.isFinite(value) ? value : 0;
+  }
+
+  /** Makes the block's new-gift-card entry, once; later calls give the same form. */
+  createGiftCardForm(): GiftCardForm {
+    this.giftCardForm ??= buildGiftCardForm(this.fb);
+    return this.giftCardForm;
+  }
+
+  /** Takes the block off the page: the page and every block hear of it. */
+  remove(): void {
+    this.deselect();
+    this.deletedEvent.emit(this);
+    this.deletedSubject()?.next(this);
   }
 
   /** Shares the total and the tip again over the selected blocks of the list. */
@@ -178,8 +202,17 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
       basket?.tip ?? 0,
       selected.map((block) => ({ balance: block.balance() })),
     );
-    for (const block of this.blocks()) block.share = { amount: 0, tip: 0 };
-    selected.forEach((block, index) => (block.share = shares[index]!));
+    for (const block of this.blocks()) block.setShare({ amount: 0, tip: 0 });
+    selected.forEach((block, index) => block.setShare(shares[index]!));
+  }
+
+  /** A new gift card's form shows its share too, so its payment line carries it. */
+  private setShare(share: { amount: number; tip: number }): void {
+    this.share = share;
+    this.giftCardForm?.patchValue(
+      { amount: share.amount, tipportion: share.tip },
+      { emitEvent: false },
+    );
   }
 
   getAmount(): number {

@@ -128,3 +128,51 @@ describe('OloOrderingService payments', () => {
     await expect(placed).rejects.toMatchObject({ status: 400, message: 'Your bag is empty.' });
   });
 });
+
+describe('OloOrderingService.giftCardBalance', () => {
+  let http: HttpTestingController;
+  let service: OloOrderingService;
+  const url = `${TEST_API}/olo/baskets/b%201/billingschemes/2002/giftcardbalance`;
+
+  beforeEach(() => {
+    ({ http } = setUpPlatform());
+    service = TestBed.inject(OloOrderingService);
+  });
+  afterEach(() => http.verify());
+
+  it.each([
+    ['', null, { cardnumber: '6006 4912 3456 0002' }],
+    ['87654321', null, { cardnumber: '6006 4912 3456 0002', pin: '87654321' }],
+    ['', 'answer', { cardnumber: '6006 4912 3456 0002', captcha: 'answer' }],
+  ])('sends the grouped number with PIN %j and captcha %j as %o', async (pin, captcha, body) => {
+    const checked = service.giftCardBalance(
+      { id: 'b 1' },
+      '6006 4912 3456 0002',
+      pin,
+      { id: '2002' },
+      null,
+      captcha,
+    );
+    const request = http.expectOne(url);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual(body);
+    request.flush({ success: true, message: '', balance: 100 });
+    await expect(checked).resolves.toEqual({ success: true, message: '', balance: 100 });
+  });
+
+  it.each([
+    [
+      { success: false, message: 'PIN is not required.', balance: 0 },
+      false,
+      'PIN is not required.',
+      0,
+    ],
+    [{ success: true, balance: '12.50' }, true, '', 12.5],
+    [{ success: 'true', message: 7, balance: 'lots' }, false, '', 0],
+    [null, false, '', 0],
+  ])('reads the answer %o', async (answer, success, message, balance) => {
+    const checked = service.giftCardBalance({ id: 'b 1' }, '6006', '', { id: 2002 });
+    http.expectOne(url).flush(answer);
+    await expect(checked).resolves.toEqual({ success, message, balance });
+  });
+});

@@ -3,7 +3,8 @@ import { ApiHelperService } from '../api/api-helper.service';
 import { TREVIK_ENVIRONMENT } from '../config/tokens';
 import type { BillingScheme } from '../records/account';
 import type { Basket } from '../records/basket';
-import type { BasketSubmission, BillingAccount } from '../records/billing-account';
+import type { Authentication } from '../records/authentication';
+import type { BasketSubmission, BillingAccount, GiftCardBalance } from '../records/billing-account';
 import { Menu, Modifier } from '../records/menu';
 import type { Order } from '../records/order';
 import { Restaurant } from '../records/restaurant';
@@ -84,6 +85,36 @@ export class OloOrderingService {
       { cardnumber: cardNumber },
     );
     return answer?.pinrequired === true;
+  }
+
+  /**
+   * The balance of a gift card for the basket, through the basket's gift-card scheme. The number
+   * and PIN go as given (the service ignores blanks); a captcha answer goes only when there is
+   * one. The caller's sign-in travels with every request, so `_auth` only names whose check it
+   * is. An answer that is not a balance record counts as a refusal without a message.
+   */
+  async giftCardBalance(
+    basket: Pick<Basket, 'id'>,
+    cardNumber: string,
+    pin: string,
+    scheme: Pick<BillingScheme, 'id'>,
+    _auth?: Authentication | null,
+    captcha?: string | null,
+  ): Promise<GiftCardBalance> {
+    const body: Record<string, string> = { cardnumber: cardNumber };
+    if (pin) body['pin'] = pin;
+    if (captcha) body['captcha'] = captcha;
+    const answer = await this.apiHelper.apiRequest<Partial<GiftCardBalance> | null>(
+      'POST',
+      `/olo/baskets/${encodeURIComponent(String(basket.id))}/billingschemes/${encodeURIComponent(String(scheme.id))}/giftcardbalance`,
+      body,
+    );
+    const balance = Number(answer?.balance);
+    return {
+      success: answer?.success === true,
+      message: typeof answer?.message === 'string' ? answer.message : '',
+      balance: Number.isFinite(balance) ? balance : 0,
+    };
   }
 
   /**

@@ -40,6 +40,16 @@ export interface BillingAccount {
   [field: string]: unknown;
 }
 
+/**
+ * The ordering service's answer to a gift card's balance check. A refused card is an answer
+ * too: `success` false with the service's `message` ("PIN is not required.", ...).
+ */
+export interface GiftCardBalance {
+  success: boolean;
+  message: string;
+  balance: number;
+}
+
 /** The body of an order submission: the payment lines and who orders. */
 export interface BasketSubmission {
   billingaccounts: BillingAccount[];

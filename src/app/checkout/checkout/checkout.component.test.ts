@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import {
   AppState,
@@ -6,6 +7,7 @@ import {
   Authentication,
   Basket,
   BillingScheme,
+  buildGiftCardForm,
   ContactDetails,
   EventStateActions,
   Order,
@@ -21,6 +23,7 @@ import { Auth0Service, CustomOptionsApiService } from '../../core/services';
 import { setUpAppStore } from '../../core/state/testing';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { BRAZE_WEB_LOADER } from '../../tracking/messaging/braze-web-handle';
+import { GiftCardBinValidationService } from '../gift-cards/gift-card-bin-validation.service';
 import { CheckoutComponent } from './checkout.component';
 
 const restaurant = new Restaurant({ id: 101, extref: '1001', name: 'Union Station' });
@@ -39,9 +42,11 @@ let actions: Record<string, ReturnType<typeof vi.fn>>;
 let ordering: Record<string, ReturnType<typeof vi.fn>>;
 
 let messagingUser: { setCustomUserAttribute: ReturnType<typeof vi.fn> };
+let giftCardSaves: ReturnType<typeof vi.fn>;
 
 function setUp(appState: Partial<AppState>, options = [{ name: 'x', value: 'y' }]) {
   messagingUser = { setCustomUserAttribute: vi.fn() };
+  giftCardSaves = vi.fn().mockResolvedValue({});
   const messaging = { getUser: () => messagingUser, requestImmediateDataFlush: vi.fn() };
   ordering = {
     getBillingSchemes: vi.fn().mockResolvedValue([]),
@@ -77,6 +82,7 @@ function setUp(appState: Partial<AppState>, options = [{ name: 'x', value: 'y' }
         useValue: { sendFormStartAnalytics: vi.fn(), sendFormSubmitAnalytics: vi.fn() },
       },
       { provide: Auth0Service, useValue: { openAuth0: vi.fn() } },
+      { provide: GiftCardBinValidationService, useValue: { addUserBillingAccount: giftCardSaves } },
       { provide: BRAZE_WEB_LOADER, useValue: () => Promise.resolve(messaging) },
       {
         provide: TrevikLocationService,
@@ -246,8 +252,9 @@ describe('the payment choices', () => {
       ['creditcard', '1111', true],
       ['creditcard', null, false],
     ]);
-    // New cards and the gift-card entry are built but wait for their entry forms to be shown.
+    // New cards are built but wait for their entry form to be shown; the gift-card entry shows.
     expect(page.listedContainers().map((c) => c.type)).toEqual([
+      'giftcard',
       'payinstore',
       'creditcard',
       'creditcard',
@@ -292,6 +299,32 @@ describe('the payment choices', () => {
     expect(page.error()).toBe('Payments are down.');
     expect(page.paymentContainers()).toBeNull();
     expect(page.isBillingSchemeLoading).toBe(false);
+  });
+});
+
+describe('the payment frames’ messages', () => {
+  const heightNotice = (origin: string) =>
+    new MessageEvent('message', { origin, data: { data: { height: 320 } } });
+
+  it.each([
+    ['heard from the first validation on while the frames are in use', true, 1],
+    ['never read without the frames', false, 0],
+  ])('are %s, and no longer once the page is gone', async (_name, frames, heard) => {
+    const { page } = setUp(
+      { basket: withLines(), selectedLocation: restaurant },
+      frames ? [{ name: 'enable_freedom_pay', value: 'true' }] : undefined,
+    );
+    const receive = vi.spyOn(page, 'receiveMessage');
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    window.dispatchEvent(heightNotice('http://127.0.0.1:4301'));
+    expect(receive).toHaveBeenCalledTimes(heard);
+
+    page.submitted.set(true);
+    page.onDestroy();
+    window.dispatchEvent(heightNotice('http://127.0.0.1:4301'));
+    expect(receive).toHaveBeenCalledTimes(heard);
+    expect(page.submitted()).toBe(true);
   });
 });
 
@@ -396,6 +429,72 @@ describe('placing the order', () => {
     expect(localStorage.getItem('selectedTipInfo')).toBeNull();
     expect(JSON.stringify(logged.mock.calls)).not.toContain('12345678');
   });
+
+  it.each([
+    ['placed', true],
+    ['refused', false],
+  ])(
+    'stores a member’s gift card marked to save only once the order is %s',
+    async (_case, placed) => {
+      const set = setUp({
+        basket: withLines(),
+        selectedLocation: restaurant,
+        authentication: jane,
+      });
+      page = set.page;
+      page.viewWillEnter();
+      await vi.advanceTimersByTimeAsync(0);
+      page.checkoutForm()!.patchValue({ phone: '3035550100' });
+      const giftCardForm = buildGiftCardForm(new FormBuilder());
+      giftCardForm.patchValue({
+        cardNumber: '6006 4912 3456 0001',
+        pin: '12345678',
+        saveonfile: true,
+      });
+      const kept = {
+        type: () => 'giftcard',
+        selected: () => false,
+        isGiftCard: () => true,
+        isSavedPaymentMethod: () => false,
+        billingScheme: () => ({ id: '2002' }),
+        giftCardForm,
+        submit: () => Promise.resolve(undefined),
+        getCheckoutOverrideFunc: () => null,
+      };
+      const paying = {
+        type: () => 'payinstore',
+        selected: () => true,
+        isGiftCard: () => false,
+        submit: () => Promise.resolve({ billingmethod: 'cash', amount: 14.03, tipportion: 0 }),
+        getCheckoutOverrideFunc: () => null,
+      };
+      page.paymentContainers.set([
+        { type: 'payinstore', selected: true, added: false, instance: paying },
+        { type: 'giftcard', selected: false, added: false, instance: kept },
+      ]);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (placed) ordering['submitBasket']!.mockResolvedValue(order);
+      else ordering['submitBasket']!.mockRejectedValue({ status: 400, message: 'Declined' });
+      page.checkoutSubmit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(giftCardSaves.mock.calls).toEqual(
+        placed
+          ? [
+              [
+                {
+                  billingschemeid: 2002,
+                  billingmethod: 'storedvalue',
+                  billingfields: [
+                    { name: 'number', value: '6006491234560001' },
+                    { name: 'pin', value: '12345678' },
+                  ],
+                },
+              ],
+            ]
+          : [],
+      );
+    },
+  );
 
   describe('for a delivery', () => {
     const address = { streetaddress: '1600 Wynkoop St', city: 'Denver', zipcode: '80202' };

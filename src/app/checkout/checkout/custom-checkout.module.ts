@@ -7,6 +7,7 @@ import {
   CustomSharedImportsModule,
   CustomSharedModule,
 } from '../../core/widgets/kit';
+import { GiftCardBinValidationService } from '../gift-cards/gift-card-bin-validation.service';
 import { CheckoutComponent } from './checkout.component';
 
 /** Only a basket with lines reaches checkout; the guard sends anyone else to the bag. */
@@ -28,6 +29,6 @@ const routes: Routes = [
     CheckoutComponent,
     RouterModule.forChild(routes),
   ],
-  providers: [CheckoutRouteGuard],
+  providers: [CheckoutRouteGuard, GiftCardBinValidationService],
 })
 export class CustomCheckoutModule {}

@@ -77,6 +77,8 @@ export const ICON_DRAWINGS: Readonly<Record<string, string>> = {
   '24-quantity-minus': 'remove-circle-outline',
   '24-quantity-minus-disabled': 'remove-circle-outline',
   '32-plus': 'add-circle-outline',
+  '32-plus-disabled': 'add-circle-outline',
+  '32-minus': 'remove-circle-outline',
   '24-plus': 'add-circle-outline',
 
   // Handoff modes and places.
