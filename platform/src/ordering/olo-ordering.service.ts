@@ -6,6 +6,7 @@ import type { Basket } from '../records/basket';
 import type { BasketSubmission, BillingAccount } from '../records/billing-account';
 import { Menu, Modifier } from '../records/menu';
 import type { Order } from '../records/order';
+import { OloCheckoutPaymentToken } from '../records/olo-checkout-payment-token';
 import { Restaurant } from '../records/restaurant';
 
 type RestaurantRef = Pick<Restaurant, 'id'> | number | string;
@@ -96,6 +97,25 @@ export class OloOrderingService {
   ): Promise<BillingScheme[]> {
     const { billingSchemesOf } = await import('./payment-requests');
     return billingSchemesOf(this.apiHelper, basket, withAccounts);
+  }
+
+  /**
+   * A single-use access token for paying the basket with a card of the hosted checkout script.
+   * The request carries the signed-in user's token through the request chain; `authtoken` only
+   * says whose basket it is (null for a guest) and is never sent in the body.
+   */
+  async getOloCheckoutPaymentToken(
+    basket: Pick<Basket, 'id'>,
+    _authtoken: string | null,
+  ): Promise<OloCheckoutPaymentToken> {
+    const answer = await this.apiHelper.apiRequest<Partial<OloCheckoutPaymentToken>>(
+      'POST',
+      `/olo/baskets/${encodeURIComponent(basket.id)}/checkouttoken`,
+    );
+    return new OloCheckoutPaymentToken({
+      accesstoken: typeof answer?.accesstoken === 'string' ? answer.accesstoken : '',
+      expiresat: typeof answer?.expiresat === 'string' ? answer.expiresat : '',
+    });
   }
 
   /**
