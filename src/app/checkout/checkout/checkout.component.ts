@@ -68,6 +68,7 @@ import {
   shouldValidateBasket,
   showMobileViewAt,
 } from './checkout-entry';
+import { getNewOloCheckoutPaymentToken } from './new-checkout-token';
 import { remoteSwitches } from './remote-switches';
 
 /**
@@ -496,8 +497,8 @@ export class CheckoutComponent extends CheckoutBase {
       ...(isRecord(walletContact) ? walletContact : {}),
       ...(isRecord(paymentData) ? paymentData : {}),
     };
-    const chain = super
-      .submit(paymentData, record, extra)
+    const chain = this.getNewOloCheckoutPaymentToken(this.accessDeniedToCheckout())
+      .then(() => super.submit(paymentData, record, extra))
       .then(() => void this.writeLastOrderedStore())
       .catch((error: unknown) => {
         console.error('super.submit() error ====> ', describeError(error));
@@ -512,6 +513,17 @@ export class CheckoutComponent extends CheckoutBase {
       if (this.checkoutBusy() === chain) this.checkoutBusy.set(null);
     });
     return Promise.resolve();
+  }
+
+  /** A selected new card of the checkout script gets a usable access token first. */
+  getNewOloCheckoutPaymentToken(force: boolean): Promise<void> {
+    const basketId = this.basket()?.id ?? null;
+    return getNewOloCheckoutPaymentToken(force, {
+      containers: this.paymentContainers(),
+      paymentProvider: this.paymentProvider,
+      basketId,
+      stored: this.checkoutTokenStore.get(basketId),
+    });
   }
 
   private useAuthentication(user: Authentication | null): void {

@@ -28,8 +28,8 @@ export function paymentKindOf(
 }
 
 /**
- * The kinds this build's payment block can take payment with. New cards (the hosted card
- * fields), new gift cards and wallets each join this list with their own entry form; until then
+ * The kinds this build's payment block can take payment with. New gift cards and wallets each
+ * join this list with their own entry form; until then
  * their containers are built but not shown, so no choice is offered that cannot pay.
  */
 export const DRAWN_KINDS: ReadonlySet<PaymentKind> = new Set([
@@ -37,6 +37,7 @@ export const DRAWN_KINDS: ReadonlySet<PaymentKind> = new Set([
   'savedGiftCard',
   'payInStore',
   'prepaid',
+  'newCard',
 ]);
 
 export const isDrawn = (container: PaymentContainer) => DRAWN_KINDS.has(paymentKindOf(container));
