@@ -246,9 +246,10 @@ describe('the payment choices', () => {
       ['creditcard', '1111', true],
       ['creditcard', null, false],
     ]);
-    // New cards and the gift-card entry are built but wait for their entry forms to be shown.
+    // The gift-card entry is built but waits for its entry form to be shown.
     expect(page.listedContainers().map((c) => c.type)).toEqual([
       'payinstore',
+      'creditcard',
       'creditcard',
       'creditcard',
     ]);

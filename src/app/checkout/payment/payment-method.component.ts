@@ -64,7 +64,8 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   private readonly oloOrderingService = inject(OloOrderingService);
   private readonly checkoutTokenStore = inject(CheckoutTokenStore);
   private readonly eventStateActions = inject(EventStateActions);
-  private readonly route = inject(ActivatedRoute);
+  // Blocks drawn outside a routed page (the widget showcase) have no route to read.
+  private readonly route = inject(ActivatedRoute, { optional: true });
 
   readonly isPaymentFreedomPay = input(false);
   readonly trevikAdminOptions = input<CmsOption[]>([]);
@@ -205,7 +206,7 @@ export class PaymentMethodComponent extends PaymentMethodBase {
     try {
       const token = await fetchCheckoutToken({
         production: this.environment.production,
-        forcedFailure: this.route.snapshot.queryParamMap.get('forcedOloIframeFailure'),
+        forcedFailure: this.route?.snapshot.queryParamMap.get('forcedOloIframeFailure') ?? null,
         basket: this.basket,
         authtoken: this.authentication?.authtoken ?? null,
         fetch: (basket, authtoken) =>
