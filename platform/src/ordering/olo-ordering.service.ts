@@ -6,7 +6,7 @@ import type { Basket } from '../records/basket';
 import type { BasketSubmission, BillingAccount } from '../records/billing-account';
 import { Menu, Modifier } from '../records/menu';
 import type { Order } from '../records/order';
-import { OloCheckoutPaymentToken } from '../records/olo-checkout-payment-token';
+import type { OloCheckoutPaymentToken } from '../records/olo-checkout-payment-token';
 import { Restaurant } from '../records/restaurant';
 
 type RestaurantRef = Pick<Restaurant, 'id'> | number | string;
@@ -108,14 +108,8 @@ export class OloOrderingService {
     basket: Pick<Basket, 'id'>,
     _authtoken: string | null,
   ): Promise<OloCheckoutPaymentToken> {
-    const answer = await this.apiHelper.apiRequest<Partial<OloCheckoutPaymentToken>>(
-      'POST',
-      `/olo/baskets/${encodeURIComponent(basket.id)}/checkouttoken`,
-    );
-    return new OloCheckoutPaymentToken({
-      accesstoken: typeof answer?.accesstoken === 'string' ? answer.accesstoken : '',
-      expiresat: typeof answer?.expiresat === 'string' ? answer.expiresat : '',
-    });
+    const { checkoutTokenOf } = await import('./payment-requests');
+    return checkoutTokenOf(this.apiHelper, basket);
   }
 
   /**
