@@ -28,9 +28,9 @@ export function hostedFieldPage(
 <link rel="stylesheet" href="${assetBase}/hosted-field.css">
 </head>
 <body>
-<main id="hosted-field" data-kind="${escapeHtml(kind)}" data-parent-origin="${escapeHtml(parentOrigin)}" data-channel="${escapeHtml(channel)}">
+<div id="hosted-field" data-kind="${escapeHtml(kind)}" data-parent-origin="${escapeHtml(parentOrigin)}" data-channel="${escapeHtml(channel)}">
 <input id="value" type="text" inputmode="numeric" autocomplete="${autocomplete}" maxlength="${kind === 'cvv' ? 4 : 23}" aria-label="${escapeHtml(label)}">
-</main>
+</div>
 <script src="${assetBase}/hosted-field.js"></script>
 </body>
 </html>`;
