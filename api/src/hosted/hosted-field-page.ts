@@ -37,7 +37,7 @@ export function hostedFieldPage(
 }
 
 export const HOSTED_FIELD_STYLE = `html, body { margin: 0; padding: 0; background: transparent; }
-input { box-sizing: border-box; width: 100%; height: 40px; margin: 0; font: 16px sans-serif; color: #1a1a1a; }
+input { box-sizing: border-box; width: 100%; height: 40px; margin: 0; border: 0; background: transparent; font: 16px sans-serif; color: #1a1a1a; }
 input:focus { outline: 2px solid #004664; outline-offset: -2px; }
 `;
 
