@@ -125,6 +125,13 @@ test.describe('a new card at 101', { tag: CHANGES_API_STATE }, () => {
       await expect(checkoutPage(page).getByText('Invalid postal code format.')).toBeVisible();
       await zip.fill('');
       await expect(checkoutPage(page).getByText('Postal code is required.')).toBeVisible();
+      // The hosted field tells the page only that it was emptied.
+      const number = hostedField(page, 'cardNumberPlaceholder_')
+        .contentFrame()
+        .getByRole('textbox', { name: 'Card number' });
+      await number.fill('4');
+      await number.fill('');
+      await expect(checkoutPage(page).getByText('Credit card number is required.')).toBeVisible();
     });
 
     await fillCard(page);

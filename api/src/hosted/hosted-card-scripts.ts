@@ -25,6 +25,7 @@ const FIELD_PAIR = `
     this.looks = {};
     this.pending = {};
     this.onReady = null;
+    this.onChange = null;
     var self = this;
     this.listener = function (event) { self.receive(event); };
     window.addEventListener('message', this.listener);
@@ -51,6 +52,7 @@ const FIELD_PAIR = `
       this.sendLooks(data.kind);
       if (this.ready.cardNumber && this.ready.cvv && this.onReady) this.onReady();
     }
+    if (data.type === 'change' && this.onChange) this.onChange(data.kind, data.empty === true);
     if (data.type === 'value' && this.pending[data.request]) {
       this.pending[data.request](data.value);
       delete this.pending[data.request];
@@ -126,8 +128,10 @@ ${FIELD_PAIR}
   }
   Frames.prototype.mount = function (cardSelector, cvvSelector) {
     this.unmount();
+    var self = this;
     var setup = this.setup;
     var fields = new FieldPair('/checkout-js/field', { cardNumber: 'Card number', cvv: 'CVV' });
+    fields.onChange = function (kind, empty) { self.fire('change', { field: kind, empty: empty }); };
     fields.mount('cardNumber', document.querySelector(cardSelector));
     fields.mount('cvv', document.querySelector(cvvSelector));
     ['cardNumber', 'cvv'].forEach(function (kind) {
@@ -201,6 +205,7 @@ ${FIELD_PAIR}
     var self = this;
     var fields = new FieldPair('/pci/field', { cardNumber: 'Card number', cvv: 'CVV' });
     fields.onReady = function () { if (self.handlers.ready) self.handlers.ready(); };
+    fields.onChange = function (kind, empty) { self.fire('change', { field: kind, empty: empty }); };
     fields.mount('cardNumber', document.getElementById(ids.cardNumber));
     fields.mount('cvv', document.getElementById(ids.cvv));
     this.fields = fields;

@@ -1,10 +1,10 @@
 import { FormBuilder } from '@angular/forms';
-import { buildCreditCardForm, hostedCardLine } from './credit-card-form';
+import { HOSTED_FIELD_FILLED, buildCreditCardForm, hostedCardLine } from './credit-card-form';
 
 const fb = new FormBuilder();
 const formWith = (fullAddress: boolean, value: Record<string, string>) => {
   const form = buildCreditCardForm(fb, fb.nonNullable.control(true), 20, fullAddress);
-  form.patchValue(value);
+  form.patchValue({ cardNumber: HOSTED_FIELD_FILLED, cvv: HOSTED_FIELD_FILLED, ...value });
   return form;
 };
 const shares = { amount: 20, tipportion: 2 };
@@ -23,6 +23,13 @@ describe('a new card form and its payment line', () => {
     ['month 13', { expiration: '13/27', zip: '80202' }, false, {}],
     ['a four-digit year', { expiration: '04/2027', zip: '80202' }, false, {}],
     ['a ZIP of four digits', { expiration: '04/27', zip: '8020' }, false, {}],
+    [
+      'an empty card number field',
+      { cardNumber: '', expiration: '04/27', zip: '80202' },
+      false,
+      {},
+    ],
+    ['an empty CVV field', { cvv: '', expiration: '04/27', zip: '80202' }, false, {}],
   ])('%s', (_case, value, valid, line) => {
     const form = formWith(false, value);
     expect(form.valid).toBe(valid);

@@ -6,9 +6,13 @@ export const EXPIRATION_PATTERN = /^(0[1-9]|1[0-2])\/\d{2}$/;
 /** A US ZIP (with or without its four extra digits) or a Canadian postal code. */
 export const POSTAL_CODE_PATTERN = /^(\d{5}(-\d{4})?|[A-Za-z]\d[A-Za-z] ?\d[A-Za-z]\d)$/;
 
+/** What the number and CVV controls hold once their hosted field has something in it. */
+export const HOSTED_FIELD_FILLED = 'entered';
+
 /**
  * A new card's form. The number and CVV live in hosted fields outside the page, so their two
- * controls never hold them; the page types the expiry and the billing address itself.
+ * controls never hold them, only whether the field is filled; the page types the expiry and
+ * the billing address itself.
  */
 export type CreditCardForm = FormGroup<{
   selected: FormControl<boolean>;
@@ -37,9 +41,9 @@ export function buildCreditCardForm(
   const address = fullAddress ? [Validators.required] : [];
   return fb.nonNullable.group({
     selected,
-    cardNumber: [''],
+    cardNumber: ['', Validators.required],
     expiration: ['', [Validators.required, Validators.pattern(EXPIRATION_PATTERN)]],
-    cvv: [''],
+    cvv: ['', Validators.required],
     zip: ['', [Validators.required, Validators.pattern(POSTAL_CODE_PATTERN)]],
     streetaddress: ['', address],
     city: ['', address],

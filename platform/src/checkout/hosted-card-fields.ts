@@ -15,6 +15,12 @@ export interface OloCheckoutSetup {
   cvv: { placeholder: string };
 }
 
+/** A hosted field was typed in: which one, and whether it is empty now (never its value). */
+export interface HostedFieldChange {
+  field: 'cardNumber' | 'cvv';
+  empty: boolean;
+}
+
 /** One refusal of the checkout script. */
 export interface CheckoutFramesError {
   code?: string;
@@ -27,6 +33,7 @@ export interface CheckoutFrames {
   unmount(): void;
   on(event: 'success', handler: (order: unknown) => void): void;
   on(event: 'error', handler: (errors: CheckoutFramesError[] | CheckoutFramesError) => void): void;
+  on(event: 'change', handler: (change: HostedFieldChange) => void): void;
   /** Tokenises the card in the fields and places the basket's order with it. */
   submit(data: Record<string, unknown>): void;
 }
@@ -47,6 +54,7 @@ export interface SecureFields {
   on(event: 'ready', handler: () => void): void;
   on(event: 'success', handler: (card: SecureFieldsCard) => void): void;
   on(event: 'error', handler: (error: { message?: string }) => void): void;
+  on(event: 'change', handler: (change: HostedFieldChange) => void): void;
   setStyle(field: string, style: string): void;
   setPlaceholder(field: string, text: string): void;
   /** Tokenises the card in the fields, with the expiry typed in the page. */

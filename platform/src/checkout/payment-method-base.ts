@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   DOCUMENT,
   Directive,
   OnDestroy,
@@ -21,12 +22,14 @@ import { AppStore } from '../store/app-store';
 import { PaymentContainer } from './checkout-base';
 import {
   CreditCardForm,
+  HOSTED_FIELD_FILLED,
   TokenisedCard,
   buildCreditCardForm,
   hostedCardLine,
 } from './credit-card-form';
 import {
   CheckoutFrames,
+  HostedFieldChange,
   OLO_CHECKOUT_JS,
   OloCheckoutSetup,
   PCI_PROXY,
@@ -70,6 +73,7 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
   protected readonly appStore = inject(AppStore);
   protected readonly templateService = inject(TemplateService);
   private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly type = input.required<string>();
   readonly billingScheme = input<BillingScheme | null>(null);
@@ -302,6 +306,7 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
       if (!script) throw new Error('The card fields could not be started.');
       this.releaseHostedFields();
       const frames = script.create(setup);
+      frames.on('change', (change) => this.hostedFieldChanged(change));
       frames.mount(`#${cardNumberPlaceholderId(this.id)}`, `#${cvvPlaceholderId(this.id)}`);
       this.oloCheckoutFrames = frames;
       this.currentPCI = OLO_CHECKOUT_JS;
@@ -322,6 +327,7 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
       this.releaseHostedFields();
       const fields = new Proxy();
       fields.on('ready', () => applyLooks?.(fields));
+      fields.on('change', (change) => this.hostedFieldChanged(change));
       fields.init(this.environment.pciProxyMerchantId ?? '', {
         cardNumber: cardNumberPlaceholderId(this.id),
         cvv: cvvPlaceholderId(this.id),
@@ -338,6 +344,19 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
     this.oloCheckoutFrames = null;
     this.secureFields?.destroy();
     this.secureFields = null;
+    // New fields start empty.
+    this.creditCardForm?.controls.cardNumber.reset('');
+    this.creditCardForm?.controls.cvv.reset('');
+  }
+
+  /** A hosted field reports only whether it is filled; the form and the page follow. */
+  private hostedFieldChanged(change: HostedFieldChange): void {
+    const control = this.creditCardForm?.controls[change.field];
+    if (!control) return;
+    control.setValue(change.empty ? '' : HOSTED_FIELD_FILLED);
+    control.markAsDirty();
+    // The report comes from the frame's message, outside the page's own events.
+    this.changeDetector.markForCheck();
   }
 
   /** Hook: a submission replacing the standard one, or null. */

@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import {
@@ -133,6 +134,21 @@ describe('a new card through the checkout script', () => {
     expect(block.oloCheckoutPaymentToken?.accesstoken).toBe('cat_secret');
     expect(store.get('b1')?.oloCheckoutPaymentToken.accesstoken).toBe('cat_secret');
     expect(JSON.stringify({ ...sessionStorage, ...localStorage })).not.toContain('cat_secret');
+  });
+
+  it('follows whether the hosted fields are filled, never their values', async () => {
+    const { block, element, handlers } = await renderNewCard({});
+    const form = block.creditCardForm!;
+    form.patchValue({ expiration: '04/29', zip: '80202' });
+    expect(form.valid).toBe(false);
+    handlers['change']!({ field: 'cardNumber', empty: false });
+    handlers['change']!({ field: 'cvv', empty: false });
+    expect(form.valid).toBe(true);
+    handlers['change']!({ field: 'cardNumber', empty: true });
+    expect(form.valid).toBe(false);
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(element.textContent).toContain('Credit card number is required.');
+    expect(element.textContent).not.toContain('CVV is required.');
   });
 
   it('starts nothing while FreedomPay frames take the card', async () => {

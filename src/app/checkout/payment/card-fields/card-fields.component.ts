@@ -1,10 +1,17 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { CreditCardForm, cardNumberPlaceholderId, cvvPlaceholderId } from '@trevik/platform';
 import { maskExpiry } from './expiry-mask';
 import { US_STATES } from './us-states';
 
-type CardField = 'expiration' | 'zip' | 'streetaddress' | 'city' | 'state';
+type CardField = 'cardNumber' | 'cvv' | 'expiration' | 'zip' | 'streetaddress' | 'city' | 'state';
 
 /** Each field's message for a missing value and, where it has a format, for a wrong one. */
 const MESSAGES: Record<
@@ -12,6 +19,8 @@ const MESSAGES: Record<
   Record<CardField, { required: string; pattern?: string }>
 > = {
   short: {
+    cardNumber: { required: 'Credit card number is required.' },
+    cvv: { required: 'CVV is required.' },
     expiration: { required: 'Expiration date is required.' },
     zip: { required: 'Postal code is required.', pattern: 'Invalid postal code format.' },
     streetaddress: { required: 'Street address is required.' },
@@ -19,6 +28,8 @@ const MESSAGES: Record<
     state: { required: 'State is required.' },
   },
   full: {
+    cardNumber: { required: 'Credit card number is required.' },
+    cvv: { required: 'CVV is required.' },
     expiration: { required: 'Expiration date is required.' },
     zip: { required: 'Zip is required.', pattern: 'Invalid zip format.' },
     streetaddress: { required: 'Street address is required.' },
@@ -44,6 +55,18 @@ export class CardFieldsComponent {
   readonly widgetId = input.required<number>();
   readonly fullAddress = input(false);
   readonly states = US_STATES;
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  constructor() {
+    // The hosted fields report from their frames, outside this view's own events: every change
+    // of the form redraws the messages.
+    effect((onCleanup) => {
+      const subscription = this.form().valueChanges.subscribe(() =>
+        this.changeDetector.markForCheck(),
+      );
+      onCleanup(() => subscription.unsubscribe());
+    });
+  }
 
   cardNumberId(): string {
     return cardNumberPlaceholderId(this.widgetId());
