@@ -24,6 +24,7 @@ export * from './records/alert-content';
 export * from './records/misc';
 export * from './records/account';
 export * from './records/billing-account';
+export * from './records/olo-checkout-payment-token';
 export * from './api/api-error';
 export * from './api/api-helper.service';
 export * from './records/cms';

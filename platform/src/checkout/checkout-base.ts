@@ -295,10 +295,8 @@ export abstract class CheckoutBase implements OnDestroy {
         ? await override(submission, idempotencyKey)
         : await this.oloOrderingService.submitBasket(basket, submission, idempotencyKey);
     } catch (error) {
-      const refusal =
-        isApiError(error) && error.code === 'checkout_access_denied'
-          ? CHECKOUT_ACCESS_DENIED
-          : error;
+      // The API's refusal and the checkout script's both name the code.
+      const refusal = codeOf(error) === 'checkout_access_denied' ? CHECKOUT_ACCESS_DENIED : error;
       this.onValidationError(refusal);
       throw refusal;
     }
@@ -350,6 +348,12 @@ export abstract class CheckoutBase implements OnDestroy {
   private containerOf(block: unknown): PaymentContainer | undefined {
     return (this.paymentContainers() ?? []).find((container) => container.instance === block);
   }
+}
+
+function codeOf(error: unknown): unknown {
+  return isApiError(error) || (!!error && typeof error === 'object')
+    ? (error as { code?: unknown }).code
+    : undefined;
 }
 
 function isBlock(value: unknown): value is PaymentBlock {

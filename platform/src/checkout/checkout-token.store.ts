@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
+import { OloCheckoutPaymentToken } from '../records/olo-checkout-payment-token';
 
 /** A hosted checkout token and the basket it was made for. */
 export interface CheckoutToken {
-  oloCheckoutPaymentToken: string;
+  oloCheckoutPaymentToken: OloCheckoutPaymentToken;
   basketid: string;
 }
 

@@ -1,4 +1,14 @@
-import { Directive, OnDestroy, OnInit, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  DOCUMENT,
+  Directive,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { Observable, Subject, Subscription, filter } from 'rxjs';
 import { TREVIK_ENVIRONMENT } from '../config/tokens';
@@ -7,9 +17,27 @@ import { Authentication } from '../records/authentication';
 import { Basket } from '../records/basket';
 import { BasketSubmission, BillingAccount, GiftCardBalance } from '../records/billing-account';
 import { Order } from '../records/order';
+import { TemplateService } from '../services/template.service';
 import { AppStore } from '../store/app-store';
 import { PaymentContainer } from './checkout-base';
 import { GiftCardForm, buildGiftCardForm } from './gift-card-form';
+import {
+  CreditCardForm,
+  HOSTED_FIELD_FILLED,
+  TokenisedCard,
+  buildCreditCardForm,
+  hostedCardLine,
+} from './credit-card-form';
+import {
+  CheckoutFrames,
+  HostedFieldChange,
+  OLO_CHECKOUT_JS,
+  OloCheckoutSetup,
+  PCI_PROXY,
+  SecureFields,
+  cardNumberPlaceholderId,
+  cvvPlaceholderId,
+} from './hosted-card-fields';
 import { paymentShares } from './payment-shares';
 
 /** A change of one block's selection, sent to every block of the list. */
@@ -44,6 +72,9 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
   readonly environment = inject(TREVIK_ENVIRONMENT);
   protected readonly fb = inject(FormBuilder);
   protected readonly appStore = inject(AppStore);
+  protected readonly templateService = inject(TemplateService);
+  private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly type = input.required<string>();
   readonly billingScheme = input<BillingScheme | null>(null);
@@ -72,6 +103,15 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
   giftCardForm: GiftCardForm | null = null;
   /** A new gift card's balance answer, once the card has been checked and added. */
   giftCardData: GiftCardBalance | null = null;
+  /** A new card's form, once `createCreditCardForm` made it. */
+  creditCardForm: CreditCardForm | null = null;
+  /** The hosted card fields in use: the checkout script, or the PCI proxy after it failed. */
+  currentPCI: string = this.environment.activePciCheckoutProduct ?? OLO_CHECKOUT_JS;
+  oloCheckoutJsInitialized = false;
+  oloCheckoutFrames: CheckoutFrames | null = null;
+  secureFields: SecureFields | null = null;
+  /** The hosted fields' set-up while it runs (the block's busy overlay follows it). */
+  readonly ccProxyInitBusy = signal<Promise<unknown> | null>(null);
   private share = { amount: 0, tip: 0 };
 
   get basket(): Basket | null {
@@ -104,6 +144,7 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
   }
 
   onDestroy(): void {
+    this.releaseHostedFields();
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
     this.subscriptions.length = 0;
     const container = this.paymentContainer();
@@ -237,6 +278,16 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
     this.calculatePayments();
     const shares = { amount: this.getAmount(), tipportion: this.getTip() };
     const account = this.billingSchemeAccount();
+    const cardForm = this.creditCardForm;
+    if (!account && this.isCreditCard() && cardForm) {
+      const fullAddress = this.supportsFullAddress();
+      if (this.currentPCI !== PCI_PROXY) {
+        return Promise.resolve(hostedCardLine(cardForm, shares, fullAddress));
+      }
+      return this.tokeniseWithPciProxy(cardForm).then((card) =>
+        hostedCardLine(cardForm, shares, fullAddress, card),
+      );
+    }
     if (account && this.isCreditCard()) {
       return Promise.resolve({
         billingmethod: 'billingaccount',
@@ -254,6 +305,91 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
     if (this.isPayInStore()) return Promise.resolve({ billingmethod: 'cash', ...shares });
     if (this.billingAccount) return Promise.resolve({ ...this.billingAccount, ...shares });
     return Promise.resolve(undefined);
+  }
+
+  /** The scheme asks for the whole billing address, not only the postal code. */
+  supportsFullAddress(): boolean {
+    return this.billingScheme()?.supportsfulladdresscollection === true;
+  }
+
+  /**
+   * Makes the new card's form once, around the block's own `selected` control, and uses it as
+   * the block's payment form from then on.
+   */
+  createCreditCardForm(amount: number): CreditCardForm {
+    const selected = this.paymentForm?.controls.selected ?? this.fb.nonNullable.control(false);
+    this.creditCardForm ??= buildCreditCardForm(
+      this.fb,
+      selected,
+      amount,
+      this.supportsFullAddress(),
+    );
+    this.paymentForm = this.creditCardForm as unknown as PaymentForm;
+    return this.creditCardForm;
+  }
+
+  /**
+   * Loads the checkout script and mounts its card-number and CVV fields into this block's two
+   * placeholders. Rejects when the script cannot be loaded or started.
+   */
+  initializeOloCheckoutJs(setup: OloCheckoutSetup): Promise<boolean> {
+    return this.whileBusy(async () => {
+      await this.templateService.loadScript(this.environment.oloCheckoutJs);
+      const script = this.document.defaultView?.CheckoutFrames;
+      if (!script) throw new Error('The card fields could not be started.');
+      this.releaseHostedFields();
+      const frames = script.create(setup);
+      frames.on('change', (change) => this.hostedFieldChanged(change));
+      frames.mount(`#${cardNumberPlaceholderId(this.id)}`, `#${cvvPlaceholderId(this.id)}`);
+      this.oloCheckoutFrames = frames;
+      this.currentPCI = OLO_CHECKOUT_JS;
+      this.oloCheckoutJsInitialized = true;
+      return true;
+    });
+  }
+
+  /**
+   * Loads the PCI proxy and draws its fields into the same placeholders, in place of the checkout
+   * script's; `applyLooks` styles them once they are ready.
+   */
+  initializePciProxy(applyLooks?: (fields: SecureFields) => void): Promise<boolean> {
+    return this.whileBusy(async () => {
+      await this.templateService.loadScript(this.environment.pciProxyJs);
+      const Proxy = this.document.defaultView?.SecureFields;
+      if (!Proxy) throw new Error('The card fields could not be started.');
+      this.releaseHostedFields();
+      const fields = new Proxy();
+      fields.on('ready', () => applyLooks?.(fields));
+      fields.on('change', (change) => this.hostedFieldChanged(change));
+      fields.init(this.environment.pciProxyMerchantId ?? '', {
+        cardNumber: cardNumberPlaceholderId(this.id),
+        cvv: cvvPlaceholderId(this.id),
+      });
+      this.secureFields = fields;
+      this.currentPCI = PCI_PROXY;
+      return true;
+    });
+  }
+
+  /** Takes whichever hosted fields are mounted out of the page. */
+  releaseHostedFields(): void {
+    this.oloCheckoutFrames?.unmount();
+    this.oloCheckoutFrames = null;
+    this.secureFields?.destroy();
+    this.secureFields = null;
+    // New fields start empty.
+    this.creditCardForm?.controls.cardNumber.reset('');
+    this.creditCardForm?.controls.cvv.reset('');
+  }
+
+  /** A hosted field reports only whether it is filled; the form and the page follow. */
+  private hostedFieldChanged(change: HostedFieldChange): void {
+    const control = this.creditCardForm?.controls[change.field];
+    if (!control) return;
+    control.setValue(change.empty ? '' : HOSTED_FIELD_FILLED);
+    control.markAsDirty();
+    // The report comes from the frame's message, outside the page's own events.
+    this.changeDetector.markForCheck();
   }
 
   /** Hook: a submission replacing the standard one, or null. */
@@ -279,6 +415,37 @@ export abstract class PaymentMethodBase implements OnInit, OnDestroy {
   enable(): void {
     this.disabled.set(false);
     this.paymentForm?.controls.selected.enable({ emitEvent: false });
+  }
+
+  private whileBusy<T>(work: () => Promise<T>): Promise<T> {
+    const run = work();
+    this.ccProxyInitBusy.set(run);
+    const settle = () => {
+      if (this.ccProxyInitBusy() === run) this.ccProxyInitBusy.set(null);
+    };
+    run.then(settle, settle);
+    return run;
+  }
+
+  /** The PCI proxy tokenises the card in its fields; its refusal names what to check. */
+  private tokeniseWithPciProxy(form: CreditCardForm): Promise<TokenisedCard> {
+    const fields = this.secureFields;
+    if (!fields)
+      return Promise.reject(new Error('The card fields are not ready. Please try again.'));
+    const [expm = '', expy = ''] = form.controls.expiration.value.split('/');
+    return new Promise((resolve, reject) => {
+      fields.on('success', (card) =>
+        resolve({
+          token: card.transactionId,
+          cardtype: card.cardInfo.brand,
+          cardlastfour: card.cardInfo.masked.slice(-4),
+        }),
+      );
+      fields.on('error', (error) =>
+        reject(new Error(error?.message || 'Please check your card details.')),
+      );
+      fields.submit({ expm, expy });
+    });
   }
 
   private setSelected(on: boolean): void {

@@ -38,6 +38,11 @@ export interface TrevikEnvironment {
   freedomPayURL: string;
   oloCheckoutJs: string;
   pciProxyJs: string;
+  /** The hosted card fields used first ("OLO_CHECKOUT_JS") and the fallback ("PCI_PROXY"). */
+  activePciCheckoutProduct?: string;
+  fallbackPciCheckoutProduct?: string;
+  /** The PCI proxy's merchant account. */
+  pciProxyMerchantId?: string;
   supportsApiLogger: boolean;
   /** Whether the app-review prompt may be shown at all. */
   supportsInAppReviews?: boolean;

@@ -97,6 +97,21 @@ describe('OloOrderingService payments', () => {
     expect((await without)[0]!.accounts).toEqual([]);
   });
 
+  it.each([
+    [{ accesstoken: 'cat_1', expiresat: '2999-01-01T00:00:00Z' }, 'cat_1', true],
+    [{ accesstoken: 42, expiresat: null }, '', false],
+  ])('reads the checkout token answer %o as a record', async (answer, accesstoken, valid) => {
+    const asked = service.getOloCheckoutPaymentToken({ id: 'b 1' }, null);
+    const request = await vi.waitFor(() =>
+      http.expectOne(`${TEST_API}/olo/baskets/b%201/checkouttoken`),
+    );
+    expect(request.request.method).toBe('POST');
+    request.flush(answer);
+    const token = await asked;
+    expect(token.accesstoken).toBe(accesstoken);
+    expect(token.isValid()).toBe(valid);
+  });
+
   it('wraps one payment line as the submission, its contact lifted, under the given key', async () => {
     const placed = service.submitBasket(
       { id: 'b1' },

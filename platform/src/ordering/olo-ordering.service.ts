@@ -7,6 +7,7 @@ import type { Authentication } from '../records/authentication';
 import type { BasketSubmission, BillingAccount, GiftCardBalance } from '../records/billing-account';
 import { Menu, Modifier } from '../records/menu';
 import type { Order } from '../records/order';
+import type { OloCheckoutPaymentToken } from '../records/olo-checkout-payment-token';
 import { Restaurant } from '../records/restaurant';
 
 type RestaurantRef = Pick<Restaurant, 'id'> | number | string;
@@ -127,6 +128,19 @@ export class OloOrderingService {
   ): Promise<BillingScheme[]> {
     const { billingSchemesOf } = await import('./payment-requests');
     return billingSchemesOf(this.apiHelper, basket, withAccounts);
+  }
+
+  /**
+   * A single-use access token for paying the basket with a card of the hosted checkout script.
+   * The request carries the signed-in user's token through the request chain; `authtoken` only
+   * says whose basket it is (null for a guest) and is never sent in the body.
+   */
+  async getOloCheckoutPaymentToken(
+    basket: Pick<Basket, 'id'>,
+    _authtoken: string | null,
+  ): Promise<OloCheckoutPaymentToken> {
+    const { checkoutTokenOf } = await import('./payment-requests');
+    return checkoutTokenOf(this.apiHelper, basket);
   }
 
   /**

@@ -4,6 +4,7 @@ import { isApiError } from '../api/api-error';
 import { BillingScheme } from '../records/account';
 import { Basket } from '../records/basket';
 import { BasketSubmission, BillingAccount, asSubmission } from '../records/billing-account';
+import { OloCheckoutPaymentToken } from '../records/olo-checkout-payment-token';
 import { Order } from '../records/order';
 
 // The payment requests of the ordering service, loaded with the checkout rather than with the
@@ -50,4 +51,18 @@ export async function submitBasketWith(
     answer = await send();
   }
   return new Order(answer);
+}
+
+export async function checkoutTokenOf(
+  apiHelper: ApiHelperService,
+  basket: Pick<Basket, 'id'>,
+): Promise<OloCheckoutPaymentToken> {
+  const answer = await apiHelper.apiRequest<Partial<OloCheckoutPaymentToken>>(
+    'POST',
+    `/olo/baskets/${encodeURIComponent(basket.id)}/checkouttoken`,
+  );
+  return new OloCheckoutPaymentToken({
+    accesstoken: typeof answer?.accesstoken === 'string' ? answer.accesstoken : '',
+    expiresat: typeof answer?.expiresat === 'string' ? answer.expiresat : '',
+  });
 }

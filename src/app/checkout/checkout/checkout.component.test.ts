@@ -252,10 +252,11 @@ describe('the payment choices', () => {
       ['creditcard', '1111', true],
       ['creditcard', null, false],
     ]);
-    // New cards are built but wait for their entry form to be shown; the gift-card entry shows.
+    // Every kind but the wallets has its entry form, so each is listed.
     expect(page.listedContainers().map((c) => c.type)).toEqual([
       'giftcard',
       'payinstore',
+      'creditcard',
       'creditcard',
       'creditcard',
     ]);

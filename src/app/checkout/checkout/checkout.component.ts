@@ -75,6 +75,7 @@ import {
   shouldValidateBasket,
   showMobileViewAt,
 } from './checkout-entry';
+import { getNewOloCheckoutPaymentToken } from './new-checkout-token';
 import { remoteSwitches } from './remote-switches';
 
 /**
@@ -228,8 +229,7 @@ export class CheckoutComponent extends CheckoutBase {
   /** The payment choices shown in the list: every kind the payment block can take. */
   readonly listedContainers = computed(() =>
     (this.paymentContainers() ?? []).filter(
-      (container) =>
-        container.type !== PaymentConstants.EXTERNAL && isDrawn(container, this.framesMode()),
+      (container) => container.type !== PaymentConstants.EXTERNAL && isDrawn(container),
     ),
   );
 
@@ -590,8 +590,8 @@ export class CheckoutComponent extends CheckoutBase {
       ...(isRecord(paymentData) ? paymentData : {}),
     };
     const toSave = this.getGiftsCardsToBeSaved();
-    const chain = super
-      .submit(paymentData, record, extra)
+    const chain = this.getNewOloCheckoutPaymentToken(this.accessDeniedToCheckout())
+      .then(() => super.submit(paymentData, record, extra))
       .then(() => {
         // Only a placed order stores them; nobody waits for it, and a refusal changes nothing.
         void this.saveGiftCards(toSave);
@@ -610,6 +610,17 @@ export class CheckoutComponent extends CheckoutBase {
       if (this.checkoutBusy() === chain) this.checkoutBusy.set(null);
     });
     return Promise.resolve();
+  }
+
+  /** A selected new card of the checkout script gets a usable access token first. */
+  getNewOloCheckoutPaymentToken(force: boolean): Promise<void> {
+    const basketId = this.basket()?.id ?? null;
+    return getNewOloCheckoutPaymentToken(force, {
+      containers: this.paymentContainers(),
+      paymentProvider: this.paymentProvider,
+      basketId,
+      stored: this.checkoutTokenStore.get(basketId),
+    });
   }
 
   private useAuthentication(user: Authentication | null): void {

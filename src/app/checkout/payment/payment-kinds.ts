@@ -28,9 +28,9 @@ export function paymentKindOf(
 }
 
 /**
- * The kinds this build's payment block can take payment with. New cards (the hosted card
- * fields), new gift cards and wallets each join this list with their own entry form; until then
- * their containers are built but not shown, so no choice is offered that cannot pay.
+ * The kinds this build's payment block can take payment with. Wallets join this list with their
+ * own entry form; until then their containers are built but not shown, so no choice is offered
+ * that cannot pay.
  */
 export const DRAWN_KINDS: ReadonlySet<PaymentKind> = new Set([
   'savedCard',
@@ -38,10 +38,7 @@ export const DRAWN_KINDS: ReadonlySet<PaymentKind> = new Set([
   'payInStore',
   'prepaid',
   'newGiftCard',
+  'newCard',
 ]);
 
-/** While the hosted payment frames take card details, a new card's frame is its entry form. */
-export const FRAME_DRAWN_KINDS: ReadonlySet<PaymentKind> = new Set([...DRAWN_KINDS, 'newCard']);
-
-export const isDrawn = (container: PaymentContainer, framesMode = false) =>
-  (framesMode ? FRAME_DRAWN_KINDS : DRAWN_KINDS).has(paymentKindOf(container));
+export const isDrawn = (container: PaymentContainer) => DRAWN_KINDS.has(paymentKindOf(container));

@@ -1,7 +1,24 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 import {
   AppStateSelectors,
+  CheckoutTokenStore,
+  EventStateActions,
+  OLO_CHECKOUT_JS,
+  OloCheckoutPaymentToken,
+  OloCheckoutSetup,
+  Order,
+  PCI_PROXY,
+  SecureFields,
   BasketSubmission,
   BillingAccount,
   CheckoutForm,
@@ -32,6 +49,15 @@ import type { PaymentKeysRecord } from './frames/frame-messages';
 import { paymentFrameOrigins } from './frames/frame-origins';
 import { frameRequest } from './frames/frame-request';
 import { FreedomPayFrame } from './frames/freedom-pay-frame';
+import { describeError } from '../../core/utils';
+import { CardFieldsComponent } from './card-fields/card-fields.component';
+import { fetchCheckoutToken } from './card-fields/checkout-script-token';
+import {
+  OLO_FAIL_EVENT,
+  applyPciProxyLooks,
+  oloCheckoutSetup,
+  submitThroughCheckoutScript,
+} from './card-fields/olo-checkout-script';
 import { paymentKindOf } from './payment-kinds';
 import { PrepaidDetails, prepaidLine } from './prepaid-line';
 import { blocksToDeselect } from './selection-rules';
@@ -40,12 +66,17 @@ import { blocksToDeselect } from './selection-rules';
 export const SAVED_CARD_TYPE_KEY = 'savedCC_cardtype';
 
 /**
- * One payment choice of checkout: a saved card or gift card, pay in store, prepaid, or a new card
- * taken by the hosted payment frame.
+ * One payment choice of checkout: a saved card or gift card, a new gift card, a new card (taken by
+ * the hosted payment frame or the checkout script's fields), pay in store or prepaid.
  */
 @Component({
   selector: 'app-custom-payment-method',
-  imports: [ReactiveFormsModule, GiftCardEntryComponent, CardFrameAreaComponent],
+  imports: [
+    ReactiveFormsModule,
+    GiftCardEntryComponent,
+    CardFrameAreaComponent,
+    CardFieldsComponent,
+  ],
   templateUrl: './payment-method.component.html',
   styleUrl: './payment-method.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,6 +86,10 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   private readonly appStateSelectors = inject(AppStateSelectors);
   private readonly oloOrderingService = inject(OloOrderingService);
   private readonly localApiHelper = inject(LocalApiHelperService);
+  private readonly checkoutTokenStore = inject(CheckoutTokenStore);
+  private readonly eventStateActions = inject(EventStateActions);
+  // Blocks drawn outside a routed page (the widget showcase) have no route to read.
+  private readonly route = inject(ActivatedRoute, { optional: true });
 
   readonly isPaymentFreedomPay = input(false);
   readonly trevikAdminOptions = input<CmsOption[]>([]);
@@ -86,6 +121,8 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   readonly kind = computed(() =>
     paymentKindOf({ type: this.type(), billingSchemeAccount: this.billingSchemeAccount() }),
   );
+  /** The checkout script's access token for this basket, held in memory only. */
+  oloCheckoutPaymentToken: OloCheckoutPaymentToken | null = null;
   /** What the prepaid account's own entry has given; nothing until it does. */
   prepaid: PrepaidDetails = { payment: null, prepaiddescription: '' };
 
@@ -97,8 +134,18 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   });
   readonly giftCardSuffix = computed(() => this.billingSchemeAccount()?.cardsuffix?.trim() ?? '');
 
+  constructor() {
+    super();
+    // The hosted fields need their placeholders on the page.
+    afterNextRender(() => this.startHostedCardFields());
+  }
+
   override onInit(): void {
     super.onInit();
+    // Outside the frames the checkout script's fields take a new card, in the base's card form.
+    if (this.kind() === 'newCard' && !this.freedomPayActive()) {
+      this.createCreditCardForm(this.basket?.total ?? 0);
+    }
     this.subscriptions.push(
       this.appStateSelectors.authentication.subscribe((user) => {
         // A guest pays by new card unless they choose otherwise; a sign-in closes a gift-card entry.
@@ -228,6 +275,23 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   }
 
   override getCheckoutOverrideFunc(_data: unknown): CheckoutOverride | null {
+    if (this.scriptTakesNewCard()) {
+      return (submission: BasketSubmission, idempotencyKey: string) => {
+        const basket = this.basket;
+        if (!basket) return Promise.reject(new Error('There is no order to place.'));
+        const user = this.authentication;
+        return submitThroughCheckoutScript(
+          this.oloCheckoutFrames,
+          {
+            ...submission,
+            id: basket.id,
+            idempotencyKey,
+            ...(user?.authtoken && { authtoken: user.authtoken }),
+          },
+          this.oloCheckoutPaymentToken?.accesstoken,
+        ).then((answer) => new Order(answer as Partial<Order>));
+      };
+    }
     if (!this.isPrepaid()) return null;
     return (submission: BasketSubmission, idempotencyKey: string) => {
       const basket = this.basket;
@@ -276,10 +340,78 @@ export class PaymentMethodComponent extends PaymentMethodBase {
     if (action.kind === 'reloadWalletFrames') reloadWalletFrames(this.paymentList(), action.amount);
   }
 
+  /**
+   * Mounts the checkout script's card fields and gets the basket's access token; nothing while
+   * FreedomPay's frames take the card.
+   */
+  override async initializeOloCheckoutJs(
+    setup: OloCheckoutSetup = oloCheckoutSetup(this.environment.oloCheckoutBrandAccessId),
+  ): Promise<boolean> {
+    if (this.freedomPayActive()) return false;
+    const started = await super.initializeOloCheckoutJs(setup);
+    await this.reInitializeOloCheckoutJsToken();
+    return started;
+  }
+
+  /**
+   * Forgets the held token and fetches a new one for the basket. When none can be had, the card
+   * fields switch to the PCI proxy (where the configuration names it the fallback); the failure
+   * goes no further.
+   */
+  async reInitializeOloCheckoutJsToken(): Promise<void> {
+    this.oloCheckoutPaymentToken = null;
+    try {
+      const token = await fetchCheckoutToken({
+        production: this.environment.production,
+        forcedFailure: this.route?.snapshot.queryParamMap.get('forcedOloIframeFailure') ?? null,
+        basket: this.basket,
+        authtoken: this.authentication?.authtoken ?? null,
+        fetch: (basket, authtoken) =>
+          this.oloOrderingService.getOloCheckoutPaymentToken(basket, authtoken),
+      });
+      this.oloCheckoutPaymentToken = token;
+      if (this.basket) {
+        this.checkoutTokenStore.set({ oloCheckoutPaymentToken: token, basketid: this.basket.id });
+      }
+    } catch (error) {
+      if (!this.environment.production) {
+        console.error('error with olo pci init... ', describeError(error));
+      }
+      if (this.environment.fallbackPciCheckoutProduct !== PCI_PROXY) return;
+      this.currentPCI = PCI_PROXY;
+      this.oloCheckoutJsInitialized = false;
+      await this.initializePciProxy().catch((failure: unknown) =>
+        console.error('The PCI proxy could not be started', describeError(failure)),
+      );
+      this.eventStateActions.genericEvent({ ...OLO_FAIL_EVENT });
+    }
+  }
+
+  /** The PCI proxy's fields, with their looks. */
+  override initializePciProxy(
+    applyLooks: (fields: SecureFields) => void = applyPciProxyLooks,
+  ): Promise<boolean> {
+    return super.initializePciProxy(applyLooks);
+  }
+
   /** Enter on a focused choice ticks it, as a click would. */
   pressEnter(event: Event): void {
     event.preventDefault();
     (event.target as HTMLInputElement).click();
+  }
+
+  /** A new card, outside FreedomPay, while the checkout script's fields hold it. */
+  private scriptTakesNewCard(): boolean {
+    return (
+      this.kind() === 'newCard' && !this.freedomPayActive() && this.currentPCI === OLO_CHECKOUT_JS
+    );
+  }
+
+  private startHostedCardFields(): void {
+    if (this.kind() !== 'newCard' || this.freedomPayActive()) return;
+    this.initializeOloCheckoutJs().catch((error: unknown) =>
+      console.error('The card fields could not be started', describeError(error)),
+    );
   }
 
   private applyRules(): void {
