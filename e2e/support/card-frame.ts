@@ -64,6 +64,8 @@ export const placeOrderButton = (page: Page): Locator =>
 export async function pressPlaceOrder(page: Page): Promise<void> {
   const button = placeOrderButton(page);
   await expect(button).toBeEnabled();
+  // A guest presses once no busy overlay covers the checkout.
+  await expect(checkoutPage(page).locator('default-busy')).toHaveCount(0);
   await button.focus();
   await expect(button).toBeFocused();
   await button.press('Enter');
