@@ -6,6 +6,7 @@ import { rejectBrokenEscapes } from './http/path-check.ts';
 import { requestLog } from './http/request-log.ts';
 import { hostedCardFrameRoutes } from './routes/hosted-card-frame.ts';
 import { hostedCardTokenRoutes } from './routes/hosted-card-tokens.ts';
+import { hostedWalletFrameRoutes } from './routes/hosted-wallet-frame.ts';
 import type { World } from './world.ts';
 
 /**
@@ -25,6 +26,7 @@ export function createPaymentApp(config: ApiConfig, world: World): Express {
   });
   app.use(hostedCardFrameRoutes(config, world));
   app.use(hostedCardTokenRoutes(config.appOrigins, world));
+  app.use(hostedWalletFrameRoutes(config, world));
 
   app.use(notFoundHandler);
   app.use(errorHandler(logger));
