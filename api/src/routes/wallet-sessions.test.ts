@@ -38,7 +38,7 @@ function payByWallet(basketId: string, amount: number, token: string) {
   return post(`/olo/baskets/${basketId}/submit`, {
     ...CONTACT,
     billingaccounts: [
-      { billingmethod: 'digitalwallet', token, amount, tipportion: 0, cardlastfour: '49291111' },
+      { billingmethod: 'digitalwallet', token, amount, tipportion: 0, cardlastfour: '4929' },
     ],
   });
 }
@@ -63,7 +63,7 @@ describe('POST /payment/session-init/mobile', () => {
     expect(placed.status).toBe(200);
     const orders = await stand.guest().get('/__test/orders');
     expect(orders.body.orders.at(-1).payments).toEqual([
-      expect.objectContaining({ billingmethod: 'digitalwallet', cardlastfour: '49291111' }),
+      expect.objectContaining({ billingmethod: 'digitalwallet', cardlastfour: '4929' }),
     ]);
 
     const again = await basketAt(102);
