@@ -30,5 +30,26 @@ export interface ApplePaySlot {
   checkout(basket: Basket, widget: unknown, callback: WalletCallback): Promise<unknown>;
 }
 
-export const DIGITAL_WALLET_SERVICE = new InjectionToken<DigitalWalletSlot>('DigitalWalletService');
-export const APPLE_PAY_SERVICE = new InjectionToken<ApplePaySlot>('ApplePayService');
+/** The platform's own services, for pages outside a feature that sets up its wallets: none. */
+const NO_DIGITAL_WALLET: DigitalWalletSlot = {
+  isGooglePaySupported: () => Promise.resolve(false),
+  isApplePaySupported: () => Promise.resolve(false),
+  getDigitalWalletPaymentMethod: () => Promise.resolve(undefined),
+};
+const NO_APPLE_PAY: ApplePaySlot = {
+  isAvailableForIOS: () => false,
+  isAvailableForWEB: () => false,
+  checkout: () => Promise.resolve(undefined),
+};
+
+export const DIGITAL_WALLET_SERVICE = new InjectionToken<DigitalWalletSlot>(
+  'DigitalWalletService',
+  {
+    providedIn: 'root',
+    factory: () => NO_DIGITAL_WALLET,
+  },
+);
+export const APPLE_PAY_SERVICE = new InjectionToken<ApplePaySlot>('ApplePayService', {
+  providedIn: 'root',
+  factory: () => NO_APPLE_PAY,
+});

@@ -13,6 +13,7 @@ import {
   Menu,
   OloOrderingService,
   Restaurant,
+  TemplateService,
   TrevikLocationService,
 } from '@trevik/platform';
 import { of } from 'rxjs';
@@ -77,6 +78,11 @@ function setUp(appState: Partial<AppState>, options = [{ name: 'x', value: 'y' }
         useValue: { sendFormStartAnalytics: vi.fn(), sendFormSubmitAnalytics: vi.fn() },
       },
       { provide: Auth0Service, useValue: { openAuth0: vi.fn() } },
+      // The test page loads no outside script.
+      {
+        provide: TemplateService,
+        useValue: { scripts: [], loadScript: vi.fn().mockResolvedValue(undefined) },
+      },
       { provide: BRAZE_WEB_LOADER, useValue: () => Promise.resolve(messaging) },
       {
         provide: TrevikLocationService,
