@@ -160,8 +160,11 @@ export class CheckoutComponent extends CheckoutBase {
   );
   readonly hasProducts = computed(() => (this.basket()?.products.length ?? 0) > 0);
   readonly busy = computed(() => this.checkoutBusy() ?? this.validateBusy());
-  /** The phone app's own Apple Pay and Google Pay buttons. */
-  readonly walletButtons = computed(() => {
+  /**
+   * The phone app's own Apple Pay and Google Pay buttons. Read anew each time: the provider and
+   * the form's validity are no signals.
+   */
+  walletButtons(): { applePay: boolean; googlePay: boolean } {
     const switches = this.switches();
     return walletButtons({
       isMobileApp: this.environment.isMobileApp,
@@ -171,10 +174,11 @@ export class CheckoutComponent extends CheckoutBase {
       iosWallet: switches.enableDigitalWalletiOSApp,
       androidWallet: switches.enableDigitalWalletAndroidApp,
     });
-  });
-  readonly walletButtonsDisabled = computed(
-    () => !this.checkoutForm()?.valid || this.disableDWAppsCTA() || this.page.tipApplying(),
-  );
+  }
+
+  walletButtonsDisabled(): boolean {
+    return !this.checkoutForm()?.valid || this.disableDWAppsCTA() || this.page.tipApplying();
+  }
   /** The wallet choices drawn in the wallet area. */
   readonly walletContainers = computed(() =>
     (this.paymentContainers() ?? []).filter(

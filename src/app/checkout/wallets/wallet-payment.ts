@@ -90,6 +90,28 @@ export class WalletPayment {
     });
   }
 
+  /** A wallet frame's session: its element id and session key go into the form. */
+  takeFrame<F extends { id: string; sessionKey: string }>(frame: F): F {
+    this.createWalletForm();
+    this.form?.patchValue({ iframeId: frame.id, sessionKey: frame.sessionKey });
+    return frame;
+  }
+
+  /** A wallet frame's payment keys: the first key, the card's issuer and its last four. */
+  setPaymentKey(record: {
+    paymentKeys: readonly string[];
+    attributes?: readonly { Key: string; Value: string }[];
+  }): void {
+    this.createWalletForm();
+    const attribute = (name: string) =>
+      record.attributes?.find((entry) => entry.Key.toLowerCase() === name)?.Value ?? '';
+    this.form?.patchValue({
+      paymentKey: record.paymentKeys[0] ?? '',
+      tender: attribute('cardissuer'),
+      last4: attribute('maskedcardnumber').slice(-4),
+    });
+  }
+
   /** [amount, tip] the wallet pays: what the gift cards of the list leave. */
   amountAndTip(): [number, number] {
     const basket = this.block.basket;
