@@ -55,14 +55,17 @@ async function guestBasket(page: Page): Promise<ApiBasket> {
  * app opens on its home screen, whose header's bag button leads to the bag.
  */
 async function goToCheckout(page: Page, fromHome = false): Promise<void> {
-  if (fromHome) {
-    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
-    await page.getByRole('button', { name: /^Navigate to bag/ }).click();
-  }
-  await page
+  const proceed = page
     .locator('app-custom-bag:not(.ion-page-hidden)')
-    .getByRole('button', { name: 'Proceed to checkout' })
-    .click();
+    .getByRole('button', { name: 'Proceed to checkout' });
+  if (fromHome) {
+    // A press while the app is still starting up may go unheard: press again until the bag shows.
+    await expect(async () => {
+      await page.getByRole('button', { name: /^Navigate to bag/ }).click();
+      await expect(proceed).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
+  }
+  await proceed.click();
   await expect(page).toHaveURL(/\/order\/checkout$/);
 }
 
@@ -162,102 +165,42 @@ test.describe('phone wallets', { tag: CHANGES_API_STATE }, () => {
   });
 });
 
-/** A browser Apple Pay session that supports versions 1 to 3 and records what it was given. */
-async function applePayShim(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const record: { version?: number; merchantSession?: unknown; request?: unknown } = {};
-    (window as unknown as { __applePayShim: typeof record }).__applePayShim = record;
-    class Shim {
-      static STATUS_SUCCESS = 0;
-      static STATUS_FAILURE = 1;
-      static supportsVersion(version: number) {
-        return version <= 3;
-      }
-      static canMakePayments() {
-        return true;
-      }
-      onvalidatemerchant: ((event: { validationURL: string }) => void) | null = null;
-      onpaymentauthorized: unknown = null;
-      oncancel: ((event: unknown) => void) | null = null;
-      constructor(version: number, request: unknown) {
-        record.version = version;
-        record.request = request;
-      }
-      begin() {
-        this.onvalidatemerchant?.({
-          validationURL: 'https://apple-pay-gateway.apple.com/paymentservices/startSession',
-        });
-      }
-      completeMerchantValidation(session: unknown) {
-        record.merchantSession = session;
-        // The guest closes the sheet.
-        this.oncancel?.({ type: 'cancel' });
-      }
-      completePayment() {}
-    }
-    (window as unknown as { ApplePaySession: typeof Shim }).ApplePaySession = Shim;
-  });
-}
+const walletArea = (page: Page) => checkoutPage(page).getByRole('region', { name: 'Wallets' });
+/** The Google Pay frame's button: the wallets keep the API's order, Google Pay last. */
+const googlePayInFrame = (page: Page) =>
+  walletArea(page)
+    .locator('iframe')
+    .last()
+    .contentFrame()
+    .getByRole('button', { name: 'Pay with Google Pay' });
 
-test.describe('Apple Pay on the web', () => {
-  const applePay = (page: Page) =>
-    checkoutPage(page).getByRole('button', { name: 'Pay with Apple Pay' });
-
-  test('stays hidden in Chromium', async ({ page }) => {
+test.describe('web wallets at 102', () => {
+  test('Google Pay is offered; Apple Pay only where the FreedomPay script supports it', async ({
+    page,
+  }, testInfo) => {
     await guestBasket(page);
     await page.goto('/order/my-bag');
     await goToCheckout(page);
-    await expect(checkoutPage(page).getByRole('heading', { name: 'Payment Info' })).toBeVisible();
-    await expect(applePay(page)).toHaveCount(0);
-  });
+    await expect(googlePayInFrame(page)).toBeVisible();
+    // Chromium has no Apple Pay, and the FreedomPay script says so.
+    await expect(walletArea(page).locator('iframe')).toHaveCount(1);
+    await expect(checkoutPage(page).getByRole('button', { name: /Apple Pay/ })).toHaveCount(0);
 
-  test('shows with a session shim, whose merchant is validated through the API', async ({
-    page,
-  }, testInfo) => {
-    const checkout = checkoutPage(page);
-
-    await test.step('with the FreedomPay script saying so, Apple Pay shows', async () => {
-      await applePayShim(page);
-      await page.route(`${PAYMENTS}/hpc/freedompay.js`, async (route) => {
-        const answer = await route.fetch({ url: `${PAYMENTS}/hpc/freedompay.js?applepay=1` });
-        await route.fulfill({ response: answer });
-      });
-      await guestBasket(page);
-      await page.goto('/order/my-bag');
-      await goToCheckout(page);
-      await expect(applePay(page)).toBeVisible();
-      await fillGuestForm(page);
-      await page.screenshot({ path: testInfo.outputPath('apple-pay-web.png'), fullPage: true });
-      await expectNoSeriousA11yViolations(page);
+    await page.route(`${PAYMENTS}/hpc/freedompay.js`, async (route) => {
+      const answer = await route.fetch({ url: `${PAYMENTS}/hpc/freedompay.js?applepay=1` });
+      await route.fulfill({ response: answer });
     });
-
-    await test.step('its merchant session comes from the API, with the sheet lines', async () => {
-      await applePay(page).click();
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              (window as unknown as { __applePayShim: { merchantSession?: unknown } })
-                .__applePayShim.merchantSession,
-          ),
-        )
-        .toMatchObject({ displayName: 'Zanto', merchantSessionIdentifier: expect.any(String) });
-      const shim = await page.evaluate(
-        () =>
-          (window as unknown as { __applePayShim: { version: number; request: unknown } })
-            .__applePayShim,
-      );
-      expect(shim.version).toBe(3);
-      expect(shim.request).toMatchObject({
-        countryCode: 'US',
-        currencyCode: 'USD',
-        supportedNetworks: ['visa', 'masterCard', 'amex', 'discover'],
-        lineItems: [{ label: 'subtotal' }, { label: 'Tax' }],
-        total: { label: 'Zanto' },
-      });
-      // The closed sheet leaves the guest on checkout with everything typed.
-      await expect(page).toHaveURL(/\/order\/checkout$/);
-      await expect(checkout.getByLabel('First Name')).toHaveValue('Pat');
-    });
+    await page.reload();
+    await expect(walletArea(page).locator('iframe')).toHaveCount(2);
+    await expect(
+      walletArea(page)
+        .locator('iframe')
+        .first()
+        .contentFrame()
+        .getByRole('button', { name: 'Pay with Apple Pay' }),
+    ).toBeVisible();
+    await fillGuestForm(page);
+    await page.screenshot({ path: testInfo.outputPath('web-wallets.png'), fullPage: true });
+    await expectNoSeriousA11yViolations(page);
   });
 });

@@ -22,7 +22,7 @@ export function walletFramePage(
 <link rel="stylesheet" href="/hpc/assets/wallet-frame.css">
 </head>
 <body>
-<main id="wallet-frame" data-session-key="${escapeHtml(sessionKey)}" data-parent-origin="${escapeHtml(parentOrigin)}" data-payment-type="${escapeHtml(paymentType)}" data-cancel="${cancel ? 'true' : 'false'}">
+<main id="wallet-frame" aria-label="${escapeHtml(name)}" data-session-key="${escapeHtml(sessionKey)}" data-parent-origin="${escapeHtml(parentOrigin)}" data-payment-type="${escapeHtml(paymentType)}" data-cancel="${cancel ? 'true' : 'false'}">
 <button type="button" id="wallet-pay">Pay with ${escapeHtml(name)}</button>
 </main>
 <script src="/hpc/assets/wallet-frame.js"></script>

@@ -301,6 +301,32 @@ describe('the payment choices', () => {
   });
 });
 
+describe('the payment frames’ messages', () => {
+  const heightNotice = (origin: string) =>
+    new MessageEvent('message', { origin, data: { data: { height: 320 } } });
+
+  it.each([
+    ['heard from the first validation on while the frames are in use', true, 1],
+    ['never read without the frames', false, 0],
+  ])('are %s, and no longer once the page is gone', async (_name, frames, heard) => {
+    const { page } = setUp(
+      { basket: withLines(), selectedLocation: restaurant },
+      frames ? [{ name: 'enable_freedom_pay', value: 'true' }] : undefined,
+    );
+    const receive = vi.spyOn(page, 'receiveMessage');
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    window.dispatchEvent(heightNotice('http://127.0.0.1:4301'));
+    expect(receive).toHaveBeenCalledTimes(heard);
+
+    page.submitted.set(true);
+    page.onDestroy();
+    window.dispatchEvent(heightNotice('http://127.0.0.1:4301'));
+    expect(receive).toHaveBeenCalledTimes(heard);
+    expect(page.submitted()).toBe(true);
+  });
+});
+
 describe('placing the order', () => {
   const order = new Order({ id: 'Z1200', oloid: 'olo-Z1200', vendorid: 101, products: [] });
 

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   AppStateActions,
@@ -57,6 +58,9 @@ import {
 } from '../payment/selection-tests';
 import { SELECTED_TIP_KEY } from '../tips/tip.component';
 import { CHECKOUT_PAGE_IMPORTS } from './checkout-page-imports';
+import { type FrameMessageHost, receiveFrameMessage } from './frames/frame-message-handler';
+import { requestPaymentKeys } from './frames/request-payment-keys';
+import { asAlertText } from './frames/alert-text';
 import { CheckoutPageService } from './checkout-page.service';
 import {
   BILLING_SCHEME_REFRESH_MS,
@@ -113,6 +117,7 @@ export class CheckoutComponent extends CheckoutBase {
   private readonly checkoutTokenStore = inject(CheckoutTokenStore);
   private readonly document = inject(DOCUMENT);
   private readonly events = inject(EventStateActions);
+  private readonly translate = inject(TranslateService);
   private readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
   private readonly templateService = inject(TemplateService);
   readonly wallets = inject(CheckoutWalletsService);
@@ -128,6 +133,11 @@ export class CheckoutComponent extends CheckoutBase {
   readonly submitted = signal(false);
   readonly isSubmitClicked = signal(false);
   readonly accessDeniedToCheckout = signal(false);
+  /** The last card frame's session key and payment keys. */
+  sessionKey = '';
+  paymentKey: string[] = [];
+  /** The frame loader a payment block emitted last, or null once its loads ended. */
+  readonly frameLoader = signal<Promise<unknown> | null>(null);
   readonly trevikAdminOptions = signal<CmsOption[]>([]);
   readonly switches = signal(remoteSwitches([]));
   paymentProvider: string | null = null;
@@ -159,7 +169,12 @@ export class CheckoutComponent extends CheckoutBase {
     showMobileViewAt(this.windowWidth(), this.environment.isMobileApp),
   );
   readonly hasProducts = computed(() => (this.basket()?.products.length ?? 0) > 0);
-  readonly busy = computed(() => this.checkoutBusy() ?? this.validateBusy());
+  readonly busy = computed(() => this.checkoutBusy() ?? this.frameLoader() ?? this.validateBusy());
+  /** The window's message listener while the card frames are in use. */
+  readonly boundMesssageHandler = (event: MessageEvent) => this.receiveMessage(event);
+  private listening = false;
+  /** The restaurant's payment provider read for this entry; the payment choices wait for it. */
+  private providerLoaded: Promise<void> = Promise.resolve();
   /**
    * The phone app's own Apple Pay and Google Pay buttons. Read anew each time: the provider and
    * the form's validity are no signals.
@@ -245,7 +260,8 @@ export class CheckoutComponent extends CheckoutBase {
   /** The payment choices shown in the list: every kind the payment block can take. */
   readonly listedContainers = computed(() =>
     (this.paymentContainers() ?? []).filter(
-      (container) => container.type !== PaymentConstants.EXTERNAL && isDrawn(container),
+      (container) =>
+        container.type !== PaymentConstants.EXTERNAL && isDrawn(container, this.framesMode()),
     ),
   );
 
@@ -510,6 +526,8 @@ export class CheckoutComponent extends CheckoutBase {
 
   override onDestroy(): void {
     super.onDestroy();
+    if (this.listening) this.window.removeEventListener('message', this.boundMesssageHandler);
+    this.listening = false;
     this.cancelTimer();
     this.stopRefresh();
     this.releaseEntrySubscriptions();
@@ -537,7 +555,9 @@ export class CheckoutComponent extends CheckoutBase {
     this.entrySubscriptions.push(
       this.appStateSelectors.authentication.subscribe((user) => this.useAuthentication(user)),
     );
-    void this.loadPaymentProvider();
+    this.providerLoaded = this.loadPaymentProvider().catch((error: unknown) =>
+      console.error('The payment provider could not be read', describeError(error)),
+    );
     this.entrySubscriptions.push(
       this.customOptionsApiService.getOptions().subscribe({
         next: (list) => void this.useOptions(list),
@@ -597,8 +617,9 @@ export class CheckoutComponent extends CheckoutBase {
   }
 
   /**
-   * The place-order button: the order is placed by the chosen payments. The card frames' road
-   * (asking a frame for its payment keys first) joins here with the hosted card entry.
+   * The place-order button. While the card frames are in use, a selected new card's frame is
+   * asked for its payment keys first and its answer places the order; otherwise the order is
+   * placed by the chosen payments at once.
    */
   checkoutSubmit(event?: Event): void {
     event?.preventDefault();
@@ -608,19 +629,62 @@ export class CheckoutComponent extends CheckoutBase {
       this.submitted.set(true);
       this.isSubmitClicked.set(true);
       this.deselectingExternalType();
-      this.submit(true).then(
-        () => {
-          // Whatever the outcome of the order, the form was sent and the tip choice is done.
-          this.analytics.sendFormSubmitAnalytics('checkout');
-          localStorage.removeItem(SELECTED_TIP_KEY);
-        },
-        (error: unknown) => this.onValidationError(error),
-      );
+      if (this.framesMode() && (this.basket()?.total ?? 0) !== 0) {
+        requestPaymentKeys({
+          document: this.document,
+          freedomPayURL: this.environment.freedomPayURL,
+          containers: () => this.paymentContainers() ?? [],
+          isSplitPaymentWithCC: () => this.isSplitPaymentWithCC(),
+          placeOrder: () => this.placeOrder(),
+          setSessionKey: (key) => (this.sessionKey = key),
+        });
+      } else {
+        this.placeOrder();
+      }
     } catch (error) {
       console.error('Error submitting checkout', describeError(error));
       this.submitted.set(false);
       this.isSubmitClicked.set(false);
     }
+  }
+
+  /** A window message: only the payment frames' own are read. */
+  receiveMessage(event: MessageEvent): void {
+    receiveFrameMessage(event, this.frameMessageHost);
+  }
+
+  /** The busy overlay follows the frame loader a payment block emitted last. */
+  initLoader(pending: Promise<unknown> | null): void {
+    this.frameLoader.set(pending);
+  }
+
+  private readonly frameMessageHost: FrameMessageHost = {
+    document: this.document,
+    freedomPayURL: this.environment.freedomPayURL,
+    paymentFrameOrigins: this.environment.paymentFrameOrigins,
+    containers: () => this.paymentContainers() ?? [],
+    giftcardSelected: () => this.giftcardSelected(),
+    setSubmitted: (on) => this.submitted.set(on),
+    setPaymentKey: (keys) => (this.paymentKey = keys),
+    placeOrder: () => this.placeOrder(),
+    alert: (title, description) =>
+      void this.appStateActions.openAlertModalWith(title, asAlertText(description)),
+    translate: (text) => (text ? String(this.translate.instant(text)) : text),
+    errorDisplayed: (name, type, description) =>
+      this.events.genericEvent(
+        errorDisplayedEvent(name, type, description, undefined, this.framesMode()),
+      ),
+  };
+
+  /** Starts the submission; whatever its outcome, the form was sent and the tip choice is done. */
+  private placeOrder(): void {
+    this.submit(true).then(
+      () => {
+        this.analytics.sendFormSubmitAnalytics('checkout');
+        localStorage.removeItem(SELECTED_TIP_KEY);
+      },
+      (error: unknown) => this.onValidationError(error),
+    );
   }
 
   /**
@@ -714,7 +778,9 @@ export class CheckoutComponent extends CheckoutBase {
       this.waitTimeLabel.set(this.globalService.getWaitTimeLabel(location, basket, true));
       if (basket.isDelivery()) this.createDispatchForm();
       else this.dispatchForm.set(null);
+      await this.providerLoaded;
       await this.initBillingSchemes();
+      this.listenToFrames();
       this.startRefresh();
       this.loaded.set(true);
       this.waitTimeLabel.set(this.globalService.getWaitTimeLabel(location, this.basket(), true));
@@ -770,6 +836,13 @@ export class CheckoutComponent extends CheckoutBase {
         this.paymentContainers.set([]);
       });
     }, BILLING_SCHEME_REFRESH_MS);
+  }
+
+  /** From the first validation on, while the card frames are in use, their messages are heard. */
+  private listenToFrames(): void {
+    if (!this.framesMode() || this.listening) return;
+    this.window.addEventListener('message', this.boundMesssageHandler);
+    this.listening = true;
   }
 
   private stopRefresh(): void {

@@ -39,4 +39,8 @@ export const DRAWN_KINDS: ReadonlySet<PaymentKind> = new Set([
   'prepaid',
 ]);
 
-export const isDrawn = (container: PaymentContainer) => DRAWN_KINDS.has(paymentKindOf(container));
+/** While the hosted payment frames take card details, a new card's frame is its entry form. */
+export const FRAME_DRAWN_KINDS: ReadonlySet<PaymentKind> = new Set([...DRAWN_KINDS, 'newCard']);
+
+export const isDrawn = (container: PaymentContainer, framesMode = false) =>
+  (framesMode ? FRAME_DRAWN_KINDS : DRAWN_KINDS).has(paymentKindOf(container));

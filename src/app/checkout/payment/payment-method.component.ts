@@ -9,13 +9,28 @@ import {
   CheckoutForm,
   CmsOption,
   OloOrderingService,
+  PaymentForm,
   PaymentMethodBase,
   PaymentSelectionChange,
   CheckoutOverride,
 } from '@trevik/platform';
 import { Observable, filter } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/config';
+import { LocalApiHelperService } from '../../core/services';
 import { PaymentConstants } from '../checkout/checkout-constants';
+import { CardFrameAreaComponent } from './frames/card-frame-area.component';
+import {
+  type FrameCardForm,
+  buildFrameCardForm,
+  setFramePaymentKey,
+  setFrameSession,
+} from './frames/card-form';
+import { newCardLine, serializeAndEncode } from './frames/card-line';
+import { type PaymentFrame, readFrameMarkup } from './frames/frame-markup';
+import type { PaymentKeysRecord } from './frames/frame-messages';
+import { paymentFrameOrigins } from './frames/frame-origins';
+import { frameRequest } from './frames/frame-request';
+import { FreedomPayFrame } from './frames/freedom-pay-frame';
 import { paymentKindOf } from './payment-kinds';
 import { PrepaidDetails, prepaidLine } from './prepaid-line';
 import { blocksToDeselect } from './selection-rules';
@@ -28,10 +43,13 @@ import { WalletPaymentData } from '../wallets/wallet-rules';
 /** Where a saved card's type is kept for the order's analytics after it is placed. */
 export const SAVED_CARD_TYPE_KEY = 'savedCC_cardtype';
 
-/** One payment choice of checkout: a saved card or gift card, pay in store or prepaid. */
+/**
+ * One payment choice of checkout: a saved card or gift card, pay in store, prepaid, or a new card
+ * taken by the hosted payment frame.
+ */
 @Component({
   selector: 'app-custom-payment-method',
-  imports: [ReactiveFormsModule, WalletPaymentComponent],
+  imports: [ReactiveFormsModule, CardFrameAreaComponent, WalletPaymentComponent],
   templateUrl: './payment-method.component.html',
   styleUrl: './payment-method.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,6 +59,7 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   private readonly appStateSelectors = inject(AppStateSelectors);
   private readonly oloOrderingService = inject(OloOrderingService);
   readonly applePayService = inject(APPLE_PAY_SERVICE);
+  private readonly localApiHelper = inject(LocalApiHelperService);
 
   readonly isPaymentFreedomPay = input(false);
   readonly trevikAdminOptions = input<CmsOption[]>([]);
@@ -52,6 +71,21 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   /** A wallet payment was taken inside the block (web Apple Pay): the page places the order. */
   readonly submitEvent = output<PaymentMethodComponent>();
   readonly wallet = new WalletPayment(this);
+  /** The frame loader's pending promise, or null once this block's loads have ended. */
+  readonly iframeLoaderEmit = output<Promise<void> | null>();
+
+  /** The hosted payment frames take the card (the switch on and the restaurant's provider). */
+  readonly freedomPayActive = computed(
+    () => this.isPaymentFreedomPay() && this.paymentProvider() === PaymentConstants.FREEDOMPAY,
+  );
+  readonly freedomPay = new FreedomPayFrame({
+    connect: (request) => this.localApiHelper.hpcInitialConnect(request),
+    allowedOrigins: () =>
+      paymentFrameOrigins(this.environment.freedomPayURL, this.environment.paymentFrameOrigins),
+    loaderChanged: (pending) => this.iframeLoaderEmit.emit(pending),
+  });
+  /** The new card's form while the frame takes the card; null otherwise. */
+  cardForm: FrameCardForm | null = null;
 
   readonly kind = computed(() =>
     paymentKindOf({ type: this.type(), billingSchemeAccount: this.billingSchemeAccount() }),
@@ -80,6 +114,85 @@ export class PaymentMethodComponent extends PaymentMethodBase {
         if (this.kind() === 'newGiftCard') this.deselect();
       }),
     );
+    this.setUpFrames();
+  }
+
+  /**
+   * The frame set-up of a block without a saved account while the frames are active: a new card
+   * gets its card form and frame, and a new tip loads the frame for the new total. Wallet
+   * blocks build their own wallet forms, then load their frames with `loadFreedomPayIframe`.
+   */
+  private setUpFrames(): void {
+    if (this.walletFrameActive()) {
+      // A web wallet pays inside its own frame: its form gets the frame's session.
+      this.wallet.createWalletForm();
+      void this.loadFreedomPayIframe();
+      return;
+    }
+    if (!this.freedomPayActive() || this.kind() !== 'newCard' || !this.paymentForm) return;
+    this.cardForm = buildFrameCardForm(this.fb, this.paymentForm.controls.selected);
+    // The base knows only the choice control; the card fields ride along in the same group.
+    this.paymentForm = this.cardForm as unknown as PaymentForm;
+    void this.loadFreedomPayIframe();
+    let tip = this.basket?.tip;
+    this.subscriptions.push(
+      this.appStateSelectors.basket.subscribe((basket) => {
+        if (!basket || basket.tip === tip) return;
+        tip = basket.tip;
+        void this.loadFreedomPayIframe(basket.total);
+      }),
+    );
+  }
+
+  /**
+   * Loads this block's frame (again) for the amount, by default the basket total; a total of
+   * nothing loads no frame. Each call opens a fresh payment session.
+   */
+  loadFreedomPayIframe(amount?: number): Promise<void> {
+    const basket = this.basket;
+    const due = amount || basket?.total || 0;
+    if (!basket || !due) return Promise.resolve();
+    const request = frameRequest(this.type(), this.billingScheme()?.name, basket.vendorid, due);
+    return this.freedomPay.load(request, (frame) => this.takeFrame(frame));
+  }
+
+  /** The session key and frame id of the frame's markup into the form; throws for no frame. */
+  setiframeSessionKey(markup: string): PaymentFrame {
+    const origins = paymentFrameOrigins(
+      this.environment.freedomPayURL,
+      this.environment.paymentFrameOrigins,
+    );
+    const frame = readFrameMarkup(markup, origins);
+    if (!frame) throw new Error('The payment frame answer holds no frame of the payment service.');
+    return this.takeFrame(frame);
+  }
+
+  /** The frame's payment key and card details into the card form. */
+  setPaymentKey(record: PaymentKeysRecord): void {
+    if (this.kind() === 'wallet') this.wallet.setPaymentKey(record);
+    else if (this.cardForm) setFramePaymentKey(this.cardForm, record);
+  }
+
+  /** On the web the hosted frames take wallets too; the phone app opens the device's sheet. */
+  walletFrameActive(): boolean {
+    return !this.environment.isMobileApp && this.freedomPayActive() && this.kind() === 'wallet';
+  }
+
+  serializeAndEncode(record: unknown): string {
+    return serializeAndEncode(record);
+  }
+
+  startIframeLoader(): void {
+    this.freedomPay.startIframeLoader();
+  }
+
+  stopIframeLoader(): void {
+    this.freedomPay.stopIframeLoader();
+  }
+
+  private takeFrame(frame: PaymentFrame): PaymentFrame {
+    if (this.kind() === 'wallet') return this.wallet.takeFrame(frame);
+    return this.cardForm ? setFrameSession(this.cardForm, frame) : frame;
   }
 
   override paymentMethodSelected(stream: Observable<PaymentSelectionChange>): void {
@@ -102,7 +215,37 @@ export class PaymentMethodComponent extends PaymentMethodBase {
         JSON.stringify(this.billingSchemeAccount()?.cardtype ?? ''),
       );
     }
+    if (this.cardForm && this.selected()) return Promise.resolve(this.frameCardLine());
     return super.submit(billing, extra);
+  }
+
+  /** The new card's line from what the frame handed over and the page's contact form. */
+  private frameCardLine(): BillingAccount {
+    const form = this.cardForm!.getRawValue();
+    const contact = this.checkoutForm()?.getRawValue();
+    this.calculatePayments();
+    return newCardLine(
+      {
+        sessionKey: form.sessionKey ?? '',
+        paymentKey: form.paymentKey ?? '',
+        tender: form.tender ?? '',
+        last4: form.last4 ?? '',
+        expiration: form.expiration,
+        zip: form.zip,
+        streetaddress: form.streetaddress,
+        city: form.city,
+        state: form.state,
+        saveonfile: form.saveonfile,
+      },
+      {
+        firstName: contact?.firstName ?? '',
+        lastName: contact?.lastName ?? '',
+        email: contact?.email ?? '',
+        signedIn: !!this.authentication,
+      },
+      { amount: this.getAmount(), tipportion: this.getTip() },
+      this.billingScheme()?.supportsfulladdresscollection === true,
+    );
   }
 
   override getCheckoutOverrideFunc(_data: unknown): CheckoutOverride | null {
@@ -157,8 +300,11 @@ export class PaymentMethodComponent extends PaymentMethodBase {
     return this.oloOrderingService.submitBasket(basket, data, idempotencyKey);
   }
 
+  /** Apple Pay through the browser's own sheet: where no payment frame takes it. */
   isApplePayWEB(): boolean {
-    return this.isApplePay() && this.applePayService.isAvailableForWEB();
+    return (
+      this.isApplePay() && !this.walletFrameActive() && this.applePayService.isAvailableForWEB()
+    );
   }
 
   isApplePayIOS(): boolean {

@@ -14,3 +14,5 @@ export * from './order-flow/order-flow.service';
 export * from './seams/attribution-service';
 export * from './state-actions/local-app-actions';
 export * from './basket-requests';
+export * from './local-api-helper.service';
+export type { PaymentFrameRequest } from './local-api-helper.types';
