@@ -174,6 +174,18 @@ const googlePayInFrame = (page: Page) =>
     .contentFrame()
     .getByRole('button', { name: 'Pay with Google Pay' });
 
+/** The wallet frames as the payment service would answer them, cancelling their sheet. */
+async function cancellingWalletFrames(page: Page): Promise<void> {
+  await page.route(`${API_BASE_URL}/payment/session-init`, async (route) => {
+    const answer = await route.fetch();
+    const markup = (await answer.text()).replace(
+      /(\/hpc\/wallet\?sessionKey=[0-9a-f]+)/,
+      '$1&fail=cancel',
+    );
+    await route.fulfill({ response: answer, body: markup });
+  });
+}
+
 test.describe('web wallets at 102', () => {
   test('Google Pay is offered; Apple Pay only where the FreedomPay script supports it', async ({
     page,
@@ -202,5 +214,50 @@ test.describe('web wallets at 102', () => {
     await fillGuestForm(page);
     await page.screenshot({ path: testInfo.outputPath('web-wallets.png'), fullPage: true });
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a guest pays in the Google Pay frame, and one order carries the wallet line', async ({
+    page,
+  }) => {
+    const basket = await guestBasket(page);
+    await page.goto('/order/my-bag');
+    await goToCheckout(page);
+    await fillGuestForm(page);
+    // The frame takes clicks once the guest form is complete.
+    await expect(walletArea(page).locator('.c-wallet-payment__overlay')).toHaveCount(0);
+    // The guest presses the frame's button from the keyboard.
+    await googlePayInFrame(page).press('Enter');
+    await expect(page).toHaveURL(/\/order\/confirmation$/, { timeout: 15_000 });
+    const orders = await ordersOf(basket.id);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]!.payments).toEqual([
+      expect.objectContaining({
+        billingmethod: 'digitalwallet',
+        amount: basket.total,
+        cardtype: 'Visa',
+        cardlastfour: '1111',
+      }),
+    ]);
+  });
+
+  test('a cancelled wallet sheet shows "Payment Not Completed" and places nothing', async ({
+    page,
+  }) => {
+    await cancellingWalletFrames(page);
+    const basket = await guestBasket(page);
+    await page.goto('/order/my-bag');
+    await goToCheckout(page);
+    await fillGuestForm(page);
+    // The frame takes clicks once the guest form is complete.
+    await expect(walletArea(page).locator('.c-wallet-payment__overlay')).toHaveCount(0);
+    // The guest presses the frame's button from the keyboard.
+    await googlePayInFrame(page).press('Enter');
+    const alert = page.locator('ion-modal').filter({ hasText: 'Payment Not Completed' });
+    await expect(alert).toBeVisible();
+    await expect(
+      alert.getByText('Please select a different payment method to complete your order.'),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    expect(await ordersOf(basket.id)).toEqual([]);
   });
 });
