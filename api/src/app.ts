@@ -30,6 +30,7 @@ import { orderRoutes } from './routes/orders.ts';
 import { orderActionRoutes } from './routes/order-actions.ts';
 import { favouriteOrderRoutes } from './routes/favourite-orders.ts';
 import { paymentRoutes } from './routes/payments.ts';
+import { walletSessionRoutes } from './routes/wallet-sessions.ts';
 import { loyaltyRoutes } from './routes/loyalty.ts';
 import { loyaltyRewardRoutes } from './routes/loyalty-rewards.ts';
 import { memberAccountRoutes } from './routes/member-accounts.ts';
@@ -72,6 +73,7 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   app.use(mediaRoutes());
   app.use(menuIconRoutes());
   app.use(paymentRoutes(config, world));
+  app.use(walletSessionRoutes(config, world));
   // Before the restaurant routes, whose `/olo/restaurants/:id` would take "near" for an id.
   app.use(finderRoutes(world));
   app.use(basketDeliveryRoutes(world));

@@ -7,6 +7,7 @@ import { requestLog } from './http/request-log.ts';
 import { hostedCardFrameRoutes } from './routes/hosted-card-frame.ts';
 import { hostedCardScriptRoutes } from './routes/hosted-card-scripts.ts';
 import { hostedCardTokenRoutes } from './routes/hosted-card-tokens.ts';
+import { hostedWalletFrameRoutes } from './routes/hosted-wallet-frame.ts';
 import type { World } from './world.ts';
 
 /**
@@ -27,6 +28,7 @@ export function createPaymentApp(config: ApiConfig, world: World): Express {
   app.use(hostedCardFrameRoutes(config, world));
   app.use(hostedCardTokenRoutes(config.appOrigins, world));
   app.use(hostedCardScriptRoutes(config));
+  app.use(hostedWalletFrameRoutes(config, world));
 
   app.use(notFoundHandler);
   app.use(errorHandler(logger));

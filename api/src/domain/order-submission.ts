@@ -15,6 +15,7 @@ import type {
   CardTokenRecord,
   CheckoutAccessRecord,
   PaymentKeyRecord,
+  PaymentType,
 } from '../records/payments.ts';
 import { toCents, toDollars } from './money.ts';
 
@@ -268,10 +269,7 @@ function checkCardCharge(
       return scriptCardToken(context, token);
     return framePaymentKey(context, line);
   }
-  if (line.method === 'digitalwallet') {
-    // No wallet session issues keys here yet, so none can be known.
-    throw unreadableCard();
-  }
+  if (line.method === 'digitalwallet') return framePaymentKey(context, line, WALLET_SESSIONS);
   return null;
 }
 
@@ -290,14 +288,22 @@ function declined(): HttpError {
   );
 }
 
-function framePaymentKey(context: SubmissionContext, line: PaymentLine): PaymentKeyRecord {
+const CARD_SESSIONS: readonly PaymentType[] = ['Card'];
+/** A wallet line's key comes from a wallet frame or a phone wallet's session. */
+const WALLET_SESSIONS: readonly PaymentType[] = ['GooglePay', 'ApplePay'];
+
+function framePaymentKey(
+  context: SubmissionContext,
+  line: PaymentLine,
+  sessionTypes: readonly PaymentType[] = CARD_SESSIONS,
+): PaymentKeyRecord {
   const token = readFrameToken(tokenOf(line));
   const usable = token ? unspentPaymentKey(context.world, token) : undefined;
   if (!usable) throw unreadableCard();
   const { key, session } = usable;
   const restaurant = restaurantOf(context.world, context.basket);
   if (
-    session.paymentType !== 'Card' ||
+    !sessionTypes.includes(session.paymentType) ||
     session.restaurantId !== String(restaurant.id) ||
     (session.basketId !== null && session.basketId !== context.basket.id) ||
     session.parentOrigin !== context.origin

@@ -15,7 +15,7 @@ export interface CardFrameSettings {
 }
 
 /** Only the given parent may frame the page; it loads its own style and script and nothing else. */
-function framePageHeaders(frameAncestors: readonly string[]): Record<string, string> {
+export function framePageHeaders(frameAncestors: readonly string[]): Record<string, string> {
   return {
     'Content-Security-Policy': [
       "default-src 'none'",

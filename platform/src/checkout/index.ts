@@ -7,3 +7,4 @@ export * from './gift-card-form';
 export * from './hosted-card-fields';
 export * from './payment-method-base';
 export * from './payment-shares';
+export * from './wallet-slots';

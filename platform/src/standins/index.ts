@@ -12,3 +12,4 @@ export * from './device-settings';
 export * from './email-composer';
 export * from './local-notifications';
 export * from './social-sign-in';
+export * from './digital-wallet';

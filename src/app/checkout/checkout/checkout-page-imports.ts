@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrevikSharedModule } from '@trevik/platform';
@@ -5,6 +6,7 @@ import { BackButtonComponent, BusyDirective, ButtonComponent } from '../../core/
 import { CustomFooterComponent } from '../../core/widgets/footer';
 import { OrderLocationDetailComponent } from '../order-summary/order-location-detail/order-location-detail.component';
 import { PaymentMethodComponent } from '../payment/payment-method.component';
+import { WalletButtonsComponent } from '../payment/wallet/wallet-buttons.component';
 import { CheckoutContactComponent } from './contact/checkout-contact.component';
 import { DeliveryInstructionsComponent } from './delivery/delivery-instructions.component';
 import { PlaceOrderButtonComponent } from './place-order/place-order-button.component';
@@ -25,4 +27,6 @@ export const CHECKOUT_PAGE_IMPORTS = [
   CheckoutSidebarComponent,
   PlaceOrderButtonComponent,
   PaymentMethodComponent,
+  WalletButtonsComponent,
+  NgTemplateOutlet,
 ] as const;

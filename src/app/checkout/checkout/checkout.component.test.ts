@@ -15,6 +15,7 @@ import {
   Menu,
   OloOrderingService,
   Restaurant,
+  TemplateService,
   TrevikLocationService,
 } from '@trevik/platform';
 import { of } from 'rxjs';
@@ -83,6 +84,11 @@ function setUp(appState: Partial<AppState>, options = [{ name: 'x', value: 'y' }
       },
       { provide: Auth0Service, useValue: { openAuth0: vi.fn() } },
       { provide: GiftCardBinValidationService, useValue: { addUserBillingAccount: giftCardSaves } },
+      // The test page loads no outside script.
+      {
+        provide: TemplateService,
+        useValue: { scripts: [], loadScript: vi.fn().mockResolvedValue(undefined) },
+      },
       { provide: BRAZE_WEB_LOADER, useValue: () => Promise.resolve(messaging) },
       {
         provide: TrevikLocationService,
@@ -566,5 +572,95 @@ describe('placing the order', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(page.accessDeniedToCheckout()).toBe(true);
     expect(page.error()).toBe('Access to Checkout order submission was denied');
+  });
+});
+
+describe("a phone wallet's payment", () => {
+  const order = new Order({ id: 'Z1300', oloid: 'olo-Z1300', vendorid: 101, products: [] });
+  const token = btoa(JSON.stringify({ cardNetwork: 'Visa', last4: '1111' }));
+  const payment = { token, cardType: 'Visa', last4: '1111' };
+  const contact = { billingName: 'Jane Ann Doe', billingPostalCode: '80202' };
+
+  const blockOf = (type: string) => ({
+    type: () => type,
+    selected: vi.fn(() => true),
+    deselect: vi.fn(),
+    setWalletValue: vi.fn(),
+    submit: vi.fn((_billing: unknown, _extra: unknown) =>
+      Promise.resolve(
+        type === 'external'
+          ? { billingmethod: 'digitalwallet', amount: 14.03, tipportion: 0 }
+          : undefined,
+      ),
+    ),
+    getCheckoutOverrideFunc: () => null,
+  });
+
+  async function walletPage() {
+    const { page } = setUp({ basket: withLines(), selectedLocation: restaurant });
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    page.checkoutForm()!.setValue({
+      firstName: 'Pat',
+      lastName: 'Guest',
+      email: 'pat@example.com',
+      phone: '3035550100',
+    });
+    const card = blockOf('creditcard');
+    const wallet = blockOf('external');
+    const cardContainer: PaymentContainer = {
+      type: 'creditcard',
+      selected: true,
+      added: false,
+      instance: card,
+    };
+    page.paymentContainers.set([
+      cardContainer,
+      { type: 'external', selected: true, added: false, instance: wallet },
+    ]);
+    ordering['submitBasket']!.mockResolvedValue(order);
+    return { page, card, cardContainer, wallet };
+  }
+
+  it('opens a session for the decoded token, hands it to the wallet and pays with it', async () => {
+    const { page, card, cardContainer, wallet } = await walletPage();
+    const session = { paymentKey: 'pk_1', sessionKey: 's1', paymentType: 'ApplePay' };
+    const open = vi.spyOn(page.wallets, 'openMobileSession').mockResolvedValue(session);
+
+    await page.submit(payment, contact);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(card.deselect).toHaveBeenCalled();
+    expect(cardContainer.selected).toBe(false);
+    // No Google Pay on this device, so the session is an Apple Pay one.
+    expect(open).toHaveBeenCalledWith({
+      paymentType: 'ApplePay',
+      amount: 14.03,
+      restaurantId: '101',
+      token: '{"cardNetwork":"Visa","last4":"1111"}',
+    });
+    expect(wallet.setWalletValue).toHaveBeenCalledWith(payment, session);
+    const [billing, extra] = wallet.submit.mock.calls[0]!;
+    expect(JSON.parse(atob((billing as { token: string }).token))).toEqual(session);
+    expect(extra).toMatchObject({ billingName: 'Jane Ann Doe', billingmethod: 'digitalwallet' });
+    expect(ordering['submitBasket']).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed session and still places the order with the wallet’s own data', async () => {
+    const { page, wallet } = await walletPage();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(page.wallets, 'openMobileSession').mockRejectedValue({
+      status: 400,
+      message: 'The wallet payment could not be read.',
+      error: {},
+    });
+
+    await page.submit(payment, contact);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(page.error()).toBe('The wallet payment could not be read.');
+    expect(wallet.setWalletValue).not.toHaveBeenCalled();
+    expect(wallet.submit.mock.calls[0]![0]).toEqual(payment);
+    expect(ordering['submitBasket']).toHaveBeenCalledTimes(1);
   });
 });

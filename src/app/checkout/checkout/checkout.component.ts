@@ -29,6 +29,7 @@ import {
   Menu,
   Restaurant,
   SeoService,
+  TemplateService,
   TrevikLocationService,
 } from '@trevik/platform';
 import { BrazePlugin } from '@trevik/platform/standins';
@@ -77,6 +78,14 @@ import {
 } from './checkout-entry';
 import { getNewOloCheckoutPaymentToken } from './new-checkout-token';
 import { remoteSwitches } from './remote-switches';
+import { CheckoutWalletsService } from '../wallets/checkout-wallets.service';
+import {
+  WalletContact,
+  WalletPaymentData,
+  mobileWalletRequest,
+  nativeWalletAccount,
+  walletButtons,
+} from '../wallets/wallet-rules';
 
 /**
  * Checkout ("/order/checkout"): where and how the order is handed over, who orders, a delivery
@@ -89,7 +98,7 @@ import { remoteSwitches } from './remote-switches';
   imports: [...CHECKOUT_PAGE_IMPORTS],
   templateUrl: './checkout.component.html',
   styleUrl: './checkout.component.scss',
-  providers: [CheckoutPageService],
+  providers: [CheckoutPageService, CheckoutWalletsService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckoutComponent extends CheckoutBase {
@@ -115,6 +124,8 @@ export class CheckoutComponent extends CheckoutBase {
   private readonly translate = inject(TranslateService);
   private readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
   private readonly giftCardService = inject(GiftCardBinValidationService);
+  private readonly templateService = inject(TemplateService);
+  readonly wallets = inject(CheckoutWalletsService);
 
   readonly basket = signal<Basket | null>(null);
   readonly selectedLocation = signal<Restaurant | null>(null);
@@ -144,11 +155,13 @@ export class CheckoutComponent extends CheckoutBase {
   refreshSubscription: ReturnType<typeof setTimeout> | null = null;
   isBillingSchemeLoading = false;
   giftCardPaymentContainerToggled = false;
-  disableDWAppsCTA = false;
+  readonly disableDWAppsCTA = signal(false);
   /** What a wallet sheet is to charge once gift cards have taken their part. */
   splitPaymentBalance: number | null = null;
   /** The gift cards added by hand: the entry lists them, so their own items are hidden. */
   readonly manualGiftCardContainers = signal<ReadonlySet<PaymentContainer>>(new Set());
+  /** What the open wallet sheet charges when gift cards pay the rest; null for the total. */
+  private walletSheetAmount: number | null = null;
   /** Bumped on every payment selection, so the sums on the page are read again. */
   readonly paymentsChanged = signal(0);
 
@@ -169,6 +182,31 @@ export class CheckoutComponent extends CheckoutBase {
   private listening = false;
   /** The restaurant's payment provider read for this entry; the payment choices wait for it. */
   private providerLoaded: Promise<void> = Promise.resolve();
+  /**
+   * The phone app's own Apple Pay and Google Pay buttons. Read anew each time: the provider and
+   * the form's validity are no signals.
+   */
+  walletButtons(): { applePay: boolean; googlePay: boolean } {
+    const switches = this.switches();
+    return walletButtons({
+      isMobileApp: this.environment.isMobileApp,
+      framesMode: this.framesMode(),
+      applePayAvailable: this.wallets.applePayAvailable(),
+      googlePayAvailable: this.wallets.googlePayAvailable(),
+      iosWallet: switches.enableDigitalWalletiOSApp,
+      androidWallet: switches.enableDigitalWalletAndroidApp,
+    });
+  }
+
+  walletButtonsDisabled(): boolean {
+    return !this.checkoutForm()?.valid || this.disableDWAppsCTA() || this.page.tipApplying();
+  }
+  /** The wallet choices drawn in the wallet area. */
+  readonly walletContainers = computed(() =>
+    (this.paymentContainers() ?? []).filter(
+      (container) => container.type === PaymentConstants.EXTERNAL,
+    ),
+  );
 
   private entrySubscriptions: Subscription[] = [];
   private basketSubscription: Subscription | null = null;
@@ -268,8 +306,7 @@ export class CheckoutComponent extends CheckoutBase {
       androidWallet: switches.enableDigitalWalletAndroidApp,
       isMobileApp: this.environment.isMobileApp,
       platform,
-      // The wallets' support test comes with the hosted wallet frames' script.
-      applePaySupported: () => false,
+      applePaySupported: () => freedomPaySupportsApplePay(this.window),
     });
   }
 
@@ -289,6 +326,11 @@ export class CheckoutComponent extends CheckoutBase {
       this.billingSchemes.set([]);
       const basket = this.basket();
       if (!basket) return;
+      const script = this.environment.freedomPayJS;
+      // Where the frames take payment, their script says whether Apple Pay can be offered.
+      if (this.framesMode() && script && !this.templateService.scripts.includes(script)) {
+        await this.templateService.loadScript(script);
+      }
       const schemes = this.getValidBillingSchemes(
         await this.oloOrderingService.getBillingSchemes(basket, true),
       );
@@ -299,6 +341,7 @@ export class CheckoutComponent extends CheckoutBase {
       if (this.supportsGiftCard()) super.addPaymentMethod(PaymentConstants.GIFT_CARD);
       this.sortPaymentContainersByPriority();
       this.setDefaultPayment();
+      void this.initGooglePayMethod();
     } finally {
       this.isBillingSchemeLoading = false;
     }
@@ -383,7 +426,101 @@ export class CheckoutComponent extends CheckoutBase {
   }
 
   disableDWApps(event: { disabled?: boolean } | boolean): void {
-    this.disableDWAppsCTA = typeof event === 'boolean' ? event : event.disabled === true;
+    this.disableDWAppsCTA.set(typeof event === 'boolean' ? event : event.disabled === true);
+  }
+
+  /** The Google Pay button, where the page shows its holder; only there is its script loaded. */
+  async initGooglePayMethod(): Promise<void> {
+    await this.wallets.support;
+    if (!this.walletButtons().googlePay) return;
+    await this.wallets.initGooglePayMethod(() => void this.showDigitalWalletsAndroid());
+  }
+
+  showDigitalWalletsIOS(): Promise<unknown> {
+    return this.openWalletSheet(PaymentConstants.APPLE_PAY, null).catch((error: unknown) => {
+      console.error('Error getDigitalWalletPaymentMethod ====> ', describeError(error));
+    });
+  }
+
+  showDigitalWalletsAndroid(): Promise<unknown> {
+    return this.openWalletSheet(PaymentConstants.GOOGLE_PAY, this.gatewayMerchantId).catch(
+      (error: unknown) => {
+        console.error('Error initializing Digital Wallet ====> ', describeError(error));
+      },
+    );
+  }
+
+  /** Chooses the wallet's block and opens the device's sheet; its payment comes to `submit`. */
+  private openWalletSheet(name: string, gatewayMerchantId: string | null): Promise<unknown> {
+    const basket = this.basket();
+    if (!basket) return Promise.resolve(undefined);
+    for (const container of this.paymentContainers() ?? []) {
+      const block = container.instance as PaymentMethodBase | undefined;
+      if (container.billingScheme?.name === name && block?.type() === PaymentConstants.EXTERNAL) {
+        block.select();
+      }
+    }
+    this.paymentsChanged.update((count) => count + 1);
+    this.walletSheetAmount = this.giftcardSelected() ? this.splitPaymentBalance : null;
+    return this.wallets.digitalWalletService.getDigitalWalletPaymentMethod(
+      basket,
+      (payment, contact) => this.submit(payment, contact),
+      gatewayMerchantId,
+      this.splitPaymentBalance,
+    );
+  }
+
+  /**
+   * A phone wallet's payment: cards step aside, and the wallet's token becomes a payment session
+   * of the ordering API. If that fails the error is shown and the order goes on with the
+   * wallet's own data, as the ordering service may still take it.
+   */
+  private async walletPaymentData(payment: unknown, walletContact: unknown): Promise<unknown> {
+    const basket = this.basket();
+    if (!basket) return payment;
+    for (const container of this.paymentContainers() ?? []) {
+      if (container.type !== PaymentConstants.CREDIT_CARD) continue;
+      (container.instance as PaymentMethodBase | undefined)?.deselect();
+      container.selected = false;
+    }
+    const data = (isRecord(payment) ? payment : {}) as WalletPaymentData;
+    try {
+      const session = await this.wallets.openMobileSession(
+        mobileWalletRequest({
+          googlePaySupported: this.wallets.googlePayAvailable(),
+          basketTotal: basket.total,
+          sheetAmount: this.walletSheetAmount,
+          restaurantId: basket.vendorid,
+          token: data.token ?? '',
+        }),
+      );
+      for (const container of this.paymentContainers() ?? []) {
+        const block = container.instance as
+          (PaymentMethodBase & { setWalletValue?(p: unknown, s: unknown): void }) | undefined;
+        if (container.type === PaymentConstants.EXTERNAL && block?.selected()) {
+          block.setWalletValue?.(data, session);
+        }
+      }
+      const contact = this.checkoutForm()?.getRawValue();
+      return nativeWalletAccount({
+        payment: data,
+        contact: (isRecord(walletContact) ? walletContact : {}) as WalletContact,
+        session,
+        total: basket.total,
+        tip: basket.tip ?? 0,
+        names: {
+          firstName: contact?.firstName ?? '',
+          lastName: contact?.lastName ?? '',
+          email: contact?.email ?? '',
+          signedIn: !!this.authentication(),
+        },
+      });
+    } catch (error) {
+      this.onValidationError(error);
+      const failure = describeError(error);
+      this.error.set(failure.message ?? String(error));
+      return payment;
+    }
   }
 
   /** The analytics name of the chosen payments. */
@@ -585,13 +722,19 @@ export class CheckoutComponent extends CheckoutBase {
    * the guest can press again with everything typed still there.
    */
   override submit(paymentData?: unknown, walletContact?: unknown, extra?: unknown): Promise<void> {
-    const record = {
-      ...(isRecord(walletContact) ? walletContact : {}),
-      ...(isRecord(paymentData) ? paymentData : {}),
-    };
+    const payment = isRecord(walletContact)
+      ? this.walletPaymentData(paymentData, walletContact)
+      : Promise.resolve(paymentData);
     const toSave = this.getGiftsCardsToBeSaved();
-    const chain = this.getNewOloCheckoutPaymentToken(this.accessDeniedToCheckout())
-      .then(() => super.submit(paymentData, record, extra))
+    const chain = payment
+      .then(async (data) => {
+        await this.getNewOloCheckoutPaymentToken(this.accessDeniedToCheckout());
+        const record = {
+          ...(isRecord(walletContact) ? walletContact : {}),
+          ...(isRecord(data) ? data : {}),
+        };
+        return super.submit(data, record, extra);
+      })
       .then(() => {
         // Only a placed order stores them; nobody waits for it, and a refusal changes nothing.
         void this.saveGiftCards(toSave);
@@ -778,3 +921,16 @@ export class CheckoutComponent extends CheckoutBase {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object';
+
+interface FreedomPayWindow {
+  FreedomPay?: { Apm?: { ApplePay?: { isSupported?: () => boolean } } };
+}
+
+/** The FreedomPay script's own test of Apple Pay in this browser; false without the script. */
+function freedomPaySupportsApplePay(view: Window): boolean {
+  try {
+    return (view as FreedomPayWindow).FreedomPay?.Apm?.ApplePay?.isSupported?.() === true;
+  } catch {
+    return false;
+  }
+}

@@ -8,6 +8,12 @@ import {
   CustomSharedModule,
 } from '../../core/widgets/kit';
 import { GiftCardBinValidationService } from '../gift-cards/gift-card-bin-validation.service';
+import {
+  ApplePayModule,
+  DigitalWalletModule,
+  WALLET_NETWORKS,
+  digitalWalletLabel,
+} from '../wallets/wallet-modules';
 import { CheckoutComponent } from './checkout.component';
 
 /** Only a basket with lines reaches checkout; the guard sends anyone else to the bag. */
@@ -17,7 +23,8 @@ const routes: Routes = [
 
 /**
  * Checkout. Its chunk holds the page, its sections and the tip selector; the controllers of the
- * UI kit's modals and popovers come with `CustomSharedModule`.
+ * UI kit's modals and popovers come with `CustomSharedModule`. The app's own wallet services
+ * stand in the platform's place, so its checkout base and the page receive them.
  */
 @NgModule({
   imports: [
@@ -28,6 +35,8 @@ const routes: Routes = [
     CustomSharedImportsModule,
     CheckoutComponent,
     RouterModule.forChild(routes),
+    ApplePayModule.forRoot(WALLET_NETWORKS, 'Zanto', []),
+    DigitalWalletModule.forRoot(WALLET_NETWORKS, digitalWalletLabel, ['3ds', 'debit', 'credit']),
   ],
   providers: [CheckoutRouteGuard, GiftCardBinValidationService],
 })

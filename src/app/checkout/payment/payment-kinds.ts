@@ -28,9 +28,8 @@ export function paymentKindOf(
 }
 
 /**
- * The kinds this build's payment block can take payment with. Wallets join this list with their
- * own entry form; until then their containers are built but not shown, so no choice is offered
- * that cannot pay.
+ * The kinds the checkout's list of payment choices shows. Wallets are not among them: the page
+ * draws them in its own wallet area, first, and only where a wallet can pay.
  */
 export const DRAWN_KINDS: ReadonlySet<PaymentKind> = new Set([
   'savedCard',

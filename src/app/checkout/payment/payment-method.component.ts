@@ -10,6 +10,7 @@ import {
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
+  APPLE_PAY_SERVICE,
   AppStateSelectors,
   CheckoutTokenStore,
   EventStateActions,
@@ -19,6 +20,7 @@ import {
   Order,
   PCI_PROXY,
   SecureFields,
+  Basket,
   BasketSubmission,
   BillingAccount,
   CheckoutForm,
@@ -61,6 +63,10 @@ import {
 import { paymentKindOf } from './payment-kinds';
 import { PrepaidDetails, prepaidLine } from './prepaid-line';
 import { blocksToDeselect } from './selection-rules';
+import { WalletPaymentComponent } from './wallet/wallet-payment.component';
+import { ApplePayContact, WebApplePayPayment, webApplePayLine } from '../wallets/apple-pay-rules';
+import { WalletPayment } from '../wallets/wallet-payment';
+import { WalletPaymentData } from '../wallets/wallet-rules';
 
 /** Where a saved card's type is kept for the order's analytics after it is placed. */
 export const SAVED_CARD_TYPE_KEY = 'savedCC_cardtype';
@@ -76,6 +82,7 @@ export const SAVED_CARD_TYPE_KEY = 'savedCC_cardtype';
     GiftCardEntryComponent,
     CardFrameAreaComponent,
     CardFieldsComponent,
+    WalletPaymentComponent,
   ],
   templateUrl: './payment-method.component.html',
   styleUrl: './payment-method.component.scss',
@@ -85,6 +92,7 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   override readonly environment = inject(APP_ENVIRONMENT);
   private readonly appStateSelectors = inject(AppStateSelectors);
   private readonly oloOrderingService = inject(OloOrderingService);
+  readonly applePayService = inject(APPLE_PAY_SERVICE);
   private readonly localApiHelper = inject(LocalApiHelperService);
   private readonly checkoutTokenStore = inject(CheckoutTokenStore);
   private readonly eventStateActions = inject(EventStateActions);
@@ -102,6 +110,9 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   readonly manualGiftCardsUpdated = output<PaymentContainer[]>();
   /** In the phone app, what the wallet sheets are to charge once gift cards took their part. */
   readonly refreshDWApps = output<number>();
+  /** A wallet payment was taken inside the block (web Apple Pay): the page places the order. */
+  readonly submitEvent = output<PaymentMethodComponent>();
+  readonly wallet = new WalletPayment(this);
   /** The frame loader's pending promise, or null once this block's loads have ended. */
   readonly iframeLoaderEmit = output<Promise<void> | null>();
 
@@ -146,6 +157,10 @@ export class PaymentMethodComponent extends PaymentMethodBase {
     if (this.kind() === 'newCard' && !this.freedomPayActive()) {
       this.createCreditCardForm(this.basket?.total ?? 0);
     }
+    if (this.kind() === 'wallet') {
+      if (this.isApplePay()) this.applePay(this.basket?.total ?? 0);
+      else this.googlePay(this.basket?.total ?? 0);
+    }
     this.subscriptions.push(
       this.appStateSelectors.authentication.subscribe((user) => {
         // A guest pays by new card unless they choose otherwise; a sign-in closes a gift-card entry.
@@ -162,6 +177,12 @@ export class PaymentMethodComponent extends PaymentMethodBase {
    * blocks build their own wallet forms, then load their frames with `loadFreedomPayIframe`.
    */
   private setUpFrames(): void {
+    if (this.walletFrameActive()) {
+      // A web wallet pays inside its own frame: its form gets the frame's session.
+      this.wallet.createWalletForm();
+      void this.loadFreedomPayIframe();
+      return;
+    }
     if (!this.freedomPayActive() || this.kind() !== 'newCard' || !this.paymentForm) return;
     this.cardForm = buildFrameCardForm(this.fb, this.paymentForm.controls.selected);
     // The base knows only the choice control; the card fields ride along in the same group.
@@ -202,7 +223,13 @@ export class PaymentMethodComponent extends PaymentMethodBase {
 
   /** The frame's payment key and card details into the card form. */
   setPaymentKey(record: PaymentKeysRecord): void {
-    if (this.cardForm) setFramePaymentKey(this.cardForm, record);
+    if (this.kind() === 'wallet') this.wallet.setPaymentKey(record);
+    else if (this.cardForm) setFramePaymentKey(this.cardForm, record);
+  }
+
+  /** On the web the hosted frames take wallets too; the phone app opens the device's sheet. */
+  walletFrameActive(): boolean {
+    return !this.environment.isMobileApp && this.freedomPayActive() && this.kind() === 'wallet';
   }
 
   serializeAndEncode(record: unknown): string {
@@ -218,6 +245,7 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   }
 
   private takeFrame(frame: PaymentFrame): PaymentFrame {
+    if (this.kind() === 'wallet') return this.wallet.takeFrame(frame);
     return this.cardForm ? setFrameSession(this.cardForm, frame) : frame;
   }
 
@@ -234,7 +262,7 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   }
 
   override async submit(billing?: unknown, extra?: unknown): Promise<BillingAccount | undefined> {
-    if (this.type() === PaymentConstants.EXTERNAL) return undefined;
+    if (this.type() === PaymentConstants.EXTERNAL) return this.walletSubmit(billing, extra);
     if (this.selected() && this.kind() === 'savedCard') {
       localStorage.setItem(
         SAVED_CARD_TYPE_KEY,
@@ -291,6 +319,9 @@ export class PaymentMethodComponent extends PaymentMethodBase {
           this.oloCheckoutPaymentToken?.accesstoken,
         ).then((answer) => new Order(answer as Partial<Order>));
       };
+    }
+    if (this.isApplePay() || this.type() === PaymentConstants.EXTERNAL) {
+      return this.wallet.override();
     }
     if (!this.isPrepaid()) return null;
     return (submission: BasketSubmission, idempotencyKey: string) => {
@@ -392,6 +423,79 @@ export class PaymentMethodComponent extends PaymentMethodBase {
     applyLooks: (fields: SecureFields) => void = applyPciProxyLooks,
   ): Promise<boolean> {
     return super.initializePciProxy(applyLooks);
+  }
+
+  /** Sets the amount an Apple Pay choice pays, making its form the first time. */
+  applePay(amount: number): void {
+    this.wallet.useAmount(amount);
+  }
+
+  /** Sets the amount a Google Pay choice pays, making its form the first time. */
+  googlePay(amount: number): void {
+    this.wallet.useAmount(amount);
+  }
+
+  /** The ordering API's session for a phone wallet's payment, handed by the page. */
+  setWalletValue(paymentMethod: WalletPaymentData, session: Record<string, unknown>): void {
+    this.wallet.setWalletValue(paymentMethod, session);
+  }
+
+  submitBasket(basket: Basket, data: BasketSubmission, idempotencyKey: string) {
+    return this.oloOrderingService.submitBasket(basket, data, idempotencyKey);
+  }
+
+  /** Apple Pay through the browser's own sheet: where no payment frame takes it. */
+  isApplePayWEB(): boolean {
+    return (
+      this.isApplePay() && !this.walletFrameActive() && this.applePayService.isAvailableForWEB()
+    );
+  }
+
+  isApplePayIOS(): boolean {
+    return this.isApplePay() && this.applePayService.isAvailableForIOS();
+  }
+
+  /** The browser's Apple Pay sheet; once it authorises, the page places the order. */
+  async payWithApplePayOnWeb(): Promise<void> {
+    const basket = this.basket;
+    if (!basket || this.disabled()) return;
+    this.select();
+    this.calculatePayments();
+    const amount = this.getAmount() || basket.total;
+    this.wallet.useAmount(amount);
+    try {
+      await this.applePayService.checkout(basket, this, (token, contact) => {
+        const line = webApplePayLine({
+          token: token as WebApplePayPayment['token'],
+          amount,
+          schemeId: this.billingScheme()?.id,
+          zip: (contact as ApplePayContact).zip,
+        });
+        // The ordering service takes this line's `saveonfile` as text.
+        this.billingAccount = line as unknown as BillingAccount;
+        this.submitEvent.emit(this);
+        return Promise.resolve();
+      });
+    } catch (error) {
+      // A closed sheet leaves the choice as it was; the guest may pay another way.
+      console.info('Apple Pay ended without a payment', describeError(error));
+    }
+  }
+
+  /**
+   * A wallet's line: with the payment frames' provider the session's line, on the web without
+   * them the Apple Pay sheet's line; a wallet never falls back to the standard line.
+   */
+  private walletSubmit(billing: unknown, extra: unknown): Promise<BillingAccount | undefined> {
+    const chosen = this.selected() || this.paymentForm?.controls.selected.value === true;
+    if (!chosen) return Promise.resolve(undefined);
+    const frames =
+      this.isPaymentFreedomPay() && this.paymentProvider() === PaymentConstants.FREEDOMPAY;
+    if (frames) return Promise.resolve(this.wallet.line(billing, extra));
+    if (this.isApplePayWEB() && this.billingAccount) {
+      return Promise.resolve({ ...this.billingAccount, tipportion: this.getTip() });
+    }
+    return Promise.resolve(undefined);
   }
 
   /** Enter on a focused choice ticks it, as a click would. */

@@ -27,6 +27,7 @@ type DeploymentKey =
   | 'pciProxyMerchantId'
   | 'freedomPayURL'
   | 'freedomPayJS'
+  | 'googlePayJS'
   | 'merchantIdentifier'
   | 'gatewayMerchantId'
   | 'recaptchaKey'

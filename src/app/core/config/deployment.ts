@@ -43,6 +43,7 @@ export const deployment: DeploymentSettings = {
   pciProxyMerchantId: '',
   freedomPayURL: 'http://127.0.0.1:4301',
   freedomPayJS: 'http://127.0.0.1:4301/hpc/freedompay.js',
+  googlePayJS: 'http://127.0.0.1:4301/gpay/pay.js',
   merchantIdentifier: '',
   gatewayMerchantId: '',
   recaptchaKey: null,

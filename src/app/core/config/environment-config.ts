@@ -165,6 +165,8 @@ export interface EnvironmentConfig extends TrevikEnvironment {
   requirePCI: boolean;
   freedomPayURL: string;
   freedomPayJS: string;
+  /** Address of Google Pay's client script. */
+  googlePayJS: string;
   merchantIdentifier: string;
   gatewayMerchantId: string;
   merchantName: string;
