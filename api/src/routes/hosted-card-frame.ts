@@ -1,4 +1,4 @@
-import { Router, type RequestHandler } from 'express';
+import { Router, type RequestHandler, type Response } from 'express';
 import { issuePaymentKey } from '../domain/payment-keys.ts';
 import { livePaymentSession } from '../domain/payment-sessions.ts';
 import { isLiveExpiry, testCardOf } from '../domain/test-cards.ts';
@@ -32,6 +32,15 @@ export function framePageHeaders(frameAncestors: readonly string[]): Record<stri
   };
 }
 
+/** A frame page asked for with no live session of its kind: any app origin may show the notice. */
+export function sendUnknownSessionPage(res: Response, appOrigins: readonly string[]): void {
+  res
+    .status(404)
+    .set(framePageHeaders(appOrigins))
+    .type('html')
+    .send(unknownSessionPage(appOrigins));
+}
+
 const asset =
   (type: string, body: string): RequestHandler =>
   (_req, res) => {
@@ -54,11 +63,7 @@ export function hostedCardFrameRoutes(settings: CardFrameSettings, world: World)
     const sessionKey = typeof req.query['sessionKey'] === 'string' ? req.query['sessionKey'] : '';
     const session = sessionKey ? livePaymentSession(world, sessionKey) : undefined;
     if (!session || session.paymentType !== 'Card') {
-      res
-        .status(404)
-        .set(framePageHeaders(settings.appOrigins))
-        .type('html')
-        .send(unknownSessionPage(settings.appOrigins));
+      sendUnknownSessionPage(res, settings.appOrigins);
       return;
     }
     res

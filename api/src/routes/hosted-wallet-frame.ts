@@ -1,7 +1,6 @@
 import { Router, type RequestHandler } from 'express';
 import { issuePaymentKey } from '../domain/payment-keys.ts';
 import { livePaymentSession } from '../domain/payment-sessions.ts';
-import { unknownSessionPage } from '../hosted/card-frame-page.ts';
 import {
   GOOGLE_PAY_SCRIPT,
   WALLET_FRAME_SCRIPT,
@@ -13,7 +12,7 @@ import { HttpError } from '../http/errors.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { PaymentSession } from '../records/payments.ts';
 import type { World } from '../world.ts';
-import { framePageHeaders } from './hosted-card-frame.ts';
+import { framePageHeaders, sendUnknownSessionPage } from './hosted-card-frame.ts';
 
 export interface WalletFrameSettings {
   /** The payment origin itself: the only page that may ask for a wallet's payment key. */
@@ -53,11 +52,7 @@ export function hostedWalletFrameRoutes(settings: WalletFrameSettings, world: Wo
     const sessionKey = typeof req.query['sessionKey'] === 'string' ? req.query['sessionKey'] : '';
     const session = sessionKey ? livePaymentSession(world, sessionKey) : undefined;
     if (!isWalletSession(session)) {
-      res
-        .status(404)
-        .set(framePageHeaders(settings.appOrigins))
-        .type('html')
-        .send(unknownSessionPage(settings.appOrigins));
+      sendUnknownSessionPage(res, settings.appOrigins);
       return;
     }
     res

@@ -4,32 +4,13 @@ import {
   OloCheckoutSetup,
   SecureFields,
 } from '@trevik/platform';
-
-/**
- * The look of the checkout script's card-number and CVV fields: white, full width, a bottom
- * border only, rounded corners, 13 px regular text in the brand's blue.
- */
-export const HOSTED_CARD_FIELD_STYLE = [
-  'background-color: #fff',
-  'border-color: #fff',
-  'border-style: none none solid none',
-  'border-image: none',
-  'border-radius: 8px',
-  'padding-left: 0',
-  'padding-right: 0.70rem',
-  'width: 100%',
-  'font-family: "Helvetica Neue", Arial, sans-serif',
-  'font-size: 13px',
-  'font-weight: 400',
-  'line-height: 1.375',
-  'color: #004664',
-].join('; ');
+import { HOSTED_CARD_FIELD_STYLES } from '../../checkout/checkout-constants';
 
 /** The checkout script's set-up record for the brand's access id. */
 export function oloCheckoutSetup(brandAccessId: string): OloCheckoutSetup {
   return {
     brandAccessId,
-    styles: { cardNumber: HOSTED_CARD_FIELD_STYLE, cvv: HOSTED_CARD_FIELD_STYLE },
+    styles: { ...HOSTED_CARD_FIELD_STYLES },
     cardNumber: { placeholder: 'Card Number' },
     cvv: { placeholder: 'CVV' },
   };
