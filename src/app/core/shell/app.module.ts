@@ -28,6 +28,8 @@ import {
 // The module's metadata, read before any injector exists.
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
+import { afterFirstPage } from '../routing/after-first-page';
+import { InAppBrowser } from '@trevik/platform/standins';
 import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomTransformer } from '../services/custom-transformer';
 import { BusyDirective } from '../widgets/busy/busy.directive';
@@ -84,6 +86,11 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     provideFraudBeacon(),
     // Attribution links, events and promotion codes all go to the one attribution service.
     provideAttribution(),
+    // The in-app browser's frame is first needed at a sign-in or an outside link, after the first page.
+    provideAppInitializer(() => {
+      const inAppBrowser = inject(InAppBrowser);
+      afterFirstPage(inject(Injector), () => void inAppBrowser.preload().catch(() => undefined));
+    }),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),

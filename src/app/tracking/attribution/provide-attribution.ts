@@ -11,7 +11,7 @@ import {
   APPSFLYER_SERVICE,
 } from '../../core/services';
 import { describeError } from '../../core/utils';
-import { afterFirstPage } from '../after-first-page';
+import { afterFirstPage } from '../../core/routing';
 import { AttributionOnDemand } from './attribution-on-demand';
 
 /**

@@ -8,7 +8,7 @@ import {
 import { NavigationEnd, Router } from '@angular/router';
 import { AppStore } from '@trevik/platform';
 import { filter } from 'rxjs';
-import { afterFirstPage } from '../after-first-page';
+import { afterFirstPage } from '../../core/routing';
 import { FraudBeacon } from './fraud-beacon';
 
 /**
