@@ -1,4 +1,4 @@
-import { Injector, afterNextRender } from '@angular/core';
+import { InjectionToken, Injector, Provider, afterNextRender, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 
 /**
@@ -6,8 +6,13 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
  * code that the first screen does not draw loads after it rather than with it.
  */
 export function afterFirstPage(injector: Injector, start: () => void): void {
+  const router = injector.get(Router);
+  if (router.navigated) {
+    afterNextRender(start, { injector });
+    return;
+  }
   let started = false;
-  const navigations = injector.get(Router).events.subscribe((event) => {
+  const navigations = router.events.subscribe((event) => {
     if (
       started ||
       !(
@@ -21,4 +26,24 @@ export function afterFirstPage(injector: Injector, start: () => void): void {
     queueMicrotask(() => navigations.unsubscribe());
     afterNextRender(start, { injector });
   });
+}
+
+/**
+ * Settles once the first page is drawn: code loaded on demand waits for it, so it never competes
+ * with the first screen. Without `provideFirstPageDrawn` (a part used on its own) it has settled.
+ */
+export const FIRST_PAGE_DRAWN = new InjectionToken<Promise<void>>('FIRST_PAGE_DRAWN', {
+  providedIn: 'root',
+  factory: () => Promise.resolve(),
+});
+
+/** The app's `FIRST_PAGE_DRAWN`, following its first navigation. */
+export function provideFirstPageDrawn(): Provider {
+  return {
+    provide: FIRST_PAGE_DRAWN,
+    useFactory: () => {
+      const injector = inject(Injector);
+      return new Promise<void>((resolve) => afterFirstPage(injector, resolve));
+    },
+  };
 }

@@ -6,6 +6,7 @@ import type {
   AttributionService,
   SignInAttribution,
 } from '../../core/services';
+import { FIRST_PAGE_DRAWN } from '../../core/routing';
 import type { AppsflyerService } from './appsflyer.service';
 
 /**
@@ -19,6 +20,7 @@ export class AttributionOnDemand
   implements AttributionLinkRouter, AttributionService, SignInAttribution
 {
   private readonly injector = inject(Injector);
+  private readonly firstPageDrawn = inject(FIRST_PAGE_DRAWN);
   private loaded: AppsflyerService | null = null;
   private loading: Promise<AppsflyerService> | null = null;
   private loggedOutOnDeepLinkClick = false;
@@ -46,23 +48,25 @@ export class AttributionOnDemand
     else this.deferredLink = value;
   }
 
-  /** Loads the service's code once; the flags set before then go with it. */
+  /** Loads the service's code once the first page is drawn; the flags set before then go with it. */
   service(): Promise<AppsflyerService> {
-    this.loading ??= import('./appsflyer.service').then(
-      ({ AppsflyerService }) => {
-        const service = this.injector.get(AppsflyerService);
-        if (!this.loaded) {
-          service.isLoggedOutOnDeepLinkClick = this.loggedOutOnDeepLinkClick;
-          service.isAppsFlyerDeferredLink = this.deferredLink;
-          this.loaded = service;
-        }
-        return service;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
+    this.loading ??= this.firstPageDrawn
+      .then(() => import('./appsflyer.service'))
+      .then(
+        ({ AppsflyerService }) => {
+          const service = this.injector.get(AppsflyerService);
+          if (!this.loaded) {
+            service.isLoggedOutOnDeepLinkClick = this.loggedOutOnDeepLinkClick;
+            service.isAppsFlyerDeferredLink = this.deferredLink;
+            this.loaded = service;
+          }
+          return service;
+        },
+        (error: unknown) => {
+          this.loading = null;
+          throw error;
+        },
+      );
     return this.loading;
   }
 

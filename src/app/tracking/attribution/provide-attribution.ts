@@ -1,17 +1,11 @@
-import {
-  EnvironmentProviders,
-  Injector,
-  Provider,
-  inject,
-  provideAppInitializer,
-} from '@angular/core';
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 import {
   ATTRIBUTION_LINK_ROUTER,
   SIGN_IN_ATTRIBUTION,
   APPSFLYER_SERVICE,
 } from '../../core/services';
 import { describeError } from '../../core/utils';
-import { afterFirstPage } from '../../core/routing';
+
 import { AttributionOnDemand } from './attribution-on-demand';
 
 /**
@@ -25,10 +19,8 @@ export function provideAttribution(): (Provider | EnvironmentProviders)[] {
     { provide: SIGN_IN_ATTRIBUTION, useExisting: AttributionOnDemand },
     provideAppInitializer(() => {
       const attribution = inject(AttributionOnDemand);
-      afterFirstPage(inject(Injector), () => {
-        attribution.service().catch((error: unknown) => {
-          console.error('Attribution failed to load:', describeError(error));
-        });
+      attribution.service().catch((error: unknown) => {
+        console.error('Attribution failed to load:', describeError(error));
       });
     }),
   ];

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { describeError } from '../../core/utils';
+import { FIRST_PAGE_DRAWN } from '../../core/routing';
 import type { SiftService } from './sift.service';
 
 type Command = (sift: SiftService) => void;
@@ -13,6 +14,7 @@ type Command = (sift: SiftService) => void;
 @Injectable({ providedIn: 'root' })
 export class FraudBeacon {
   private readonly injector = inject(Injector);
+  private readonly firstPageDrawn = inject(FIRST_PAGE_DRAWN);
   private sift: SiftService | null = null;
   private loading: Promise<void> | null = null;
   private readonly waiting: Command[] = [];
@@ -36,19 +38,21 @@ export class FraudBeacon {
     void this.load();
   }
 
-  /** Loads the beacon's code once and hands it what waited. */
+  /** Loads the beacon's code once the first page is drawn, and hands it what waited. */
   load(): Promise<void> {
-    this.loading ??= import('./sift.service').then(
-      ({ SiftService }) => {
-        const sift = this.injector.get(SiftService);
-        this.sift = sift;
-        for (const command of this.waiting.splice(0)) command(sift);
-      },
-      (error: unknown) => {
-        this.loading = null;
-        console.error('Fraud beacon failed to load:', describeError(error));
-      },
-    );
+    this.loading ??= this.firstPageDrawn
+      .then(() => import('./sift.service'))
+      .then(
+        ({ SiftService }) => {
+          const sift = this.injector.get(SiftService);
+          this.sift = sift;
+          for (const command of this.waiting.splice(0)) command(sift);
+        },
+        (error: unknown) => {
+          this.loading = null;
+          console.error('Fraud beacon failed to load:', describeError(error));
+        },
+      );
     return this.loading;
   }
 

@@ -1,14 +1,7 @@
-import {
-  DestroyRef,
-  EnvironmentProviders,
-  Injector,
-  inject,
-  provideAppInitializer,
-} from '@angular/core';
+import { DestroyRef, EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { AppStore } from '@trevik/platform';
 import { filter } from 'rxjs';
-import { afterFirstPage } from '../../core/routing';
 import { FraudBeacon } from './fraud-beacon';
 
 /**
@@ -23,6 +16,6 @@ export function provideFraudBeacon(): EnvironmentProviders {
       .events.pipe(filter((event) => event instanceof NavigationEnd))
       .subscribe(() => beacon.sendPageView());
     inject(DestroyRef).onDestroy(() => navigations.unsubscribe());
-    afterFirstPage(inject(Injector), () => void beacon.load());
+    void beacon.load();
   });
 }

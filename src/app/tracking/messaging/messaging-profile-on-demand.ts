@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { FIRST_PAGE_DRAWN } from '../../core/routing';
 import type { BrazeService } from './braze.service';
 import type { MessagingProfileSource } from './messaging-profile';
 
@@ -9,6 +10,7 @@ import type { MessagingProfileSource } from './messaging-profile';
 @Injectable({ providedIn: 'root' })
 export class MessagingProfileOnDemand {
   private readonly injector = inject(Injector);
+  private readonly firstPageDrawn = inject(FIRST_PAGE_DRAWN);
   private loading: Promise<BrazeService> | null = null;
 
   /** Copies the signed-in user's record into the messaging profile; rejects when that fails. */
@@ -17,13 +19,15 @@ export class MessagingProfileOnDemand {
   }
 
   private service(): Promise<BrazeService> {
-    this.loading ??= import('./braze.service').then(
-      ({ BrazeService }) => this.injector.get(BrazeService),
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
+    this.loading ??= this.firstPageDrawn
+      .then(() => import('./braze.service'))
+      .then(
+        ({ BrazeService }) => this.injector.get(BrazeService),
+        (error: unknown) => {
+          this.loading = null;
+          throw error;
+        },
+      );
     return this.loading;
   }
 }
