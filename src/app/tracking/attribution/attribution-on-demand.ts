@@ -52,9 +52,9 @@ export class AttributionOnDemand
   service(): Promise<AppsflyerService> {
     this.loading ??= this.firstPageDrawn
       .then(() => import('./appsflyer.service'))
+      .then(({ AppsflyerService }) => this.injector.get(AppsflyerService))
       .then(
-        ({ AppsflyerService }) => {
-          const service = this.injector.get(AppsflyerService);
+        (service) => {
           if (!this.loaded) {
             service.isLoggedOutOnDeepLinkClick = this.loggedOutOnDeepLinkClick;
             service.isAppsFlyerDeferredLink = this.deferredLink;

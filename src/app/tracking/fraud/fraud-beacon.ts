@@ -42,9 +42,9 @@ export class FraudBeacon {
   load(): Promise<void> {
     this.loading ??= this.firstPageDrawn
       .then(() => import('./sift.service'))
+      .then(({ SiftService }) => this.injector.get(SiftService))
       .then(
-        ({ SiftService }) => {
-          const sift = this.injector.get(SiftService);
+        (sift) => {
           this.sift = sift;
           for (const command of this.waiting.splice(0)) command(sift);
         },

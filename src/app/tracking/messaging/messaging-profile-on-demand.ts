@@ -21,13 +21,11 @@ export class MessagingProfileOnDemand {
   private service(): Promise<BrazeService> {
     this.loading ??= this.firstPageDrawn
       .then(() => import('./braze.service'))
-      .then(
-        ({ BrazeService }) => this.injector.get(BrazeService),
-        (error: unknown) => {
-          this.loading = null;
-          throw error;
-        },
-      );
+      .then(({ BrazeService }) => this.injector.get(BrazeService))
+      .catch((error: unknown) => {
+        this.loading = null;
+        throw error;
+      });
     return this.loading;
   }
 }

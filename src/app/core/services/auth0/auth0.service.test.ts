@@ -308,6 +308,8 @@ describe('authenticate', () => {
     const done = auth0.authenticate('c', 's');
     await answerSignIn(verificationAnswer({ authData: { new_user: false, logins_count: count } }));
     await done;
+    // The messaging profile's code loads at its first write, which nothing waits for.
+    await settle();
     expect(accountCreated.mock.calls.length > 0).toBe(raised);
     expect(braze.setBrazeProfile.mock.calls.length > 0).toBe(raised);
   });
@@ -336,7 +338,10 @@ describe('logout', () => {
   const jane = () => new Authentication({ loyaltyId: '800001', authtoken: 'ordering-token' });
 
   it('signs out here, forgets the cached reads and opens the hosted logout page', async () => {
-    const { auth0, server, router, opened, sift } = start({ appState: { authentication: jane() } });
+    const { auth0, server, router, opened, sift, beaconLoaded } = start({
+      appState: { authentication: jane() },
+    });
+    await beaconLoaded;
     await router.navigateByUrl('/menu');
     auth0.saveDeepLinkRedirect('/account/settings');
     const cache = auth0.localRequestCacheService.cache;

@@ -115,7 +115,7 @@ export function setUpAuth0(options: Auth0TestOptions = {}) {
   const sift = TestBed.inject(SiftService);
   vi.spyOn(sift, 'updateUserId');
   // In the app the beacon's code has loaded with the first page, before anyone signs in or out.
-  void TestBed.inject(FraudBeacon).load();
+  const beaconLoaded = TestBed.inject(FraudBeacon).load();
   return {
     auth0: TestBed.inject(Auth0Service),
     server: TestBed.inject(HttpTestingController),
@@ -125,6 +125,7 @@ export function setUpAuth0(options: Auth0TestOptions = {}) {
     attribution,
     braze,
     sift,
+    beaconLoaded,
     opened,
     accountLogin: vi.spyOn(events, 'accountLogin'),
     accountCreated: vi.spyOn(events, 'accountCreated'),
