@@ -164,7 +164,8 @@ describe('openAuth0', () => {
 
 describe('authenticate', () => {
   it('exchanges the code, stores the user with the loyalty account and goes back to the saved page', async () => {
-    const { auth0, server, router, accountLogin, sift } = start();
+    const { auth0, server, router, accountLogin, sift, beaconLoaded } = start();
+    await beaconLoaded;
     auth0.saveDeepLinkRedirect('/menu/bowls');
     await router.navigateByUrl('/oauth/callback?code=the-code&state=the-state');
     const navigated = vi.spyOn(router, 'navigateByUrl');
@@ -308,10 +309,9 @@ describe('authenticate', () => {
     const done = auth0.authenticate('c', 's');
     await answerSignIn(verificationAnswer({ authData: { new_user: false, logins_count: count } }));
     await done;
-    // The messaging profile's code loads at its first write, which nothing waits for.
-    await settle();
     expect(accountCreated.mock.calls.length > 0).toBe(raised);
-    expect(braze.setBrazeProfile.mock.calls.length > 0).toBe(raised);
+    // The messaging profile's code loads at its first write, which nothing waits for.
+    await vi.waitFor(() => expect(braze.setBrazeProfile.mock.calls.length > 0).toBe(raised));
   });
 
   it('waits for the passwordless switch when it is not known yet, reading the remote options once', async () => {
