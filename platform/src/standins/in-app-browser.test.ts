@@ -5,7 +5,7 @@ import { InAppBrowser, InAppBrowserEvent } from './in-app-browser';
 
 const HOSTED_ORIGIN = 'http://localhost:4300';
 
-function openBrowser(url = `${HOSTED_ORIGIN}/profiles/login`, target?: string) {
+function setUp() {
   TestBed.configureTestingModule({
     providers: [
       {
@@ -14,7 +14,14 @@ function openBrowser(url = `${HOSTED_ORIGIN}/profiles/login`, target?: string) {
       },
     ],
   });
-  const browser = TestBed.inject(InAppBrowser).create(url, target, { closebuttoncaption: 'Done' });
+  return TestBed.inject(InAppBrowser);
+}
+
+/** Opens a browser the way the app does once the frame's code has loaded with the first page. */
+async function openBrowser(url = `${HOSTED_ORIGIN}/profiles/login`, target?: string) {
+  const inAppBrowser = setUp();
+  await inAppBrowser.preload();
+  const browser = inAppBrowser.create(url, target, { closebuttoncaption: 'Done' });
   const events: InAppBrowserEvent[] = [];
   browser.on('loadstart').subscribe((event) => events.push(event));
   browser.on('exit').subscribe((event) => events.push(event));
@@ -32,8 +39,8 @@ function post(data: unknown, origin: string, source: Window | null) {
 describe('InAppBrowser stand-in', () => {
   afterEach(() => document.querySelectorAll('.trevik-iab').forEach((overlay) => overlay.remove()));
 
-  it('frames the page over the app and closes with its button, reporting exit once', () => {
-    const { browser, events, frame } = openBrowser();
+  it('frames the page over the app and closes with its button, reporting exit once', async () => {
+    const { browser, events, frame } = await openBrowser();
     browser.show();
     expect(frame?.src).toBe(`${HOSTED_ORIGIN}/profiles/login`);
 
@@ -44,8 +51,8 @@ describe('InAppBrowser stand-in', () => {
     expect(events).toEqual([{ type: 'exit' }]);
   });
 
-  it('reports loadstart only for announcements of the hosted pages from inside its frame', () => {
-    const { events, frame } = openBrowser();
+  it('reports loadstart only for announcements of the hosted pages from inside its frame', async () => {
+    const { events, frame } = await openBrowser();
     const next = {
       type: 'iab-loadstart',
       url: 'http://localhost:4200/auth0/callback?code=c&state=s',
@@ -59,9 +66,9 @@ describe('InAppBrowser stand-in', () => {
     expect(events).toEqual([{ type: 'loadstart', url: next.url }]);
   });
 
-  it('opens "_system" addresses in a new tab without a handle on the app', () => {
+  it('opens "_system" addresses in a new tab without a handle on the app', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    openBrowser('https://www.zanto.example/privacy/', '_system');
+    await openBrowser('https://www.zanto.example/privacy/', '_system');
     expect(open).toHaveBeenCalledWith(
       'https://www.zanto.example/privacy/',
       '_blank',
@@ -71,10 +78,24 @@ describe('InAppBrowser stand-in', () => {
     open.mockRestore();
   });
 
-  it('never loads a script address', () => {
+  it('never loads a script address', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { frame } = openBrowser('javascript:alert(1)');
+    const { frame } = await openBrowser('javascript:alert(1)');
     expect(frame?.getAttribute('src')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('opened before its frame code is there, shows it and reports to earlier listeners once it is', async () => {
+    const browser = setUp().create(`${HOSTED_ORIGIN}/profiles/login`, '_blank');
+    const events: InAppBrowserEvent[] = [];
+    browser.show();
+    browser.on('exit').subscribe((event) => events.push(event));
+    expect(document.querySelector('.trevik-iab')).toBeNull();
+
+    await vi.waitFor(() => expect(document.querySelector('.trevik-iab')).not.toBeNull());
+    expect(document.querySelector<HTMLElement>('.trevik-iab')?.style.display).toBe('flex');
+    browser.close();
+    expect(document.querySelector('.trevik-iab')).toBeNull();
+    expect(events).toEqual([{ type: 'exit' }]);
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Observable, Subject, filter } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { TREVIK_ENVIRONMENT } from '../config/tokens';
 import { standIns } from './stand-in-recorder';
 
@@ -14,12 +14,6 @@ export interface InAppBrowserEvent {
 /** Options as the device plug-in takes them: "key=value" pairs, or a record of them. */
 export type InAppBrowserOptionSet = string | Readonly<Record<string, string>>;
 
-/** The message a hosted page inside the frame posts before it navigates. */
-interface LoadStartMessage {
-  type: 'iab-loadstart';
-  url: string;
-}
-
 /** Opened by `InAppBrowser.create`; the device plug-in's browser object. */
 export interface InAppBrowserObject {
   show(): void;
@@ -27,18 +21,23 @@ export interface InAppBrowserObject {
   on(event: InAppBrowserEventType): Observable<InAppBrowserEvent>;
 }
 
+type FrameCode = typeof import('./in-app-browser-frame');
+
 /** The "system browser" target: the address opens outside the app. */
 const SYSTEM_TARGET = '_system';
 
 /**
  * Stand-in of the device's in-app browser. In the phone app a page opens in a full-screen frame
  * over the app with a close button; "_system" opens a new browser tab instead. Only http(s)
- * addresses are loaded, so no script address can run in the app's origin.
+ * addresses are loaded, so no script address can run in the app's origin. The frame's code loads
+ * apart from the first bundle (`preload`); a browser opened before it is there opens once it is.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   private readonly document = inject(DOCUMENT);
   private readonly environment = inject(TREVIK_ENVIRONMENT);
+  private frameCode: FrameCode | null = null;
+  private loading: Promise<FrameCode> | null = null;
 
   create(url: string, target?: string, options?: InAppBrowserOptionSet): InAppBrowserObject {
     standIns().record('InAppBrowser.create', url, target, options);
@@ -47,12 +46,27 @@ export class InAppBrowser {
       if (address) this.document.defaultView?.open(address, '_blank', 'noopener,noreferrer');
       return new DetachedBrowser();
     }
-    return new FramedBrowser(
-      this.document,
-      address,
-      readOptions(options),
-      this.hostedPagesOrigin(),
+    const open = (code: FrameCode) =>
+      new code.FramedBrowser(
+        this.document,
+        address,
+        code.readOptions(options),
+        this.hostedPagesOrigin(),
+      );
+    if (this.frameCode) return open(this.frameCode);
+    return new PendingBrowser(this.preload().then(open));
+  }
+
+  /** Loads the frame's code once; a failed load is tried again at the next call. */
+  preload(): Promise<FrameCode> {
+    this.loading ??= import('./in-app-browser-frame').then(
+      (code) => (this.frameCode = code),
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
     );
+    return this.loading;
   }
 
   private loadableAddress(url: string): string | null {
@@ -88,106 +102,62 @@ class DetachedBrowser implements InAppBrowserObject {
   }
 }
 
-class FramedBrowser implements InAppBrowserObject {
-  private readonly events = new Subject<InAppBrowserEvent>();
-  private readonly overlay: HTMLElement;
-  private readonly frame: HTMLIFrameElement;
-  private closed = false;
-  private readonly onMessage = (event: MessageEvent) => this.handleMessage(event);
+/** The frame could not be loaded: it is closed at once, so whoever waits for it goes on. */
+class FailedBrowser implements InAppBrowserObject {
+  show(): void {
+    standIns().record('InAppBrowser.show');
+  }
+  close(): void {
+    standIns().record('InAppBrowser.close');
+  }
+  on(event: InAppBrowserEventType): Observable<InAppBrowserEvent> {
+    return event === 'exit' ? of({ type: 'exit' }) : new Subject<InAppBrowserEvent>();
+  }
+}
 
-  constructor(
-    private readonly document: Document,
-    address: string | null,
-    options: Record<string, string>,
-    private readonly hostedPagesOrigin: string | null,
-  ) {
-    this.overlay = document.createElement('div');
-    this.overlay.className = 'trevik-iab';
-    this.overlay.setAttribute('role', 'dialog');
-    this.overlay.setAttribute('aria-modal', 'true');
-    this.overlay.setAttribute('aria-label', 'In-app browser');
-    Object.assign(this.overlay.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '100000',
-      display: options['hidden'] === 'yes' ? 'none' : 'flex',
-      flexDirection: options['toolbarposition'] === 'bottom' ? 'column-reverse' : 'column',
-      background: '#ffffff',
-    });
+/** A browser whose frame is on its way: what is asked of it meanwhile goes to it, in order. */
+class PendingBrowser implements InAppBrowserObject {
+  private browser: InAppBrowserObject | null = null;
+  private readonly waiting: ((browser: InAppBrowserObject) => void)[] = [];
 
-    const toolbar = document.createElement('div');
-    Object.assign(toolbar.style, {
-      display: 'flex',
-      justifyContent: 'flex-end',
-      padding: '8px',
-      background: options['toolbarcolor'] ?? '#f4f4f4',
-    });
-    const closeButton = document.createElement('button');
-    closeButton.type = 'button';
-    closeButton.className = 'trevik-iab__close';
-    closeButton.textContent = options['closebuttoncaption'] ?? 'Done';
-    Object.assign(closeButton.style, {
-      minHeight: '44px',
-      padding: '0 16px',
-      color: options['closebuttoncolor'] ?? '#004664',
-    });
-    closeButton.addEventListener('click', () => this.close());
-    toolbar.append(closeButton);
-
-    this.frame = document.createElement('iframe');
-    this.frame.className = 'trevik-iab__frame';
-    this.frame.title = 'In-app browser page';
-    this.frame.referrerPolicy = 'no-referrer';
-    Object.assign(this.frame.style, { flex: '1', width: '100%', border: '0' });
-    if (address) this.frame.src = address;
-
-    this.overlay.append(toolbar, this.frame);
-    document.defaultView?.addEventListener('message', this.onMessage);
-    document.body.append(this.overlay);
+  constructor(opening: Promise<InAppBrowserObject>) {
+    opening
+      .catch(() => {
+        console.warn('In-app browser could not be opened.');
+        return new FailedBrowser();
+      })
+      .then((browser) => {
+        this.browser = browser;
+        for (const use of this.waiting.splice(0)) use(browser);
+      });
   }
 
   show(): void {
-    standIns().record('InAppBrowser.show');
-    if (this.closed) return;
-    this.overlay.style.display = 'flex';
-    this.overlay.querySelector<HTMLButtonElement>('.trevik-iab__close')?.focus();
+    this.use((browser) => browser.show());
   }
 
   close(): void {
-    standIns().record('InAppBrowser.close');
-    if (this.closed) return;
-    this.closed = true;
-    this.document.defaultView?.removeEventListener('message', this.onMessage);
-    // Removing the frame stops its page, so the app never loads inside it.
-    this.overlay.remove();
-    this.events.next({ type: 'exit' });
-    this.events.complete();
+    this.use((browser) => browser.close());
   }
 
   on(event: InAppBrowserEventType): Observable<InAppBrowserEvent> {
-    return this.events.pipe(filter((received) => received.type === event));
+    return new Observable<InAppBrowserEvent>((subscriber) => {
+      let closed = false;
+      let unsubscribe: () => void = () => undefined;
+      this.use((browser) => {
+        if (closed) return;
+        const inner = browser.on(event).subscribe(subscriber);
+        unsubscribe = () => inner.unsubscribe();
+      });
+      return () => {
+        closed = true;
+        unsubscribe();
+      };
+    });
   }
 
-  /** Only the hosted pages, from inside this frame, announce the address they go to next. */
-  private handleMessage(event: MessageEvent): void {
-    if (!this.hostedPagesOrigin || event.origin !== this.hostedPagesOrigin) return;
-    if (event.source !== this.frame.contentWindow || !isLoadStartMessage(event.data)) return;
-    this.events.next({ type: 'loadstart', url: event.data.url });
+  private use(action: (browser: InAppBrowserObject) => void): void {
+    if (this.browser) action(this.browser);
+    else this.waiting.push(action);
   }
-}
-
-function isLoadStartMessage(data: unknown): data is LoadStartMessage {
-  const record = data as Partial<LoadStartMessage> | null;
-  return !!record && record.type === 'iab-loadstart' && typeof record.url === 'string';
-}
-
-function readOptions(options?: InAppBrowserOptionSet): Record<string, string> {
-  if (!options) return {};
-  if (typeof options !== 'string') return { ...options };
-  return Object.fromEntries(
-    options
-      .split(',')
-      .map((pair) => pair.split('=').map((part) => part.trim()))
-      .filter(([key, value]) => key && value !== undefined),
-  );
 }

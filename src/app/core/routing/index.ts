@@ -4,3 +4,4 @@ export * from './dev-route.guard';
 export * from './guards/login-redirect.guard';
 export * from './guards/root-redirect.guard';
 export * from './route-seo';
+export * from './after-first-page';

@@ -28,6 +28,8 @@ import {
 // The module's metadata, read before any injector exists.
 import { environment } from '../config/environment';
 import { AppRoutingModule } from '../routing/app-routing.module';
+import { FIRST_PAGE_DRAWN, provideFirstPageDrawn } from '../routing/after-first-page';
+import { InAppBrowser } from '@trevik/platform/standins';
 import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomTransformer } from '../services/custom-transformer';
 import { BusyDirective } from '../widgets/busy/busy.directive';
@@ -83,7 +85,14 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     // The fraud beacon starts with the app and counts a page view per finished navigation.
     provideFraudBeacon(),
     // Attribution links, events and promotion codes all go to the one attribution service.
+    // Code the first screen does not draw loads once it is drawn.
+    provideFirstPageDrawn(),
     provideAttribution(),
+    // The in-app browser's frame is first needed at a sign-in or an outside link, after the first page.
+    provideAppInitializer(() => {
+      const inAppBrowser = inject(InAppBrowser);
+      void inject(FIRST_PAGE_DRAWN).then(() => inAppBrowser.preload().catch(() => undefined));
+    }),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),

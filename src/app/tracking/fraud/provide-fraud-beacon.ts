@@ -1,22 +1,21 @@
 import { DestroyRef, EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { AppStore } from '@trevik/platform';
 import { filter } from 'rxjs';
-import { describeError } from '../../core/utils';
-import { SiftService } from './sift.service';
+import { FraudBeacon } from './fraud-beacon';
 
 /**
  * Starts the fraud beacon with the app and queues a page view after every finished navigation.
- * The first screen never waits for the beacon script.
+ * The beacon's code loads once the first page is drawn; what it is given before then waits for it.
  */
 export function provideFraudBeacon(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    const sift = inject(SiftService);
-    sift.initializeSift().catch((error: unknown) => {
-      console.error('Fraud beacon start failed:', describeError(error));
-    });
+    const beacon = inject(FraudBeacon);
+    beacon.start(inject(AppStore).getValue().appState.authentication?.emailaddress ?? '');
     const navigations = inject(Router)
       .events.pipe(filter((event) => event instanceof NavigationEnd))
-      .subscribe(() => sift.sendPageView());
+      .subscribe(() => beacon.sendPageView());
     inject(DestroyRef).onDestroy(() => navigations.unsubscribe());
+    void beacon.load();
   });
 }

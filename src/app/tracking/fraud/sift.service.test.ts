@@ -2,6 +2,7 @@ import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AppStore } from '@trevik/platform';
+import { FraudBeacon } from './fraud-beacon';
 import { provideFraudBeacon } from './provide-fraud-beacon';
 import { SIFT_SESSION_ID_KEY, fallbackSessionId } from './sift-session-id';
 import { SIFT_SETTINGS, SiftSettings } from './sift-settings';
@@ -144,27 +145,31 @@ describe('SiftService.loadScript', () => {
 });
 
 describe('the beacon queue over navigations and user changes', () => {
-  it('grows by one page view per finished navigation and one user id per change', async () => {
-    const sift = setUp({}, undefined, [provideFraudBeacon()]);
+  it('starts with the user of the app start, then one page view per navigation and one id per change, in order', async () => {
+    setUp({}, 'old@example.com', [provideFraudBeacon()]);
+    const beacon = TestBed.inject(FraudBeacon);
     const router = TestBed.inject(Router);
-    expect(commandNames()).toEqual([
-      '_setAccount',
-      '_setUserId',
-      '_setSessionId',
-      '_trackPageview',
-    ]);
 
+    // Before the beacon's code is there, nothing is queued yet and nothing is lost.
     await router.navigateByUrl('/menu');
+    expect(window._sift).toBeUndefined();
+    beacon.updateUserId('ana@example.com');
     await router.navigateByUrl('/order/my-bag');
-    sift.updateUserId('ana@example.com');
+    await beacon.load();
     await router.navigateByUrl('/menu');
-    sift.updateUserId(null);
+    beacon.updateUserId(null);
 
-    expect(window._sift!.slice(4)).toEqual([
-      ['_trackPageview'],
-      ['_trackPageview'],
+    expect(
+      window._sift!.map(([name, value]) => (name === '_setSessionId' ? [name] : [name, value])),
+    ).toEqual([
+      ['_setAccount', 'beacon-key'],
+      ['_setUserId', 'old@example.com'],
+      ['_setSessionId'],
+      ['_trackPageview', undefined],
+      ['_trackPageview', undefined],
       ['_setUserId', 'ana@example.com'],
-      ['_trackPageview'],
+      ['_trackPageview', undefined],
+      ['_trackPageview', undefined],
       ['_setUserId', ''],
     ]);
   });

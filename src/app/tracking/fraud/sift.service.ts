@@ -34,11 +34,15 @@ export class SiftService {
   /** Kept when tab storage refuses it, so the id stays the same for this page's life. */
   private unstoredSessionId: string | null = null;
 
-  /** Queues the start commands and loads the beacon script; nothing at all without a key. */
-  async initializeSift(): Promise<void> {
+  /**
+   * Queues the start commands and loads the beacon script; nothing at all without a key. `email`
+   * is the user signed in when the app started (by default, the one signed in now).
+   */
+  async initializeSift(
+    email: string = this.store.getValue().appState.authentication?.emailaddress ?? '',
+  ): Promise<void> {
     const { beaconKey, scriptUrl } = this.settings;
     if (!beaconKey) return;
-    const email = this.store.getValue().appState.authentication?.emailaddress ?? '';
     const queue = this.queue(true);
     queue.push(
       ['_setAccount', beaconKey],

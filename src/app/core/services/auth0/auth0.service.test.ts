@@ -164,7 +164,8 @@ describe('openAuth0', () => {
 
 describe('authenticate', () => {
   it('exchanges the code, stores the user with the loyalty account and goes back to the saved page', async () => {
-    const { auth0, server, router, accountLogin, sift } = start();
+    const { auth0, server, router, accountLogin, sift, beaconLoaded } = start();
+    await beaconLoaded;
     auth0.saveDeepLinkRedirect('/menu/bowls');
     await router.navigateByUrl('/oauth/callback?code=the-code&state=the-state');
     const navigated = vi.spyOn(router, 'navigateByUrl');
@@ -309,7 +310,8 @@ describe('authenticate', () => {
     await answerSignIn(verificationAnswer({ authData: { new_user: false, logins_count: count } }));
     await done;
     expect(accountCreated.mock.calls.length > 0).toBe(raised);
-    expect(braze.setBrazeProfile.mock.calls.length > 0).toBe(raised);
+    // The messaging profile's code loads at its first write, which nothing waits for.
+    await vi.waitFor(() => expect(braze.setBrazeProfile.mock.calls.length > 0).toBe(raised));
   });
 
   it('waits for the passwordless switch when it is not known yet, reading the remote options once', async () => {
@@ -336,7 +338,10 @@ describe('logout', () => {
   const jane = () => new Authentication({ loyaltyId: '800001', authtoken: 'ordering-token' });
 
   it('signs out here, forgets the cached reads and opens the hosted logout page', async () => {
-    const { auth0, server, router, opened, sift } = start({ appState: { authentication: jane() } });
+    const { auth0, server, router, opened, sift, beaconLoaded } = start({
+      appState: { authentication: jane() },
+    });
+    await beaconLoaded;
     await router.navigateByUrl('/menu');
     auth0.saveDeepLinkRedirect('/account/settings');
     const cache = auth0.localRequestCacheService.cache;

@@ -21,8 +21,8 @@ import {
 } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
-import { BrazeService } from '../../../tracking/messaging/braze.service';
-import { SiftService } from '../../../tracking/fraud/sift.service';
+import { MessagingProfileOnDemand } from '../../../tracking/messaging/messaging-profile-on-demand';
+import { FraudBeacon } from '../../../tracking/fraud/fraud-beacon';
 import { LocalAppActions } from '../state-actions/local-app-actions';
 import { AppRootState, LocalAppState } from '../../state/local-app-state';
 import { LocalAppStateSelectors } from '../../state/local-app-state-selectors';
@@ -110,10 +110,10 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
     responseCache: ResponseCache,
     translate: TranslateService,
     public localAppStateSelectors: LocalAppStateSelectors,
-    public siftService: SiftService,
+    public siftService: FraudBeacon,
     public trevikLoyaltyProvider: PaytronixLoyaltyService,
     public utilService: CustomUtilService,
-    public brazeService: BrazeService,
+    public brazeService: MessagingProfileOnDemand,
     public localRequestCacheService: LocalRequestCacheService,
   ) {
     super(http, responseCache, translate, apiHelperService, store, state);

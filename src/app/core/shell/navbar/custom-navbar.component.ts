@@ -4,6 +4,7 @@ import {
   ComponentRef,
   DOCUMENT,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
   booleanAttribute,
@@ -41,7 +42,6 @@ import { CmsService } from '../../services/cms.service';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppActions } from '../../services/state-actions/local-app-actions';
 import { LocalAppStateSelectors } from '../../state/local-app-state-selectors';
-import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../../tracking/messaging/braze-web-handle';
 import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
 import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { StartupOption, isSwitchOn } from '../../config/remote-option-flags';
@@ -59,7 +59,7 @@ import {
 import { DrawerHost } from './drawer/drawer-host';
 import { NAV_DRAWER_CONTENT_LOADER } from './drawer/nav-drawer-loader';
 import { HOME_BANNER_CLASS, homeBarIsSolid } from './home-look';
-import { logLogoutMessagingEvent, raiseLogoutDocumentEvent } from './navbar-sign-out';
+import type { LogoutMessaging } from './navbar-sign-out';
 import { NavClickSource, navClickEvent } from '../../services/nav-click';
 
 const NAVBAR_SOURCE: NavClickSource = { navType: 'header', componentName: 'CustomNavbarComponent' };
@@ -97,7 +97,9 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
   private readonly appVersion = inject(AppVersionService);
   private readonly overlays = inject(OverlayControllerLoader);
   private readonly deviceShellService = inject(DeviceShellService);
-  private readonly brazeWeb = new BrazeWebHandle(inject(BRAZE_WEB_LOADER));
+  private readonly injector = inject(Injector);
+  /** The sign-out's messaging event and document event, loaded at the first sign-out. */
+  private signOutRoad: Promise<LogoutMessaging> | null = null;
   private readonly loadDrawerContent = inject(NAV_DRAWER_CONTENT_LOADER);
   readonly auth0 = inject(AUTH0_SERVICE);
   readonly environment = inject(APP_ENVIRONMENT);
@@ -451,11 +453,23 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
     this.localAppActions.updateSource(this.bagCount() > 0 ? 'auth_transfer' : 'regular');
     try {
       await this.auth0.logout(this.authentication());
-      await logLogoutMessagingEvent(this.environment.isMobileApp, this.brazeWeb);
+      const road = await this.loadSignOutRoad();
+      await road.logEvent();
+      road.raiseDocumentEvent(this.document);
     } catch {
       return;
     }
-    raiseLogoutDocumentEvent(this.document);
+  }
+
+  private loadSignOutRoad(): Promise<LogoutMessaging> {
+    this.signOutRoad ??= import('./navbar-sign-out').then(
+      ({ logoutMessaging }) => logoutMessaging(this.environment.isMobileApp, this.injector),
+      (error: unknown) => {
+        this.signOutRoad = null;
+        throw error;
+      },
+    );
+    return this.signOutRoad;
   }
 
   routeBack(): void {

@@ -1,5 +1,6 @@
+import { Injector } from '@angular/core';
 import { BrazePlugin } from '@trevik/platform/standins';
-import { BrazeWebHandle } from '../../../tracking/messaging/braze-web-handle';
+import { BRAZE_WEB_LOADER, BrazeWebHandle } from '../../../tracking/messaging/braze-web-handle';
 
 /** The document event that tells the page's own scripts a member has signed out. */
 export const LOGOUT_DOCUMENT_EVENT = 'logout';
@@ -26,4 +27,19 @@ export function raiseLogoutDocumentEvent(document: Document): void {
   document.dispatchEvent(
     new CustomEvent(LOGOUT_DOCUMENT_EVENT, { detail: { 'logged-out': true } }),
   );
+}
+
+/** The navigation bar's sign-out steps after the sign-out itself, with one web SDK handle. */
+export interface LogoutMessaging {
+  /** Rejects when the web SDK cannot be loaded. */
+  logEvent(): Promise<void>;
+  raiseDocumentEvent(document: Document): void;
+}
+
+export function logoutMessaging(isMobileApp: boolean, injector: Injector): LogoutMessaging {
+  const brazeWeb = new BrazeWebHandle(injector.get(BRAZE_WEB_LOADER));
+  return {
+    logEvent: () => logLogoutMessagingEvent(isMobileApp, brazeWeb),
+    raiseDocumentEvent: raiseLogoutDocumentEvent,
+  };
 }

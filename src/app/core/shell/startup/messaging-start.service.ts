@@ -1,83 +1,55 @@
-import { Injectable, inject } from '@angular/core';
-import {
-  Authentication,
-  DevicePlatformService,
-  PermissionStatus,
-  PushNotificationService,
-} from '@trevik/platform';
-import { BrazePlugin, BrazeWebSdk } from '@trevik/platform/standins';
-import { APP_ENVIRONMENT } from '../../config/app-environment';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Authentication } from '@trevik/platform';
+import { FIRST_PAGE_DRAWN } from '../../routing/after-first-page';
 import { describeError } from '../../utils/describe-error';
-import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
-import { startBrazeWeb } from '../../../tracking/messaging/braze-web-start';
+import type { MessagingStart } from './messaging-start';
 
 /**
- * Starts the customer-messaging SDK (the web SDK on the web, the device plug-in in the phone
- * app), sets its user, and keeps the user's push status there. A failed start is tried again at
- * the next call.
+ * Starts the customer-messaging SDK and keeps its user and push status, with the start's code
+ * (`MessagingStart`) loaded once the first page is drawn. Calls made before then wait for it and
+ * run in the order they came. A failed load is written to the console and tried again at the
+ * next call.
  */
 @Injectable({ providedIn: 'root' })
 export class MessagingStartService {
-  private readonly environment = inject(APP_ENVIRONMENT);
-  private readonly platform = inject(DevicePlatformService);
-  private readonly pushNotificationService = inject(PushNotificationService);
-  private readonly loadBrazeWeb = inject(BRAZE_WEB_LOADER);
+  private readonly injector = inject(Injector);
+  private readonly firstPageDrawn = inject(FIRST_PAGE_DRAWN);
+  private loaded: MessagingStart | null = null;
+  private loading: Promise<MessagingStart> | null = null;
 
-  isBrazeInitiated = false;
-  /** The web SDK, once loaded. */
-  brazeWeb: BrazeWebSdk | undefined;
-  private starting: Promise<void> | null = null;
-
-  /** Starts the SDK once; then sets the signed-in user, if any (read when the start completes). */
-  initBraze(currentUser: () => Authentication | null | undefined): Promise<void> {
-    if (this.isBrazeInitiated) return Promise.resolve();
-    this.starting ??= this.start(currentUser).finally(() => (this.starting = null));
-    return this.starting;
+  get isBrazeInitiated(): boolean {
+    return this.loaded?.isBrazeInitiated ?? false;
   }
 
+  /** Starts the SDK once; then sets the signed-in user, if any (read when the start completes). */
+  async initBraze(currentUser: () => Authentication | null | undefined): Promise<void> {
+    const start = await this.start();
+    await start?.initBraze(currentUser);
+  }
+
+  /** Rejects when the SDK refuses the user. */
   async setBrazeUser(user: Authentication | null | undefined): Promise<void> {
-    const userId = user?.loyaltyId;
-    if (userId === undefined || userId === null) return;
-    if (!this.environment.isMobileApp && this.brazeWeb) {
-      this.brazeWeb.changeUser(String(userId));
-      return;
-    }
-    await BrazePlugin.changeUser({ userId: String(userId) });
-    await this.checkPushPermissionAndUpdateBraze();
+    const start = await this.start();
+    await start?.setBrazeUser(user);
   }
 
   /** Phone app, once started: the profile's push status follows the device's push permission. */
   async checkPushPermissionAndUpdateBraze(): Promise<void> {
-    if (!this.environment.isMobileApp || !this.isBrazeInitiated) return;
-    try {
-      const status = await this.pushNotificationService.getPushPermissionStatus();
-      await BrazePlugin.setUserProfile({
-        pushStatus: status === PermissionStatus.GRANTED ? 'opted_in' : 'unsubscribed',
-      });
-    } catch (error) {
-      console.error('Failed to check push permissions:', describeError(error));
-    }
+    const start = await this.start();
+    await start?.checkPushPermissionAndUpdateBraze();
   }
 
-  private async start(currentUser: () => Authentication | null | undefined): Promise<void> {
+  /** The start's code, or null (logged) when it cannot be loaded now. */
+  private async start(): Promise<MessagingStart | null> {
+    this.loading ??= this.firstPageDrawn
+      .then(() => import('./messaging-start'))
+      .then(({ MessagingStart }) => (this.loaded = this.injector.get(MessagingStart)));
     try {
-      if (this.environment.isMobileApp) {
-        const sdk = this.platform.is('ios')
-          ? this.environment.braze.ios
-          : this.environment.braze.android;
-        await BrazePlugin.initialize({ apiEndpoint: sdk.apiEndpoint, apiKey: sdk.apiKey });
-      } else {
-        const web = await this.loadBrazeWeb();
-        // In-app messages never run scripts of their own.
-        startBrazeWeb(web, this.environment.braze.web, this.environment.production);
-        this.brazeWeb = web;
-      }
-      this.isBrazeInitiated = true;
+      return await this.loading;
     } catch (error) {
+      this.loading = null;
       console.error('Error initializing Braze:', describeError(error));
-      return;
+      return null;
     }
-    const user = currentUser();
-    if (user) await this.setBrazeUser(user);
   }
 }

@@ -15,6 +15,7 @@ import { Observable, Subject, filter } from 'rxjs';
 import { vi } from 'vitest';
 import { environment } from '../../../config/environment';
 import { BrazeService } from '../../../../tracking/messaging/braze.service';
+import { FraudBeacon } from '../../../../tracking/fraud/fraud-beacon';
 import { SiftService } from '../../../../tracking/fraud/sift.service';
 import { ExtendedAppStateActions } from '../../state-actions/extended-app-state-actions';
 import { LocalAppState } from '../../../state/local-app-state';
@@ -113,6 +114,8 @@ export function setUpAuth0(options: Auth0TestOptions = {}) {
   const events = TestBed.inject(EventStateActions);
   const sift = TestBed.inject(SiftService);
   vi.spyOn(sift, 'updateUserId');
+  // In the app the beacon's code has loaded with the first page, before anyone signs in or out.
+  const beaconLoaded = TestBed.inject(FraudBeacon).load();
   return {
     auth0: TestBed.inject(Auth0Service),
     server: TestBed.inject(HttpTestingController),
@@ -122,6 +125,7 @@ export function setUpAuth0(options: Auth0TestOptions = {}) {
     attribution,
     braze,
     sift,
+    beaconLoaded,
     opened,
     accountLogin: vi.spyOn(events, 'accountLogin'),
     accountCreated: vi.spyOn(events, 'accountCreated'),
