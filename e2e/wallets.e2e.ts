@@ -225,8 +225,11 @@ test.describe('web wallets at 102', () => {
     await fillGuestForm(page);
     // The frame takes clicks once the guest form is complete.
     await expect(walletArea(page).locator('.c-wallet-payment__overlay')).toHaveCount(0);
-    // The guest presses the frame's button from the keyboard.
-    await googlePayInFrame(page).press('Enter');
+    // The page's loader covers the frame for a moment after it loads: a guest clicks once it has
+    // gone. The test browser checks only the frame's own page before clicking, so it would click
+    // into the loader and the press would never reach the frame.
+    await expect(page.locator('default-busy')).toHaveCount(0);
+    await googlePayInFrame(page).click();
     await expect(page).toHaveURL(/\/order\/confirmation$/, { timeout: 15_000 });
     const orders = await ordersOf(basket.id);
     expect(orders).toHaveLength(1);
