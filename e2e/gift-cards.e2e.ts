@@ -3,7 +3,7 @@ import { API_BASE_URL, CHANGES_API_STATE, apiJson, resetApi } from './support/ap
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { startBasket } from './support/baskets';
 import { checkoutPage, openCheckoutFromBag } from './support/checkout';
-import { storeStateBeforeLoad } from './support/stored-state';
+import { storeJaneWithBasket } from './support/stored-state';
 
 const QUESO_AT_101 = 1010062;
 const JANE_TOKEN = 'seed-ordering-800001';
@@ -69,18 +69,7 @@ async function janesBasket(page: Page, quantity: number): Promise<ApiBasket> {
     products: [{ productid: QUESO_AT_101, quantity, choices: [] }],
   });
   const restaurant = await janeCall('/olo/restaurants/101?includecalendars=true');
-  await storeStateBeforeLoad(
-    page,
-    JSON.stringify({
-      appState: {
-        authentication: { loyaltyId: '800001', firstname: 'jane', authtoken: JANE_TOKEN },
-        basket,
-        selectedLocation: restaurant,
-      },
-      eventState: {},
-      localAppState: {},
-    }),
-  );
+  await storeJaneWithBasket(page, basket, restaurant);
   return basket as ApiBasket;
 }
 

@@ -3,7 +3,7 @@ import { API_BASE_URL, CHANGES_API_STATE, apiJson, resetApi } from './support/ap
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { startBasket } from './support/baskets';
 import { checkoutPage, openCheckoutFromBag } from './support/checkout';
-import { storeStateBeforeLoad } from './support/stored-state';
+import { storeJaneWithBasket } from './support/stored-state';
 
 // Union Station (101) takes pay in store and cards; Colorado Springs (112) also a prepaid
 // account, and takes one payment per order.
@@ -67,18 +67,7 @@ async function janesBasketAt(page: Page, at: number): Promise<ApiBasket> {
   const created = await call('/olo/baskets/create', { vendorid: at });
   const basket = await call(`/olo/baskets/${created.id}/products/batch`, { products: linesAt(at) });
   const restaurant = await call(`/olo/restaurants/${at}?includecalendars=true`);
-  await storeStateBeforeLoad(
-    page,
-    JSON.stringify({
-      appState: {
-        authentication: { loyaltyId: '800001', firstname: 'jane', authtoken: JANE_TOKEN },
-        basket,
-        selectedLocation: restaurant,
-      },
-      eventState: {},
-      localAppState: {},
-    }),
-  );
+  await storeJaneWithBasket(page, basket, restaurant);
   return basket as ApiBasket;
 }
 

@@ -24,3 +24,19 @@ export async function storeStateBeforeLoad(page: Page, state: string): Promise<v
     }
   }, state);
 }
+
+/** Jane signed in on an earlier visit, with a basket at a restaurant the app had chosen. */
+export async function storeJaneWithBasket(
+  page: Page,
+  basket: unknown,
+  selectedLocation: unknown,
+): Promise<void> {
+  const signedIn = JSON.parse(JANE_SIGNED_IN) as { appState: Record<string, unknown> };
+  await storeStateBeforeLoad(
+    page,
+    JSON.stringify({
+      ...signedIn,
+      appState: { ...signedIn.appState, basket, selectedLocation },
+    }),
+  );
+}
