@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrevikSharedModule } from '@trevik/platform';
@@ -7,6 +6,7 @@ import {
   BusyDirective,
   ButtonComponent,
   CustomEmptyStateComponent,
+  MoneyPipe,
 } from '../../core/widgets';
 import { CustomFooterComponent } from '../../core/widgets/footer';
 import { BasketCardComponent } from '../order-summary/basket-card/basket-card.component';
@@ -19,7 +19,7 @@ import { UtensilsComponent } from './utensils/utensils.component';
 
 /** What the bag's template uses: its frame and one component per section. */
 export const BAG_PAGE_IMPORTS = [
-  CurrencyPipe,
+  MoneyPipe,
   IonContent,
   TranslatePipe,
   TrevikSharedModule,

@@ -2,3 +2,4 @@
 export * from './number-helpers';
 export * from './describe-error';
 export * from './plain-data';
+export * from './format-money';

@@ -16,3 +16,4 @@ export * from './carousel/start-swiper';
 export * from './carousel/carousel-controls';
 export * from './carousel/card-carousel-options';
 export * from './carousel/carousel-starts';
+export * from './money/currency.pipe';

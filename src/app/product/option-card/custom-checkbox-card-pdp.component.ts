@@ -1,4 +1,4 @@
-import { CurrencyPipe } from '@angular/common';
+import { MoneyPipe } from '../../core/widgets';
 import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,7 +26,7 @@ export interface ChosenExtra {
 @Component({
   selector: 'app-custom-checkbox-card-pdp',
   imports: [
-    CurrencyPipe,
+    MoneyPipe,
     TranslatePipe,
     SvgIconComponent,
     ModifierImagePathPipe,

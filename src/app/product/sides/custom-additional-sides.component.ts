@@ -1,4 +1,4 @@
-import { CurrencyPipe, NgTemplateOutlet, PlatformLocation } from '@angular/common';
+import { NgTemplateOutlet, PlatformLocation } from '@angular/common';
 import {
   ApplicationRef,
   CUSTOM_ELEMENTS_SCHEMA,
@@ -38,6 +38,7 @@ import {
   ButtonComponent,
   DialogCloseButtonComponent,
   registerSwiperElements,
+  MoneyPipe,
 } from '../../core/widgets';
 import { ModifierImagePathPipe } from '../../menu/filters/menu-filter.pipes';
 import { CaloriePricePipe } from '../filters/option-label.pipes';
@@ -79,7 +80,7 @@ const MOBILE_WEB_WIDTH = 425;
 @Component({
   selector: 'app-custom-additional-sides',
   imports: [
-    CurrencyPipe,
+    MoneyPipe,
     NgTemplateOutlet,
     TranslatePipe,
     DialogCloseButtonComponent,

@@ -1,4 +1,4 @@
-import { CurrencyPipe } from '@angular/common';
+import { MoneyPipe } from '../../core/widgets';
 import { Component, OnInit, computed, effect, input, untracked } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { CheckboxCardBase, GroupValue, OptionValue } from '@trevik/platform';
@@ -16,7 +16,7 @@ const shortestDecimal = (cost: number) => String(Number(cost.toFixed(2)));
  */
 @Component({
   selector: 'app-custom-checkbox-card-pdp-modifier',
-  imports: [CurrencyPipe, ModifierImagePathPipe],
+  imports: [MoneyPipe, ModifierImagePathPipe],
   templateUrl: './custom-checkbox-card-pdp-modifier.component.html',
   styleUrl: './custom-checkbox-card-pdp-modifier.component.scss',
 })

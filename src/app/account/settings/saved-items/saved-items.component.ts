@@ -9,7 +9,6 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { CurrencyPipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -22,7 +21,7 @@ import {
 } from '@trevik/platform';
 import { savedCardSuffixes } from '../../../checkout/gift-cards/gift-card-rules';
 import { OrderFlowService } from '../../../core/services';
-import { ButtonComponent } from '../../../core/widgets';
+import { ButtonComponent, MoneyPipe } from '../../../core/widgets';
 import { SettingsPageService } from '../settings-page.service';
 import { cardIcon, endingIn, expiryText } from './card-display';
 import { listedGiftCards, showsPaymentMethods, withAddedGiftCard } from './gift-card-list';
@@ -40,7 +39,7 @@ const loadAddGiftCardModal = () =>
  */
 @Component({
   selector: 'app-settings-saved-items',
-  imports: [ButtonComponent, CurrencyPipe, RemoveButtonComponent, SvgIconComponent, TranslatePipe],
+  imports: [ButtonComponent, MoneyPipe, RemoveButtonComponent, SvgIconComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './saved-items.component.html',
   styleUrl: './saved-items.component.scss',

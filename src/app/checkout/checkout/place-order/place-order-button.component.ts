@@ -1,12 +1,11 @@
-import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { formatMoney } from '../../../core/utils';
 import { ButtonComponent, ButtonType } from '../../../core/widgets';
 
 /** "PLACE ORDER - $x.xx": the order total on the button that places the order. */
 @Component({
   selector: 'app-place-order-button',
   imports: [ButtonComponent],
-  providers: [CurrencyPipe],
   template: `
     <app-button
       [attr.id]="buttonId()"
@@ -26,8 +25,7 @@ export class PlaceOrderButtonComponent {
   readonly placeOrder = output<void>();
 
   readonly ButtonType = ButtonType;
-  private readonly currency = inject(CurrencyPipe);
   readonly label = computed(
-    () => `PLACE ORDER - ${this.currency.transform(this.total(), 'USD', 'symbol', '1.2-2') ?? ''}`,
+    () => `PLACE ORDER - ${formatMoney(this.total(), 'USD', '1.2-2') ?? ''}`,
   );
 }

@@ -1,4 +1,4 @@
-import { CurrencyPipe } from '@angular/common';
+import { MoneyPipe } from '../../../core/widgets';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { Basket } from '@trevik/platform';
 import { totalsRows } from '../confirmation-texts';
@@ -6,7 +6,7 @@ import { totalsRows } from '../confirmation-texts';
 /** The money of the submitted basket, one row per charge or discount, and the order total. */
 @Component({
   selector: 'app-confirmation-totals',
-  imports: [CurrencyPipe],
+  imports: [MoneyPipe],
   template: `
     <dl class="confirmation-totals">
       @for (row of rows(); track $index) {

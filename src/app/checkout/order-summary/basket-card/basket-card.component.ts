@@ -1,3 +1,4 @@
+import { MoneyPipe } from '../../../core/widgets';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,7 +8,6 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { CurrencyPipe } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -40,7 +40,7 @@ import { copyLine, quantityChangeEvent } from './basket-card-changes';
  */
 @Component({
   selector: 'app-custom-basket-card',
-  imports: [CurrencyPipe, RouterLink, CustomQuantitySelectorComponent],
+  imports: [MoneyPipe, RouterLink, CustomQuantitySelectorComponent],
   templateUrl: './basket-card.component.html',
   styleUrl: './basket-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

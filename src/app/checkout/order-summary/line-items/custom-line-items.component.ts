@@ -1,3 +1,4 @@
+import { MoneyPipe } from '../../../core/widgets';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,7 +12,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { CurrencyPipe } from '@angular/common';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Basket, BasketFee, TrevikSharedModule } from '@trevik/platform';
@@ -30,7 +30,7 @@ import {
  */
 @Component({
   selector: 'app-custom-line-items',
-  imports: [CurrencyPipe, TranslatePipe, TrevikSharedModule],
+  imports: [MoneyPipe, TranslatePipe, TrevikSharedModule],
   templateUrl: './custom-line-items.component.html',
   styleUrl: './custom-line-items.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

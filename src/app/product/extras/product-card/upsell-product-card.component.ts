@@ -1,4 +1,4 @@
-import { CurrencyPipe } from '@angular/common';
+import { MoneyPipe } from '../../../core/widgets';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -34,7 +34,7 @@ import { extractModifierNames, upsellCardCalories } from './upsell-card-texts';
  */
 @Component({
   selector: 'app-upsell-product-card',
-  imports: [CurrencyPipe, TranslatePipe, SvgIconComponent, CustomQuantitySelectorComponent],
+  imports: [MoneyPipe, TranslatePipe, SvgIconComponent, CustomQuantitySelectorComponent],
   templateUrl: './upsell-product-card.component.html',
   styleUrl: './upsell-product-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,4 @@
-import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewInit, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Platform } from '@ionic/angular/platform';
@@ -10,7 +10,7 @@ import {
   BasketProductRequest,
   OrderFlowService,
 } from '../../../core/services';
-import { BackButtonComponent, ButtonComponent, ButtonType } from '../../../core/widgets';
+import { BackButtonComponent, ButtonComponent, ButtonType, MoneyPipe } from '../../../core/widgets';
 import { SvgIconComponent } from '@trevik/platform';
 import { ProductPageService } from '../../page/product-page.service';
 import { CustomPdpFormSwitchComponent } from '../../form/custom-pdp-form-switch.component';
@@ -33,7 +33,7 @@ const HEADER_TARGET = 'pdp-form-default__header__target';
 @Component({
   selector: 'app-custom-image-right-pdp',
   imports: [
-    CurrencyPipe,
+    MoneyPipe,
     NgTemplateOutlet,
     FormsModule,
     TranslatePipe,

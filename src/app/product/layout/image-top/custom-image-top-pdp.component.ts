@@ -1,9 +1,9 @@
-import { CurrencyPipe, Location } from '@angular/common';
+import { Location } from '@angular/common';
 import { Component, OnInit, computed, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SvgIconComponent } from '@trevik/platform';
-import { BusyDirective, ButtonComponent, ButtonType } from '../../../core/widgets';
+import { BusyDirective, ButtonComponent, ButtonType, MoneyPipe } from '../../../core/widgets';
 import { CustomNutritionalInfoComponent } from '../../../menu/nutrition/custom-nutritional-info.component';
 import { CustomPdpFormSwitchComponent } from '../../form/custom-pdp-form-switch.component';
 import { CustomQuantitySelectorComponent } from '../../quantity-selector/custom-quantity-selector.component';
@@ -19,7 +19,7 @@ import { imageTopButtonEnabled, imageTopButtonLabel } from './image-top-button';
 @Component({
   selector: 'app-custom-image-top-pdp',
   imports: [
-    CurrencyPipe,
+    MoneyPipe,
     ReactiveFormsModule,
     TranslatePipe,
     SvgIconComponent,
