@@ -1,4 +1,3 @@
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,7 +11,6 @@ import { CustomLocationSearchComponent } from '../search/custom-location-search.
 
 /** What the finder page's template uses. */
 export const FINDER_PAGE_IMPORTS = [
-  ReactiveFormsModule,
   RouterLink,
   IonContent,
   TranslatePipe,

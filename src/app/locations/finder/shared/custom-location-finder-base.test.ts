@@ -1,6 +1,5 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormBuilder } from '@angular/forms';
 import {
   AppLifecycleService,
   Basket,
@@ -58,7 +57,6 @@ function setUp(hiddenLocations: string[] = []) {
         { searchLocations } as never,
         {} as never,
         {} as never,
-        new FormBuilder(),
         {} as never,
         {} as never,
         {} as never,
