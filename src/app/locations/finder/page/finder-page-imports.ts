@@ -4,9 +4,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from '@trevik/platform';
 import { BusyDirective, CustomEmptyStateComponent } from '../../../core/widgets';
 import { CustomFooterComponent } from '../../../core/widgets/footer';
-import { CustomLocationCardComponent } from '../../card/custom-location-card.component';
 import { CustomDeliveryAddressCardComponent } from '../../delivery/custom-delivery-address-card.component';
-import { CustomLocationDetailDrawerComponent } from '../../drawer/custom-location-detail-drawer.component';
+import { FinderCardsSlotComponent } from '../lazy/finder-cards-slot.component';
+import { FinderDrawerSlotComponent } from '../lazy/finder-drawer-slot.component';
 import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
 
 /** What the finder page's template uses. */
@@ -18,8 +18,8 @@ export const FINDER_PAGE_IMPORTS = [
   BusyDirective,
   CustomEmptyStateComponent,
   CustomFooterComponent,
-  CustomLocationCardComponent,
-  CustomLocationDetailDrawerComponent,
+  FinderCardsSlotComponent,
+  FinderDrawerSlotComponent,
   CustomDeliveryAddressCardComponent,
   CustomLocationSearchComponent,
 ];

@@ -1,0 +1,14 @@
+import { Type } from '@angular/core';
+import { loadOnce } from '@trevik/platform';
+import type { CustomLocationDetailDrawerComponent } from '../../drawer/custom-location-detail-drawer.component';
+
+/**
+ * The detail drawer's code (with the hours), loaded at its first opening or once the cards are
+ * drawn, not with the finder's first screen; a failed load is tried again next time.
+ */
+export const loadLocationDrawer = loadOnce(
+  (): Promise<Type<CustomLocationDetailDrawerComponent>> =>
+    import('../../drawer/custom-location-detail-drawer.component').then(
+      (module) => module.CustomLocationDetailDrawerComponent,
+    ),
+);
