@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LocationCardBase, SvgIconComponent } from '@trevik/platform';
 import { environment } from '../../core/config';
 import { checkOutsideUrl, LocalAppActions } from '../../core/services';
-import { keepTabInside } from '../../core/widgets';
+import { keepTabInside } from '../../core/widgets/layout';
 import { handoffItems } from '../card/handoff-items';
 import { isNotOloLocation } from '../card/is-not-olo-location';
 import { FinderScreenState } from '../finder/shared/finder-screen-state';

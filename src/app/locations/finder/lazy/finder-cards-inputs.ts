@@ -17,6 +17,9 @@ export abstract class FinderCardsInputs {
   readonly selectedLocation = input<Restaurant | null | undefined>(null);
   readonly locations = input<readonly Restaurant[] | null | undefined>(undefined);
   readonly recents = input<readonly Restaurant[] | null | undefined>(undefined);
+  /** The restaurant the detail drawer shows (a card opens it), and whether it is a favourite. */
+  readonly drawerLocation = input<Restaurant | null | undefined>(null);
+  readonly drawerSaved = input(false);
 
   readonly orderCurbside = output<Restaurant>();
   readonly selected = output<Restaurant>();
@@ -35,7 +38,14 @@ export const FINDER_CARDS_INPUTS = [
   'selectedLocation',
   'locations',
   'recents',
+  'drawerLocation',
+  'drawerSaved',
 ] as const;
 
 /** The outputs above by name. */
-export const FINDER_CARDS_OUTPUTS = ['orderCurbside', 'selected', 'orderNow', 'useThisLocation'] as const;
+export const FINDER_CARDS_OUTPUTS = [
+  'orderCurbside',
+  'selected',
+  'orderNow',
+  'useThisLocation',
+] as const;

@@ -3,13 +3,18 @@ import {
   ViewContainerRef,
   afterNextRender,
   effect,
+  inject,
   untracked,
   viewChild,
 } from '@angular/core';
-import { FINDER_CARDS_INPUTS, FINDER_CARDS_OUTPUTS, FinderCardsInputs } from './finder-cards-inputs';
+import {
+  FINDER_CARDS_INPUTS,
+  FINDER_CARDS_OUTPUTS,
+  FinderCardsInputs,
+} from './finder-cards-inputs';
 import { LazyPart } from './lazy-part';
-import { loadFinderCards } from './load-finder-cards';
-import { whenBrowserIdle } from './when-browser-idle';
+import { FINDER_CARDS_LOADER } from './load-finder-cards';
+import { whenIdle } from '../../../core/widgets/layout';
 
 /**
  * Where a finder's restaurant cards go. Their code is fetched once the first screen is drawn
@@ -27,8 +32,8 @@ import { whenBrowserIdle } from './when-browser-idle';
         }
         @case ('failed') {
           <div class="cards-slot__note" role="alert">
-            <p>The restaurants could not be shown.</p>
-            <button type="button" class="cards-slot__button" (click)="draw()">Try Again</button>
+            The restaurants could not be shown.
+            <button type="button" (click)="draw()">Try Again</button>
           </div>
         }
       }
@@ -42,26 +47,15 @@ import { whenBrowserIdle } from './when-browser-idle';
       margin: 16px 0;
       text-align: center;
     }
-    .cards-slot__note p {
-      margin: 0 0 12px;
-    }
-    .cards-slot__button {
-      padding: 8px 16px;
-      border: 1px solid currentColor;
-      border-radius: 4px;
-      background: none;
-      font: inherit;
-      cursor: pointer;
-    }
   `,
 })
 export class FinderCardsSlotComponent extends FinderCardsInputs {
   private readonly slot = viewChild.required('slot', { read: ViewContainerRef });
-  readonly cards = new LazyPart(loadFinderCards, 'restaurant cards');
+  readonly cards = new LazyPart(inject(FINDER_CARDS_LOADER), 'restaurant cards');
 
   constructor() {
     super();
-    afterNextRender(() => whenBrowserIdle(() => this.cards.prefetch()));
+    afterNextRender(() => whenIdle(() => this.cards.prefetch()));
     // The first list with restaurants draws the cards; a list after a failed load tries again.
     effect(() => {
       if (this.list().entries.length) untracked(() => void this.draw());

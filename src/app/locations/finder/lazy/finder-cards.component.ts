@@ -1,17 +1,19 @@
-import { Component, afterNextRender } from '@angular/core';
+import { Component, afterNextRender, inject } from '@angular/core';
 import { Restaurant } from '@trevik/platform';
 import { CustomLocationCardComponent } from '../../card/custom-location-card.component';
 import { FinderCardsInputs } from './finder-cards-inputs';
-import { loadLocationDrawer } from './load-location-drawer';
-import { whenBrowserIdle } from './when-browser-idle';
+import { FinderDrawerSlotComponent } from './finder-drawer-slot.component';
+import { LOCATION_DRAWER_LOADER } from './load-location-drawer';
+import { whenIdle } from '../../../core/widgets/layout';
 
 /**
- * The cards of the restaurants a finder lists. Its code comes when the finder first has
- * restaurants to show (or earlier, when the browser is idle), not with the first screen.
+ * The cards of the restaurants a finder lists, and the place of the detail drawer they open. Its
+ * code comes when the finder first has restaurants to show (or earlier, when the browser is
+ * idle), not with the first screen; the drawer's own code follows once the cards are drawn.
  */
 @Component({
   selector: 'app-finder-cards',
-  imports: [CustomLocationCardComponent],
+  imports: [CustomLocationCardComponent, FinderDrawerSlotComponent],
   template: `
     @let cards = list();
     @for (entry of cards.entries; track entry.key) {
@@ -36,6 +38,15 @@ import { whenBrowserIdle } from './when-browser-idle';
         (useThisLocation)="useThisLocation.emit($event)"
       />
     }
+    <app-finder-drawer-slot
+      id="location-detail-drawer"
+      [host]="host()"
+      [location]="drawerLocation()"
+      [orderType]="orderType()"
+      [saved]="drawerSaved()"
+      (orderCurbside)="orderCurbside.emit($event)"
+      (orderNow)="orderNow.emit($event)"
+    />
   `,
   styles: `
     :host {
@@ -47,7 +58,8 @@ export class FinderCardsComponent extends FinderCardsInputs {
   constructor() {
     super();
     // A card opens the detail drawer: its code comes while the guest reads the list.
-    afterNextRender(() => whenBrowserIdle(() => loadLocationDrawer().catch(() => undefined)));
+    const loadDrawer = inject(LOCATION_DRAWER_LOADER);
+    afterNextRender(() => whenIdle(() => loadDrawer().catch(() => undefined)));
   }
 
   /** The heart of a card: whether the guest keeps the restaurant as a favourite. */

@@ -12,12 +12,13 @@ import {
 } from '@angular/core';
 import { AppStateActions, AppStateSelectors, Restaurant } from '@trevik/platform';
 import { LazyPart } from './lazy-part';
-import { loadLocationDrawer } from './load-location-drawer';
+import { LOCATION_DRAWER_LOADER } from './load-location-drawer';
 
 /**
- * Where the finder's detail drawer goes. Its code loads when the guest first opens it (or when
- * the cards prefetch it); meanwhile a busy note shows, and a failed load offers to try again (the
- * next opening tries again too). Takes the drawer's inputs and outputs and hands them on.
+ * Where the finder's detail drawer goes, beside the cards that open it. Its code loads when the
+ * guest first opens it (or when the cards prefetch it); meanwhile a busy note shows, and a failed
+ * load offers to try again (the next opening tries again too). Takes the drawer's inputs and
+ * outputs and hands them on.
  */
 @Component({
   selector: 'app-finder-drawer-slot',
@@ -30,9 +31,9 @@ import { loadLocationDrawer } from './load-location-drawer';
         }
         @case ('failed') {
           <div class="drawer-slot__note" role="alert">
-            <p>The restaurant's details could not be loaded.</p>
-            <button type="button" class="drawer-slot__button" (click)="retry()">Try Again</button>
-            <button type="button" class="drawer-slot__button" (click)="dismiss()">Close</button>
+            The restaurant's details could not be loaded.
+            <button type="button" (click)="retry()">Try Again</button>
+            <button type="button" (click)="dismiss()">Close</button>
           </div>
         }
       }
@@ -47,25 +48,10 @@ import { loadLocationDrawer } from './load-location-drawer';
       right: 16px;
       bottom: 16px;
       z-index: 1001;
-      max-width: 320px;
       margin: 0;
       padding: 16px;
-      border-radius: 8px;
       background: #fff;
-      color: #1a1a1a;
       box-shadow: 0 4px 16px rgb(0 0 0 / 25%);
-    }
-    .drawer-slot__note p {
-      margin: 0 0 12px;
-    }
-    .drawer-slot__button {
-      margin-right: 8px;
-      padding: 8px 16px;
-      border: 1px solid currentColor;
-      border-radius: 4px;
-      background: none;
-      font: inherit;
-      cursor: pointer;
     }
   `,
 })
@@ -81,7 +67,7 @@ export class FinderDrawerSlotComponent implements OnInit {
   readonly orderNow = output<Restaurant>();
   readonly orderCurbside = output<Restaurant>();
 
-  readonly drawer = new LazyPart(loadLocationDrawer, 'restaurant details drawer');
+  readonly drawer = new LazyPart(inject(LOCATION_DRAWER_LOADER), 'restaurant details drawer');
   /** The guest has asked for the drawer and its code is not drawn: the note may show. */
   readonly requested = signal(false);
   private readonly destroyRef = inject(DestroyRef);
@@ -98,9 +84,8 @@ export class FinderDrawerSlotComponent implements OnInit {
     });
   }
 
-  /** A finder starts with the drawer closed, whatever an earlier screen left; then it follows it. */
+  /** The drawer opens as the state says (the finder closes it at its start). */
   ngOnInit(): void {
-    this.appStateActions.setLocationDrawer(false);
     const opening = this.appStateSelectors.locationDrawerIsOpen.subscribe((open) => {
       if (open) void this.open();
     });

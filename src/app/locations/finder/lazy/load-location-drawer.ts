@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 import { loadOnce } from '@trevik/platform';
 import type { CustomLocationDetailDrawerComponent } from '../../drawer/custom-location-detail-drawer.component';
 
@@ -6,9 +6,13 @@ import type { CustomLocationDetailDrawerComponent } from '../../drawer/custom-lo
  * The detail drawer's code (with the hours), loaded at its first opening or once the cards are
  * drawn, not with the finder's first screen; a failed load is tried again next time.
  */
-export const loadLocationDrawer = loadOnce(
-  (): Promise<Type<CustomLocationDetailDrawerComponent>> =>
-    import('../../drawer/custom-location-detail-drawer.component').then(
-      (module) => module.CustomLocationDetailDrawerComponent,
-    ),
+const loadLocationDrawer = loadOnce((): Promise<Type<CustomLocationDetailDrawerComponent>> =>
+  import('../../drawer/custom-location-detail-drawer.component').then(
+    (module) => module.CustomLocationDetailDrawerComponent,
+  ),
 );
+
+/** Where the finder's drawer slot gets the drawer's code from (a test hands its own). */
+export const LOCATION_DRAWER_LOADER = new InjectionToken<
+  () => Promise<Type<CustomLocationDetailDrawerComponent>>
+>('LOCATION_DRAWER_LOADER', { providedIn: 'root', factory: () => loadLocationDrawer });

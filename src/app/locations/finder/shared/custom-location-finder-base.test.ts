@@ -93,6 +93,17 @@ const cityOnly = new GeocodedPosition({
 describe('CustomLocationFinderBase', () => {
   beforeEach(() => sessionStorage.clear());
 
+  it('starts with the detail drawer closed, once its own start has begun', () => {
+    const { finder, actions } = setUp();
+    const start = vi.spyOn(finder, 'onInit').mockResolvedValue();
+    finder.ngOnInit();
+    expect(start).toHaveBeenCalled();
+    expect(actions.setLocationDrawer).toHaveBeenCalledExactlyOnceWith(false);
+    expect(start.mock.invocationCallOrder[0]).toBeLessThan(
+      actions.setLocationDrawer.mock.invocationCallOrder[0],
+    );
+  });
+
   it('ranks every non-empty search answer into the nearby list and keeps it for an empty one', () => {
     const { finder, searchLocations } = setUp(['109']);
     (finder as unknown as { followSearchResults(): void }).followSearchResults();

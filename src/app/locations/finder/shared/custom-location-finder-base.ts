@@ -139,6 +139,15 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
     if (this.authentication) this.moveToRecentsWhenKnown();
   }
 
+  /**
+   * A finder starts with the detail drawer closed, whatever an earlier screen left (the cards'
+   * buttons read it too), before its drawer's code is there.
+   */
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.appStateActions.setLocationDrawer(false);
+  }
+
   /** The map, the screen's subscriptions and any loading mark go with the screen. */
   override onDestroy(): void {
     this.mapProviderService.unmountMapInstance();
