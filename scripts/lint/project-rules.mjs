@@ -49,6 +49,10 @@ export const CORE_ENTRY_POINTS = [
   ...CORE_LAYERS,
   'widgets/footer',
   'widgets/dropdown',
+  'widgets/empty-state',
+  'widgets/busy',
+  'widgets/button',
+  'widgets/layout',
   'widgets/kit',
   'routing/placeholder',
 ];

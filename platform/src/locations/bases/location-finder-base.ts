@@ -1,5 +1,4 @@
 import { Directive, NgZone, OnDestroy, OnInit, signal } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
 import { ActivatedRoute, NavigationEnd, ParamMap, Router } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -45,7 +44,7 @@ interface FinderHooks {
 }
 
 /**
- * Base of the restaurant finders: the tab and list, the search form, map state, the guest's
+ * Base of the restaurant finders: the tab and list, the search term, map state, the guest's
  * recent and favourite restaurants and saved addresses, the detail drawer and the loading flag.
  * The fields the screen shows are held in signals, so every change redraws the screen.
  */
@@ -74,7 +73,6 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
 
   readonly subscriptions: Subscription[] = [];
   product: ProductRedirect | undefined;
-  searchForm: FormGroup;
   addressesGuest: DeliveryAddress[] = [];
   basketDeliveryAddress: DeliveryAddress | null = null;
   mapBounds: unknown = null;
@@ -102,7 +100,6 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
     public appStateSelectors: AppStateSelectors,
     public locationStateActions: LocationStateActions,
     public trevikLocationService: TrevikLocationService,
-    public fb: FormBuilder,
     public router: Router,
     public route: ActivatedRoute,
     public seoService: SeoService,
@@ -119,9 +116,7 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
     public locationService: LocationService,
     public mapProviderService: MapProvidersService,
     public zone: NgZone,
-  ) {
-    this.searchForm = this.fb.group({ search: [''] });
-  }
+  ) {}
 
   // ---- Signal-backed fields the screen reads
 
@@ -328,9 +323,8 @@ export abstract class LocationFinderBase implements OnInit, OnDestroy {
     this.currentSubTab = id as FinderSubTab;
   }
 
-  clearSearchBox(): void {
-    this.searchForm.reset({ search: '' });
-  }
+  /** The screen's search box holds the typed text: a subclass with one empties it. */
+  clearSearchBox(): void {}
 
   async toggleMap(): Promise<void> {
     this.mapExpanded = !this.mapExpanded;

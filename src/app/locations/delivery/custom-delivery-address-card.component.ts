@@ -1,7 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { DeliveryAddressCardBase, SvgIconComponent } from '@trevik/platform';
 import { LocalAppActions } from '../../core/services';
-import { ButtonComponent, ButtonType } from '../../core/widgets';
+import { ButtonComponent, ButtonType } from '../../core/widgets/button';
 import { deliveryAddressHeading } from './delivery-address-heading';
 
 /** One saved delivery address, with "START ORDER" when the host offers a button. */

@@ -12,14 +12,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LocationCardBase, SvgIconComponent } from '@trevik/platform';
 import { environment } from '../../core/config';
 import { checkOutsideUrl, LocalAppActions } from '../../core/services';
-import { keepTabInside } from '../../core/widgets';
+import { keepTabInside } from '../../core/widgets/layout';
 import { handoffItems } from '../card/handoff-items';
 import { isNotOloLocation } from '../card/is-not-olo-location';
 import { FinderScreenState } from '../finder/shared/finder-screen-state';
 import { CustomBasicLocationHoursAccordionComponent } from '../hours/custom-basic-location-hours-accordion.component';
 import { injectLocationCardServices } from '../card/location-card-services';
 
-/** The panel that slides in with one restaurant's details, hours and its one action button. */
+/**
+ * The panel that slides in with one restaurant's details, hours and its one action button. The
+ * finders draw it through their drawer slot, once asked for, and the slot closes it at their start.
+ */
 @Component({
   selector: 'app-custom-location-detail-drawer',
   imports: [TranslatePipe, SvgIconComponent, CustomBasicLocationHoursAccordionComponent],
@@ -58,11 +61,6 @@ export class CustomLocationDetailDrawerComponent extends LocationCardBase {
     afterRenderEffect(() => {
       if (this.locationDrawerIsOpen()) this.closeButton()?.nativeElement.focus();
     });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.closeLocationDrawer();
   }
 
   override closeLocationDrawer(): void {

@@ -1,18 +1,16 @@
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from '@trevik/platform';
-import { BusyDirective, CustomEmptyStateComponent } from '../../../core/widgets';
+import { BusyDirective } from '../../../core/widgets/busy';
+import { CustomEmptyStateComponent } from '../../../core/widgets/empty-state';
 import { CustomFooterComponent } from '../../../core/widgets/footer';
-import { CustomLocationCardComponent } from '../../card/custom-location-card.component';
 import { CustomDeliveryAddressCardComponent } from '../../delivery/custom-delivery-address-card.component';
-import { CustomLocationDetailDrawerComponent } from '../../drawer/custom-location-detail-drawer.component';
+import { FinderCardsSlotComponent } from '../lazy/finder-cards-slot.component';
 import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
 
 /** What the finder page's template uses. */
 export const FINDER_PAGE_IMPORTS = [
-  ReactiveFormsModule,
   RouterLink,
   IonContent,
   TranslatePipe,
@@ -20,8 +18,7 @@ export const FINDER_PAGE_IMPORTS = [
   BusyDirective,
   CustomEmptyStateComponent,
   CustomFooterComponent,
-  CustomLocationCardComponent,
-  CustomLocationDetailDrawerComponent,
+  FinderCardsSlotComponent,
   CustomDeliveryAddressCardComponent,
   CustomLocationSearchComponent,
 ];

@@ -1,5 +1,4 @@
 import { Component, inject, input, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   AppStateActions,
@@ -19,11 +18,12 @@ import { environment } from '../../../core/config';
 
 /**
  * The finder's search box: typed text goes to the base's search; a chosen suggestion is
- * resolved to a position and published on the finder service for the host.
+ * resolved to a position and published on the finder service for the host. The box is a plain
+ * input bound to the base's text signal, so the finder's first screen needs no forms code.
  */
 @Component({
   selector: 'app-custom-location-search',
-  imports: [FormsModule, TranslatePipe, SvgIconComponent],
+  imports: [TranslatePipe, SvgIconComponent],
   templateUrl: './custom-location-search.component.html',
   styleUrl: './custom-location-search.component.scss',
 })
@@ -51,6 +51,15 @@ export class CustomLocationSearchComponent extends LocationSearchBase {
 
   listOpen(): boolean {
     return this.searchResults().length > 0 && !this.selected();
+  }
+
+  /** The guest's text, once it is whole: a word still being composed (an IME) waits for its end. */
+  onTyped(event: Event): void {
+    if (event instanceof InputEvent && event.isComposing) return;
+    const input = event.target;
+    if (!(input instanceof HTMLInputElement)) return;
+    this.searchStringValue.set(input.value);
+    this.locationSearch();
   }
 
   locationSearch(): void {

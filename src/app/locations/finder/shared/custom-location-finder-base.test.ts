@@ -1,6 +1,5 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormBuilder } from '@angular/forms';
 import {
   AppLifecycleService,
   Basket,
@@ -58,7 +57,6 @@ function setUp(hiddenLocations: string[] = []) {
         { searchLocations } as never,
         {} as never,
         {} as never,
-        new FormBuilder(),
         {} as never,
         {} as never,
         {} as never,
@@ -94,6 +92,17 @@ const cityOnly = new GeocodedPosition({
 
 describe('CustomLocationFinderBase', () => {
   beforeEach(() => sessionStorage.clear());
+
+  it('starts with the detail drawer closed, once its own start has begun', () => {
+    const { finder, actions } = setUp();
+    const start = vi.spyOn(finder, 'onInit').mockResolvedValue();
+    finder.ngOnInit();
+    expect(start).toHaveBeenCalled();
+    expect(actions.setLocationDrawer).toHaveBeenCalledExactlyOnceWith(false);
+    expect(start.mock.invocationCallOrder[0]).toBeLessThan(
+      actions.setLocationDrawer.mock.invocationCallOrder[0],
+    );
+  });
 
   it('ranks every non-empty search answer into the nearby list and keeps it for an empty one', () => {
     const { finder, searchLocations } = setUp(['109']);

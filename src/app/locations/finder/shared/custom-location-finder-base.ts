@@ -1,5 +1,4 @@
 import { Directive, computed, inject, signal, viewChild } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import {
   AppLifecycleService,
   loadOnce,
@@ -116,11 +115,10 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
 
   constructor(...args: ConstructorParameters<typeof LocationFinderBase>) {
     super(...args);
-    const translate: TranslateService = args[8];
     this.subTabs = [
-      new Tab('nearby', translate.instant('Common.Labels.Nearby'), true),
-      new Tab('recents', translate.instant('Common.Labels.Recent')),
-      new Tab('favorites', translate.instant('Common.Labels.Favorites')),
+      new Tab('nearby', this.translate.instant('Common.Labels.Nearby'), true),
+      new Tab('recents', this.translate.instant('Common.Labels.Recent')),
+      new Tab('favorites', this.translate.instant('Common.Labels.Favorites')),
     ];
   }
 
@@ -139,6 +137,15 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
     );
     this.followSearchResults();
     if (this.authentication) this.moveToRecentsWhenKnown();
+  }
+
+  /**
+   * A finder starts with the detail drawer closed, whatever an earlier screen left (the cards'
+   * buttons read it too), before its drawer's code is there.
+   */
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.appStateActions.setLocationDrawer(false);
   }
 
   /** The map, the screen's subscriptions and any loading mark go with the screen. */

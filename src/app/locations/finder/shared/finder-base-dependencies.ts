@@ -1,5 +1,4 @@
 import { NgZone, inject } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,7 +29,6 @@ export function injectFinderBaseDependencies(): ConstructorParameters<typeof Loc
     inject(AppStateSelectors),
     inject(LocationStateActions),
     inject(TrevikLocationService),
-    inject(FormBuilder),
     inject(Router),
     inject(ActivatedRoute),
     inject(SeoService),

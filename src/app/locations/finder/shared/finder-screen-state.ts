@@ -1,6 +1,6 @@
 import { DOCUMENT, DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { environment } from '../../../core/config';
-import { windowWidth } from '../../../core/widgets';
+import { windowWidth } from '../../../core/widgets/layout';
 
 /** Narrow layouts below this width. */
 export const WIDE_FROM_PX = 1024;

@@ -1,0 +1,4 @@
+// The layout helpers (window width, focus trap, idle moments), offered without the widgets.
+export * from './focus-trap';
+export * from './when-idle';
+export * from './window-width';
