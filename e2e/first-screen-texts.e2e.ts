@@ -73,6 +73,10 @@ async function openWithRestHeldBack(page: Page, address: string): Promise<WholeT
   return wholeTable;
 }
 
+/** The ways to order that the finder's cards show. */
+const handoffs = (page: Page) => page.locator('app-custom-location-card .card__handoff span');
+const HANDOFF = /^(Pickup|Curbside|Drive Thru|Pickup Lane|Delivery)$/;
+
 async function searchDenver(page: Page): Promise<void> {
   await page.getByLabel('Enter your City or Zip Code').fill('Denv');
   await page.getByRole('option', { name: 'Denver, CO' }).click();
@@ -101,10 +105,12 @@ test.describe('the first screen and the English table', () => {
   }) => {
     const wholeTable = await openWithRestHeldBack(page, '/order');
     await searchDenver(page);
-    console.log('EARLY search', JSON.stringify(await earlyTexts(page)));
-    expect((await earlyTexts(page)).length, 'texts outside the slice').toBeGreaterThan(0);
+    // The cards' ways to order are no first-screen texts: they wait, blank, never as keys.
+    expect(await earlyTexts(page)).toContain('Order.handoff_options.pickup');
+    await expect(handoffs(page).first()).toHaveText('');
     await expect(page.locator('body')).not.toHaveText(RAW_KEY);
     wholeTable.release();
+    await expect(handoffs(page).first()).toHaveText(HANDOFF);
     await expect(page.locator('body')).not.toHaveText(RAW_KEY);
   });
 
@@ -121,6 +127,7 @@ test.describe('the first screen and the English table', () => {
       .poll(() => failures.some((text) => text.includes('English texts could not be loaded')))
       .toBe(true);
     await searchDenver(page);
+    await expect(handoffs(page).first()).toHaveText(HANDOFF);
     await expect(page.locator('body')).not.toHaveText(RAW_KEY);
   });
 
