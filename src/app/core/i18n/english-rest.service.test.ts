@@ -8,7 +8,11 @@ import {
 } from '@ngx-translate/core';
 import { EarlyTextHandler } from './early-text-handler';
 import { EnglishFirstSlice } from './english-first-slice';
-import { EnglishRestService, REST_RETRY_DELAYS_MS } from './english-rest.service';
+import {
+  ENGLISH_TABLE_SOURCES,
+  EnglishRestService,
+  REST_RETRY_DELAYS_MS,
+} from './english-rest.service';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from './english-translations';
 import type { TranslationTable } from './translation-table';
 
@@ -34,9 +38,11 @@ function setUp(
   chunk: () => Promise<TranslationTable>,
   file: () => Promise<unknown> = offline,
 ): Setup {
+  const sources = { chunk: vi.fn(chunk), file: vi.fn(file) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
+      { provide: ENGLISH_TABLE_SOURCES, useValue: sources },
       provideTranslateService({
         fallbackLang: ENGLISH_LANGUAGE,
         missingTranslationHandler: provideMissingTranslationHandler(EarlyTextHandler),
@@ -47,8 +53,6 @@ function setUp(
   translate.setTranslation(ENGLISH_LANGUAGE, EnglishFirstSlice);
   translate.use(ENGLISH_LANGUAGE);
   const rest = TestBed.inject(EnglishRestService);
-  const sources = { chunk: vi.fn(chunk), file: vi.fn(file) };
-  rest.sources = sources;
   return { rest, translate, ...sources };
 }
 

@@ -1,4 +1,4 @@
-import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, OnDestroy, inject } from '@angular/core';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { describeError } from '../utils/describe-error';
@@ -14,6 +14,22 @@ export interface EnglishTableSources {
   chunk(): Promise<TranslationTable>;
   file(): Promise<unknown>;
 }
+
+/** The built-in sources: the table's chunk, and the shipped file through the translation loader. */
+export const ENGLISH_TABLE_SOURCES = new InjectionToken<EnglishTableSources>(
+  'ENGLISH_TABLE_SOURCES',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const injector = inject(Injector);
+      return {
+        chunk: loadEnglishTable,
+        // Resolved at the fetch: the loader's requests go through the app's interceptors.
+        file: () => firstValueFrom(injector.get(TranslateLoader).getTranslation(ENGLISH_LANGUAGE)),
+      };
+    },
+  },
+);
 
 /** Whether a fetched file is the English table and not, say, a page of the host's. */
 function isEnglishTable(answer: unknown): answer is TranslationTable {
@@ -32,17 +48,11 @@ function isEnglishTable(answer: unknown): answer is TranslationTable {
  */
 @Injectable({ providedIn: 'root' })
 export class EnglishRestService implements OnDestroy {
-  private readonly injector = inject(Injector);
+  private readonly sources = inject(ENGLISH_TABLE_SOURCES);
   private merged = false;
   private merging: Promise<void> | null = null;
   private failures = 0;
   private retry: ReturnType<typeof setTimeout> | undefined;
-  /** Replaced in unit tests. */
-  sources: EnglishTableSources = {
-    chunk: loadEnglishTable,
-    // Resolved at the fetch: the loader's requests go through the app's interceptors.
-    file: () => firstValueFrom(this.injector.get(TranslateLoader).getTranslation(ENGLISH_LANGUAGE)),
-  };
 
   /** Whether the whole table has been merged in. */
   get arrived(): boolean {

@@ -30,9 +30,14 @@ export const FIRST_SLICE_KEYS: readonly string[] = [
   'Common.Labels.browse_the_menu',
   'Common.Empty_State.no_locations_turned_on_user_denied.header',
   'Common.Empty_State.no_locations_turned_on_user_denied.message',
-  // The alerts the start can raise, through `instant()`, which does not fill in later.
+  // The alerts the start can raise (a forced update, a lost connection, a failed sign-in on
+  // the way back from the sign-in page), worded through `instant()`, whose text is read once:
+  // it would not fill in when the rest arrives.
   'Alert_Action.forced_update.title',
   'Alert_Action.forced_update.description',
   'Alert_Action.forced_update.buttonLabel',
   'Common.Labels.Ok',
+  'Error.something_wrong',
+  'Error.basic.title',
+  'Error.basic.buttonLabel',
 ];
