@@ -131,31 +131,43 @@ test.describe('the first screen and the English table', () => {
     await expect(page.locator('body')).not.toHaveText(RAW_KEY);
   });
 
-  test('the rest of the table arrives on the finder right after its first paint', async ({
-    page,
-  }, testInfo) => {
-    await page.goto('/order');
-    await pageSettled(page);
-    await page.waitForLoadState('networkidle');
-    const times = await page.evaluate(async (marker) => {
-      const chunks = performance
-        .getEntriesByType('resource')
-        .filter((entry): entry is PerformanceResourceTiming =>
-          /\/chunk-[^/]+\.js$/.test(entry.name),
-        );
-      let rest: PerformanceResourceTiming | undefined;
-      for (const chunk of chunks) {
-        if ((await (await fetch(chunk.name)).text()).includes(marker)) rest = chunk;
+  /** A slow phone network, as Lighthouse's mobile preset throttles one. */
+  const SLOW_PHONE = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 84_000 };
+  for (const [network, conditions] of [
+    ['the local network', null],
+    ['a slow phone network', SLOW_PHONE],
+  ] as const) {
+    test(`on ${network} the rest of the table arrives on the finder after its first paint`, async ({
+      page,
+    }, testInfo) => {
+      test.slow(conditions !== null);
+      if (conditions) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
       }
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return {
-        firstContentfulPaint: Math.round(paint?.startTime ?? -1),
-        restAskedAt: Math.round(rest?.startTime ?? -1),
-        restArrivedAt: Math.round(rest?.responseEnd ?? -1),
-      };
-    }, WHOLE_TABLE_TEXT);
-    testInfo.annotations.push({ type: 'timing (ms)', description: JSON.stringify(times) });
-    console.log('TIMING', testInfo.project.name, JSON.stringify(times));
-    expect(times.restArrivedAt, 'the rest of the table arrived').toBeGreaterThan(0);
-  });
+      await page.goto('/order');
+      await pageSettled(page);
+      await page.waitForLoadState('networkidle');
+      const times = await page.evaluate(async (marker) => {
+        const chunks = performance
+          .getEntriesByType('resource')
+          .filter((entry): entry is PerformanceResourceTiming =>
+            /\/chunk-[^/]+\.js$/.test(entry.name),
+          );
+        let rest: PerformanceResourceTiming | undefined;
+        for (const chunk of chunks) {
+          if ((await (await fetch(chunk.name)).text()).includes(marker)) rest = chunk;
+        }
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        return {
+          firstContentfulPaint: Math.round(paint?.startTime ?? -1),
+          restAskedAt: Math.round(rest?.startTime ?? -1),
+          restArrivedAt: Math.round(rest?.responseEnd ?? -1),
+        };
+      }, WHOLE_TABLE_TEXT);
+      testInfo.annotations.push({ type: 'timing (ms)', description: JSON.stringify(times) });
+      console.log('TIMING', network, testInfo.project.name, JSON.stringify(times));
+      expect(times.restArrivedAt, 'the rest of the table arrived').toBeGreaterThan(0);
+    });
+  }
 });
