@@ -15,7 +15,7 @@ const indexFile = join(buildDir, 'browser/index.html');
 const MARK = 'data-first-page-preloads';
 /** Modules every first screen needs beside its page's code (see src/app/core/shell/first-screen-code.ts). */
 const EVERY_ADDRESS = [
-  'src/app/core/i18n/english-translations.ts',
+  'src/app/core/i18n/english-first-slice.ts',
   'src/app/tracking/analytics/analytics.service.ts',
 ];
 

@@ -1,10 +1,12 @@
 // `npm run i18n`: writes src/assets/i18n/en.json from the built-in English table
 // (src/app/core/i18n/english-translations.ts), so the file the translation loader fetches and the
-// table inside the app never differ. With `--check` it only reports whether the file is current.
+// table inside the app never differ, and the first screen's slice of it
+// (src/app/core/i18n/english-first-slice.json, the texts named in first-slice-keys.ts). With
+// `--check` it only reports whether both files are current.
 // Runs on Node 24, which reads the table's TypeScript directly.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { registerHooks } from 'node:module';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root } from './lib/tools.mjs';
 
@@ -23,25 +25,39 @@ registerHooks({
   },
 });
 
-const tableFile = join(root, 'src', 'app', 'core', 'i18n', 'english-translations.ts');
-const jsonFile = join(root, 'src', 'assets', 'i18n', 'en.json');
+const i18nDir = join(root, 'src', 'app', 'core', 'i18n');
+const { EnglishTranslations } = await import(
+  pathToFileURL(join(i18nDir, 'english-translations.ts')).href
+);
+const { FIRST_SLICE_KEYS } = await import(pathToFileURL(join(i18nDir, 'first-slice-keys.ts')).href);
+const { sliceOfTable } = await import(pathToFileURL(join(i18nDir, 'translation-table.ts')).href);
 
-const { EnglishTranslations } = await import(pathToFileURL(tableFile).href);
-const text = `${JSON.stringify(EnglishTranslations, null, 2)}\n`;
+const asJson = (table) => `${JSON.stringify(table, null, 2)}\n`;
+const files = [
+  [join(root, 'src', 'assets', 'i18n', 'en.json'), asJson(EnglishTranslations)],
+  [
+    join(i18nDir, 'english-first-slice.json'),
+    asJson(sliceOfTable(EnglishTranslations, FIRST_SLICE_KEYS)),
+  ],
+];
+const shown = (file) => relative(root, file);
 
 if (process.argv.includes('--check')) {
-  let current = '';
-  try {
-    current = readFileSync(jsonFile, 'utf8');
-  } catch {
-    // a missing file counts as out of date
+  const stale = files.filter(([file, text]) => {
+    try {
+      return readFileSync(file, 'utf8') !== text;
+    } catch {
+      return true; // a missing file counts as out of date
+    }
+  });
+  for (const [file] of stale) {
+    console.error(`${shown(file)} differs from the English table: run \`npm run i18n\`.`);
   }
-  if (current !== text) {
-    console.error('src/assets/i18n/en.json differs from EnglishTranslations: run `npm run i18n`.');
-    process.exit(1);
-  }
-  console.log('src/assets/i18n/en.json is up to date.');
+  if (stale.length) process.exit(1);
+  console.log('The English translation files are up to date.');
 } else {
-  writeFileSync(jsonFile, text);
-  console.log('Wrote src/assets/i18n/en.json.');
+  for (const [file, text] of files) {
+    writeFileSync(file, text);
+    console.log(`Wrote ${shown(file)}.`);
+  }
 }

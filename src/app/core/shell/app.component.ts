@@ -13,7 +13,13 @@ import { CloudflareNotifyService } from '@trevik/platform/standins';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, map } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment';
-import { ENGLISH_LANGUAGE, arrivedEnglishTable, loadEnglishTable } from '../i18n/english-table';
+import {
+  ENGLISH_LANGUAGE,
+  arrivedEnglishFirstSlice,
+  loadEnglishFirstSlice,
+} from '../i18n/english-table';
+import { EnglishRestService } from '../i18n/english-rest.service';
+import { FIRST_PAGE_DRAWN } from '../routing/after-first-page';
 import type { TranslationTable } from '../i18n/translation-table';
 import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomUtilService } from '../services/custom-util.service';
@@ -54,6 +60,8 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly environment = inject(APP_ENVIRONMENT);
   private readonly appStore = inject(AppStore);
   private readonly translate = inject(TranslateService);
+  private readonly englishRest = inject(EnglishRestService);
+  private readonly firstPageDrawn = inject(FIRST_PAGE_DRAWN);
   private readonly eventStateActions = inject(EventStateActions);
   private readonly utilService = inject(CustomUtilService);
   private readonly deviceShellService = inject(DeviceShellService);
@@ -137,23 +145,26 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * Installs the built-in English table and chooses English. The table has normally arrived
-   * before the start; when it comes late the texts fill in on arrival, and when it cannot be
-   * fetched the translation loader asks for the same table as a file.
+   * Installs the first screen's slice of the built-in English table and chooses English; the
+   * rest of the table is merged in once the first page is drawn (or when a text outside the
+   * slice is asked for first). The slice has normally arrived before the start; when it comes
+   * late the texts fill in on arrival, and when it cannot be fetched the translation loader asks
+   * for the whole table as a file.
    */
   private installEnglish(): void {
     const choose = (table: TranslationTable | null) => {
-      if (table) this.translate.setTranslation(ENGLISH_LANGUAGE, table);
+      if (table) this.translate.setTranslation(ENGLISH_LANGUAGE, table, true);
       this.translate.setFallbackLang(ENGLISH_LANGUAGE);
       this.translate.use(ENGLISH_LANGUAGE);
     };
-    const table = arrivedEnglishTable();
-    if (table) choose(table);
+    const slice = arrivedEnglishFirstSlice();
+    if (slice) choose(slice);
     else
-      loadEnglishTable().then(choose, (error: unknown) => {
+      loadEnglishFirstSlice().then(choose, (error: unknown) => {
         console.error('English texts could not be loaded', describeError(error).message);
         choose(null);
       });
+    this.englishRest.mergeAfter(this.firstPageDrawn, this.translate);
   }
 
   /** Runs the start-up sequence once the device platform is ready. */

@@ -14,7 +14,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import {
   AppStateActions,
@@ -41,6 +41,7 @@ import { appReducers } from '../state/app-reducers';
 import { ExtendedAppStateActions } from '../services/state-actions/extended-app-state-actions';
 import { persistStateMetaReducerFactory } from '../state/persist-state.meta-reducer';
 import { provideFraudBeacon } from '../../tracking/fraud/provide-fraud-beacon';
+import { EarlyTextHandler } from '../i18n/early-text-handler';
 import { AppComponent } from './app.component';
 import { AppInitService } from './app-init.service';
 import { provideIonicShell } from '../widgets/provide-ionic-shell';
@@ -95,6 +96,8 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     }),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
+      // The first screen is drawn from a slice of the table: its other texts wait for the rest.
+      missingTranslationHandler: provideMissingTranslationHandler(EarlyTextHandler),
     }),
     {
       provide: META_REDUCERS,

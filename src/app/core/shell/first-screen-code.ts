@@ -1,4 +1,4 @@
-import { loadEnglishTable } from '../i18n/english-table';
+import { loadEnglishFirstSlice } from '../i18n/english-table';
 import { FIRST_AREA_WAIT_MS, loadFirstArea } from '../routing/area-loaders';
 import { loadAnalyticsCode } from '../../tracking/analytics/analytics-code';
 
@@ -14,13 +14,13 @@ export interface FirstScreenLoaders {
 
 const BUILT_IN: FirstScreenLoaders = {
   area: loadFirstArea,
-  texts: loadEnglishTable,
+  texts: loadEnglishFirstSlice,
   startCode: loadAnalyticsCode,
 };
 
 /**
  * Loads what the first screen is drawn with, side by side: the code of the page the address
- * opens, the English texts and the analytics code (all preloaded by the page shell). Resolves when both
+ * opens, the first screen's English texts and the analytics code (all preloaded by the page shell). Resolves when both
  * are there or have failed, and at the latest after `maxWaitMs`: a slow chunk never keeps the
  * shell from being drawn, it fills in when it arrives.
  */
