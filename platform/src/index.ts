@@ -69,6 +69,7 @@ export * from './loyalty/paytronix-loyalty.service';
 export * from './loyalty/paytronix-loyalty.module';
 export * from './records/loyalty-profile';
 export * from './store/app-state-actions';
+export * from './store/code-on-demand';
 export * from './alert';
 export * from './services/seo.service';
 export * from './services/kiosk.service';

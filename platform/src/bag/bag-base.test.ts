@@ -2,17 +2,20 @@ import { Component } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventStateActions } from '../analytics/event-state-actions';
 import { Basket, BasketProduct } from '../records/basket';
 import { LoyaltyReward } from '../records/loyalty-reward';
-import { AppStateActions } from '../store/app-state-actions';
+import { AppStateActions, stateOperationsCode } from '../store/app-state-actions';
 import { AppStateSelectors } from '../store/app-state-selectors';
 import { AppStore } from '../store/app-store';
 import { TEST_API, setUpPlatform } from '../testing/platform-test-bed';
 import { BagBase } from './bag-base';
 import { BagService } from './bag.service';
 import { TipService } from './tip.service';
+
+// The account and basket operations' code arrives at its first use; here it is there from the start.
+beforeAll(() => stateOperationsCode.preload());
 
 @Component({ template: '' })
 class TestBag extends BagBase {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Observable, map, share } from 'rxjs';
 import { deviceEvent } from './native-device';
+import { appPluginCode } from './plugin-code';
 
 export interface AppActiveState {
   isActive: boolean;
@@ -20,12 +20,13 @@ export interface AppUrlOpen {
 @Injectable({ providedIn: 'root' })
 export class AppLifecycleService {
   readonly appStateChange: Observable<AppActiveState> = deviceEvent<AppActiveState>(
-    (listener) => App.addListener('appStateChange', listener),
+    (listener) => appPluginCode().then(({ App }) => App.addListener('appStateChange', listener)),
     'App.appStateChange',
   ).pipe(share());
 
   readonly pause: Observable<void> = deviceEvent<unknown>(
-    (listener) => App.addListener('pause', () => listener(undefined)),
+    (listener) =>
+      appPluginCode().then(({ App }) => App.addListener('pause', () => listener(undefined))),
     'App.pause',
   ).pipe(
     map(() => undefined),
@@ -33,7 +34,8 @@ export class AppLifecycleService {
   );
 
   readonly resume: Observable<void> = deviceEvent<unknown>(
-    (listener) => App.addListener('resume', () => listener(undefined)),
+    (listener) =>
+      appPluginCode().then(({ App }) => App.addListener('resume', () => listener(undefined))),
     'App.resume',
   ).pipe(
     map(() => undefined),
@@ -41,7 +43,7 @@ export class AppLifecycleService {
   );
 
   readonly urlOpen: Observable<AppUrlOpen> = deviceEvent<AppUrlOpen>(
-    (listener) => App.addListener('appUrlOpen', listener),
+    (listener) => appPluginCode().then(({ App }) => App.addListener('appUrlOpen', listener)),
     'App.appUrlOpen',
   ).pipe(share());
 }

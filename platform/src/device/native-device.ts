@@ -1,10 +1,22 @@
-import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable, merge } from 'rxjs';
 import { standIns } from '../standins/stand-in-recorder';
 
-/** True inside the native shell, where the device plug-ins have their native halves. */
+/** What the native shell puts on the page before the app's code runs. */
+interface NativeShellMarks {
+  CapacitorCustomPlatform?: { name: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * True inside the native shell, where the device plug-ins have their native halves: the test
+ * @capacitor/core makes, read here so a browser never loads that code to learn it is a browser.
+ */
 export function isNativeDevice(): boolean {
-  return Capacitor.isNativePlatform();
+  const marks = globalThis as NativeShellMarks;
+  if (marks.CapacitorCustomPlatform) return marks.CapacitorCustomPlatform.name !== 'web';
+  return !!marks.androidBridge || !!marks.webkit?.messageHandlers?.bridge;
 }
 
 type AddListener<T> = (listener: (data: T) => void) => Promise<PluginListenerHandle>;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
 import { Observable, share } from 'rxjs';
 import { deviceEvent } from './native-device';
+import { networkPluginCode } from './plugin-code';
 
 export interface NetworkStatus {
   connected: boolean;
@@ -15,11 +15,14 @@ export interface NetworkStatus {
 @Injectable({ providedIn: 'root' })
 export class NetworkStatusService {
   readonly statusChange: Observable<NetworkStatus> = deviceEvent<NetworkStatus>(
-    (listener) => Network.addListener('networkStatusChange', listener),
+    (listener) =>
+      networkPluginCode().then(({ Network }) =>
+        Network.addListener('networkStatusChange', listener),
+      ),
     'Network.networkStatusChange',
   ).pipe(share());
 
   getStatus(): Promise<NetworkStatus> {
-    return Network.getStatus();
+    return networkPluginCode().then(({ Network }) => Network.getStatus());
   }
 }

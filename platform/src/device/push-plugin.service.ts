@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { Observable, share } from 'rxjs';
 import {
   PushNotificationsPlugin,
@@ -7,6 +6,7 @@ import {
   PushReceivePermission,
 } from '../standins/device-plugins';
 import { deviceEvent, isNativeDevice } from './native-device';
+import { pushPluginCode } from './plugin-code';
 
 /** A notification as the device hands it over. */
 export interface PushNotificationReceived {
@@ -19,12 +19,26 @@ export interface PushNotificationReceived {
 @Injectable({ providedIn: 'root' })
 export class PushPluginService {
   private readonly plugin: PushNotificationsPlugin = isNativeDevice()
-    ? PushNotifications
+    ? {
+        checkPermissions: () =>
+          pushPluginCode().then(({ PushNotifications }) => PushNotifications.checkPermissions()),
+        requestPermissions: () =>
+          pushPluginCode().then(({ PushNotifications }) => PushNotifications.requestPermissions()),
+        register: () =>
+          pushPluginCode().then(({ PushNotifications }) => PushNotifications.register()),
+        removeAllDeliveredNotifications: () =>
+          pushPluginCode().then(({ PushNotifications }) =>
+            PushNotifications.removeAllDeliveredNotifications(),
+          ),
+      }
     : PushNotificationsStandIn;
 
   /** The device token of each registration. */
   readonly registration: Observable<{ value: string }> = deviceEvent<{ value: string }>(
-    (listener) => PushNotifications.addListener('registration', listener),
+    (listener) =>
+      pushPluginCode().then(({ PushNotifications }) =>
+        PushNotifications.addListener('registration', listener),
+      ),
     'PushNotifications.registration',
     false,
   ).pipe(share());
@@ -32,7 +46,10 @@ export class PushPluginService {
   /** Each notification that arrives while the app is open. */
   readonly notificationReceived: Observable<PushNotificationReceived> =
     deviceEvent<PushNotificationReceived>(
-      (listener) => PushNotifications.addListener('pushNotificationReceived', listener),
+      (listener) =>
+        pushPluginCode().then(({ PushNotifications }) =>
+          PushNotifications.addListener('pushNotificationReceived', listener),
+        ),
       'PushNotifications.pushNotificationReceived',
       false,
     ).pipe(share());

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Keyboard } from '@capacitor/keyboard';
 import { Observable, map, merge, share } from 'rxjs';
 import { SoftKeyboardPlugin, SoftKeyboardStandIn } from '../standins/device-plugins';
 import { deviceEvent, isNativeDevice } from './native-device';
+import { keyboardPluginCode } from './plugin-code';
 
 /**
  * The soft keyboard (the Keyboard plug-in; recorded by its stand-in in a browser, where journeys
@@ -10,17 +10,25 @@ import { deviceEvent, isNativeDevice } from './native-device';
  */
 @Injectable({ providedIn: 'root' })
 export class SoftKeyboardService {
-  private readonly plugin: SoftKeyboardPlugin = isNativeDevice() ? Keyboard : SoftKeyboardStandIn;
+  private readonly plugin: SoftKeyboardPlugin = isNativeDevice()
+    ? { hide: () => keyboardPluginCode().then(({ Keyboard }) => Keyboard.hide()) }
+    : SoftKeyboardStandIn;
 
   /** True when the keyboard starts to show, false when it starts to hide. */
   readonly visibility: Observable<boolean> = merge(
     deviceEvent<unknown>(
-      (listener) => Keyboard.addListener('keyboardWillShow', listener),
+      (listener) =>
+        keyboardPluginCode().then(({ Keyboard }) =>
+          Keyboard.addListener('keyboardWillShow', listener),
+        ),
       'Keyboard.keyboardWillShow',
       false,
     ).pipe(map(() => true)),
     deviceEvent<unknown>(
-      (listener) => Keyboard.addListener('keyboardWillHide', () => listener(undefined)),
+      (listener) =>
+        keyboardPluginCode().then(({ Keyboard }) =>
+          Keyboard.addListener('keyboardWillHide', () => listener(undefined)),
+        ),
       'Keyboard.keyboardWillHide',
       false,
     ).pipe(map(() => false)),

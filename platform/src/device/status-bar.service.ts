@@ -1,14 +1,16 @@
 import { Injectable } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import type { Style } from '@capacitor/status-bar';
 import { StatusBarPlugin, StatusBarStandIn } from '../standins/device-plugins';
 import { isNativeDevice } from './native-device';
+import { statusBarPluginCode } from './plugin-code';
 
 export type StatusBarStyle = 'LIGHT' | 'DARK' | 'DEFAULT';
 
-const NATIVE_STYLES: Record<StatusBarStyle, Style> = {
-  LIGHT: Style.Light,
-  DARK: Style.Dark,
-  DEFAULT: Style.Default,
+// The plug-in's own values of its `Style`, spelt out so that its code loads only when a style is set.
+const NATIVE_STYLES: Record<StatusBarStyle, `${Style}`> = {
+  LIGHT: 'LIGHT',
+  DARK: 'DARK',
+  DEFAULT: 'DEFAULT',
 };
 
 /** The device's status bar (the StatusBar plug-in; recorded by its stand-in in a browser). */
@@ -16,8 +18,12 @@ const NATIVE_STYLES: Record<StatusBarStyle, Style> = {
 export class StatusBarService {
   private readonly plugin: StatusBarPlugin = isNativeDevice()
     ? {
-        setStyle: ({ style }) => StatusBar.setStyle({ style: NATIVE_STYLES[style] }),
-        setOverlaysWebView: (options) => StatusBar.setOverlaysWebView(options),
+        setStyle: ({ style }) =>
+          statusBarPluginCode().then(({ StatusBar }) =>
+            StatusBar.setStyle({ style: NATIVE_STYLES[style] as Style }),
+          ),
+        setOverlaysWebView: (options) =>
+          statusBarPluginCode().then(({ StatusBar }) => StatusBar.setOverlaysWebView(options)),
       }
     : StatusBarStandIn;
 

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { isNativeDevice } from './native-device';
+import { browserPluginCode } from './plugin-code';
 
 /**
  * The device's own browser (the Browser plug-in), outside the app's web view; a new tab without
@@ -12,6 +12,7 @@ export class SystemBrowserService {
 
   async open(url: string): Promise<void> {
     if (isNativeDevice()) {
+      const { Browser } = await browserPluginCode();
       await Browser.open({ url });
       return;
     }

@@ -7,12 +7,15 @@ import { Basket } from '../records/basket';
 import { DeliveryAddress } from '../records/account';
 import { GeocodedPosition } from '../records/places';
 import { Restaurant } from '../records/restaurant';
-import { AppStateActions } from '../store/app-state-actions';
+import { AppStateActions, stateOperationsCode } from '../store/app-state-actions';
 import { AppStore } from '../store/app-store';
 import { AppState } from '../store/app-state';
 import { TEST_API, setUpPlatform, settle } from '../testing/platform-test-bed';
 import { FinderService } from './finder.service';
 import { pickupModeAt } from './pickup-mode';
+
+// The account and basket operations' code arrives at its first use; here it is there from the start.
+beforeAll(() => stateOperationsCode.preload());
 
 class OrderTypeModal {}
 

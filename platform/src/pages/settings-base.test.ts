@@ -17,12 +17,15 @@ import { PhoneFormatter } from '../services/phone-formatter';
 import { SettingsService } from '../services/settings.service';
 import { UtilService } from '../services/util.service';
 import { AppState } from '../store/app-state';
-import { AppStateActions } from '../store/app-state-actions';
+import { AppStateActions, stateOperationsCode } from '../store/app-state-actions';
 import { AppStateSelectors } from '../store/app-state-selectors';
 import { AppStore } from '../store/app-store';
 import { TEST_API, settle, setUpPlatform } from '../testing/platform-test-bed';
 import { SettingsBase } from './settings-base';
 import { birthdayDate } from './settings-form';
+
+// The account and basket operations' code arrives at its first use; here it is there from the start.
+beforeAll(() => stateOperationsCode.preload());
 
 class TestSettingsPage extends SettingsBase {
   /** What the lists held when the base called the hook. */

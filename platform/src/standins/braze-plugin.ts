@@ -1,4 +1,5 @@
-import { WebPlugin, registerPlugin } from '@capacitor/core';
+import { isNativeDevice } from '../device/native-device';
+import { registeredPlugin } from '../device/plugin-code';
 import { BrazeAttributeValue } from './braze-web';
 import { standIns } from './stand-in-recorder';
 
@@ -42,7 +43,7 @@ function recordCall(name: string, ...args: unknown[]): void {
 }
 
 /** Stands in where no native half exists: records every call; the current user is the last one changed to. */
-class BrazePluginStandIn extends WebPlugin implements BrazePluginApi {
+class BrazePluginStandIn implements BrazePluginApi {
   private userId: string | null = null;
 
   async initialize(options: { apiEndpoint: string; apiKey: string }): Promise<void> {
@@ -77,6 +78,7 @@ class BrazePluginStandIn extends WebPlugin implements BrazePluginApi {
   }
 }
 
-export const BrazePlugin = registerPlugin<BrazePluginApi>('BrazePlugin', {
-  web: () => new BrazePluginStandIn(),
-});
+/** The maker's plug-in inside the native shell (its code loads at the first call); the stand-in in a browser. */
+export const BrazePlugin: BrazePluginApi = isNativeDevice()
+  ? registeredPlugin<BrazePluginApi>('BrazePlugin', () => new BrazePluginStandIn())
+  : new BrazePluginStandIn();

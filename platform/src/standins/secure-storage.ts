@@ -1,4 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
+import { isNativeDevice } from '../device/native-device';
+import { registeredPlugin } from '../device/plugin-code';
 import { standIns } from './stand-in-recorder';
 
 /** The device's secure storage (Keychain on iOS, Keystore on Android) for sign-in tokens. */
@@ -32,6 +33,7 @@ export class SecureStorageStandIn implements SecureStoragePlugin {
   }
 }
 
-export const SecureStorage = registerPlugin<SecureStoragePlugin>('SecureStorage', {
-  web: () => new SecureStorageStandIn(),
-});
+/** The device plug-in inside the native shell (its code loads at the first call); the stand-in in a browser. */
+export const SecureStorage: SecureStoragePlugin = isNativeDevice()
+  ? registeredPlugin<SecureStoragePlugin>('SecureStorage', () => new SecureStorageStandIn())
+  : new SecureStorageStandIn();

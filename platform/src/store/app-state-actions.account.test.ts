@@ -11,8 +11,11 @@ import { Authentication } from '../records/authentication';
 import { Restaurant } from '../records/restaurant';
 import { TEST_API, setUpPlatform } from '../testing/platform-test-bed';
 import { AppState } from './app-state';
-import { AppStateActions } from './app-state-actions';
+import { AppStateActions, stateOperationsCode } from './app-state-actions';
 import { AppStore } from './app-store';
+
+// The account and basket operations' code arrives at its first use; here it is there from the start.
+beforeAll(() => stateOperationsCode.preload());
 
 const jane = () =>
   new Authentication({ loyaltyId: '800001', firstname: 'jane', authtoken: 'tok-1' });

@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Basket } from '../records/basket';
 import { GeocodedPosition } from '../records/places';
 import { TEST_API, setUpPlatform, settle } from '../testing/platform-test-bed';
-import { AppStateActions } from './app-state-actions';
+import { AppStateActions, stateOperationsCode } from './app-state-actions';
+
+// The account and basket operations' code arrives at its first use; here it is there from the start.
+beforeAll(() => stateOperationsCode.preload());
 
 describe('AppStateActions: restaurant search and handoff mode', () => {
   it('stores the restaurants near a chosen place without the configured hidden ones', async () => {

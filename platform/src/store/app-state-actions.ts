@@ -2,7 +2,7 @@ import { Inject, Injectable, Optional, inject } from '@angular/core';
 import { State } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { EventStateActions } from '../analytics/event-state-actions';
-import { ApiError, toApiError } from '../api/api-error';
+import { ApiError } from '../api/api-error';
 import { ApiHelperService } from '../api/api-helper.service';
 import { LoyaltyProvider, SingleSignOnProvider } from '../config/providers';
 import { LOYALTY_PROVIDER, SSO_PROVIDER, TREVIK_ENVIRONMENT } from '../config/tokens';
@@ -30,39 +30,21 @@ import { Restaurant } from '../records/restaurant';
 import { User } from '../records/user';
 import { Action } from './action';
 
-/** One line of an add request: a product of the basket's restaurant, its quantity and choices. */
-export interface AddedLine {
-  productid: number | string;
-  quantity: number;
-  choices: { choiceid: number | string; quantity: number }[];
-  specialinstructions?: string;
-  recipient?: string;
-}
-
-/** One line of an update request: the line's id and what changes. */
-export interface UpdatedLine {
-  id: number | string;
-  quantity: number;
-  choices?: { choiceid?: number | string; quantity?: number }[];
-  specialinstructions?: string;
-  recipient?: string;
-}
-
-/** Only the fields the server reads: a basket line record carries names, costs and menu links too. */
-function updatedLineRequest(line: UpdatedLine): UpdatedLine {
-  const request: UpdatedLine = { id: line.id, quantity: line.quantity };
-  if (line.choices) {
-    request.choices = line.choices.map(({ choiceid, quantity }) => ({ choiceid, quantity }));
-  }
-  if (line.specialinstructions !== undefined)
-    request.specialinstructions = line.specialinstructions;
-  if (line.recipient !== undefined) request.recipient = line.recipient;
-  return request;
-}
 import { AppState } from './app-state';
 import { AppStateActionTypes as T } from './app-state-action-types';
 import { AppStore } from './app-store';
 import { RootState } from './root-state';
+import { CodeOnDemand } from './code-on-demand';
+import type { AddedLine, StateOperationsHost, UpdatedLine } from './state-operations';
+
+export type { AddedLine, UpdatedLine } from './state-operations';
+
+type StateOperations = typeof import('./state-operations');
+
+/** The operations reached only once a guest or member acts; one fetch for every instance. */
+export const stateOperationsCode = new CodeOnDemand<StateOperations>(
+  () => import('./state-operations'),
+);
 
 /** One entry of the one-time swap of stored sign-in tokens. */
 export interface TokenSwapEntry {
@@ -76,45 +58,6 @@ interface TokenSwapAnswer {
   authtoken: string;
   expires_at: string;
   authToken: { access_token: string; refresh_token: string; expires_at: string };
-}
-
-interface BillingAccountList {
-  billingaccounts?: Partial<BillingSchemeAccount>[];
-}
-interface DeliveryAddressList {
-  deliveryaddresses?: Partial<DeliveryAddress>[];
-}
-interface FavoriteLocationList {
-  favelocations?: Partial<Restaurant>[];
-}
-
-interface OrderList {
-  orders?: Partial<Order>[];
-}
-interface FavoriteOrderList {
-  faves?: FavoriteOrder[];
-}
-
-/** Favourites as records: each line a basket line, the restaurant (when it still exists) a record. */
-const favoriteOrdersOf = (answer: FavoriteOrderList): FavoriteOrder[] =>
-  (answer?.faves ?? []).map((fave) => ({
-    ...fave,
-    restaurant: fave.restaurant ? new Restaurant(fave.restaurant) : undefined,
-    products: (fave.products ?? []).map((line) => new BasketProduct(line)),
-  }));
-
-const addressesOf = (answer: DeliveryAddressList): DeliveryAddress[] =>
-  (answer?.deliveryaddresses ?? []).map((address) => new DeliveryAddress(address));
-
-const favoriteLocationPath = (restaurant: Pick<Restaurant, 'id'>) =>
-  `/olo/users/favelocations/${encodeURIComponent(savedId(restaurant.id))}`;
-
-/** The id of a saved record as the path needs it; a record without one cannot be addressed. */
-function savedId(id: number | string | undefined | null): string {
-  if (id === undefined || id === null || String(id) === '') {
-    throw toApiError(new Error('This item is not saved to your account.'));
-  }
-  return String(id);
 }
 
 /** Basket answers that mean the basket is gone: unknown, or already placed as an order. */
@@ -232,11 +175,6 @@ export class AppStateActions {
   }
 
   /**
-   * Saves the signed-in user's profile from a `User` record and stores the saved user, keeping
-   * the stored tokens and loyalty account. Guests resolve null without a request; a sign-out or
-   * another sign-in during the request keeps the state as it is then.
-   */
-  /**
    * Creates an account from the sign-up form; it is not signed in (the new member confirms the
    * e-mailed code and signs in on the hosted login). Resolves the created user record.
    */
@@ -244,120 +182,70 @@ export class AppStateActions {
     user: Omit<User, 'phone'> & { phone?: string | null },
     captchaValue?: string | null,
   ): Promise<Partial<Authentication>> {
-    const body = captchaValue ? { ...user, captcha: captchaValue } : user;
-    return this.apiHelper.apiRequest<Partial<Authentication>>('POST', '/profiles', body);
+    return this.operations((ops, host) => ops.createUser(host, user, captchaValue));
   }
 
-  async updateUser(user: User): Promise<Action<Authentication> | null> {
-    const current = this.appState().authentication;
-    if (!current) return null;
-    const saved = await this.apiHelper.apiRequest<Partial<Authentication>>(
-      'PUT',
-      '/profiles/me',
-      user,
-    );
-    this.eventStateActions.raise('accountUpdated', { type: 'profile' });
-    if (!this.isSameUser(current)) return null;
-    return this.storeFreshUser(saved, this.appState().authentication!.loyaltyProfile ?? null);
+  /**
+   * Saves the signed-in user's profile from a `User` record and stores the saved user, keeping
+   * the stored tokens and loyalty account. Guests resolve null without a request; a sign-out or
+   * another sign-in during the request keeps the state as it is then.
+   */
+  updateUser(user: User): Promise<Action<Authentication> | null> {
+    return this.operations((ops, host) => ops.updateUser(host, user));
   }
 
   // ---- The member's saved account data (all member-only: a guest resolves null, asking nothing)
 
   /** The member's contact details, for the checkout's contact form; nothing is stored. */
   getContactDetails(): Promise<Action<ContactDetails> | null> {
-    return this.forMember(
-      () => this.apiHelper.apiRequest<Partial<ContactDetails>>('GET', '/olo/users/contactdetails'),
-      (answer) => ({ type: 'GET_CONTACT_DETAILS', payload: new ContactDetails(answer) }),
-    );
+    return this.operations((ops, host) => ops.getContactDetails(host));
   }
 
   /** The member's contact preferences into `contactOptions`. */
   getContactOptions(): Promise<Action<ContactOptions> | null> {
-    return this.forMember(
-      () => this.apiHelper.apiRequest<Partial<ContactOptions>>('GET', '/olo/users/contactoptions'),
-      (answer) => this.dispatch(T.SET_CONTACT_OPTIONS, new ContactOptions(answer)),
-    );
+    return this.operations((ops, host) => ops.getContactOptions(host));
   }
 
   /** Saves the member's contact preferences and stores the saved ones. */
-  async updateContactOptions(
+  updateContactOptions(
     update: ContactOptionsUpdate | Partial<ContactOptions>,
   ): Promise<Action<ContactOptions> | null> {
-    return this.forMember(
-      () =>
-        this.apiHelper.apiRequest<Partial<ContactOptions>>(
-          'PUT',
-          '/olo/users/contactoptions',
-          update,
-        ),
-      (answer) => {
-        this.eventStateActions.raise('accountUpdated', { type: 'contact_options' });
-        return this.dispatch(T.SET_CONTACT_OPTIONS, new ContactOptions(answer));
-      },
-    );
+    return this.operations((ops, host) => ops.updateContactOptions(host, update));
   }
 
   /** The member's saved cards and gift cards into `billingAccounts`. */
   getBillingAccounts(): Promise<Action<BillingSchemeAccount[]> | null> {
-    return this.forMember(
-      () => this.apiHelper.apiRequest<BillingAccountList>('GET', '/olo/users/billingaccounts'),
-      (answer) => this.storeBillingAccounts(answer),
-    );
+    return this.operations((ops, host) => ops.getBillingAccounts(host));
   }
 
   /** Removes a saved card or gift card; `billingAccounts` then holds the ones left. */
-  async deleteBillingAccount(
+  deleteBillingAccount(
     account: Pick<BillingSchemeAccount, 'accountid' | 'accountidstring'>,
   ): Promise<Action<BillingSchemeAccount[]> | null> {
-    const id = savedId(account.accountidstring ?? account.accountid);
-    return this.forMember(
-      () =>
-        this.apiHelper.apiRequest<BillingAccountList>(
-          'DELETE',
-          `/olo/users/billingaccounts/${encodeURIComponent(id)}`,
-        ),
-      (answer) => this.storeBillingAccounts(answer),
-    );
+    return this.operations((ops, host) => ops.deleteBillingAccount(host, account));
   }
 
   /** The member's saved delivery addresses; not stored (pages keep their own list). */
   getDeliveryAddresses(): Promise<DeliveryAddress[] | null> {
-    return this.forMember(
-      () => this.apiHelper.apiRequest<DeliveryAddressList>('GET', '/olo/users/deliveryaddresses'),
-      addressesOf,
-    );
+    return this.operations((ops, host) => ops.getDeliveryAddresses(host));
   }
 
   /** Removes a saved delivery address; resolves the addresses left. */
-  async deleteDeliveryAddress(
-    address: Pick<DeliveryAddress, 'id'>,
-  ): Promise<DeliveryAddress[] | null> {
-    const id = savedId(address.id);
-    return this.forMember(
-      () =>
-        this.apiHelper.apiRequest<DeliveryAddressList>(
-          'DELETE',
-          `/olo/users/deliveryaddresses/${encodeURIComponent(id)}`,
-        ),
-      addressesOf,
-    );
+  deleteDeliveryAddress(address: Pick<DeliveryAddress, 'id'>): Promise<DeliveryAddress[] | null> {
+    return this.operations((ops, host) => ops.deleteDeliveryAddress(host, address));
   }
 
   /** The member's favourite restaurants into `favoriteLocations`. */
   getFavoriteLocations(): Promise<Action<Restaurant[]> | null> {
-    return this.favoriteLocationsRequest('GET', '/olo/users/favelocations');
+    return this.operations((ops, host) => ops.getFavoriteLocations(host));
   }
 
-  async addFavoriteLocation(
-    restaurant: Pick<Restaurant, 'id'>,
-  ): Promise<Action<Restaurant[]> | null> {
-    return this.favoriteLocationsRequest('POST', favoriteLocationPath(restaurant));
+  addFavoriteLocation(restaurant: Pick<Restaurant, 'id'>): Promise<Action<Restaurant[]> | null> {
+    return this.operations((ops, host) => ops.addFavoriteLocation(host, restaurant));
   }
 
-  async deleteFavoriteLocation(
-    restaurant: Pick<Restaurant, 'id'>,
-  ): Promise<Action<Restaurant[]> | null> {
-    return this.favoriteLocationsRequest('DELETE', favoriteLocationPath(restaurant));
+  deleteFavoriteLocation(restaurant: Pick<Restaurant, 'id'>): Promise<Action<Restaurant[]> | null> {
+    return this.operations((ops, host) => ops.deleteFavoriteLocation(host, restaurant));
   }
 
   /** Signs the user out of the app's state; the basket goes too unless told otherwise. */
@@ -462,20 +350,8 @@ export class AppStateActions {
    * After a sign-in: a basket in the state is bound to the user; without one, the user's own
    * open basket (named in the profile) is loaded. Resolves the basket, or null when neither exists.
    */
-  async initializeBasket(): Promise<Basket | null> {
-    const { authentication, basket } = this.appState();
-    if (!authentication) return null;
-    if (basket) {
-      const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
-        'POST',
-        `/olo/baskets/${encodeURIComponent(basket.id)}/assign`,
-      );
-      return this.storeBasket(basket.id, answer)?.payload ?? null;
-    }
-    if (!authentication.basketId) return null;
-    const loaded = new Basket(await this.loadBasket(authentication.basketId));
-    this.dispatch(T.SET_BASKET, loaded);
-    return loaded;
+  initializeBasket(): Promise<Basket | null> {
+    return this.operations((ops, host) => ops.initializeBasket(host));
   }
 
   /**
@@ -497,19 +373,12 @@ export class AppStateActions {
    * Adds lines to the basket in one request (all or nothing); the answer is stored as the basket.
    * A refusal rejects with the `ApiError`, whose `errors` name the refused products.
    */
-  async addToBasket(
+  addToBasket(
     lines: readonly AddedLine[],
     _unused?: unknown,
     _fromOrderLines = false,
   ): Promise<Action<Basket> | null> {
-    const id = this.appState().basket?.id;
-    if (!id) throw toApiError(new Error('There is no bag to add to.'));
-    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
-      'POST',
-      `/olo/baskets/${encodeURIComponent(id)}/products/batch`,
-      { products: lines },
-    );
-    return this.storeBasket(id, answer);
+    return this.operations((ops, host) => ops.addToBasket(host, lines));
   }
 
   /**
@@ -517,38 +386,34 @@ export class AppStateActions {
    * action of the updated basket; a refusal rejects with the `ApiError` (its `errors` name the lines).
    */
   updateInBasket(lines: readonly UpdatedLine[], _refresh = false): Promise<Action<Basket> | null> {
-    return this.changeBasket('PUT', '/products/batch', { products: lines.map(updatedLineRequest) });
+    return this.operations((ops, host) => ops.updateInBasket(host, lines));
   }
 
   /** Takes one line out of the basket. */
   deleteFromBasket(line: Pick<BasketProduct, 'id'>): Promise<Action<Basket> | null> {
-    return this.changeBasket('DELETE', `/products/${encodeURIComponent(String(line.id))}`);
+    return this.operations((ops, host) => ops.deleteFromBasket(host, line));
   }
 
   /** Puts a promo code on the basket, sent exactly as given; a refusal carries `num` 201. */
   applyCoupon(code: string): Promise<Action<Basket> | null> {
-    return this.changeBasket('PUT', '/coupon', { couponcode: code });
+    return this.operations((ops, host) => ops.applyCoupon(host, code));
   }
 
   /** Takes the promo code off the basket. */
   removeCoupon(): Promise<Action<Basket> | null> {
-    return this.changeBasket('DELETE', '/coupon');
+    return this.operations((ops, host) => ops.removeCoupon(host));
   }
 
   /** Applies loyalty rewards to the basket by their references; a refusal carries `num` 200, 9 or 216. */
   applyReward(
     reward: LoyaltyRewardData | readonly LoyaltyRewardData[],
   ): Promise<Action<Basket> | null> {
-    const rewards: readonly LoyaltyRewardData[] = Array.isArray(reward) ? reward : [reward];
-    return this.changeBasket('PUT', '/loyaltyrewards/byref', {
-      references: rewards.map((one) => rewardReferenceOf(one)),
-    });
+    return this.operations((ops, host) => ops.applyReward(host, reward));
   }
 
   /** Takes an applied loyalty reward off the basket. */
   removeReward(reward: LoyaltyRewardData): Promise<Action<Basket> | null> {
-    const id = rewardReferenceOf(reward);
-    return this.changeBasket('DELETE', `/loyaltyrewards/${encodeURIComponent(id)}`);
+    return this.operations((ops, host) => ops.removeReward(host, reward));
   }
 
   /** The member's rewards into `rewards`; a guest (or an app without a loyalty provider) has none. */
@@ -563,25 +428,20 @@ export class AppStateActions {
    * is not a finite, non-negative amount).
    */
   applyTip(percentage: number, amount?: number | string): Promise<Action<Basket> | null> {
-    const subtotal = this.appState().basket?.subtotal ?? 0;
-    return this.changeBasket('PUT', '/tip', { amount: amount ?? percentage * subtotal });
+    return this.operations((ops, host) => ops.applyTip(host, percentage, amount));
   }
 
   /**
    * Has the server check the basket before checkout; on success it is marked validated. With
    * `validate` false (the bag validated it a moment ago) the stored basket is taken as it is.
    */
-  async validateBasket(validate = true): Promise<Action<Basket> | null> {
-    const current = this.appState().basket;
-    if (!validate && current) return { type: T.SET_BASKET, payload: current };
-    const stored = await this.changeBasket('POST', '/validate');
-    if (stored) this.dispatch(T.SET_BASKET_VALIDATED, true);
-    return stored;
+  validateBasket(validate = true): Promise<Action<Basket> | null> {
+    return this.operations((ops, host) => ops.validateBasket(host, validate));
   }
 
   /** Replaces one basket line by a new request for it (an edited line); the answer is stored. */
   replaceBasketProduct(lineId: number | string, line: AddedLine): Promise<Action<Basket> | null> {
-    return this.changeBasket('PUT', `/products/${encodeURIComponent(String(lineId))}`, line);
+    return this.operations((ops, host) => ops.replaceBasketProduct(host, lineId, line));
   }
 
   /** Makes a restaurant the chosen one (`selectedLocation`). */
@@ -590,15 +450,8 @@ export class AppStateActions {
   }
 
   /** Changes how the basket is handed over; the answer is stored as the basket. */
-  async setDeliveryMode(mode: string): Promise<Action<Basket> | null> {
-    const id = this.appState().basket?.id;
-    if (!id) throw toApiError(new Error('There is no bag to change.'));
-    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
-      'PUT',
-      `/olo/baskets/${encodeURIComponent(id)}/deliverymode`,
-      { deliverymode: mode },
-    );
-    return this.storeBasket(id, answer);
+  setDeliveryMode(mode: string): Promise<Action<Basket> | null> {
+    return this.operations((ops, host) => ops.setDeliveryMode(host, mode));
   }
 
   /** The basket to curbside pickup. */
@@ -608,110 +461,64 @@ export class AppStateActions {
 
   /** A later ready time for the basket; a refusal rejects with the API's error. */
   setTimeWanted(timeWanted: TimeWanted): Promise<Action<Basket> | null> {
-    return this.changeBasket('PUT', '/timewanted', timeWanted);
+    return this.operations((ops, host) => ops.setTimeWanted(host, timeWanted));
   }
 
   /** The basket back to as soon as possible. */
   setTimeModeASAP(): Promise<Action<Basket> | null> {
-    return this.changeBasket('DELETE', '/timewanted');
+    return this.operations((ops, host) => ops.setTimeModeASAP(host));
   }
 
   /** Where a delivery basket goes; the restaurant must deliver there. */
   setDispatchAddress(address: DeliveryAddressData): Promise<Action<Basket> | null> {
-    return this.changeBasket('PUT', '/dispatchaddress', {
-      streetaddress: address.streetaddress,
-      building: address.building,
-      city: address.city,
-      state: address.state,
-      zipcode: address.zipcode,
-      specialinstructions: address.specialinstructions,
-    });
+    return this.operations((ops, host) => ops.setDispatchAddress(host, address));
   }
 
   /** The guest's answers to the basket's custom fields, one request per field in the given order. */
-  async setCustomFields(
+  setCustomFields(
     fields: readonly { id: number | string; value: string }[],
   ): Promise<Action<Basket> | null> {
-    let last: Action<Basket> | null = null;
-    for (const field of fields) {
-      last = await this.changeBasket('PUT', '/customfields', { id: field.id, value: field.value });
-    }
-    return last;
+    return this.operations((ops, host) => ops.setCustomFields(host, fields));
   }
 
   // ---- Orders and favourites (member-only: a guest resolves null, asking nothing)
 
   /** The member's recent orders into `recent`, newest first. */
   getRecentOrders(): Promise<Action<Order[]> | null> {
-    return this.forMember(
-      () => this.apiHelper.apiRequest<OrderList>('GET', '/olo/users/recentorders'),
-      (answer) =>
-        this.dispatch(
-          T.SET_RECENT_ORDERS,
-          (answer?.orders ?? []).map((order) => new Order(order)),
-        ),
-    );
+    return this.operations((ops, host) => ops.getRecentOrders(host));
   }
 
   /**
    * Cancels a scheduled order; the canceled order takes its place in `recent` and the
    * cancellation is raised as `orderCancelled`. Resolves true once done.
    */
-  async cancelRecentOrder(order: Pick<Order, 'id'>): Promise<boolean | null> {
-    const path = `/olo/orders/${encodeURIComponent(savedId(order.id))}/cancel`;
-    const canceled = await this.forMember(
-      () => this.apiHelper.apiRequest<Partial<Order>>('POST', path),
-      (answer) => new Order(answer),
-    );
-    if (!canceled) return null;
-    this.dispatch(
-      T.SET_RECENT_ORDERS,
-      this.appState().recent.map((recent) => (recent.id === canceled.id ? canceled : recent)),
-    );
-    this.eventStateActions.raise('orderCancelled', { orderResponse: canceled });
-    return true;
+  cancelRecentOrder(order: Pick<Order, 'id'>): Promise<boolean | null> {
+    return this.operations((ops, host) => ops.cancelRecentOrder(host, order));
   }
 
   /** The member's favourite orders into `favoriteOrders`. */
   getFavoriteOrders(): Promise<Action<FavoriteOrder[]> | null> {
-    return this.favoriteOrdersRequest('GET', '/olo/users/faves');
+    return this.operations((ops, host) => ops.getFavoriteOrders(host));
   }
 
   /**
    * Saves the basket's lines as a favourite under the name; resolves the saved name. A refused
    * name rejects with the API's message.
    */
-  async addFavoriteBasket(basket: Pick<Basket, 'id'>, name: string): Promise<string | null> {
-    const stored = await this.favoriteOrdersRequest('POST', '/olo/users/faves', {
-      basketid: basket.id,
-      description: name,
-    });
-    return stored
-      ? (stored.payload?.find((fave) => fave.name === name.trim())?.name ?? name)
-      : null;
+  addFavoriteBasket(basket: Pick<Basket, 'id'>, name: string): Promise<string | null> {
+    return this.operations((ops, host) => ops.addFavoriteBasket(host, basket, name));
   }
 
   /** Removes a favourite order; resolves true once removed. */
-  async deleteFavoriteOrder(fave: Pick<FavoriteOrder, 'id'>): Promise<boolean | null> {
-    const path = `/olo/users/faves/${encodeURIComponent(savedId(fave.id))}`;
-    return (await this.favoriteOrdersRequest('DELETE', path)) ? true : null;
+  deleteFavoriteOrder(fave: Pick<FavoriteOrder, 'id'>): Promise<boolean | null> {
+    return this.operations((ops, host) => ops.deleteFavoriteOrder(host, fave));
   }
 
   /** A new basket rebuilt from a placed order, or from a favourite, stored as the basket. */
-  async createBasketFromOrder(
+  createBasketFromOrder(
     orderOrFave: Pick<Order, 'id'> | Pick<FavoriteOrder, 'id' | 'name'>,
   ): Promise<Action<Basket> | null> {
-    const fromFave = 'name' in orderOrFave;
-    const answer = await this.forMember(
-      () =>
-        this.apiHelper.apiRequest<Partial<Basket>>(
-          'POST',
-          fromFave ? '/olo/baskets/createfromfave' : '/olo/baskets/createfromorder',
-          fromFave ? { faveid: orderOrFave.id } : { id: orderOrFave.id },
-        ),
-      (basket) => basket,
-    );
-    return answer ? this.dispatch(T.SET_BASKET, new Basket(answer)) : null;
+    return this.operations((ops, host) => ops.createBasketFromOrder(host, orderOrFave));
   }
 
   // ---- Restaurant search
@@ -836,6 +643,38 @@ export class AppStateActions {
     }
   }
 
+  /**
+   * Runs one of the operations fetched on first use; calls made while they are on their way run,
+   * in order, once they are there. A failed fetch rejects the call and is logged; the next call
+   * fetches again.
+   */
+  private operations<R>(
+    run: (ops: StateOperations, host: StateOperationsHost) => Promise<R>,
+  ): Promise<R> {
+    return stateOperationsCode.run(
+      (ops) => run(ops, this.operationsHost()),
+      (error) =>
+        this.loggerService.error('AppStateActions code failed to load', failureSummary(error)),
+    );
+  }
+
+  private host: StateOperationsHost | null = null;
+
+  /** What the operations fetched on first use reach of this instance. */
+  private operationsHost(): StateOperationsHost {
+    return (this.host ??= {
+      apiHelper: this.apiHelper,
+      eventStateActions: this.eventStateActions,
+      environment: this.environment,
+      appState: () => this.appState(),
+      dispatch: <P>(type: string, payload?: P) => this.dispatch(type, payload),
+      isSameUser: (user) => this.isSameUser(user),
+      storeFreshUser: (fresh, loyaltyProfile) => this.storeFreshUser(fresh, loyaltyProfile),
+      loadBasket: (id) => this.loadBasket(id),
+      storeBasket: (id, answer) => this.storeBasket(id, answer),
+    });
+  }
+
   protected appState(): AppState {
     return this.store.getValue().appState;
   }
@@ -866,75 +705,8 @@ export class AppStateActions {
     );
   }
 
-  /**
-   * A request for the signed-in member's own data. A guest resolves null without a request; an
-   * answer that arrives after a sign-out or another sign-in is dropped (resolves null).
-   */
-  private async forMember<A, R>(
-    request: () => Promise<A>,
-    use: (answer: A) => R,
-  ): Promise<R | null> {
-    const member = this.appState().authentication;
-    if (!member) return null;
-    const answer = await request();
-    return this.isSameUser(member) ? use(answer) : null;
-  }
-
-  private storeBillingAccounts(answer: BillingAccountList): Action<BillingSchemeAccount[]> {
-    const accounts = (answer?.billingaccounts ?? []).map(
-      (account) => new BillingSchemeAccount(account),
-    );
-    return this.dispatch(T.SET_BILLING_ACCOUNTS, accounts);
-  }
-
-  /** Every favourite-restaurant answer is the whole list; configured hidden restaurants are left out. */
-  private favoriteLocationsRequest(
-    method: 'GET' | 'POST' | 'DELETE',
-    path: string,
-  ): Promise<Action<Restaurant[]> | null> {
-    const hidden = new Set(this.environment.hiddenLocationExtRefs ?? []);
-    return this.forMember(
-      () => this.apiHelper.apiRequest<FavoriteLocationList>(method, path),
-      (answer) =>
-        this.dispatch(
-          T.SET_FAVORITE_LOCATIONS,
-          (answer?.favelocations ?? [])
-            .filter((restaurant) => !hidden.has(String(restaurant.extref)))
-            .map((restaurant) => new Restaurant(restaurant)),
-        ),
-    );
-  }
-
-  /** Every favourite-order answer is the whole list. */
-  private favoriteOrdersRequest(
-    method: 'GET' | 'POST' | 'DELETE',
-    path: string,
-    body?: unknown,
-  ): Promise<Action<FavoriteOrder[]> | null> {
-    return this.forMember(
-      () => this.apiHelper.apiRequest<FavoriteOrderList>(method, path, body),
-      (answer) => this.dispatch(T.SET_FAVORITE_ORDERS, favoriteOrdersOf(answer)),
-    );
-  }
-
   private isSameUser(user: Authentication): boolean {
     return this.appState().authentication?.loyaltyId === user.loyaltyId;
-  }
-
-  /** A request on the current basket whose answer, the changed basket, is stored. */
-  private async changeBasket(
-    method: 'POST' | 'PUT' | 'DELETE',
-    suffix: string,
-    body?: unknown,
-  ): Promise<Action<Basket> | null> {
-    const id = this.appState().basket?.id;
-    if (!id) throw toApiError(new Error('There is no bag to change.'));
-    const answer = await this.apiHelper.apiRequest<Partial<Basket>>(
-      method,
-      `/olo/baskets/${encodeURIComponent(id)}${suffix}`,
-      body,
-    );
-    return this.storeBasket(id, answer);
   }
 
   private loadBasket(id: string): Promise<Partial<Basket>> {
@@ -949,9 +721,4 @@ export class AppStateActions {
     if (this.appState().basket?.id !== id) return null;
     return this.dispatch(T.SET_BASKET, new Basket(answer));
   }
-}
-
-/** The reference a reward is applied and removed by: its wallet code as text. */
-function rewardReferenceOf(reward: LoyaltyRewardData & { rewardid?: unknown }): string {
-  return String(reward.reference ?? reward.walletCode ?? reward.rewardid ?? '');
 }

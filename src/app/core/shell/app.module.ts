@@ -24,6 +24,7 @@ import {
   PaytronixLoyaltyService,
   TransformerMap,
   TrevikModule,
+  stateOperationsCode,
 } from '@trevik/platform';
 // The module's metadata, read before any injector exists.
 import { environment } from '../config/environment';
@@ -93,6 +94,13 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     provideAppInitializer(() => {
       const inAppBrowser = inject(InAppBrowser);
       void inject(FIRST_PAGE_DRAWN).then(() => inAppBrowser.preload().catch(() => undefined));
+    }),
+    // The basket, account and order operations are first used once a guest acts on a page; a
+    // failed fetch here is tried again at their first call.
+    provideAppInitializer(() => {
+      void inject(FIRST_PAGE_DRAWN).then(() =>
+        stateOperationsCode.preload().catch(() => undefined),
+      );
     }),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),

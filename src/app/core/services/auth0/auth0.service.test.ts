@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppStateActions, Authentication, Basket, CmsOption } from '@trevik/platform';
 import { ANDROID_IN_APP_BROWSER_OPTIONS, IOS_IN_APP_BROWSER_OPTIONS } from '../../config/constants';
 import { CMS } from '../testing/services-test-bed';
+import { signInFlowsCode } from './auth0.service';
 import {
   API,
   Auth0TestOptions,
@@ -21,6 +22,8 @@ function start(options: Auth0TestOptions = {}): Bed {
   return bed;
 }
 
+// The flows after the hosted pages arrive at their first use; here they are there from the start.
+beforeAll(() => signInFlowsCode.preload());
 beforeEach(() => {
   sessionStorage.clear();
   localStorage.clear();

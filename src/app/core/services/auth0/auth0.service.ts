@@ -5,13 +5,12 @@ import { Platform } from '@ionic/angular/platform';
 import { State } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  AccountCreated,
   AccountLogin,
   ApiHelperService,
   AppStateActions,
   AppStore,
   Authentication,
-  AuthenticationOauth,
+  CodeOnDemand,
   EventStateActions,
   FakePromise,
   PaytronixLoyaltyService,
@@ -20,21 +19,13 @@ import {
   SsoProviderBase,
 } from '@trevik/platform';
 import { InAppBrowser } from '@trevik/platform/standins';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 import { MessagingProfileOnDemand } from '../../../tracking/messaging/messaging-profile-on-demand';
 import { FraudBeacon } from '../../../tracking/fraud/fraud-beacon';
 import { LocalAppActions } from '../state-actions/local-app-actions';
 import { AppRootState, LocalAppState } from '../../state/local-app-state';
 import { LocalAppStateSelectors } from '../../state/local-app-state-selectors';
-import {
-  ANDROID_IN_APP_BROWSER_OPTIONS,
-  AUTH0_LOGOUT_CALLED_KEY,
-  Auth0Page,
-  FROM_APPSFLYER_LINK_TO_LOGIN_KEY,
-  IOS_IN_APP_BROWSER_OPTIONS,
-  NAV_KEY,
-  PROMOTION_VALUE_KEY,
-} from '../../config/constants';
+import { Auth0Page, NAV_KEY, PROMOTION_VALUE_KEY } from '../../config/constants';
 import { checkOutsideUrl } from '../check-outside-url';
 import { CustomOptionsApiService } from '../custom-options-api.service';
 import { CustomUtilService } from '../custom-util.service';
@@ -42,26 +33,21 @@ import { describeError } from '../../utils/describe-error';
 import { LocalRequestCacheService } from '../local-request-cache.service';
 import { deviceStorage, tabStorage } from './browser-storage';
 import { hostedPageAddress } from './hosted-page-address';
-import {
-  RETURN_TARGET_REGEX,
-  ReturnRecord,
-  isCallbackAddress,
-  isReturnTarget,
-  readReturnRecord,
-  wayBackTarget,
-} from './return-record';
+import { RETURN_TARGET_REGEX, ReturnRecord, isReturnTarget } from './return-record';
 import { SIGN_IN_ATTRIBUTION, SignInAttribution } from './sign-in-attribution';
 import { SIGN_IN_SETTINGS } from './sign-in-settings';
-import { watchSignInBrowser } from './sign-in-browser-watch';
+import type { SignInParts } from './sign-in-flows';
 
 /** The app's own sign-up form, used while the hosted passwordless sign-up is off. */
 export const SIGNUP_FORM_ROUTE = '/account/signup';
-const PASSWORDLESS_OPTION = 'enable_auth0_passwordless';
 
 /** The code exchange's answer: the whole user record, plus `authToken`, `profile` and `authData`. */
 export type VerificationAnswer = Partial<Authentication>;
 
-type SignInOutcome = 'signed-in' | 'exchange-failed';
+type SignInFlows = typeof import('./sign-in-flows');
+
+/** The flows after the hosted pages (exchange, logout, sign-up, way back): loaded at their first use. */
+export const signInFlowsCode = new CodeOnDemand<SignInFlows>(() => import('./sign-in-flows'));
 
 /**
  * Signs guests in and out through the identity service's hosted pages: in the phone app in the
@@ -186,18 +172,13 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
   }
 
   /** The app's own sign-up form's account creation. */
-  async signup(user: SignUpRecord): Promise<Partial<Authentication>> {
-    try {
-      return await this.createUser(user);
-    } catch (error) {
-      this.logFailure('Sign Up Error', error);
-      throw error;
-    }
+  signup(user: SignUpRecord): Promise<Partial<Authentication>> {
+    return this.flows((flows) => flows.signup(this, user));
   }
 
   /** Finishes a sign-in with the returned code and `state`. */
   async authenticate(code: string, state: string): Promise<void> {
-    await this.finishSignIn(code, state);
+    await this.flows((flows, parts) => flows.finishSignIn(this, parts, code, state));
   }
 
   /**
@@ -205,25 +186,8 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
    * page opens (not waited for). Without the logout page's address nothing changes and the
    * caller sees the failure: the hosted session must end too.
    */
-  override async logout(_authentication?: unknown): Promise<void> {
-    let logoutPage: string;
-    try {
-      logoutPage = await this.getLogoutRedirectUrl();
-    } catch (error) {
-      this.logFailure('Logout Redirect URL Error', error);
-      throw error;
-    }
-    this.localRequestCacheService.cache.clear();
-    try {
-      await this.appStateActionsRef.clearAuthentication('bypass');
-    } catch (error) {
-      console.error('Error clearing authentication:', describeError(error));
-    }
-    this.recordCurrentPage();
-    this.siftService.updateUserId(null);
-    tabStorage.set(AUTH0_LOGOUT_CALLED_KEY, 'true');
-    // A refused address opens nothing: no logout is then on its way back.
-    if (!this.openHostedPage(logoutPage)) tabStorage.remove(AUTH0_LOGOUT_CALLED_KEY);
+  override logout(_authentication?: unknown): Promise<void> {
+    return this.flows((flows, parts) => flows.logout(this, parts));
   }
 
   /** The target of a guard that sends a guest to the login page. */
@@ -242,15 +206,8 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
   }
 
   /** Opens a hosted page in the in-app browser and follows it to its way back; resolves once it is open. */
-  async navigateFromPhoneApp(url: string): Promise<void> {
-    if (!url) void this.apiHelper.apiLogger('warn', 'App trying to navigate with no URL');
-    const browser = this.iab.create(url, '_blank', this.inAppBrowserOptions());
-    this.isInAppBrowserOpen = true;
-    browser.show();
-    watchSignInBrowser(browser, this.redirectUri, this.zone, {
-      closed: (withNavigation) => this.inAppBrowserClosed(withNavigation),
-      returned: (address) => void this.returnFromInAppBrowser(address),
-    });
+  navigateFromPhoneApp(url: string): Promise<void> {
+    return this.flows((flows, parts) => flows.navigateFromPhoneApp(this, parts, url));
   }
 
   /** The return record's text: the tab's "nav", else the in-memory record when it has a target. */
@@ -266,70 +223,9 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
 
   // ---- Finishing a sign-in
 
-  private async finishSignIn(code: string, state: string): Promise<SignInOutcome> {
-    let profile: Authentication;
-    let storedPromotion: string | null;
-    let heldPromotion: string | null;
-    let firstSignIn: boolean;
-    try {
-      const answer = await this.exchangeCodeForTokens(code, state);
-      // A refused exchange ends here: no user, no promotion step, no redirect, no login event.
-      if (!answer) return 'exchange-failed';
-      storedPromotion = deviceStorage.get(PROMOTION_VALUE_KEY);
-      heldPromotion = answer.profile?.promotion ?? null;
-      firstSignIn = answer.authData?.new_user === true;
-      profile = this.createProfile(answer);
-      if (await this.passwordlessSwitch()) {
-        this.postSignupActivities(profile, answer.authData).catch((error: unknown) =>
-          console.error('Error signing up activities', describeError(error)),
-        );
-      }
-      this.assignBasketToProfile(profile);
-      this.siftService.updateUserId(profile.email);
-    } catch (error) {
-      console.error('Authentication failed:', describeError(error));
-      this.logFailure('Authentication Error', error);
-      throw error;
-    }
-    await this.zone.run(async () => {
-      try {
-        await this.authSuccessV5(profile);
-        await this.handlePromotionAfterVerification(
-          profile,
-          storedPromotion,
-          heldPromotion,
-          firstSignIn,
-        );
-        await this.handlePostLoginRedirect();
-        this.trackLoginEvent(true, profile);
-      } catch (error) {
-        console.error('Login process failed:', describeError(error));
-        await this.navigate('/');
-        this.trackLoginEvent(false, profile);
-      }
-    });
-    return 'signed-in';
-  }
-
   /** The answer of the code exchange, or null after a refusal (the guest is then sent to "/" and told). */
-  async exchangeCodeForTokens(code: string, state: string): Promise<VerificationAnswer | null> {
-    try {
-      return await firstValueFrom(
-        this.apiHelperService.trevikRequest<VerificationAnswer>({
-          url: `${this.settings.apiBaseUrl}/profiles/verification`,
-          method: 'POST',
-          headers: this.apiHelperService.createHeaders([['ui-cache-ttl', '1']]),
-          body: { code, state, redirectUri: this.redirectUri },
-        }),
-      );
-    } catch (error) {
-      const landed = this.navigate('/');
-      console.error('Exchange Code For Tokens Error', describeError(error));
-      this.logFailure('Exchange Code For Tokens Error', error);
-      await landed;
-      this.tellSignInFailed(error);
-      return null;
-    }
+  exchangeCodeForTokens(code: string, state: string): Promise<VerificationAnswer | null> {
+    return this.flows((flows, parts) => flows.exchangeCodeForTokens(this, parts, code, state));
   }
 
   createProfile(answer: VerificationAnswer): Authentication {
@@ -337,41 +233,16 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
   }
 
   /** Stores the identity token, the loyalty account and the user, then the user's basket. */
-  async authSuccessV5(profile: Authentication): Promise<void> {
-    if (!profile.authToken) return;
-    const { access_token, refresh_token, expires_at } = profile.authToken;
-    this.store.dispatch({
-      type: AppStateActions.AUTHENTICATE_OAUTH,
-      payload: new AuthenticationOauth({ access_token, refresh_token, expires_at }),
-    });
-    if (this.settings.loyaltyProvider) {
-      profile.loyaltyProfile = await this.trevikLoyaltyProvider.getLoyaltyProfile(profile, '0');
-    }
-    this.store.dispatch({ type: AppStateActions.AUTHENTICATE, payload: profile });
-    const actions = this.appStateActionsRef;
-    if (this.store.getValue().appState.basket) void actions.getBasket(true).catch(() => undefined);
-    await actions.initializeBasket();
+  authSuccessV5(profile: Authentication): Promise<void> {
+    return this.flows((flows, parts) => flows.authSuccessV5(this, parts, profile));
   }
 
   /** After a passwordless sign-in that is not the account's very first: messaging profile and sign-up events. */
-  async postSignupActivities(
+  postSignupActivities(
     profile: Authentication,
     authData: Authentication['authData'],
   ): Promise<void> {
-    if (!authData?.logins_count) return;
-    this.brazeService
-      .setBrazeProfile(profile)
-      .catch((error: unknown) => console.error('Messaging profile failed:', describeError(error)));
-    this.eventStateActions.accountCreated(
-      new AccountCreated({ type: 'email', success: true, profile }),
-    );
-    if (this.settings.isMobileApp) {
-      try {
-        await this.appsflyerService.sendAppsFlyerLogEvent('JOIN_LOYALTY_PROGRAM');
-      } catch (error) {
-        console.error('Error sending signup event to appsflyer', describeError(error));
-      }
-    }
+    return this.flows((flows, parts) => flows.postSignupActivities(this, parts, profile, authData));
   }
 
   /** The sign-in goes on with the user's basket: the one in front, when there is one. */
@@ -381,31 +252,26 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
   }
 
   /** A waiting promotion code goes to the profile, unless the profile holds it already. */
-  async handlePromotionAfterVerification(
+  handlePromotionAfterVerification(
     profile: Authentication,
     storedPromotion: string | null,
     heldPromotion: string | null,
     firstSignIn: boolean,
   ): Promise<void> {
-    if (!storedPromotion) return;
-    const actions = this.appStateActionsRef;
-    if (heldPromotion === storedPromotion) {
-      await this.appsflyerService.handlePromotionAlreadyApplied(
-        actions,
+    return this.flows((flows) =>
+      flows.handlePromotionAfterVerification(
+        this,
         profile,
         storedPromotion,
+        heldPromotion,
         firstSignIn,
-      );
-    } else {
-      await this.appsflyerService.updateProfileWithPromotion(actions, profile, storedPromotion);
-    }
+      ),
+    );
   }
 
   /** On the web, back to the page recorded before the guest left (the phone app's flow goes back itself). */
-  async handlePostLoginRedirect(): Promise<void> {
-    if (this.settings.isMobileApp) return;
-    await this.navigate(readReturnRecord(tabStorage.get(NAV_KEY))?.current ?? '/');
-    await this.appStateActionsRef.setRedirect(null);
+  handlePostLoginRedirect(): Promise<void> {
+    return this.flows((flows, parts) => flows.handlePostLoginRedirect(this, parts));
   }
 
   trackLoginEvent(success: boolean, profile: Authentication): void {
@@ -413,62 +279,8 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
   }
 
   /** The identity service's logout page for this app's return address. */
-  async getLogoutRedirectUrl(): Promise<string> {
-    const answer = await firstValueFrom(
-      this.apiHelperService.trevikRequest<{ url?: string }>({
-        // Built from settings and the page's origin only, so it goes as it is.
-        url: `${this.settings.apiBaseUrl}/profiles/logout?redirectUri=${this.redirectUri}`,
-        method: 'GET',
-        headers: this.apiHelperService.createHeaders([['ui-cache-ttl', '1']]),
-      }),
-    );
-    return answer?.url ?? '';
-  }
-
-  // ---- The phone app's way back
-
-  private inAppBrowserClosed(withNavigation: boolean): void {
-    this.isInAppBrowserOpen = false;
-    if (
-      this.appsflyerService.isLoggedOutOnDeepLinkClick &&
-      tabStorage.get(FROM_APPSFLYER_LINK_TO_LOGIN_KEY) === 'true'
-    ) {
-      tabStorage.set(FROM_APPSFLYER_LINK_TO_LOGIN_KEY, 'false');
-      if (withNavigation) void this.navigate('/home');
-    }
-  }
-
-  private async returnFromInAppBrowser(url: string): Promise<void> {
-    const query = new URL(url).searchParams;
-    const code = query.get('code');
-    const state = query.get('state');
-    const recordText = this.getRedirectUrl();
-    if (!code || !state) {
-      if (tabStorage.get(AUTH0_LOGOUT_CALLED_KEY) !== 'true') {
-        void this.apiHelper.apiLogger(
-          'warn',
-          'Missing required auth parameters in mobile app loadstart',
-        );
-      }
-      tabStorage.remove(AUTH0_LOGOUT_CALLED_KEY);
-      await this.navigateRefreshingOrder(wayBackTarget(recordText));
-      tabStorage.remove(NAV_KEY);
-      void this.appStateActionsRef.setRedirect(null);
-      return;
-    }
-    const outcome = await this.finishSignIn(code, state).catch(() => 'failed' as const);
-    // After a refused exchange the guest stays on "/", where the refusal is told.
-    if (outcome === 'exchange-failed') {
-      void this.appStateActionsRef.setRedirect(null);
-      return;
-    }
-    const record = readReturnRecord(recordText);
-    if (record) await this.navigateRefreshingOrder(record.current);
-    else await this.navigate(this.localState().homeScreenRecentItems ? '/home' : '/menu');
-    void this.appStateActionsRef.setRedirect(null);
-    if (this.appsflyerService.isLoggedOutOnDeepLinkClick) {
-      void this.appsflyerService.sendAppsFlyerLogEvent('signin');
-    }
+  getLogoutRedirectUrl(): Promise<string> {
+    return this.flows((flows, parts) => flows.getLogoutRedirectUrl(this, parts));
   }
 
   // ---- Helpers
@@ -510,51 +322,30 @@ export class Auth0Service extends SsoProviderBase implements OnDestroy {
       : this.navigateFromWeb(address);
   }
 
-  /** The passwordless switch; until the start-up sequence has stored it, read once from the options. */
-  private async passwordlessSwitch(): Promise<boolean> {
-    const known = this.localState().auth0Passwordless;
-    if (known === true || known === false) return known;
-    const on = await this.optionsService.isSwitchOn(PASSWORDLESS_OPTION);
-    const meanwhile = this.localState().auth0Passwordless;
-    if (meanwhile === true || meanwhile === false) return meanwhile;
-    this.localAppActions.setAuth0PasswordlessFlag(on);
-    return on;
-  }
-
-  /** A remote log entry of a failure: its safe parts only, never a code, `state` or token. */
-  private logFailure(message: string, error: unknown): void {
-    void this.apiHelper.apiLogger('error', message, JSON.stringify(describeError(error)));
-  }
-
-  private tellSignInFailed(error: unknown): void {
-    const message =
-      this.utilService.extractErrorMessage(error) ??
-      this.translate.instant('Error.something_wrong');
-    void this.appStateActionsRef.openAlertModalWith(
-      this.translate.instant('Error.basic.title'),
-      message,
-      this.translate.instant('Error.basic.buttonLabel'),
+  /**
+   * Runs one of the flows loaded at their first use; calls made while they are on their way run,
+   * in order, once they are there. A failed load rejects the call and is logged; the next call
+   * loads again.
+   */
+  private flows<R>(run: (flows: SignInFlows, parts: SignInParts) => R | Promise<R>): Promise<R> {
+    return signInFlowsCode.run(
+      (flows) => run(flows, this.signInParts()),
+      (error) => console.error('The sign-in code failed to load:', describeError(error)),
     );
   }
 
-  /** Leaving a callback address replaces it, so going back never replays its spent code. */
-  private async navigate(url: string): Promise<boolean> {
-    const extras = { replaceUrl: isCallbackAddress(this.router.url) };
-    try {
-      return await this.router.navigateByUrl(url, extras);
-    } catch {
-      return this.router.navigateByUrl('/', extras);
-    }
-  }
+  private parts: SignInParts | null = null;
 
-  /** The finder at "/order" is reloaded when the way back lands there. */
-  private async navigateRefreshingOrder(url: string): Promise<void> {
-    await this.navigate(url);
-    if (this.document.location.pathname === '/order') this.document.location.reload();
-  }
-
-  private inAppBrowserOptions() {
-    return this.platform.is('ios') ? IOS_IN_APP_BROWSER_OPTIONS : ANDROID_IN_APP_BROWSER_OPTIONS;
+  private signInParts(): SignInParts {
+    return (this.parts ??= {
+      settings: this.settings,
+      document: this.document,
+      optionsService: this.optionsService,
+      localAppActions: this.localAppActions,
+      localState: () => this.localState(),
+      recordCurrentPage: () => this.recordCurrentPage(),
+      openHostedPage: (url) => this.openHostedPage(url),
+    });
   }
 
   private devicePlatform(): string {
