@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { apiJson } from './support/api';
 import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { delayAnswers, layoutShiftOfLoad, recordLayoutShifts } from './support/layout-shift';
 
 // Restaurant 101, Zanto Denver Union Station. Local product ids there: 1010000 + (chain − 2000).
 const QUESO = 1010062;
@@ -81,6 +82,24 @@ test.describe('the bag', () => {
       `Cart updated. Subtotal ${dollars(raised.subtotal)}. Tax ${dollars(raised.salestax)}. Order Total ${dollars(raised.total)}.`,
     );
     await expect(costRow(page, 'Order Total')).toContainText(dollars(raised.total));
+  });
+
+  test('draws in place: what the answers bring moves nothing already drawn', async ({ page }) => {
+    await startBasketWith(page, [
+      { productid: QUESO, quantity: 2 },
+      { productid: LEMONADE, quantity: 1 },
+    ]);
+    await recordLayoutShifts(page);
+    // A reload loads the restaurant's menu afresh; it arrives after the lines are drawn.
+    await delayAnswers(page, /\/olo\/restaurants\/\d+\/menu/, 1500);
+    await openBag(page);
+    await expect(costRow(page, 'Order Total')).toBeVisible();
+    await expect(
+      bag(page).getByRole('checkbox', { name: 'Include Napkins & Utensils' }),
+    ).toBeVisible();
+    await expect(bag(page).getByRole('link', { name: 'Edit Chips & Queso' })).toBeVisible();
+    const { total, shifts } = await layoutShiftOfLoad(page);
+    expect(total, JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(0.02);
   });
 
   test('the trash asks before a line goes, and "YES, REMOVE IT" removes it', async ({

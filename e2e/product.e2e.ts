@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { API_BASE_URL, apiJson } from './support/api';
 import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { delayAnswers, layoutShiftOfLoad, recordLayoutShifts } from './support/layout-shift';
 
 // Each journey starts its own basket, so the journeys never share a bag line.
 
@@ -65,6 +66,27 @@ test.describe('the product page', () => {
     // A choice clears the mark.
     await card(page, 'Black Beans').click();
     await expect(beans).not.toHaveClass(/--required/);
+  });
+
+  test('draws in place: the form arriving moves nothing already drawn', async ({ page }) => {
+    await startBasket(page, { at: 101 });
+    await recordLayoutShifts(page);
+    // The option groups arrive well after the product's record.
+    await delayAnswers(page, /\/olo\/restaurants\/\d+\/products\/\d+\/modifiers/, 1500);
+    await page.goto(BOWL_101);
+    // The head is drawn from the record, before the form.
+    await expect(
+      productPage(page).getByRole('heading', { level: 1, name: 'Burrito Bowl' }),
+    ).toBeVisible();
+    await expect(productPage(page).locator('img.pdp-right__image:visible')).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    await expect(addButton(page)).toHaveCount(0);
+    await expect(productPage(page).locator('#product-name')).toHaveText('Burrito Bowl');
+    await expect(addButton(page)).toBeVisible();
+    const { total, shifts } = await layoutShiftOfLoad(page);
+    expect(total, JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(0.02);
   });
 
   test('adds the bowl, adds the same bowl into the same line, and edits that line', async ({

@@ -15,6 +15,7 @@ import { OrderLocationDetailComponent } from '../order-summary/order-location-de
 import { PromosRewardsComponent } from './promos-rewards/promos-rewards.component';
 import { CrossSellsComponent } from './cross-sells/cross-sells.component';
 import { BagRewardsComponent } from './rewards/bag-rewards.component';
+import { UtensilsPlaceholderComponent } from './utensils/utensils-placeholder.component';
 import { UtensilsComponent } from './utensils/utensils.component';
 
 /** What the bag's template uses: its frame and one component per section. */
@@ -31,6 +32,7 @@ export const BAG_PAGE_IMPORTS = [
   OrderLocationDetailComponent,
   BasketCardComponent,
   UtensilsComponent,
+  UtensilsPlaceholderComponent,
   PromosRewardsComponent,
   CustomLineItemsComponent,
   CrossSellsComponent,

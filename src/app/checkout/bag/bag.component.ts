@@ -67,6 +67,8 @@ export class BagComponent extends BagBase implements CheckoutHost {
   readonly auth0 = inject(Auth0Service);
   readonly selectedMenu = signal<Menu | null>(null);
   readonly utensilsCategory = signal<Category | null>(null);
+  /** The menu of the basket's restaurant is on its way; the utensils boxes keep their place. */
+  readonly menuLoading = signal(false);
   readonly handoffModeForm = new FormControl('', { nonNullable: true });
   readonly shouldAnnounceCartSummary = signal(false);
   readonly pageLoaded = signal(false);
@@ -355,11 +357,14 @@ export class BagComponent extends BagBase implements CheckoutHost {
   }
 
   private async loadMenu(basket: Basket): Promise<void> {
+    this.menuLoading.set(true);
     try {
       await this.appStateActions.getMenu(basket.restaurant!);
     } catch (error) {
       // The lines still show; without the menu they have no edit links.
       console.error('The menu of the bag could not be loaded', describeError(error));
+    } finally {
+      this.menuLoading.set(false);
     }
   }
 }

@@ -262,6 +262,28 @@ describe('LocationProductComponent', () => {
     expect(preloads()).toEqual([]);
   });
 
+  it("draws the product's head from its record while its options load", async () => {
+    const { fixture } = await openPage(
+      { slug: 'union', category: 'bowls', product: 'burrito-bowl' },
+      {
+        before: () =>
+          vi
+            .spyOn(TestBed.inject(AppStateActions), 'getModifiers')
+            .mockReturnValue(new Promise(() => undefined)),
+      },
+    );
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const head = element.querySelector('app-product-head-placeholder');
+    expect(head?.querySelector('h1')?.textContent?.trim()).toBe('Burrito Bowl');
+    expect(head?.querySelector('.pdp-right__meta')?.textContent?.trim()).toBe('Starting at $9.25');
+    expect(head?.querySelector('img.pdp-right__image')?.getAttribute('src')).toBe(
+      '/images/burrito-bowl-large.png',
+    );
+    // The full layout, with its ids, comes with the form.
+    expect(element.querySelector('#product-name')).toBeNull();
+  });
+
   const menuOf = (id: number) => new Menu({ ...menu, restaurant: new Restaurant({ id }) });
   it.each([
     ["this restaurant's menu read with it is used as it is", menuOf(101), false, false],

@@ -39,6 +39,7 @@ import { CustomPdpService } from '../extras/custom-pdp.service';
 import { optionCheckboxId } from '../filters/option-labels';
 import { CustomImageRightPdpComponent } from '../layout/image-right/custom-image-right-pdp.component';
 import { CustomImageTopPdpComponent } from '../layout/image-top/custom-image-top-pdp.component';
+import { ProductHeadPlaceholderComponent } from '../layout/image-right/product-head-placeholder.component';
 import { ProductPageService } from './product-page.service';
 import { PicturePreload } from './picture-preload';
 import { productMetaData } from './product-seo';
@@ -63,6 +64,7 @@ export const SHOW_NAME_FROM_SCROLL_TOP = 500;
     CustomFooterComponent,
     CustomImageRightPdpComponent,
     CustomImageTopPdpComponent,
+    ProductHeadPlaceholderComponent,
   ],
   providers: [ProductPageService],
   templateUrl: './location-product.component.html',

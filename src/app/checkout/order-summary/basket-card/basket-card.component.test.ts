@@ -62,7 +62,11 @@ let events: {
   removedFromBasket: ReturnType<typeof vi.fn>;
 };
 
-function setUp(stored: Basket, location: { slug: string } | null = null) {
+function setUp(
+  stored: Basket,
+  location: { slug: string } | null = null,
+  givenMenu: Menu | null = menu,
+) {
   actions = {
     updateInBasket: vi.fn(),
     deleteFromBasket: vi.fn(),
@@ -82,11 +86,11 @@ function setUp(stored: Basket, location: { slug: string } | null = null) {
   TestBed.inject(TranslateService).setTranslation(ENGLISH_LANGUAGE, EnglishTranslations);
   TestBed.inject(TranslateService).use(ENGLISH_LANGUAGE);
   const fixture = TestBed.createComponent(BasketCardComponent);
-  fixture.componentRef.setInput('menu', menu);
+  fixture.componentRef.setInput('menu', givenMenu);
   fixture.componentRef.setInput('order', stored);
   fixture.componentRef.setInput('location', location);
   fixture.detectChanges();
-  return { card: fixture.componentInstance, store };
+  return { card: fixture.componentInstance, store, fixture };
 }
 
 describe('the basket card’s quantity changes', () => {
@@ -216,5 +220,28 @@ describe('what the basket card lists', () => {
     const { card } = setUp(basketOf(line), { slug: 'union' });
     expect(card.editLink(line)).toEqual(link);
     expect(card.stepperMax(line)).toBe(max);
+  });
+
+  it("draws the bag's lines before the menu arrives, and the menu adds their edit links", () => {
+    vi.spyOn(BasketCardComponent.prototype, 'isBagPage').mockReturnValue(true);
+    const { card, fixture } = setUp(basketOf(queso(2), utensils), { slug: 'union' }, null);
+    fixture.componentRef.setInput('editable', true);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const names = () =>
+      [...element.querySelectorAll('.c-basket-card__name')].map((name) => name.textContent);
+    // The napkins and utensils line is known by its name until the menu says which it is.
+    expect(names()).toEqual(['Chips & Queso']);
+    expect(element.querySelector('.c-basket-card__edit')).toBeNull();
+    expect(element.querySelector('.c-basket-card__placeholder--edit')).not.toBeNull();
+    expect(card.stepperMax(queso(2))).toBe(1);
+
+    fixture.componentRef.setInput('menu', menu);
+    fixture.detectChanges();
+    expect(names()).toEqual(['Chips & Queso']);
+    expect(element.querySelector('#edit-7')?.getAttribute('href')).toBe(
+      '/location/union/menu/chips/chips-queso/7',
+    );
+    expect(card.stepperMax(queso(2))).toBe(10);
   });
 });

@@ -53,9 +53,12 @@ export class BasketCardComponent extends BasketCardBase {
   /** A quantity update has started; the promise settles when it is over. */
   readonly busyLoader = output<Promise<void>>();
 
-  readonly utensilsCategory = signal<Category | null>(null);
+  /** The menu's napkins and utensils, which the bag shows as its own boxes rather than lines. */
+  readonly utensilsCategory = computed<Category | null>(
+    () => this.getCategoryByMeta('category-type', this.environment.utensilCategory) ?? null,
+  );
   readonly listedLines = computed(() =>
-    (this.order()?.products ?? []).filter((line) => !(this.isBagPage() && this.isUtensil(line))),
+    (this.order()?.products ?? []).filter((line) => !(this.isBagPage() && this.isBagUtensil(line))),
   );
 
   private readonly environment = inject(APP_ENVIRONMENT);
@@ -78,19 +81,22 @@ export class BasketCardComponent extends BasketCardBase {
     super(appStateSelectors, appStateActions, bagService);
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.utensilsCategory.set(
-      this.getCategoryByMeta('category-type', this.environment.utensilCategory) ?? null,
-    );
-  }
-
   getCategoryByMeta(key: string, value: string): Category | undefined {
     return getCategoryByMeta(this.menu(), key, value);
   }
 
   isUtensil(line: BasketProduct): boolean {
     return (this.utensilsCategory()?.products ?? []).some((product) => product.name === line.name);
+  }
+
+  /**
+   * Left out of the bag's lines. Until the menu is there (the bag draws its lines before a
+   * reloaded menu arrives) the napkins and utensils line is known by its name, so it never shows
+   * as a line and then goes.
+   */
+  private isBagUtensil(line: BasketProduct): boolean {
+    if (!this.utensilsCategory()) return line.name === UTENSILS_AND_NAPKINS_PRODUCT_NAME;
+    return this.isUtensil(line);
   }
 
   isBagPage(): boolean {
