@@ -3,7 +3,9 @@ import { pageSettled } from './support/navigation';
 import { JANE_SIGNED_IN, storeStateBeforeLoad } from './support/stored-state';
 
 /** The addresses the page shell opens on, whose first screens draw from the first slice. */
-const FIRST_SCREENS = ['/order', '/menu', '/home', '/not-found', '/order/rewards', '/order/scan'];
+const FIRST_SCREENS = ['/order', '/menu', '/home', '/not-found'];
+/** Addresses whose first page asks for texts outside the slice: they start with the whole table. */
+const WHOLE_TABLE_SCREENS = ['/order/rewards', '/order/my-bag'];
 
 /** A wording only the whole English table holds (Error.reward_error.title): it marks its chunk. */
 const WHOLE_TABLE_TEXT = 'Requirements not met.';
@@ -90,6 +92,16 @@ test.describe('the first screen and the English table', () => {
       expect(await earlyTexts(page), 'texts the first slice lacks').toEqual([]);
       await expect(page.locator('body')).not.toHaveText(RAW_KEY);
       wholeTable.release();
+    });
+  }
+
+  for (const address of WHOLE_TABLE_SCREENS) {
+    test(`${address} waits for the whole table and draws no text blank`, async ({ page }) => {
+      await page.goto(address);
+      await pageSettled(page);
+      await page.waitForLoadState('load');
+      expect(await earlyTexts(page), 'texts drawn before the table was in').toEqual([]);
+      await expect(page.locator('body')).not.toHaveText(RAW_KEY);
     });
   }
 

@@ -13,14 +13,19 @@ const SHELL_PAGES: [path: string, heading: RegExp][] = [
   ['/dev/widgets', /./],
 ];
 
-/** Every picture on the page has loaded and has a size: no broken or empty image. */
+/**
+ * Every picture on the page has loaded and has a size: no broken or empty image. Pictures drawn
+ * once the page is idle (the closed drawer's) may still be on their way: they get time to arrive,
+ * a broken one never does.
+ */
 async function expectPicturesDrawn(page: Page): Promise<void> {
-  const broken = await page.evaluate(() =>
-    [...document.images]
-      .filter((image) => image.checkVisibility() && !(image.complete && image.naturalWidth > 0))
-      .map((image) => image.currentSrc || image.src),
-  );
-  expect(broken, 'pictures that did not load').toEqual([]);
+  const unloaded = () =>
+    page.evaluate(() =>
+      [...document.images]
+        .filter((image) => image.checkVisibility() && !(image.complete && image.naturalWidth > 0))
+        .map((image) => image.currentSrc || image.src),
+    );
+  await expect.poll(unloaded, { message: 'pictures that did not load' }).toEqual([]);
 }
 
 /**

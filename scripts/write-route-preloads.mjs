@@ -14,10 +14,22 @@ const buildDir = resolve(process.argv[2] ?? join(root, 'dist/web'));
 const indexFile = join(buildDir, 'browser/index.html');
 const MARK = 'data-first-page-preloads';
 /** Modules every first screen needs beside its page's code (see src/app/core/shell/first-screen-code.ts). */
-const EVERY_ADDRESS = [
-  'src/app/core/i18n/english-first-slice.ts',
-  'src/app/tracking/analytics/analytics.service.ts',
-];
+const EVERY_ADDRESS = ['src/app/tracking/analytics/analytics.service.ts'];
+/** The English texts a first screen is drawn with: the table's first slice, or the whole table. */
+const FIRST_TEXTS = {
+  slice: 'src/app/core/i18n/english-first-slice.ts',
+  whole: 'src/app/core/i18n/english-translations.ts',
+};
+/** The areas the first slice serves, read from the app's rule (src/app/core/routing/first-texts.ts). */
+function firstSliceAreas() {
+  const source = readFileSync(join(root, 'src/app/core/routing/first-texts.ts'), 'utf8');
+  const list = /FIRST_SLICE_AREAS[^=]*=\s*\[([^\]]*)\]/.exec(source)?.[1];
+  if (!list) {
+    console.error("write-route-preloads: the first slice's areas are missing from first-texts.ts");
+    process.exit(1);
+  }
+  return [...list.matchAll(/'(\w+)'/g)].map(([, area]) => area);
+}
 
 /** The areas whose own table loads further modules, and that table's file. */
 const NESTED_TABLES = {
@@ -84,7 +96,17 @@ for (const [nested, moduleFile] of Object.entries(nestedModules())) {
 const everyAddress = [
   ...new Set(EVERY_ADDRESS.flatMap((file) => chunksOf(stats.outputs, file, loadedAnyway))),
 ];
-if (everyAddress.length < EVERY_ADDRESS.length) {
+const textChunks = Object.fromEntries(
+  Object.entries(FIRST_TEXTS).map(([kind, file]) => [
+    kind,
+    chunksOf(stats.outputs, file, loadedAnyway),
+  ]),
+);
+if (
+  everyAddress.length < EVERY_ADDRESS.length ||
+  !textChunks.slice.length ||
+  !textChunks.whole.length
+) {
   console.error(
     'write-route-preloads: a start-up module has no chunk of its own in the build stats',
   );
@@ -105,8 +127,11 @@ const areaOf = areaOfAddress.toString().replace(/\s+/g, ' ');
 const nestedOf = nestedAreaOfAddress.toString().replace(/\s+/g, ' ');
 const script =
   `<script ${MARK}>(function(){var c=${JSON.stringify(chunksByArea)},n=${JSON.stringify(chunksByNested)},` +
-  `a=${JSON.stringify(everyAddress)},p=location.pathname,s=a.slice();` +
-  `(c[(${areaOf})(p)]||[]).concat(n[(${nestedOf})(p)]||[]).forEach(function(f){if(s.indexOf(f)<0)s.push(f)});` +
+  `a=${JSON.stringify(everyAddress)},t=${JSON.stringify(textChunks)},x=${JSON.stringify(firstSliceAreas())},` +
+  `p=location.pathname,r=(${areaOf})(p),s=a.slice();` +
+  // The first slice for the empty address and the areas it serves, the whole table elsewhere.
+  `(p.split(/[?#]/)[0].split('/').filter(Boolean).length===0||x.indexOf(r)>=0?t.slice:t.whole).forEach(function(f){if(s.indexOf(f)<0)s.push(f)});` +
+  `(c[r]||[]).concat(n[(${nestedOf})(p)]||[]).forEach(function(f){if(s.indexOf(f)<0)s.push(f)});` +
   `s.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l)})})()</script>`;
 html = html.replace('</head>', `${script}</head>`);
 writeFileSync(indexFile, html);

@@ -59,6 +59,12 @@ export class EnglishRestService implements OnDestroy {
     return this.merged;
   }
 
+  /** Records that the whole table was installed at the start, so nothing is left to merge. */
+  installedWhole(): void {
+    clearTimeout(this.retry);
+    this.merged = true;
+  }
+
   /** Merges the rest in once `firstPageDrawn` settles. */
   mergeAfter(firstPageDrawn: Promise<void>, translate: TranslateService): void {
     void firstPageDrawn.then(() => this.merge(translate));

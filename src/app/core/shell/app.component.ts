@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -16,10 +17,13 @@ import { APP_ENVIRONMENT } from '../config/app-environment';
 import {
   ENGLISH_LANGUAGE,
   arrivedEnglishFirstSlice,
+  arrivedEnglishTable,
   loadEnglishFirstSlice,
+  loadEnglishTable,
 } from '../i18n/english-table';
 import { EnglishRestService } from '../i18n/english-rest.service';
 import { FIRST_PAGE_DRAWN } from '../routing/after-first-page';
+import { firstScreenUsesSlice } from '../routing/first-texts';
 import type { TranslationTable } from '../i18n/translation-table';
 import { Auth0Service } from '../services/auth0/auth0.service';
 import { CustomUtilService } from '../services/custom-util.service';
@@ -62,6 +66,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly englishRest = inject(EnglishRestService);
   private readonly firstPageDrawn = inject(FIRST_PAGE_DRAWN);
+  private readonly document = inject(DOCUMENT);
   private readonly eventStateActions = inject(EventStateActions);
   private readonly utilService = inject(CustomUtilService);
   private readonly deviceShellService = inject(DeviceShellService);
@@ -145,26 +150,30 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * Installs the first screen's slice of the built-in English table and chooses English; the
-   * rest of the table is merged in once the first page is drawn (or when a text outside the
-   * slice is asked for first). The slice has normally arrived before the start; when it comes
-   * late the texts fill in on arrival, and when it cannot be fetched the translation loader asks
-   * for the whole table as a file.
+   * Installs the built-in English texts the first screen is drawn with and chooses English. On
+   * the addresses whose first screen the table's first slice serves, the slice comes first and
+   * the rest is merged in once the first page is drawn (or when a text outside the slice is
+   * asked for first); any other address gets the whole table at once, so none of its texts
+   * shows blank and fills in later. The texts have normally arrived before the start; when they
+   * come late they fill in on arrival, and when they cannot be fetched the translation loader
+   * asks for the whole table as a file.
    */
   private installEnglish(): void {
+    const useSlice = firstScreenUsesSlice(this.document.location.pathname);
     const choose = (table: TranslationTable | null) => {
       if (table) this.translate.setTranslation(ENGLISH_LANGUAGE, table, true);
+      if (table && !useSlice) this.englishRest.installedWhole();
       this.translate.setFallbackLang(ENGLISH_LANGUAGE);
       this.translate.use(ENGLISH_LANGUAGE);
     };
-    const slice = arrivedEnglishFirstSlice();
-    if (slice) choose(slice);
+    const arrived = useSlice ? arrivedEnglishFirstSlice() : arrivedEnglishTable();
+    if (arrived) choose(arrived);
     else
-      loadEnglishFirstSlice().then(choose, (error: unknown) => {
+      (useSlice ? loadEnglishFirstSlice() : loadEnglishTable()).then(choose, (error: unknown) => {
         console.error('English texts could not be loaded', describeError(error).message);
         choose(null);
       });
-    this.englishRest.mergeAfter(this.firstPageDrawn, this.translate);
+    if (useSlice) this.englishRest.mergeAfter(this.firstPageDrawn, this.translate);
   }
 
   /** Runs the start-up sequence once the device platform is ready. */

@@ -1,4 +1,5 @@
-import { loadEnglishFirstSlice } from '../i18n/english-table';
+import { loadEnglishFirstSlice, loadEnglishTable } from '../i18n/english-table';
+import { firstScreenUsesSlice } from '../routing/first-texts';
 import { FIRST_AREA_WAIT_MS, loadFirstArea } from '../routing/area-loaders';
 import { loadAnalyticsCode } from '../../tracking/analytics/analytics-code';
 
@@ -7,14 +8,16 @@ const ignore = () => undefined;
 /** Where the first screen's code and texts come from. */
 export interface FirstScreenLoaders {
   area(pathname: string, maxWaitMs: number): Promise<void>;
-  texts(): Promise<unknown>;
+  /** The texts the first screen of `pathname` is drawn with. */
+  texts(pathname: string): Promise<unknown>;
   /** Code the start needs before the first navigation ends (the analytics service's). */
   startCode(): Promise<unknown>;
 }
 
 const BUILT_IN: FirstScreenLoaders = {
   area: loadFirstArea,
-  texts: loadEnglishFirstSlice,
+  texts: (pathname) =>
+    firstScreenUsesSlice(pathname) ? loadEnglishFirstSlice() : loadEnglishTable(),
   startCode: loadAnalyticsCode,
 };
 
@@ -31,7 +34,7 @@ export async function loadFirstScreenCode(
 ): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const giveUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs)));
-  const texts = loaders.texts().then(ignore, ignore);
+  const texts = loaders.texts(pathname).then(ignore, ignore);
   const startCode = loaders.startCode().then(ignore, ignore);
   await Promise.race([Promise.all([loaders.area(pathname, maxWaitMs), texts, startCode]), giveUp]);
   clearTimeout(timer);
