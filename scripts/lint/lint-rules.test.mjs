@@ -47,6 +47,13 @@ const cases = [
   ],
   ['services-folder-import-shell.ts', 'src/app/core/shell/order/lint-fixture.ts', null, ''],
   [
+    'framework-currency-pipe.ts',
+    'src/app/checkout/lint-fixture.ts',
+    'no-restricted-syntax',
+    'MoneyPipe',
+  ],
+  ['framework-currency-pipe.ts', 'src/app/checkout/lint-fixture.test.ts', null, ''],
+  [
     'bypass-sanitiser.ts',
     'src/app/menu/lint-fixture.ts',
     'no-restricted-syntax',

@@ -160,10 +160,24 @@ const constructorInjectionSelectors = [
   },
 ];
 
+const frameworkNumberFormatSelectors = [
+  {
+    // The framework's number formatting lives in a file the first bundle loads: one use anywhere
+    // brings its currency tables and formatter into the first bundle.
+    selector:
+      "ImportDeclaration[source.value='@angular/common'] > ImportSpecifier[imported.name=/^(CurrencyPipe|DecimalPipe|PercentPipe|formatCurrency|formatNumber|formatPercent)$/]",
+    message: 'Show money with MoneyPipe or formatMoney (core/widgets, core/utils).',
+  },
+];
+
 /** One config entry per folder, so each file gets exactly one list of each restricted rule. */
-function block(files, { patterns = [], markupWrites = true, constructorInjection = true } = {}) {
+function block(
+  files,
+  { patterns = [], markupWrites = true, constructorInjection = true, numberFormats = true } = {},
+) {
   const syntax = [
     ...markupSelectors,
+    ...(numberFormats ? frameworkNumberFormatSelectors : []),
     ...(markupWrites ? markupWriteSelectors : []),
     ...(constructorInjection ? constructorInjectionSelectors : []),
     ...dynamicImportSelectors(patterns),
@@ -182,22 +196,25 @@ function testBlocks() {
   const tests = ['**/*.test.ts', '**/testing/**/*.ts'];
   const inside = (folder) => tests.map((test) => `${folder}/${test}`);
   return [
-    block(tests, { markupWrites: false }),
+    block(tests, { markupWrites: false, numberFormats: false }),
     block(inside('platform'), {
       patterns: platformPatterns,
       markupWrites: false,
+      numberFormats: false,
       constructorInjection: false,
     }),
     ...CORE_LAYERS.map((layer) =>
       block(inside(`src/app/core/${layer}`), {
         patterns: layerPatterns(layer),
         markupWrites: false,
+        numberFormats: false,
       }),
     ),
     ...FEATURES.map((feature) =>
       block(inside(`src/app/${feature}`), {
         patterns: featurePatterns(feature, { tests: true }),
         markupWrites: false,
+        numberFormats: false,
       }),
     ),
   ];

@@ -1,8 +1,7 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryProduct, Menu, productPageImage } from '@trevik/platform';
-import { BackButtonComponent } from '../../../core/widgets';
+import { BackButtonComponent, MoneyPipe } from '../../../core/widgets';
 import { ProductPageService } from '../../page/product-page.service';
 import { caloriesFromDescription, formatProductName } from '../product-texts';
 
@@ -14,7 +13,7 @@ import { caloriesFromDescription, formatProductName } from '../product-texts';
  */
 @Component({
   selector: 'app-product-head-placeholder',
-  imports: [CurrencyPipe, TranslatePipe, BackButtonComponent],
+  imports: [MoneyPipe, TranslatePipe, BackButtonComponent],
   templateUrl: './product-head-placeholder.component.html',
   styleUrl: './custom-image-right-pdp.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
