@@ -25,12 +25,12 @@ import { resizeWindow } from '../../widgets/testing/widget-test-bed';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
 import { setUpShell } from '../../state/testing/shell-test-bed';
+import { BagAnimationComponent, bagAnimationCode } from './bag-animation/bag-animation';
+import { BAG_ANIMATION_LOADER } from './bag-animation/bag-animation-loader';
+import { BagAnimationLoader } from './bag-animation/bag-change';
 import { BAG_ANIMATIONS } from './bag-counter';
 import { BAG_ANIMATION_MS, CustomNavbarComponent } from './custom-navbar.component';
-import {
-  NavDrawerContentComponent,
-  NavDrawerContentLoader,
-} from './drawer/nav-drawer-content.component';
+import { NavDrawerCodeLoader, navDrawerCode } from './drawer/nav-drawer-code';
 import { NAV_DRAWER_CONTENT_LOADER } from './drawer/nav-drawer-loader';
 
 /** Stands in for the vector player: records what it was asked to play. */
@@ -68,7 +68,9 @@ interface NavbarSetUp {
   /** Whether the first idle moment comes before the test starts (it does unless told). */
   idle?: boolean;
   /** Loads the drawer content's code; at once unless told. */
-  drawerLoader?: NavDrawerContentLoader;
+  drawerLoader?: NavDrawerCodeLoader;
+  /** Loads the bag animation's code; at once unless told. */
+  bagLoader?: BagAnimationLoader;
 }
 
 async function renderNavbar(setUp: NavbarSetUp = {}) {
@@ -100,7 +102,7 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
     getVersionNumber: vi.fn(async () => '2.3.1'),
     getVersionCode: vi.fn(async () => '45'),
   };
-  TestBed.overrideComponent(CustomNavbarComponent, {
+  TestBed.overrideComponent(BagAnimationComponent, {
     remove: { imports: [LottiePlayerComponent] },
     add: { imports: [FakeLottiePlayer] },
   });
@@ -121,7 +123,11 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
       { provide: AppVersionService, useValue: appVersion },
       {
         provide: NAV_DRAWER_CONTENT_LOADER,
-        useValue: setUp.drawerLoader ?? (async () => NavDrawerContentComponent),
+        useValue: setUp.drawerLoader ?? (async () => navDrawerCode),
+      },
+      {
+        provide: BAG_ANIMATION_LOADER,
+        useValue: setUp.bagLoader ?? (async () => bagAnimationCode),
       },
     ],
   });
@@ -473,9 +479,9 @@ describe('CustomNavbarComponent', () => {
 
     it('stays an empty frame when its code cannot load, and is tried again when it opens', async () => {
       const drawerLoader = vi
-        .fn<NavDrawerContentLoader>()
+        .fn<NavDrawerCodeLoader>()
         .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValue(NavDrawerContentComponent);
+        .mockResolvedValue(navDrawerCode);
       const { drawer, fixture, button } = await renderNavbar({ drawerLoader });
       expect(drawer().querySelector('.drawer__close')).toBeNull();
       button('Open navigation menu')!.click();
