@@ -483,6 +483,29 @@ describe('CustomNavbarComponent', () => {
     });
   });
 
+  describe('signing out before the drawer code is there', () => {
+    it('logs a failed load, signs nobody out, and tries again at the next Logout', async () => {
+      const drawerLoader = vi
+        .fn<NavDrawerCodeLoader>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(navDrawerCode);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { navbar, auth0, updateSource } = await renderNavbar({ user: JANE, drawerLoader });
+      await navbar.handleOnLogout();
+      expect(logged).toHaveBeenCalledWith('The sign-out could not be loaded', {
+        message: 'offline',
+      });
+      expect(updateSource).not.toHaveBeenCalled();
+      expect(auth0.logout).not.toHaveBeenCalled();
+
+      await navbar.handleOnLogout();
+      expect(updateSource).toHaveBeenCalledWith('regular');
+      expect(auth0.logout).toHaveBeenCalledTimes(1);
+      logged.mockRestore();
+    });
+  });
+
   describe('the drawer and the keyboard', () => {
     const press = (key: string, shiftKey = false) => {
       const event = new KeyboardEvent('keydown', {

@@ -38,7 +38,6 @@ import { CmsService } from '../../services/cms.service';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppActions } from '../../services/state-actions/local-app-actions';
 import { LocalAppStateSelectors } from '../../state/local-app-state-selectors';
-import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
 import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { StartupOption, isSwitchOn } from '../../config/remote-option-flags';
 import { isMobileSize } from '../../config/mobile-size';
@@ -59,9 +58,9 @@ import type {
 } from './bag-animation/bag-change';
 import { DrawerHost } from './drawer/drawer-host';
 import type { DrawerFocus, DrawerFocusHost } from './drawer/drawer-focus';
+import type { DrawerSignOut } from './drawer/drawer-sign-out';
 import { NAV_DRAWER_CONTENT_LOADER } from './drawer/nav-drawer-loader';
 import { HOME_BANNER_CLASS, homeBarIsSolid } from './home-look';
-import type { LogoutMessaging } from './navbar-sign-out';
 import { NavClickSource, navClickEvent } from '../../services/nav-click';
 
 export { BAG_ANIMATION_MS } from './bag-counter';
@@ -98,11 +97,10 @@ export class CustomNavbarComponent
   private readonly orderFlowService = inject(OrderFlowService);
   private readonly cmsService = inject(CmsService);
   private readonly injector = inject(Injector);
-  /** The sign-out's messaging event and document event, loaded at the first sign-out. */
-  private signOutRoad: Promise<LogoutMessaging> | null = null;
+  /** The Logout's steps, from the drawer's code (its button is in the drawer). */
+  private drawerSignOut: Promise<DrawerSignOut> | null = null;
   private readonly loadDrawerCode = inject(NAV_DRAWER_CONTENT_LOADER);
   private readonly loadBagAnimation = inject(BAG_ANIMATION_LOADER);
-  readonly auth0 = inject(AUTH0_SERVICE);
   readonly environment = inject(APP_ENVIRONMENT);
 
   readonly heightNavHundredPercent = input(false, { transform: booleanAttribute });
@@ -418,26 +416,19 @@ export class CustomNavbarComponent
 
   /** Signs out; a failed step skips the steps after it and leaves the order source set. */
   async handleOnLogout(): Promise<void> {
-    this.localAppActions.updateSource(this.bagCount() > 0 ? 'auth_transfer' : 'regular');
-    try {
-      await this.auth0.logout(this.authentication());
-      const road = await this.loadSignOutRoad();
-      await road.logEvent();
-      road.raiseDocumentEvent(this.document);
-    } catch {
-      return;
-    }
-  }
-
-  private loadSignOutRoad(): Promise<LogoutMessaging> {
-    this.signOutRoad ??= import('./navbar-sign-out').then(
-      ({ logoutMessaging }) => logoutMessaging(this.environment.isMobileApp, this.injector),
+    const state = { bagCount: this.bagCount(), authentication: this.authentication() };
+    this.drawerSignOut ??= this.loadDrawerCode().then(
+      (code) => code.createSignOut(this.injector),
       (error: unknown) => {
-        this.signOutRoad = null;
+        this.drawerSignOut = null;
         throw error;
       },
     );
-    return this.signOutRoad;
+    try {
+      await (await this.drawerSignOut).signOut(state);
+    } catch (error) {
+      console.error('The sign-out could not be loaded', describeError(error));
+    }
   }
 
   routeBack(): void {
