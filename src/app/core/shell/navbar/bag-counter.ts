@@ -27,6 +27,9 @@ export function isCounterShown(basket: Basket | null | undefined, bagCount: numb
   return lines.length > 0 && !onlyUtensils && bagCount > 0;
 }
 
+/** How long the bag animation shows once its content has loaded. */
+export const BAG_ANIMATION_MS = 1500;
+
 export const BAG_ANIMATIONS = {
   bagPage: './assets/lottie/Bag - BagPageWithOrangeBg.json',
   firstItem: './assets/lottie/Bag - WhitetoOrange.json',

@@ -25,12 +25,12 @@ import { resizeWindow } from '../../widgets/testing/widget-test-bed';
 import { BRAZE_WEB_LOADER } from '../../../tracking/messaging/braze-web-handle';
 import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
 import { setUpShell } from '../../state/testing/shell-test-bed';
+import { BagAnimationComponent, bagAnimationCode } from './bag-animation/bag-animation';
+import { BAG_ANIMATION_LOADER } from './bag-animation/bag-animation-loader';
+import { BagAnimationCode, BagAnimationLoader } from './bag-animation/bag-change';
 import { BAG_ANIMATIONS } from './bag-counter';
 import { BAG_ANIMATION_MS, CustomNavbarComponent } from './custom-navbar.component';
-import {
-  NavDrawerContentComponent,
-  NavDrawerContentLoader,
-} from './drawer/nav-drawer-content.component';
+import { NavDrawerCode, NavDrawerCodeLoader, navDrawerCode } from './drawer/nav-drawer-code';
 import { NAV_DRAWER_CONTENT_LOADER } from './drawer/nav-drawer-loader';
 
 /** Stands in for the vector player: records what it was asked to play. */
@@ -68,7 +68,9 @@ interface NavbarSetUp {
   /** Whether the first idle moment comes before the test starts (it does unless told). */
   idle?: boolean;
   /** Loads the drawer content's code; at once unless told. */
-  drawerLoader?: NavDrawerContentLoader;
+  drawerLoader?: NavDrawerCodeLoader;
+  /** Loads the bag animation's code; at once unless told. */
+  bagLoader?: BagAnimationLoader;
 }
 
 async function renderNavbar(setUp: NavbarSetUp = {}) {
@@ -100,7 +102,7 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
     getVersionNumber: vi.fn(async () => '2.3.1'),
     getVersionCode: vi.fn(async () => '45'),
   };
-  TestBed.overrideComponent(CustomNavbarComponent, {
+  TestBed.overrideComponent(BagAnimationComponent, {
     remove: { imports: [LottiePlayerComponent] },
     add: { imports: [FakeLottiePlayer] },
   });
@@ -121,7 +123,11 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
       { provide: AppVersionService, useValue: appVersion },
       {
         provide: NAV_DRAWER_CONTENT_LOADER,
-        useValue: setUp.drawerLoader ?? (async () => NavDrawerContentComponent),
+        useValue: setUp.drawerLoader ?? (async () => navDrawerCode),
+      },
+      {
+        provide: BAG_ANIMATION_LOADER,
+        useValue: setUp.bagLoader ?? (async () => bagAnimationCode),
       },
     ],
   });
@@ -168,6 +174,13 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
     store: shell.store,
     router: TestBed.inject(Router),
   };
+}
+
+/** A load that answers when the test says so. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { load: vi.fn(() => promise), resolve };
 }
 
 /** Lets the store's streams, the 300 ms basket debounce and the 100 ms announcement run. */
@@ -352,6 +365,68 @@ describe('CustomNavbarComponent', () => {
     });
   });
 
+  describe('the bag before its animation code arrives', () => {
+    const player = (fixture: ComponentFixture<unknown>) =>
+      fixture.debugElement.query((el) => el.name === 'app-lottie-player');
+
+    it('counts at once without animating, then plays and announces the change once the code is there', async () => {
+      const code = deferred<BagAnimationCode>();
+      const { fixture, store, root, navbar } = await renderNavbar({
+        basket: basketOf(line(1, 'Bowl')),
+        bagLoader: code.load,
+      });
+      await settle(fixture, 300);
+      expect(code.load).not.toHaveBeenCalled();
+
+      store.dispatch({ type: 'SET_BASKET', payload: basketOf(line(1, 'Bowl'), line(2, 'Taco')) });
+      await settle(fixture, 300);
+      expect(code.load).toHaveBeenCalledTimes(1);
+      expect(root.querySelector('.navbar__bag-count')?.textContent).toBe('2');
+      expect(root.querySelector('.navbar__bag-icon')).not.toBeNull();
+      expect(player(fixture)).toBeNull();
+
+      code.resolve(bagAnimationCode);
+      await settle(fixture);
+      expect((player(fixture).componentInstance as FakeLottiePlayer).options()).toEqual({
+        path: BAG_ANIMATIONS.moreItems,
+        loop: false,
+      });
+      expect(root.querySelector('.navbar__bag-count')?.textContent).toBe('2');
+      await settle(fixture, 100);
+      expect(navbar.cartCountAriaLabel()).toBe(
+        "An item added to the cart. Cart has 2 items. ZANTO menu. You're on the menu page",
+      );
+    });
+
+    it('keeps the plain counter when the code cannot load, logs it, and tries again at the next change', async () => {
+      const bagLoader = vi
+        .fn<BagAnimationLoader>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(bagAnimationCode);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { fixture, store, root } = await renderNavbar({ basket: basketOf(), bagLoader });
+      await settle(fixture, 300);
+
+      store.dispatch({ type: 'SET_BASKET', payload: basketOf(line(1, 'Bowl')) });
+      await settle(fixture, 300);
+      expect(logged).toHaveBeenCalledWith('The bag animation could not be loaded', {
+        message: 'offline',
+      });
+      expect(root.querySelector('.navbar__bag-count')?.textContent).toBe('1');
+      expect(root.querySelector('.navbar__bag-icon')).not.toBeNull();
+      expect(player(fixture)).toBeNull();
+
+      store.dispatch({ type: 'SET_BASKET', payload: basketOf(line(1, 'Bowl'), line(2, 'Taco')) });
+      await settle(fixture, 300);
+      expect(bagLoader).toHaveBeenCalledTimes(2);
+      expect((player(fixture).componentInstance as FakeLottiePlayer).options().path).toBe(
+        BAG_ANIMATIONS.moreItems,
+      );
+      expect(root.querySelector('.navbar__bag-count')?.textContent).toBe('2');
+      logged.mockRestore();
+    });
+  });
+
   describe('signing out', () => {
     it.each([
       ['on the web', false],
@@ -405,6 +480,29 @@ describe('CustomNavbarComponent', () => {
       expect(updateSource).toHaveBeenCalledWith('auth_transfer');
       expect(brazeWeb.logCustomEvent).not.toHaveBeenCalled();
       expect(documentEvent).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('signing out before the drawer code is there', () => {
+    it('logs a failed load, signs nobody out, and tries again at the next Logout', async () => {
+      const drawerLoader = vi
+        .fn<NavDrawerCodeLoader>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(navDrawerCode);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { navbar, auth0, updateSource } = await renderNavbar({ user: JANE, drawerLoader });
+      await navbar.handleOnLogout();
+      expect(logged).toHaveBeenCalledWith('The sign-out could not be loaded', {
+        message: 'offline',
+      });
+      expect(updateSource).not.toHaveBeenCalled();
+      expect(auth0.logout).not.toHaveBeenCalled();
+
+      await navbar.handleOnLogout();
+      expect(updateSource).toHaveBeenCalledWith('regular');
+      expect(auth0.logout).toHaveBeenCalledTimes(1);
+      logged.mockRestore();
     });
   });
 
@@ -473,15 +571,41 @@ describe('CustomNavbarComponent', () => {
 
     it('stays an empty frame when its code cannot load, and is tried again when it opens', async () => {
       const drawerLoader = vi
-        .fn<NavDrawerContentLoader>()
+        .fn<NavDrawerCodeLoader>()
         .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValue(NavDrawerContentComponent);
+        .mockResolvedValue(navDrawerCode);
       const { drawer, fixture, button } = await renderNavbar({ drawerLoader });
       expect(drawer().querySelector('.drawer__close')).toBeNull();
       button('Open navigation menu')!.click();
       await settle(fixture);
       expect(drawerLoader).toHaveBeenCalledTimes(2);
       expect(document.activeElement).toBe(drawer().querySelector('.drawer__close'));
+    });
+
+    it('closes with Escape while its code is on its way, and gives the focus back once it arrives', async () => {
+      const code = deferred<NavDrawerCode>();
+      const { drawer, fixture, button, opened } = await renderNavbar({ drawerLoader: code.load });
+      const menu = button('Open navigation menu')!;
+      menu.focus();
+      menu.click();
+      await settle(fixture);
+      expect(drawer().hasAttribute('inert')).toBe(false);
+      const escape = new KeyboardEvent('keydown', {
+        key: 'Escape',
+        bubbles: true,
+        cancelable: true,
+      });
+      document.activeElement?.dispatchEvent(escape);
+      await settle(fixture);
+      expect(escape.defaultPrevented).toBe(true);
+      expect(opened).toEqual([true, false]);
+      expect(drawer().hasAttribute('inert')).toBe(true);
+
+      (document.activeElement as HTMLElement | null)?.blur();
+      code.resolve(navDrawerCode);
+      await settle(fixture);
+      expect(drawer().querySelector('.drawer__close')).not.toBeNull();
+      expect(document.activeElement).toBe(menu);
     });
 
     it('is drawn at once, and takes the focus, when it opens before', async () => {

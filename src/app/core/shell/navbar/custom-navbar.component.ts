@@ -14,6 +14,7 @@ import {
   output,
   signal,
   ViewContainerRef,
+  effect,
   viewChild,
 } from '@angular/core';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
@@ -21,51 +22,50 @@ import { TranslatePipe } from '@ngx-translate/core';
 import {
   AppStateSelectors,
   AppStore,
-  AppVersionService,
   Authentication,
   Basket,
-  BasketProduct,
   CmsContentImage,
-  DeviceShellService,
   EventStateActions,
   CmsDataDirective,
   SvgIconComponent,
-  OverlayControllerLoader,
 } from '@trevik/platform';
-import type { AnimationItem } from 'lottie-web';
 import { Subscription, debounceTime, filter } from 'rxjs';
-import { LottieOptions, LottiePlayerComponent } from '../../widgets/busy/lottie-player.component';
-import { keepTabInside, focusableIn } from '../../widgets/layout/focus-trap';
+import type { LottieOptions } from '../../widgets/busy/lottie-player.component';
 import { whenIdle } from '../../widgets/layout/when-idle';
+import { describeError } from '../../utils/describe-error';
 import { CmsPages } from '../../services/cms-pages';
 import { CmsService } from '../../services/cms.service';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppActions } from '../../services/state-actions/local-app-actions';
 import { LocalAppStateSelectors } from '../../state/local-app-state-selectors';
-import { AUTH0_SERVICE } from '../../services/seams/sign-in-busy';
 import { APP_ENVIRONMENT } from '../../config/app-environment';
 import { StartupOption, isSwitchOn } from '../../config/remote-option-flags';
 import { isMobileSize } from '../../config/mobile-size';
 import {
   NavbarPageKind,
-  announcementPageWord,
-  bagAnimationFor,
   basketItemCount,
   isCounterShown,
   navbarPageKind,
   shownItemCount,
   utensilsLine,
 } from './bag-counter';
+import { BAG_ANIMATION_LOADER } from './bag-animation/bag-animation-loader';
+import type {
+  BagAnimationCode,
+  BagAnimationHost,
+  BagAnimator,
+  BagChange,
+} from './bag-animation/bag-change';
 import { DrawerHost } from './drawer/drawer-host';
+import type { DrawerFocus, DrawerFocusHost } from './drawer/drawer-focus';
+import type { DrawerSignOut } from './drawer/drawer-sign-out';
 import { NAV_DRAWER_CONTENT_LOADER } from './drawer/nav-drawer-loader';
 import { HOME_BANNER_CLASS, homeBarIsSolid } from './home-look';
-import type { LogoutMessaging } from './navbar-sign-out';
 import { NavClickSource, navClickEvent } from '../../services/nav-click';
 
+export { BAG_ANIMATION_MS } from './bag-counter';
+
 const NAVBAR_SOURCE: NavClickSource = { navType: 'header', componentName: 'CustomNavbarComponent' };
-/** How long the bag animation shows once its content has loaded. */
-export const BAG_ANIMATION_MS = 1500;
-export const TRACE_ID_TOAST_MS = 2500;
 
 /** The first character upper-cased, the rest unchanged. */
 export function capitaliseFirstLetter(text: string): string {
@@ -75,7 +75,7 @@ export function capitaliseFirstLetter(text: string): string {
 /** The app's navigation bar with its drawer, bag button and account button. */
 @Component({
   selector: 'app-custom-navbar',
-  imports: [RouterLink, TranslatePipe, SvgIconComponent, CmsDataDirective, LottiePlayerComponent],
+  imports: [RouterLink, TranslatePipe, SvgIconComponent, CmsDataDirective],
   host: {
     '(window:scroll)': 'onWindowScroll()',
     // The page's scrolling content reports its scrolling with this event.
@@ -84,24 +84,23 @@ export function capitaliseFirstLetter(text: string): string {
   templateUrl: './custom-navbar.component.html',
   styleUrl: './custom-navbar.component.scss',
 })
-export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit, OnDestroy {
+export class CustomNavbarComponent
+  implements DrawerHost, DrawerFocusHost, BagAnimationHost, OnInit, AfterViewInit, OnDestroy
+{
   private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
-  private readonly store = inject(AppStore);
+  readonly document = inject(DOCUMENT);
+  readonly store = inject(AppStore);
   private readonly appStateSelectors = inject(AppStateSelectors);
   private readonly eventStateActions = inject(EventStateActions);
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
   private readonly localAppActions = inject(LocalAppActions);
   private readonly orderFlowService = inject(OrderFlowService);
   private readonly cmsService = inject(CmsService);
-  private readonly appVersion = inject(AppVersionService);
-  private readonly overlays = inject(OverlayControllerLoader);
-  private readonly deviceShellService = inject(DeviceShellService);
   private readonly injector = inject(Injector);
-  /** The sign-out's messaging event and document event, loaded at the first sign-out. */
-  private signOutRoad: Promise<LogoutMessaging> | null = null;
-  private readonly loadDrawerContent = inject(NAV_DRAWER_CONTENT_LOADER);
-  readonly auth0 = inject(AUTH0_SERVICE);
+  /** The Logout's steps, from the drawer's code (its button is in the drawer). */
+  private drawerSignOut: Promise<DrawerSignOut> | null = null;
+  private readonly loadDrawerCode = inject(NAV_DRAWER_CONTENT_LOADER);
+  private readonly loadBagAnimation = inject(BAG_ANIMATION_LOADER);
   readonly environment = inject(APP_ENVIRONMENT);
 
   readonly heightNavHundredPercent = input(false, { transform: booleanAttribute });
@@ -110,14 +109,17 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
   private readonly navbar = viewChild<ElementRef<HTMLElement>>('navbar');
   private readonly drawer = viewChild<ElementRef<HTMLElement>>('drawer');
   private readonly drawerContentSlot = viewChild('drawerContent', { read: ViewContainerRef });
+  private readonly bagAnimationSlot = viewChild('bagAnimation', { read: ViewContainerRef });
 
   readonly mobileMenuOpen = signal(false);
   /** The drawer's content is drawn once the first screen is idle, or when the drawer opens. */
   readonly drawerDrawn = signal(false);
   private drawerContent: ComponentRef<unknown> | null = null;
   private drawerContentLoading = false;
-  /** The drawer opened before its content was drawn: the focus moves in once it is. */
-  private drawerFocusPending = false;
+  /** The drawer's focus handling, there once its content is drawn. */
+  private drawerFocus: DrawerFocus | null = null;
+  /** Openings and closings of the drawer before its focus handling arrived, in order. */
+  private readonly drawerFocusCalls: ((focus: DrawerFocus) => void)[] = [];
   private destroyed = false;
   private cancelDrawerDrawing: () => void = () => undefined;
   readonly basket = signal<Basket | null>(null);
@@ -129,6 +131,12 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
   readonly utensil = computed(() => utensilsLine(this.basket()));
   /** The bag animation playing in place of the static icon; null while the icon shows. */
   readonly bagAnimation = signal<LottieOptions | null>(null);
+  /** The bag's announcement and animation code, loaded at the first change of the count. */
+  private readonly bagCode = signal<BagAnimationCode | null>(null);
+  private bagAnimator: BagAnimator | null = null;
+  private bagCodeLoading = false;
+  /** Changes of the bag before its animation code arrived, in order. */
+  private readonly bagChanges: BagChange[] = [];
   readonly showBagImage = computed(() => this.bagAnimation() === null);
   readonly cartCountAriaLabel = signal('');
   readonly pageKind = signal<NavbarPageKind>(
@@ -143,16 +151,19 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
   readonly reduceAnimation = signal(false);
   readonly cmsFlyOutNav = signal<CmsContentImage | undefined>(undefined);
   private trevikAdminImages: CmsPages | null = null;
-  readonly mobileAppVersion = signal<string | null>(null);
-  readonly traceId: string | null;
-  private isNavFromTop = false;
-  /** The control that opened the drawer, which takes the focus back when it closes. */
-  private drawerOpener: HTMLElement | null = null;
+  isNavFromTop = false;
   private readonly componentSubscription: Subscription[] = [];
   private reducedMotionQuery: MediaQueryList | null = null;
   private readonly onMotionChange = (event: MediaQueryListEvent) =>
     this.reduceAnimation.set(event.matches);
   private readonly onKey = (event: KeyboardEvent) => this.handleKey(event);
+  /** The bag animation's player, drawn again whenever the bag button is. */
+  private readonly drawBagPlayer = effect(() => {
+    const slot = this.bagAnimationSlot();
+    const code = this.bagCode();
+    if (!slot || !code || slot.length > 0) return;
+    slot.createComponent(code.player).setInput('animator', this.bagAnimator);
+  });
 
   readonly counterShown = computed(() => isCounterShown(this.basket(), this.bagCount()));
   readonly shownCount = computed(() => shownItemCount(this.bagCount(), this.utensil()));
@@ -182,13 +193,7 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
     () => this.cmsFlyOutNav()?.orientation?.toLowerCase() === 'left',
   );
 
-  constructor() {
-    // Outside production only, whatever the storage holds.
-    this.traceId = this.environment.production ? null : sessionStorage.getItem('tv_trace_id');
-  }
-
   ngOnInit(): void {
-    if (this.environment.isMobileApp) void this.getAppVersion();
     this.componentSubscription.push(
       this.appStateSelectors.authentication.subscribe((user) =>
         this.authentication.set(user ?? null),
@@ -261,22 +266,35 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
   private drawDrawerContent(): void {
     if (this.drawerContent || this.drawerContentLoading) return;
     this.drawerContentLoading = true;
-    this.loadDrawerContent().then(
-      (component) => {
+    this.loadDrawerCode().then(
+      (code) => {
         this.drawerContentLoading = false;
         const slot = this.drawerContentSlot();
         if (this.destroyed || !slot || this.drawerContent) return;
-        const content = slot.createComponent(component);
+        const content = slot.createComponent(code.content);
         content.setInput('host', this);
         content.changeDetectorRef.detectChanges();
         this.drawerContent = content;
         this.drawerDrawn.set(true);
-        if (this.drawerFocusPending) this.focusDrawer();
+        const focus = code.createFocus(this, this.document);
+        this.drawerFocus = focus;
+        this.drawerFocusCalls.splice(0).forEach((call) => call(focus));
       },
-      () => {
+      (error: unknown) => {
         this.drawerContentLoading = false;
+        console.error('The navigation drawer could not be loaded', describeError(error));
       },
     );
+  }
+
+  /** Runs the call on the drawer's focus handling now, or once the drawer's content is drawn. */
+  private withDrawerFocus(call: (focus: DrawerFocus) => void): void {
+    if (this.drawerFocus) call(this.drawerFocus);
+    else this.drawerFocusCalls.push(call);
+  }
+
+  drawerElement(): HTMLElement | undefined {
+    return this.drawer()?.nativeElement;
   }
 
   isMobileScreen(): boolean {
@@ -307,62 +325,49 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
     this.previousBagCount = previous;
     this.bagCount.set(basketItemCount(basket));
     this.basket.set(basket);
-    if (first) return;
-    if (previous < this.bagCount()) {
-      const lastAdded = this.orderFlowService.lastAddedProduct(this.currentBasket, basket);
-      this.currentBasket = basket;
-      void this.generateAriaLabel(true).then((text) => this.cartCountAriaLabel.set(text));
-      const path = bagAnimationFor({
-        reduceMotion: this.reduceAnimation(),
-        lastAdded,
-        onBagPage: this.isBagPage(),
-        previousCount: previous,
-      });
-      // A new record each time, so a second add restarts the player.
-      if (path) this.bagAnimation.set({ path, loop: false });
-    } else if (previous > this.bagCount()) {
-      void this.generateAriaLabel(false).then((text) => this.cartCountAriaLabel.set(text));
+    if (first || previous === this.bagCount()) return;
+    const added = previous < this.bagCount();
+    const lastAdded = added
+      ? this.orderFlowService.lastAddedProduct(this.currentBasket, basket)
+      : null;
+    if (added) this.currentBasket = basket;
+    this.onBagChange({
+      added,
+      previousCount: previous,
+      lastAdded,
+      onBagPage: this.isBagPage(),
+      reduceMotion: this.reduceAnimation(),
+    });
+  }
+
+  /**
+   * Hands the change to the bag's announcement and animation, whose code loads at the first
+   * change: meanwhile the counter shows the new count without animation, and the changes wait
+   * for the code. A failed load keeps the plain counter and is tried again at the next change.
+   */
+  private onBagChange(change: BagChange): void {
+    if (this.bagAnimator) {
+      this.bagAnimator.changed(change);
+      return;
     }
-  }
-
-  /** The static icon comes back a while after the animation's content has loaded. */
-  animationCreated(animation: AnimationItem): void {
-    const playing = this.bagAnimation();
-    animation.addEventListener('DOMLoaded', () =>
-      setTimeout(() => this.endBagAnimation(playing), BAG_ANIMATION_MS),
+    this.bagChanges.push(change);
+    if (this.bagCodeLoading) return;
+    this.bagCodeLoading = true;
+    this.loadBagAnimation().then(
+      (code) => {
+        this.bagCodeLoading = false;
+        if (this.destroyed) return;
+        const animator = code.createAnimator(this);
+        this.bagAnimator = animator;
+        this.bagCode.set(code);
+        this.bagChanges.splice(0).forEach((waiting) => animator.changed(waiting));
+      },
+      (error: unknown) => {
+        this.bagCodeLoading = false;
+        this.bagChanges.length = 0;
+        console.error('The bag animation could not be loaded', describeError(error));
+      },
     );
-  }
-
-  /** Back to the static icon, unless a newer animation has started meanwhile. */
-  endBagAnimation(playing: LottieOptions | null = this.bagAnimation()): void {
-    if (this.bagAnimation() === playing) this.bagAnimation.set(null);
-  }
-
-  /** The spoken text of a bag change, built 100 ms later from the event state of that moment. */
-  generateAriaLabel(added: boolean): Promise<string> {
-    return new Promise((resolve) =>
-      setTimeout(() => {
-        const count = shownItemCount(this.bagCount(), this.utensil());
-        const { eventState } = this.store.getValue();
-        const events = (added ? eventState.addedToBasket : eventState.removedFromBasket) ?? [];
-        const line = (events[0] as { basketProduct?: BasketProduct } | undefined)?.basketProduct;
-        const what = line ? `${line.quantity} ${line.name}` : 'An item';
-        if (!added) {
-          resolve(
-            `${what} removed from the cart. Cart has ${count} items. ZANTO Bag Page. You're on the Bag page`,
-          );
-          return;
-        }
-        const word = this.getPageTitle();
-        resolve(
-          `${what} added to the cart. Cart has ${count} items. ZANTO ${word}. You're on the ${word} page`,
-        );
-      }, 100),
-    );
-  }
-
-  getPageTitle(): string {
-    return announcementPageWord(this.document.title);
   }
 
   getCartSvgType(): string {
@@ -371,22 +376,20 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
 
   toggleMobileMenu(): void {
     const opening = !this.mobileMenuOpen();
-    if (opening) this.rememberOpener();
+    const active = this.document.activeElement;
     this.mobileMenuOpen.set(opening);
     if (opening) this.drawDrawerContent();
     this.mobileMenuOpenChange.emit(opening);
     this.localAppActions.setLocationDrawerState(false);
     this.cmsFlyOutNav.set(this.flyOutNavImage());
-    if (opening) this.focusDrawer();
-    else this.returnFocus();
+    this.withDrawerFocus((focus) => (opening ? focus.opened(active) : focus.closed()));
   }
 
   closeMobileMenu(): void {
     const wasOpen = this.mobileMenuOpen();
-    this.drawerFocusPending = false;
     this.mobileMenuOpen.set(false);
     this.mobileMenuOpenChange.emit(false);
-    if (wasOpen) this.returnFocus();
+    if (wasOpen) this.withDrawerFocus((focus) => focus.closed());
   }
 
   private flyOutNavImage(): CmsContentImage | undefined {
@@ -401,34 +404,6 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
     );
   }
 
-  private rememberOpener(): void {
-    const active = this.document.activeElement;
-    this.drawerOpener =
-      active instanceof HTMLElement && active !== this.document.body ? active : null;
-  }
-
-  /**
-   * Focus moves into the drawer once it is drawn (it is inert while closed): to its close button,
-   * the one control every drawer has, so the CMS video above it does not take the first stop.
-   */
-  private focusDrawer(): void {
-    this.drawerFocusPending = !this.drawerContent;
-    if (this.drawerFocusPending) return;
-    setTimeout(() => {
-      const drawer = this.drawer()?.nativeElement;
-      if (!drawer || !this.mobileMenuOpen()) return;
-      const close = drawer.querySelector<HTMLElement>('.drawer__close');
-      (close ?? focusableIn(drawer)[0])?.focus();
-    });
-  }
-
-  private returnFocus(): void {
-    const opener = this.drawerOpener;
-    this.drawerOpener = null;
-    // The opener may be gone with a navigation; then the focus stays where the page puts it.
-    if (opener?.isConnected) setTimeout(() => opener.focus());
-  }
-
   goToBag(): void {
     if (this.basket()) {
       void this.router.navigateByUrl('/order/my-bag');
@@ -439,51 +414,27 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
     }
   }
 
-  signupButtonClick(): void {
-    this.sendNavClick('signup', `${this.environment.webAPIBaseUrl}/profilesv2/signup`);
-    void this.auth0.openAuth0('signup');
-  }
-
-  logIn(): void {
-    void this.auth0.openAuth0('login');
-  }
-
   /** Signs out; a failed step skips the steps after it and leaves the order source set. */
   async handleOnLogout(): Promise<void> {
-    this.localAppActions.updateSource(this.bagCount() > 0 ? 'auth_transfer' : 'regular');
-    try {
-      await this.auth0.logout(this.authentication());
-      const road = await this.loadSignOutRoad();
-      await road.logEvent();
-      road.raiseDocumentEvent(this.document);
-    } catch {
-      return;
-    }
-  }
-
-  private loadSignOutRoad(): Promise<LogoutMessaging> {
-    this.signOutRoad ??= import('./navbar-sign-out').then(
-      ({ logoutMessaging }) => logoutMessaging(this.environment.isMobileApp, this.injector),
+    const state = { bagCount: this.bagCount(), authentication: this.authentication() };
+    this.drawerSignOut ??= this.loadDrawerCode().then(
+      (code) => code.createSignOut(this.injector),
       (error: unknown) => {
-        this.signOutRoad = null;
+        this.drawerSignOut = null;
         throw error;
       },
     );
-    return this.signOutRoad;
+    try {
+      await (await this.drawerSignOut).signOut(state);
+    } catch (error) {
+      console.error('The sign-out could not be loaded', describeError(error));
+    }
   }
 
   routeBack(): void {
     const reopen = this.pageKind() === 'settings' || this.pageKind() === 'rewardsHistory';
     this.document.defaultView?.history.back();
     if (reopen) setTimeout(() => this.toggleMobileMenu(), 100);
-  }
-
-  launchBrowser(url: string): void {
-    this.deviceShellService.launchBrowser(url);
-  }
-
-  openScanReceiptModal(): Promise<void> {
-    return Promise.resolve();
   }
 
   sendNavClick(linkText: string, linkUrl: string | null): void {
@@ -533,60 +484,15 @@ export class CustomNavbarComponent implements DrawerHost, OnInit, AfterViewInit,
     target.scrollIntoView?.();
   }
 
+  /** Keys go to the drawer's focus handling; until it is there Escape still closes the drawer. */
   private handleKey(event: KeyboardEvent): void {
-    const drawer = this.drawer()?.nativeElement;
-    if (this.mobileMenuOpen() && drawer) {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        this.closeMobileMenu();
-        return;
-      }
-      // The skip link lies outside the open drawer, so it is not offered meanwhile.
-      keepTabInside(event, drawer);
+    if (this.drawerFocus) {
+      this.drawerFocus.handleKey(event);
       return;
     }
-    this.handleTabKey(event);
-  }
-
-  /** After each navigation the first Tab on a text link goes to the skip link, once. */
-  handleTabKey(event: KeyboardEvent): void {
-    if (event.key !== 'Tab' || !this.isNavFromTop) return;
-    const focused = this.document.activeElement as HTMLElement | null;
-    if (!focused || focused.tagName === 'INPUT') return;
-    if (focused.id === 'country' || focused.id === 'addHomeZantoButton') return;
-    if (!focused.classList.contains('link')) return;
-    event.preventDefault();
-    this.document.getElementById('skip-link')?.focus();
-    this.isNavFromTop = false;
-  }
-
-  async getAppVersion(): Promise<void> {
-    try {
-      const [number, code] = await Promise.all([
-        this.appVersion.getVersionNumber(),
-        this.appVersion.getVersionCode(),
-      ]);
-      this.mobileAppVersion.set(number && code ? `ver. ${number} (${code})` : null);
-    } catch {
-      this.mobileAppVersion.set(null);
-    }
-  }
-
-  async copyTraceId(): Promise<void> {
-    try {
-      await this.document.defaultView?.navigator.clipboard.writeText(this.traceId ?? '');
-      const toast = await (
-        await this.overlays.toast()
-      ).create({
-        message: 'Copied Trace ID To Clipboard',
-        duration: TRACE_ID_TOAST_MS,
-        position: 'bottom',
-        color: 'light',
-        icon: 'assets/icons/24-checkmark.svg',
-      });
-      await toast.present();
-    } catch {
-      // Copying is a convenience; a refusal changes nothing.
+    if (event.key === 'Escape' && this.mobileMenuOpen()) {
+      event.preventDefault();
+      this.closeMobileMenu();
     }
   }
 }

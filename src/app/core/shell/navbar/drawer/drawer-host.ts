@@ -10,13 +10,8 @@ export interface DrawerHost {
   readonly firstName: Signal<string>;
   readonly error: Signal<string | null>;
   readonly auth0IDP: Signal<boolean>;
-  readonly mobileAppVersion: Signal<string | null>;
-  readonly traceId: string | null;
   isMobileScreen(): boolean;
   closeMobileMenu(): void;
   sendNavClick(linkText: string, linkUrl: string | null): void;
-  signupButtonClick(): void;
-  logIn(): void;
   handleOnLogout(): Promise<void>;
-  copyTraceId(): Promise<void>;
 }

@@ -1,12 +1,15 @@
-import { Component, Type, inject, input } from '@angular/core';
+import { Component, DOCUMENT, OnInit, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SvgIconComponent } from '@trevik/platform';
+import { AppVersionService, OverlayControllerLoader, SvgIconComponent } from '@trevik/platform';
 import { APP_ENVIRONMENT } from '../../../config/app-environment';
+import { AUTH0_SERVICE } from '../../../services/seams/sign-in-busy';
 import { ButtonComponent } from '../../../widgets/button/button.component';
 import { DynamicVideoComponent } from '../../../widgets/video/dynamic-video.component';
 import { drawerOutsideLinks } from '../drawer-links';
 import { DrawerHost } from './drawer-host';
+
+export const TRACE_ID_TOAST_MS = 2500;
 
 /**
  * The navigation drawer's content: the CMS block, the sign-in offer or the account links, the
@@ -19,10 +22,59 @@ import { DrawerHost } from './drawer-host';
   templateUrl: './nav-drawer-content.component.html',
   styleUrl: './nav-drawer-content.component.scss',
 })
-export class NavDrawerContentComponent {
-  readonly host = input.required<DrawerHost>();
-  readonly outsideLinks = drawerOutsideLinks(inject(APP_ENVIRONMENT));
-}
+export class NavDrawerContentComponent implements OnInit {
+  private readonly document = inject(DOCUMENT);
+  private readonly environment = inject(APP_ENVIRONMENT);
+  private readonly auth0 = inject(AUTH0_SERVICE);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly overlays = inject(OverlayControllerLoader);
 
-/** Loads the drawer content's code. */
-export type NavDrawerContentLoader = () => Promise<Type<NavDrawerContentComponent>>;
+  readonly host = input.required<DrawerHost>();
+  readonly outsideLinks = drawerOutsideLinks(this.environment);
+  readonly mobileAppVersion = signal<string | null>(null);
+  /** Outside production only, whatever the storage holds. */
+  readonly traceId = this.environment.production ? null : sessionStorage.getItem('tv_trace_id');
+
+  ngOnInit(): void {
+    if (this.environment.isMobileApp) void this.getAppVersion();
+  }
+
+  signupButtonClick(): void {
+    this.host().sendNavClick('signup', `${this.environment.webAPIBaseUrl}/profilesv2/signup`);
+    void this.auth0.openAuth0('signup');
+  }
+
+  logIn(): void {
+    void this.auth0.openAuth0('login');
+  }
+
+  async getAppVersion(): Promise<void> {
+    try {
+      const [number, code] = await Promise.all([
+        this.appVersion.getVersionNumber(),
+        this.appVersion.getVersionCode(),
+      ]);
+      this.mobileAppVersion.set(number && code ? `ver. ${number} (${code})` : null);
+    } catch {
+      this.mobileAppVersion.set(null);
+    }
+  }
+
+  async copyTraceId(): Promise<void> {
+    try {
+      await this.document.defaultView?.navigator.clipboard.writeText(this.traceId ?? '');
+      const toast = await (
+        await this.overlays.toast()
+      ).create({
+        message: 'Copied Trace ID To Clipboard',
+        duration: TRACE_ID_TOAST_MS,
+        position: 'bottom',
+        color: 'light',
+        icon: 'assets/icons/24-checkmark.svg',
+      });
+      await toast.present();
+    } catch {
+      // Copying is a convenience; a refusal changes nothing.
+    }
+  }
+}

@@ -1,12 +1,11 @@
 import { InjectionToken } from '@angular/core';
-import type { NavDrawerContentLoader } from './nav-drawer-content.component';
+import type { NavDrawerCodeLoader } from './nav-drawer-code';
 
-/** Loads the drawer content's code, which is kept out of the first bundle. */
-export const NAV_DRAWER_CONTENT_LOADER = new InjectionToken<NavDrawerContentLoader>(
+/** Loads the drawer's content and focus handling, which are kept out of the first bundle. */
+export const NAV_DRAWER_CONTENT_LOADER = new InjectionToken<NavDrawerCodeLoader>(
   'NAV_DRAWER_CONTENT_LOADER',
   {
     providedIn: 'root',
-    factory: () => () =>
-      import('./nav-drawer-content.component').then((module) => module.NavDrawerContentComponent),
+    factory: () => () => import('./nav-drawer-code').then((module) => module.navDrawerCode),
   },
 );
