@@ -13,8 +13,6 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = resolve(process.argv[2] ?? join(root, 'dist/web'));
 const indexFile = join(buildDir, 'browser/index.html');
 const MARK = 'data-first-page-preloads';
-/** Modules every first screen needs beside its page's code (see src/app/core/shell/first-screen-code.ts). */
-const EVERY_ADDRESS = ['src/app/tracking/analytics/analytics.service.ts'];
 /** The English texts a first screen is drawn with: the table's first slice, or the whole table. */
 const FIRST_TEXTS = {
   slice: 'src/app/core/i18n/english-first-slice.ts',
@@ -93,23 +91,14 @@ for (const [nested, moduleFile] of Object.entries(nestedModules())) {
   const chunks = chunksOf(stats.outputs, moduleFile, loadedAnyway);
   if (chunks.length) chunksByNested[nested] = chunks;
 }
-const everyAddress = [
-  ...new Set(EVERY_ADDRESS.flatMap((file) => chunksOf(stats.outputs, file, loadedAnyway))),
-];
 const textChunks = Object.fromEntries(
   Object.entries(FIRST_TEXTS).map(([kind, file]) => [
     kind,
     chunksOf(stats.outputs, file, loadedAnyway),
   ]),
 );
-if (
-  everyAddress.length < EVERY_ADDRESS.length ||
-  !textChunks.slice.length ||
-  !textChunks.whole.length
-) {
-  console.error(
-    'write-route-preloads: a start-up module has no chunk of its own in the build stats',
-  );
+if (!textChunks.slice.length || !textChunks.whole.length) {
+  console.error("write-route-preloads: the English texts' chunks are missing from the build stats");
   process.exit(1);
 }
 if (Object.keys(chunksByNested).length < 6) {
@@ -127,8 +116,8 @@ const areaOf = areaOfAddress.toString().replace(/\s+/g, ' ');
 const nestedOf = nestedAreaOfAddress.toString().replace(/\s+/g, ' ');
 const script =
   `<script ${MARK}>(function(){var c=${JSON.stringify(chunksByArea)},n=${JSON.stringify(chunksByNested)},` +
-  `a=${JSON.stringify(everyAddress)},t=${JSON.stringify(textChunks)},x=${JSON.stringify(firstSliceAreas())},` +
-  `p=location.pathname,r=(${areaOf})(p),s=a.slice();` +
+  `t=${JSON.stringify(textChunks)},x=${JSON.stringify(firstSliceAreas())},` +
+  `p=location.pathname,r=(${areaOf})(p),s=[];` +
   // The first slice for the empty address and the areas it serves, the whole table elsewhere.
   `(p.split(/[?#]/)[0].split('/').filter(Boolean).length===0||x.indexOf(r)>=0?t.slice:t.whole).forEach(function(f){if(s.indexOf(f)<0)s.push(f)});` +
   `(c[r]||[]).concat(n[(${nestedOf})(p)]||[]).forEach(function(f){if(s.indexOf(f)<0)s.push(f)});` +
@@ -136,7 +125,7 @@ const script =
 html = html.replace('</head>', `${script}</head>`);
 writeFileSync(indexFile, html);
 console.log(
-  `write-route-preloads: every address ${everyAddress.length}, ${Object.entries(chunksByArea)
+  `write-route-preloads: ${Object.entries(chunksByArea)
     .map(([area, chunks]) => `${area} ${chunks.length}`)
     .join(', ')}; nested ${Object.entries(chunksByNested)
     .map(([nested, chunks]) => `${nested} ${chunks.length}`)

@@ -8,33 +8,22 @@ describe('loadFirstScreenCode', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each<[string, () => Promise<unknown>, () => Promise<void>, () => Promise<unknown>, number]>([
-    ['everything arrives', now, () => Promise.resolve(), now, 0],
+  it.each<[string, () => Promise<unknown>, () => Promise<void>, number]>([
+    ['everything arrives', now, () => Promise.resolve(), 0],
     [
       'the texts fail to load',
       () => Promise.reject(new Error('offline')),
       () => Promise.resolve(),
-      now,
       0,
     ],
-    [
-      'the start code fails to load',
-      now,
-      () => Promise.resolve(),
-      () => Promise.reject(new Error('x')),
-      0,
-    ],
-    ['the texts arrive after the page code', () => after(300), () => Promise.resolve(), now, 300],
-    ['the page code arrives after the texts', now, () => after(200), now, 200],
-    ['the start code arrives last', now, () => Promise.resolve(), () => after(400), 400],
-    ['the texts never arrive', never, () => Promise.resolve(), now, 1000],
-    ['nothing arrives', never, never, never, 1000],
-  ])('starts once %s, after %i ms at most', async (_, texts, code, startCode, expectedMs) => {
+    ['the texts arrive after the page code', () => after(300), () => Promise.resolve(), 300],
+    ['the page code arrives after the texts', now, () => after(200), 200],
+    ['the texts never arrive', never, () => Promise.resolve(), 1000],
+    ['nothing arrives', never, never, 1000],
+  ])('starts once %s, after %i ms at most', async (_, texts, code, expectedMs) => {
     const area = vi.fn(code);
     let started = false;
-    void loadFirstScreenCode('/order', 1000, { area, texts, startCode }).then(
-      () => (started = true),
-    );
+    void loadFirstScreenCode('/order', 1000, { area, texts }).then(() => (started = true));
     await vi.advanceTimersByTimeAsync(Math.max(expectedMs - 1, 0));
     if (expectedMs > 0) expect(started).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

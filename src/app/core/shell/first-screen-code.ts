@@ -1,7 +1,6 @@
 import { loadEnglishFirstSlice, loadEnglishTable } from '../i18n/english-table';
 import { firstScreenUsesSlice } from '../routing/first-texts';
 import { FIRST_AREA_WAIT_MS, loadFirstArea } from '../routing/area-loaders';
-import { loadAnalyticsCode } from '../../tracking/analytics/analytics-code';
 
 const ignore = () => undefined;
 
@@ -10,21 +9,19 @@ export interface FirstScreenLoaders {
   area(pathname: string, maxWaitMs: number): Promise<void>;
   /** The texts the first screen of `pathname` is drawn with. */
   texts(pathname: string): Promise<unknown>;
-  /** Code the start needs before the first navigation ends (the analytics service's). */
-  startCode(): Promise<unknown>;
 }
 
 const BUILT_IN: FirstScreenLoaders = {
   area: loadFirstArea,
   texts: (pathname) =>
     firstScreenUsesSlice(pathname) ? loadEnglishFirstSlice() : loadEnglishTable(),
-  startCode: loadAnalyticsCode,
 };
 
 /**
  * Loads what the first screen is drawn with, side by side: the code of the page the address
- * opens, the first screen's English texts and the analytics code (all preloaded by the page shell). Resolves when both
- * are there or have failed, and at the latest after `maxWaitMs`: a slow chunk never keeps the
+ * opens and the first screen's English texts (both preloaded by the page shell). Nothing else
+ * shares the network with them: each extra request on a slow link delays the first paint. Resolves
+ * when both are there or have failed, and at the latest after `maxWaitMs`: a slow chunk never keeps the
  * shell from being drawn, it fills in when it arrives.
  */
 export async function loadFirstScreenCode(
@@ -35,7 +32,6 @@ export async function loadFirstScreenCode(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const giveUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs)));
   const texts = loaders.texts(pathname).then(ignore, ignore);
-  const startCode = loaders.startCode().then(ignore, ignore);
-  await Promise.race([Promise.all([loaders.area(pathname, maxWaitMs), texts, startCode]), giveUp]);
+  await Promise.race([Promise.all([loaders.area(pathname, maxWaitMs), texts]), giveUp]);
   clearTimeout(timer);
 }

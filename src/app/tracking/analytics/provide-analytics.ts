@@ -1,19 +1,24 @@
 import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
 import { TrackingService } from '@trevik/platform';
+import { FIRST_PAGE_DRAWN } from '../../core/routing';
 import { loadAnalyticsCode } from './analytics-code';
 import { deferredAnalyticsProvider } from './deferred-analytics-provider';
 
 /**
  * Registers the app's analytics service with the platform before the first navigation. Its code
- * (event builders, tag-manager records) is a chunk beside the first bundle that the start waits
- * for (`loadAnalyticsCode`); should it come later, the events raised meanwhile wait for it.
+ * (event builders, tag-manager records) is fetched once the first page is drawn, so the first
+ * screen never waits for it nor shares the network with it; the events raised before it is
+ * there (the first page view among them) wait for it, in order (`deferredAnalyticsProvider`).
  */
 export function provideAnalytics(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const injector = inject(Injector);
+    const firstPageDrawn = inject(FIRST_PAGE_DRAWN);
     inject(TrackingService).init([
       deferredAnalyticsProvider(() =>
-        loadAnalyticsCode().then((AnalyticsService) => injector.get(AnalyticsService)),
+        firstPageDrawn
+          .then(loadAnalyticsCode)
+          .then((AnalyticsService) => injector.get(AnalyticsService)),
       ),
     ]);
   });
