@@ -84,7 +84,9 @@ describe('CustomHandoffSelectionComponent', () => {
     await component.selectHandoffOption('pickupLane');
     expect(actions.setDeliveryMode).not.toHaveBeenCalled();
     expect(modal.dismiss).toHaveBeenCalledWith(true);
-    expect(analytics.logOrderTypeSelected).toHaveBeenCalledWith('pickupLane');
+    await vi.waitFor(() =>
+      expect(analytics.logOrderTypeSelected).toHaveBeenCalledWith('pickupLane'),
+    );
     const names = events.genericEvent.mock.calls.map(([event]) => event.event);
     expect(names).toEqual(['pickup_type', 'select_pickup_type']);
   });

@@ -13,7 +13,7 @@ import {
 import { describeError } from '../../core/utils';
 import { LocalAppActions } from '../../core/services';
 import { FinderModalService } from '../finder/modal/finder-modal.service';
-import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import { AnalyticsOnDemand } from '../../tracking/analytics/analytics-code';
 import {
   HandoffValue,
   PICKUP_TYPE_LABELS,
@@ -52,7 +52,7 @@ export class CustomHandoffSelectionComponent extends HandoffSelectionBase implem
   readonly eventStateActions = inject(EventStateActions);
   readonly localAppActions = inject(LocalAppActions);
   readonly store = inject(AppStore);
-  readonly analyticsService = inject(AnalyticsService);
+  readonly analytics = inject(AnalyticsOnDemand);
   private readonly finderModal = inject(FinderModalService);
 
   selectedHandoff = '';
@@ -75,7 +75,7 @@ export class CustomHandoffSelectionComponent extends HandoffSelectionBase implem
 
     const change = basketChangeFor(value, this.basket()?.deliverymode);
     if (!change) {
-      void this.analyticsService.logOrderTypeSelected(value);
+      this.analytics.report((analytics) => analytics.logOrderTypeSelected(value));
       await this.closeWith(true);
       return;
     }
@@ -84,7 +84,7 @@ export class CustomHandoffSelectionComponent extends HandoffSelectionBase implem
       await (change.kind === 'curbside'
         ? this.appStateActions.makeCurbside()
         : this.appStateActions.setDeliveryMode(change.mode));
-      void this.analyticsService.logOrderTypeSelected(value);
+      this.analytics.report((analytics) => analytics.logOrderTypeSelected(value));
       this.orderTypeAndHandOffAnalytics();
       await this.closeWith(true);
     } catch (error) {

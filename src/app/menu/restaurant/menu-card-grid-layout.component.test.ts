@@ -82,13 +82,17 @@ describe('restaurant menu page timers', () => {
     expect(analytics.startOrder).not.toHaveBeenCalled();
   });
 
-  it('raises the menu view and the order start 1500 ms after entry', () => {
+  it('raises the menu view and the order start 1500 ms after entry', async () => {
     const fixture = renderPage();
     fixture.componentInstance.viewDidEnter();
-    vi.advanceTimersByTime(1500);
+    vi.advanceTimersByTime(1499);
     const analytics = TestBed.inject(AnalyticsService);
+    await vi.dynamicImportSettled();
+    expect(analytics.menuViewAnalytics).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    // The reports go out once the analytics code is there.
+    await vi.waitFor(() => expect(analytics.startOrder).toHaveBeenCalledTimes(1));
     expect(analytics.menuViewAnalytics).toHaveBeenCalledTimes(1);
-    expect(analytics.startOrder).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -32,7 +32,7 @@ import { LocalAppActions } from '../../core/services';
 import { LocalAppStateSelectors } from '../../core/state';
 import { CustomDropdownComponent } from '../../core/widgets/dropdown';
 import { CustomFooterComponent } from '../../core/widgets/footer';
-import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import { AnalyticsOnDemand } from '../../tracking/analytics/analytics-code';
 import { CustomCategoryCardComponent } from '../cards/category-card/custom-category-card.component';
 import { CustomDefaultProductCardComponent } from '../cards/default-product-card/custom-default-product-card.component';
 import {
@@ -103,7 +103,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   readonly page = inject(MenuPageService);
   private readonly document = inject(DOCUMENT);
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
-  private readonly customAnalytics = inject(AnalyticsService);
+  private readonly analytics = inject(AnalyticsOnDemand);
   private readonly productNotFound = inject(ProductNotFoundModalService);
 
   /** Whether the page is on screen; the Featured carousel shows only then. */
@@ -273,12 +273,16 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
       this.applyOrderAgainTabFromNavigationState();
     });
     this.later(ENTRY_ANALYTICS_MS, () => {
-      this.customAnalytics.menuViewAnalytics();
       const origin = (this.appStore.getValue().localAppState as { orderSource?: unknown })
         .orderSource;
-      void this.customAnalytics.startOrder(
-        new StartOrder({ order: this.basket(), origin: origin as StartOrder['origin'] }),
-      );
+      const start = new StartOrder({
+        order: this.basket(),
+        origin: origin as StartOrder['origin'],
+      });
+      this.analytics.report((analytics) => {
+        analytics.menuViewAnalytics();
+        return analytics.startOrder(start);
+      });
     });
   }
 

@@ -127,9 +127,12 @@ describe('CustomLocationFinderBase', () => {
     finder.currentSubTab = 'recents';
     await finder.selectedLocationResult(result);
     expect(actions.setSearchLocation).toHaveBeenCalledWith(result);
-    expect(analytics.searchLocationsAnalytics).toHaveBeenCalledWith(kind, result, [
-      restaurant(1, 1),
-    ]);
+    // The report goes out once the analytics code is there.
+    await vi.waitFor(() =>
+      expect(analytics.searchLocationsAnalytics).toHaveBeenCalledWith(kind, result, [
+        restaurant(1, 1),
+      ]),
+    );
     expect(finder.currentSubTab).toBe('nearby');
   });
 
@@ -176,8 +179,10 @@ describe('CustomLocationFinderBase', () => {
         expect(sentAddress).toBe(address);
         expect(mode).toBeUndefined();
         expect(modeComponent).toBe(finder.modeSelectionComponentOverride);
+        await vi.waitFor(() =>
+          expect(analytics.logOrderTypeSelected).toHaveBeenCalledWith('dispatch'),
+        );
         expect(analytics.searchLocationsAnalytics).toHaveBeenCalledTimes(searches);
-        expect(analytics.logOrderTypeSelected).toHaveBeenCalledWith('dispatch');
         expect(finder.selectedSavedAddress).toBe(false);
         expect(finder.loading).toBe(false);
         expect(sessionStorage.getItem('hasConfirmedLocation')).toBe('true');

@@ -15,7 +15,7 @@ import { Subscription, filter, first } from 'rxjs';
 import { environment, HAS_CONFIRMED_LOCATION_KEY } from '../../../core/config';
 import { describeError } from '../../../core/utils';
 import { LocalAppActions, OrderFlowService } from '../../../core/services';
-import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
+import { AnalyticsOnDemand } from '../../../tracking/analytics/analytics-code';
 import { finderCardList } from '../page/finder-card-list';
 import { CustomLocationSearchComponent } from '../search/custom-location-search.component';
 import { FinderScreenState } from './finder-screen-state';
@@ -67,7 +67,7 @@ const loadAvailabilityConfirmation = loadOnce(() =>
 @Directive()
 export abstract class CustomLocationFinderBase extends LocationFinderBase {
   readonly localAppAction = inject(LocalAppActions);
-  readonly analyticService = inject(AnalyticsService);
+  readonly analytics = inject(AnalyticsOnDemand);
   protected readonly appLifecycle = inject(AppLifecycleService);
   /** Counts the phone-app build as the device app wherever it runs. */
   protected readonly devicePlatform = inject(DevicePlatformService);
@@ -196,7 +196,9 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
     const tab = this.currentTab;
     if (tab === 'catering') {
       const answer = await this.appStateActions.setSearchLocation(result).catch(() => undefined);
-      this.analyticService.searchLocationsAnalytics('catering', result as never, answer?.payload);
+      this.analytics.report((analytics) =>
+        analytics.searchLocationsAnalytics('catering', result as never, answer?.payload),
+      );
       if (this.currentSubTab !== 'nearby') this.onSubTabChange('nearby');
       return;
     }
@@ -205,7 +207,9 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
     if (tab === 'carryout' || tab === 'waitlist') {
       try {
         const answer = await this.appStateActions.setSearchLocation(result);
-        this.analyticService.searchLocationsAnalytics('pickup', result as never, answer.payload);
+        this.analytics.report((analytics) =>
+          analytics.searchLocationsAnalytics('pickup', result as never, answer.payload),
+        );
       } catch (error) {
         console.error('The restaurant search failed', describeError(error));
       }
@@ -286,10 +290,9 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
         return;
       }
       if (!this.selectedSavedAddress) {
-        this.analyticService.searchLocationsAnalytics(
-          'delivery',
-          result as never,
-          answer.locations,
+        const found = answer.locations;
+        this.analytics.report((analytics) =>
+          analytics.searchLocationsAnalytics('delivery', result as never, found),
         );
       }
       this.selectedSavedAddress = false;
@@ -360,7 +363,7 @@ export abstract class CustomLocationFinderBase extends LocationFinderBase {
         undefined,
         this.routeSegments(),
       );
-      if (address) void this.analyticService.logOrderTypeSelected('dispatch');
+      if (address) this.analytics.report((analytics) => analytics.logOrderTypeSelected('dispatch'));
       this.setLoading(false);
       sessionStorage.setItem(HAS_CONFIRMED_LOCATION_KEY, 'true');
     } catch (rejection) {
