@@ -97,6 +97,27 @@ const textChunks = Object.fromEntries(
     chunksOf(stats.outputs, file, loadedAnyway),
   ]),
 );
+// Code a first screen only reports to once the guest acts: should a page import it directly
+// again, the shell's first screens would wait for it. The build stops with the areas it reached.
+const LATER_CODE = ['src/app/tracking/analytics/analytics.service.ts'];
+const laterChunks = new Set(
+  Object.keys(stats.outputs).filter((name) =>
+    LATER_CODE.some((file) => stats.outputs[name].inputs?.[file]),
+  ),
+);
+const waitingForLater = firstSliceAreas().filter((area) =>
+  (chunksByArea[area] ?? []).some((chunk) => laterChunks.has(chunk)),
+);
+if (!laterChunks.size) {
+  console.error(`write-route-preloads: ${LATER_CODE.join(', ')} is missing from the build stats`);
+  process.exit(1);
+}
+if (waitingForLater.length) {
+  console.error(
+    `write-route-preloads: the first screens of ${waitingForLater.join(', ')} would wait for code they only report to (${LATER_CODE.join(', ')})`,
+  );
+  process.exit(1);
+}
 if (!textChunks.slice.length || !textChunks.whole.length) {
   console.error("write-route-preloads: the English texts' chunks are missing from the build stats");
   process.exit(1);
