@@ -24,6 +24,15 @@ export class TrackingService {
   private readonly injector = inject(Injector);
   private providers: AnalyticsProvider[] = [];
   private pageViews: Subscription | null = null;
+  private readonly finished: string[] = [];
+
+  /**
+   * The address after redirects of every navigation finished since `init`, which the app calls
+   * before its first navigation: code that loads later still knows where the guest has been.
+   */
+  get finishedNavigations(): readonly string[] {
+    return this.finished;
+  }
 
   /** Registers the providers (the app's analytics service) and starts the page views. */
   init(providers: AnalyticsProvider[]): void {
@@ -35,7 +44,10 @@ export class TrackingService {
       .get(Router)
       .events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       // The page's title is set by the handlers of the navigation's end, so it is read once they ran.
-      .subscribe((end) => setTimeout(() => this.raisePageView(end)));
+      .subscribe((end) => {
+        this.finished.push(end.urlAfterRedirects);
+        setTimeout(() => this.raisePageView(end));
+      });
   }
 
   /** Calls the operation of the kind on every provider that has one; a provider's failure stops nothing. */

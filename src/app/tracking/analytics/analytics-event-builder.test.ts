@@ -94,7 +94,7 @@ describe('AnalyticsEventBuilder page views', () => {
     const href = atAddress('/menu?from=mail');
     const { builder, messages } = makeBuilder();
 
-    expect(builder.pageViewed({ title, url: '/menu' })).toEqual({
+    expect(builder.pageViewed({ title, url: '/menu?from=mail' })).toEqual({
       event: 'page_view',
       ...expected,
       page_type: 'GlobalMenuLayoutComponent',
@@ -106,7 +106,7 @@ describe('AnalyticsEventBuilder page views', () => {
         eventName: 'page_view',
         eventProperties: {
           page_title: expected.page_title,
-          page_location: '/menu',
+          page_location: '/menu?from=mail',
           platform: 'web',
         },
       },
@@ -126,6 +126,23 @@ describe('AnalyticsEventBuilder page views', () => {
       }),
     ]);
     expect(JSON.stringify([record, messages()])).not.toMatch(/code=|state=|8f2a|c41d/);
+  });
+
+  it('page views handed over after the guest moved on keep their own pages', () => {
+    const { builder, messages } = makeBuilder();
+    atAddress('/menu');
+    const records = [
+      builder.pageViewed({ title: 'Page Not Found | ZANTO', url: '/not-found' }),
+      builder.pageViewed({ title: 'Menu | ZANTO', url: '/menu' }),
+    ];
+    expect(records.map((record) => record?.['page_location'])).toEqual([
+      `${location.origin}/not-found`,
+      `${location.origin}/menu`,
+    ]);
+    expect(messages().map((message) => message.eventProperties?.['page_location'])).toEqual([
+      '/not-found',
+      '/menu',
+    ]);
   });
 
   it('a page without title after a titled one gets the brand title; a first page without title counts as a repeat', () => {

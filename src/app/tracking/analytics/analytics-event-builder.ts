@@ -95,6 +95,15 @@ function loyaltyTier(authentication: Authentication | null): string {
   return account?.tierLabel || 'no_loyalty_tier';
 }
 
+/** The full address of a page the router names by its path (the current page's when it cannot). */
+function fullAddress(path: string): string {
+  try {
+    return new URL(path || window.location.href, window.location.href).href;
+  } catch {
+    return window.location.href;
+  }
+}
+
 /**
  * Turns each platform event into its GA4-style record, shaped for the sink of the build, and raises
  * the messaging and attribution events of the same moment. It reads the store when an event arrives
@@ -128,8 +137,9 @@ export class AnalyticsEventBuilder implements AnalyticsEventSource {
   }
 
   pageViewed(event: PageViewedEvent): AnalyticsRecord | undefined {
-    // The sign-in return's `code` and `state` never reach a record, nor does any token.
-    const address = pageAddressForTracking(window.location.href);
+    // The sign-in return's `code` and `state` never reach a record, nor does any token. The
+    // address is the page view's own: one handed over after the guest moved on keeps its page.
+    const address = pageAddressForTracking(fullAddress(event.url));
     if (address === this.lastLocationPageView) return undefined;
     this.lastLocationPageView = address;
     if (event.title === this.lastTitleScreenView) return undefined;

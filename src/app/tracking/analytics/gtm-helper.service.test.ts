@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { TrackingService } from '@trevik/platform';
 import { addDays, format } from 'date-fns';
 import { basket, restaurant } from '../testing/analytics-fixtures';
 import { setUpAnalyticsTestBed } from '../testing/analytics-test-bed';
@@ -205,12 +206,19 @@ describe('GtmHelperService value mappings', () => {
   });
 
   it('follows the navigations: the first page counts as entered from outside, and the address tells the menu', async () => {
+    // The app starts the page views before its first navigation; the helper's code comes later.
+    TestBed.resetTestingModule();
+    setUpAnalyticsTestBed();
+    TestBed.inject(TrackingService).init([]);
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/menu/bowls');
-    expect([helper.checkExternalLink(), helper.isMenuInUrl()]).toEqual([true, true]);
+    const lateHelper = TestBed.inject(GtmHelperService);
+    expect([lateHelper.checkExternalLink(), lateHelper.isMenuInUrl()]).toEqual([true, true]);
     await router.navigateByUrl('/order/my-bag');
-    expect([helper.checkExternalLink(), helper.isMenuInUrl()]).toEqual([false, false]);
-    expect(helper.history).toEqual(['/menu/bowls', '/order/my-bag']);
+    expect([lateHelper.checkExternalLink(), lateHelper.isMenuInUrl()]).toEqual([false, false]);
+    expect(lateHelper.history).toEqual(['/menu/bowls', '/order/my-bag']);
+    // The page views those navigations raise run before the test bed goes.
+    await new Promise((resolve) => setTimeout(resolve));
   });
 
   it.each([

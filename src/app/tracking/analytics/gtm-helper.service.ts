@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import { Basket, BasketFee, Restaurant } from '@trevik/platform';
+import { Router } from '@angular/router';
+import { Basket, BasketFee, Restaurant, TrackingService } from '@trevik/platform';
 import { differenceInCalendarDays, isValid } from 'date-fns';
-import { filter } from 'rxjs';
 import { toFixedNumber } from '../../core/utils';
 import { appliedRewardName } from './basket-event-fields';
 
@@ -49,16 +47,11 @@ export interface PaidBillingAccount {
 @Injectable({ providedIn: 'root' })
 export class GtmHelperService {
   private readonly router = inject(Router);
-  /** The address after redirects of every finished navigation since the app started. */
-  readonly history: string[] = [];
+  private readonly tracking = inject(TrackingService);
 
-  constructor() {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((end) => this.history.push(end.urlAfterRedirects));
+  /** The address after redirects of every finished navigation since the app started. */
+  get history(): readonly string[] {
+    return this.tracking.finishedNavigations;
   }
 
   getCurrency(country: string | null | undefined): 'USD' | 'CAD' | null {
