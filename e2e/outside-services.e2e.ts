@@ -28,6 +28,9 @@ test.describe('outside services without their keys', () => {
     }, testInfo) => {
       const outside = collectOutsideRequests(page);
       await page.goto(`${origin}/`);
+      // The phone app leads on to its home screen once its start-up has read the remote options;
+      // a navigation of the test's own before that would be overtaken by it.
+      if (origin === PHONE_APP) await expect(page).toHaveTitle('App Home | ZANTO');
       for (const [path, title] of [
         ['/menu', 'Menu | ZANTO'],
         // A page that stays where it is: the empty address leads on elsewhere.
