@@ -16,6 +16,9 @@ describe('formatMoney', () => {
     [-1.005],
     [-0.004],
     [1234567.891],
+    [-98765.4321],
+    [999.995],
+    [100],
     [0.1 + 0.2],
     ['7.10'],
   ])('shows %s as the framework pipe does', (value) => {
@@ -33,8 +36,22 @@ describe('formatMoney', () => {
     expect(() => formatMoney('abc')).toThrow(/Not an amount/);
   });
 
-  it('honours other fraction digits', () => {
-    expect(formatMoney(5, 'USD', '1.0-0')).toBe('$5');
-    expect(formatMoney(5.5, 'USD', '1.0-2')).toBe('$5.5');
+  it.each([
+    [5, '1.0-0', '$5'],
+    [5.5, '1.0-2', '$5.5'],
+    [5.5, '1.1-3', '$5.5'],
+    [1234.5678, '1.0-3', '$1,234.568'],
+    [-0.5, '1.0-0', '-$1'],
+  ])('shows %s with digits %s as %s', (value, digits, shown) => {
+    expect(formatMoney(value, 'USD', digits)).toBe(shown);
+    expect(formatMoney(value, 'USD', digits)).toBe(
+      reference.transform(value, 'USD', 'symbol', digits),
+    );
+  });
+
+  it('shows other currencies as the framework pipe does', () => {
+    expect(formatMoney(1234.5, 'EUR', '1.2-2')).toBe(
+      reference.transform(1234.5, 'EUR', 'symbol', '1.2-2'),
+    );
   });
 });

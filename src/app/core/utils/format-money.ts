@@ -15,6 +15,22 @@ function roundOnDecimalText(value: number, digits: number): number {
   return Math.sign(value) * Number(`${rounded}e-${digits}`);
 }
 
+/** Above this, `toFixed` writes an exponent: such amounts go through the browser's formatting. */
+const PLAIN_DIGITS_LIMIT = 1e21;
+
+/**
+ * US dollars written out by hand ("-$1,234.50"). The browser's number formatting sets up its
+ * locale data at its first use in a page, about 16 ms (some 65 ms on a phone four times slower),
+ * which the product page's first draw paid for its one price; dollars need none of it.
+ */
+function usDollars(rounded: number, min: number, max: number): string {
+  const [whole, fraction = ''] = Math.abs(rounded).toFixed(max).split('.');
+  let shown = fraction;
+  while (shown.length > min && shown.endsWith('0')) shown = shown.slice(0, -1);
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  return `${rounded < 0 ? '-' : ''}$${grouped}${shown ? `.${shown}` : ''}`;
+}
+
 const formatters = new Map<string, Intl.NumberFormat>();
 
 function formatter(currencyCode: string, min: number, max: number): Intl.NumberFormat {
@@ -46,7 +62,9 @@ export function formatMoney(
   const amount = typeof value === 'number' ? value : Number(value);
   if (!Number.isFinite(amount)) throw new Error(`Not an amount: ${String(value)}`);
   const { min, max } = fractionDigits(digitsInfo);
-  const rounded = roundOnDecimalText(amount, max);
   // -0 after rounding a tiny negative shows as "$0.00", as it should.
-  return formatter(currencyCode, min, max).format(rounded === 0 ? 0 : rounded);
+  const rounded = roundOnDecimalText(amount, max) || 0;
+  if (currencyCode === 'USD' && Math.abs(rounded) < PLAIN_DIGITS_LIMIT)
+    return usDollars(rounded, min, max);
+  return formatter(currencyCode, min, max).format(rounded);
 }

@@ -1,11 +1,5 @@
 import { CategoryProduct } from '@trevik/platform';
-
-const DOLLARS = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+import { formatMoney } from '../../core/utils';
 
 /** The label each known product tag shows; other tags show nothing. */
 export const PRODUCT_TAG_LABELS: Readonly<Record<string, string>> = {
@@ -17,9 +11,13 @@ export const PRODUCT_TAG_LABELS: Readonly<Record<string, string>> = {
 /** The menu code of products saltier than the daily recommended limit. */
 export const HIGH_SODIUM_CODE = 'NYCHighSodium';
 
-/** "$1,234.50"; nothing for a product that costs nothing (or has no cost). */
+/**
+ * "$1,234.50"; nothing for a product that costs nothing (or has no cost). Written as every price
+ * is: the cards load with the bag's suggestions too, and a formatter of the browser's made when
+ * their code loads would set up its number formatting there, a long task on a slow phone.
+ */
 export function priceText(cost: number | null | undefined): string {
-  return cost ? DOLLARS.format(cost) : '';
+  return cost ? (formatMoney(cost, 'USD', '1.2-2') ?? '') : '';
 }
 
 /** "650 Cal", "650-1200 Cal"; nothing without base calories. */
