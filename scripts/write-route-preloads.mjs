@@ -98,16 +98,16 @@ const textChunks = Object.fromEntries(
   ]),
 );
 // Code a first screen only reports to once the guest acts: should a page import it directly
-// again, the shell's first screens would wait for it. The build stops with the areas it reached.
+// again, its first screen would wait for it. The build stops with the areas it reached.
 const LATER_CODE = ['src/app/tracking/analytics/analytics.service.ts'];
 const laterChunks = new Set(
   Object.keys(stats.outputs).filter((name) =>
     LATER_CODE.some((file) => stats.outputs[name].inputs?.[file]),
   ),
 );
-const waitingForLater = firstSliceAreas().filter((area) =>
-  (chunksByArea[area] ?? []).some((chunk) => laterChunks.has(chunk)),
-);
+const waitingForLater = Object.entries({ ...chunksByArea, ...chunksByNested })
+  .filter(([, chunks]) => chunks.some((chunk) => laterChunks.has(chunk)))
+  .map(([area]) => area);
 if (!laterChunks.size) {
   console.error(`write-route-preloads: ${LATER_CODE.join(', ')} is missing from the build stats`);
   process.exit(1);

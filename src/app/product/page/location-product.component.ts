@@ -30,7 +30,7 @@ import { LocalAppStateSelectors } from '../../core/state';
 import { describeError } from '../../core/utils';
 import { BusyDirective } from '../../core/widgets';
 import { CustomFooterComponent } from '../../core/widgets/footer';
-import { AnalyticsService } from '../../tracking/analytics/analytics.service';
+import { AnalyticsOnDemand } from '../../tracking/analytics/analytics-code';
 import { GtmHelperService } from '../../tracking/analytics/gtm-helper.service';
 import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
 import { ProductNotFoundData } from '../../menu/product-not-found/product-not-found-data';
@@ -76,7 +76,7 @@ export class LocationProductComponent
 {
   readonly page = inject(ProductPageService);
   readonly localAppActions = inject(LocalAppActions);
-  readonly customAnlytics = inject(AnalyticsService);
+  readonly analytics = inject(AnalyticsOnDemand);
   readonly gtmHelper = inject(GtmHelperService);
   readonly orderflowService = inject(OrderFlowService);
   readonly appsFlyerService = inject(AppsflyerService);
@@ -261,9 +261,11 @@ export class LocationProductComponent
   viewDidEnter(): void {
     if (this.page.environment.isMobileApp) return;
     if (this.gtmHelper.isMenuInUrl() && this.gtmHelper.checkExternalLink()) {
-      void this.customAnlytics.startOrder(
-        new StartOrder({ order: this.basket(), origin: 'external_link' as StartOrder['origin'] }),
-      );
+      const start = new StartOrder({
+        order: this.basket(),
+        origin: 'external_link' as StartOrder['origin'],
+      });
+      this.analytics.report((analytics) => analytics.startOrder(start));
     }
   }
 

@@ -88,7 +88,8 @@ describe('the Add Extras section', () => {
   it('lists the first three of each category once, and the rest on each "View More"', async () => {
     const { fixture, element, upsellViewItemList, button, click } = await section();
     expect(element.querySelectorAll('app-upsell-category-group')).toHaveLength(2);
-    expect(upsellViewItemList).toHaveBeenCalledTimes(1);
+    // Each list reaches analytics once its code is there.
+    await vi.waitFor(() => expect(upsellViewItemList).toHaveBeenCalledTimes(1));
     expect(listed(upsellViewItemList.mock.calls[0])).toEqual([
       [61, 0],
       [62, 1],
@@ -101,13 +102,14 @@ describe('the Add Extras section', () => {
 
     await click(button('UPSELL.VIEW_MORE'));
     expect(element.querySelectorAll('app-upsell-product-card')).toHaveLength(8);
+    await vi.waitFor(() => expect(upsellViewItemList).toHaveBeenCalledTimes(2));
     expect(listed(upsellViewItemList.mock.calls[1])).toEqual([
       [75, 3],
       [76, 4],
     ]);
     await click(button('UPSELL.VIEW_LESS'));
     await click(button('UPSELL.VIEW_MORE'));
-    expect(upsellViewItemList).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(upsellViewItemList).toHaveBeenCalledTimes(3));
 
     // A new basket value does not list the section again.
     TestBed.inject(AppStore).dispatch({
@@ -115,6 +117,7 @@ describe('the Add Extras section', () => {
       payload: new Basket({ id: 'b1', products: [] }),
     } as Action);
     await fixture.whenStable();
+    await vi.dynamicImportSettled();
     expect(upsellViewItemList).toHaveBeenCalledTimes(3);
   });
 

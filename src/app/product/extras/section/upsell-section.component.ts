@@ -19,7 +19,7 @@ import {
   Restaurant,
 } from '@trevik/platform';
 import { Subscription } from 'rxjs';
-import { AnalyticsService } from '../../../tracking/analytics/analytics.service';
+import { AnalyticsOnDemand } from '../../../tracking/analytics/analytics-code';
 import { UpsellCategoryGroupComponent } from '../category-group/upsell-category-group.component';
 import { loadUpsellModifierModal } from '../modifier-modal/load-modifier-modal';
 import { initialListItems, offeredCategories, viewMoreListItems } from '../upsell-offer';
@@ -45,7 +45,7 @@ import {
 export class UpsellSectionComponent implements OnInit, OnDestroy {
   private readonly appStateSelectors = inject(AppStateSelectors);
   private readonly productService = inject(ProductService);
-  private readonly analyticsService = inject(AnalyticsService);
+  private readonly analytics = inject(AnalyticsOnDemand);
 
   readonly selectedCategory = input<Category | null>(null);
   readonly selectedProductMap = input<ReadonlyMap<UpsellProductId, number> | null>(null);
@@ -93,13 +93,16 @@ export class UpsellSectionComponent implements OnInit, OnDestroy {
     if (!categories.length) return;
     this.initialEventSent = true;
     const items = initialListItems(categories);
-    if (items.length) this.analyticsService.upsellViewItemList(items, this.location());
+    const location = this.location();
+    if (items.length)
+      this.analytics.report((analytics) => analytics.upsellViewItemList(items, location));
   }
 
   onViewMoreToggled(category: UpsellCategory): void {
     const items = viewMoreListItems(category);
     if (!this.basket() || !this.location() || !items.length) return;
-    this.analyticsService.upsellViewItemList(items, this.location());
+    const location = this.location();
+    this.analytics.report((analytics) => analytics.upsellViewItemList(items, location));
   }
 
   private follow<T>(target: ReturnType<typeof signal<T>>, value: T): void {
