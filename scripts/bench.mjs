@@ -4,12 +4,22 @@
 // TBT and CLS, and the first bundle's raw and compressed size. A benchmark, not a test: nothing
 // fails on a time, and `npm test` does not run it.
 //
-//   npm run bench [-- --runs 5] [-- --paths /order,/menu] [-- --no-build]
+//   npm run bench [-- --runs 5] [-- --paths /order,/menu] [-- --no-build] [-- --out DIR]
+//
+// --out keeps the Lighthouse reports (one folder per address) in DIR instead of dropping them.
 //
 // It binds the journeys' ports (4200 for the app, 4300/4301 for the stand-in), so it runs under
 // the machine-wide journey lock (/tmp/zanto-e2e.lock), like `scripts/e2e-local.sh`.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -39,12 +49,13 @@ const APP_PORT = 4200;
 const API_URL = 'http://localhost:4300';
 const BUILD = join(root, 'dist', 'web', 'browser');
 
-const options = { runs: 5, paths: ADDRESSES, build: true };
+const options = { runs: 5, paths: ADDRESSES, build: true, out: null };
 const argv = process.argv.slice(2);
 for (let i = 0; i < argv.length; i++) {
   if (argv[i] === '--runs') options.runs = Math.max(1, Number.parseInt(argv[++i], 10) || 5);
   else if (argv[i] === '--paths') options.paths = argv[++i].split(',').filter(Boolean);
   else if (argv[i] === '--no-build') options.build = false;
+  else if (argv[i] === '--out') options.out = argv[++i];
   else {
     console.error(`bench: unknown option ${argv[i]}`);
     process.exit(2);
@@ -219,7 +230,7 @@ const api = spawn(node24, ['--no-warnings', 'api/src/main.ts'], {
     APP_ORIGINS: `http://127.0.0.1:${APP_PORT},http://localhost:${APP_PORT}`,
   },
 });
-const reports = mkdtempSync(join(tmpdir(), 'zanto-bench-'));
+const reports = options.out ?? mkdtempSync(join(tmpdir(), 'zanto-bench-'));
 let server = null;
 try {
   await waitForUrl(`${API_URL}/content/type/ZantoOption/list`, 30_000);
@@ -227,15 +238,18 @@ try {
   const results = [];
   for (const path of options.paths) {
     const url = `http://127.0.0.1:${APP_PORT}${path}`;
+    // Kept reports go to a folder per address; dropped ones share one.
+    const folder = options.out ? join(reports, path.replace(/\W+/g, '_') || 'root') : reports;
+    mkdirSync(folder, { recursive: true });
     let stateFile = null;
     if (path === BAG) {
-      stateFile = join(reports, 'stored-state.json');
+      stateFile = join(folder, 'stored-state.json');
       writeFileSync(stateFile, await basketState());
     }
-    await lighthouse(url, join(reports, 'warm-up.json'), stateFile); // fills the server's compression cache
+    await lighthouse(url, join(folder, 'warm-up.json'), stateFile); // fills the server's compression cache
     const runs = [];
     for (let i = 0; i < options.runs; i++) {
-      runs.push(await lighthouse(url, join(reports, `run-${i}.json`), stateFile));
+      runs.push(await lighthouse(url, join(folder, `run-${i}.json`), stateFile));
       process.stdout.write('.');
     }
     results.push({ path, runs });
@@ -259,5 +273,5 @@ try {
 } finally {
   server?.close();
   api.kill();
-  rmSync(reports, { recursive: true, force: true });
+  if (!options.out) rmSync(reports, { recursive: true, force: true });
 }
