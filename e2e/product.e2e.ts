@@ -89,6 +89,21 @@ test.describe('the product page', () => {
     expect(total, JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(0.02);
   });
 
+  test("opened from its address, the page fetches none of the restaurant finder's code", async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+    });
+    await page.goto(BOWL_101);
+    await expect(addButton(page)).toBeVisible();
+    // The finder's page is the location area's empty address only; looking into it for a product
+    // address would put its code on the way to the product's first screen.
+    const fetched = await Promise.all(scripts);
+    expect(fetched.filter((code) => code.includes('app-custom-location-finder'))).toEqual([]);
+  });
+
   test('adds the bowl, adds the same bowl into the same line, and edits that line', async ({
     page,
   }) => {

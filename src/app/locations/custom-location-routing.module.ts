@@ -7,12 +7,14 @@ const finder = () =>
 const product = () => import('../product/custom-product.module').then((m) => m.CustomProductModule);
 const menu = () => import('../menu/restaurant/custom-menu.module').then((m) => m.CustomMenuModule);
 
-// First match wins: the product addresses stand before the category address they extend.
+// First match wins: the product addresses stand before the category address they extend. The
+// finder's empty path matches only the empty address: as a prefix it would match every address
+// here, and the router would fetch the finder's code to look into it before a menu or product page.
 const routes: Routes = [
   {
     path: '',
     children: [
-      { path: '', loadChildren: finder, data: FINDER_ROUTE_DATA },
+      { path: '', pathMatch: 'full', loadChildren: finder, data: FINDER_ROUTE_DATA },
       { path: 'find-a-location', loadChildren: finder, data: FINDER_ROUTE_DATA },
       { path: 'find-a-location/:query', loadChildren: finder, data: FINDER_ROUTE_DATA },
       { path: ':slug/menu/:category/:product', loadChildren: product },
