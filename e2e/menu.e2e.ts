@@ -146,6 +146,28 @@ test.describe('the restaurant menu', () => {
     await page.goto(`${MENU}/no-such-category?from=link`);
     await expect(page).toHaveURL(new RegExp(`${MENU}\\?from=link$`));
   });
+
+  test("a first visit by its link shows that restaurant's menu, with a basket started there", async ({
+    page,
+  }) => {
+    // Nothing stored: the address alone names the restaurant.
+    await page.goto(MENU);
+    const menu = menuPage(page);
+    await expect(menu.locator('.details__address')).toHaveText(
+      /^1701 Wynkoop St, Denver, CO 80202$/,
+    );
+    expect(await categoryNames(page)).toEqual(expect.arrayContaining(['Bowls', 'Burritos']));
+    await expect(page.locator('default-busy')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('first-visit.png'), fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+    const stored = await page.evaluate(() => localStorage.getItem('reduxStore') ?? '');
+    expect(stored).toContain('"slug":"denver-union-station"');
+  });
+
+  test('a link naming no restaurant leads home', async ({ page }) => {
+    await page.goto('/location/no-such-restaurant/menu');
+    await expect(page).not.toHaveURL(/\/location\//);
+  });
 });
 
 test.describe('breakfast by the restaurant clock', { tag: CHANGES_API_STATE }, () => {

@@ -16,3 +16,4 @@ export * from './state-actions/local-app-actions';
 export * from './basket-requests';
 export * from './local-api-helper.service';
 export type { PaymentFrameRequest } from './local-api-helper.types';
+export * from './order-flow/address-restaurant';

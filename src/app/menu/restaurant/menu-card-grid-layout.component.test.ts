@@ -4,11 +4,13 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import {
+  AppStateActions,
   AppStore,
   AvailabilityService,
   Menu,
   ProductFormService,
   Restaurant,
+  TrevikLocationService,
 } from '@trevik/platform';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../core/state/testing';
@@ -185,5 +187,87 @@ describe('restaurant menu address check', () => {
     const { opened, url } = await openAddress(address);
     expect(opened.mock.calls).toEqual(calls);
     expect(url).toBe(landed);
+  });
+});
+
+describe('restaurant menu of the address', () => {
+  const UNION_STATION = new Restaurant({ id: 101, slug: 'denver-union-station' });
+
+  /** Opens the address with the given restaurant chosen; the reads answer as given. */
+  async function openWith(
+    chosen: Restaurant | undefined,
+    answers: { getLocation?: Restaurant | null; location?: Restaurant | null } = {},
+  ) {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    setUpAppStore({
+      appState: { selectedLocation: chosen, basket: undefined },
+      localAppState: { seoGlobalCategory: { content: [] } },
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([
+          { path: 'location/:slug/menu', component: MenuCardGridLayoutComponent },
+          { path: '', children: [] },
+        ]),
+        AvailabilityService,
+        { provide: ProductFormService, useValue: { productForm: () => ({}) } },
+        { provide: ModalController, useValue: {} },
+        {
+          provide: AnalyticsService,
+          useValue: { menuViewAnalytics: vi.fn(), startOrder: vi.fn() },
+        },
+      ],
+    });
+    const actions = TestBed.inject(AppStateActions);
+    const getLocation = vi.spyOn(actions, 'getLocation').mockImplementation(async () => {
+      await answered;
+      const found = answers.getLocation ?? null;
+      return found ? { type: 'SET_LOCATION', payload: found } : null;
+    });
+    const setLocation = vi
+      .spyOn(actions, 'setLocation')
+      .mockImplementation(async (restaurant) => ({ type: 'SET_LOCATION', payload: restaurant }));
+    const location = vi
+      .spyOn(TestBed.inject(TrevikLocationService), 'location')
+      .mockResolvedValue(answers.location ?? null);
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl(
+      '/location/denver-union-station/menu',
+      MenuCardGridLayoutComponent,
+    );
+    const busyWhileReading = !!page.addressRestaurantBusy();
+    answer();
+    await harness.fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { getLocation, setLocation, location, busyWhileReading, url: TestBed.inject(Router).url };
+  }
+
+  it.each([
+    ['no restaurant is chosen (a first visit)', undefined],
+    ['another restaurant is chosen', new Restaurant({ id: 100, slug: 'brand-menu' })],
+  ])('reads the restaurant the address names when %s', async (_case, chosen) => {
+    const opened = await openWith(chosen, { getLocation: UNION_STATION });
+    expect(opened.getLocation).toHaveBeenCalledWith('denver-union-station');
+    expect(opened.busyWhileReading).toBe(true);
+    expect(opened.location).not.toHaveBeenCalled();
+    expect(opened.url).toBe('/location/denver-union-station/menu');
+  });
+
+  it('the chosen restaurant\'s own address reads nothing by name, and starts a missing basket', async () => {
+    const opened = await openWith(UNION_STATION);
+    expect(opened.getLocation.mock.calls).toEqual([[101]]);
+    expect(opened.busyWhileReading).toBe(false);
+  });
+
+  it('falls back to the restaurant alone, and stores it, when the full read finds nothing', async () => {
+    const opened = await openWith(undefined, { getLocation: null, location: UNION_STATION });
+    expect(opened.location).toHaveBeenCalledWith('denver-union-station', true, true);
+    expect(opened.setLocation).toHaveBeenCalledWith(UNION_STATION);
+    expect(opened.url).toBe('/location/denver-union-station/menu');
+  });
+
+  it('a restaurant no read finds leads home', async () => {
+    const opened = await openWith(undefined);
+    expect(opened.url).toBe('/');
   });
 });

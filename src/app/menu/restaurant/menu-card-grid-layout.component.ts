@@ -25,11 +25,17 @@ import {
   RecentProducts,
   SeoService,
   StartOrder,
+  TrevikLocationService,
 } from '@trevik/platform';
 import { Subscription, filter } from 'rxjs';
 import { describeError } from '../../core/utils';
-import { LocalAppActions } from '../../core/services';
+import {
+  LocalAppActions,
+  chooseAddressRestaurant,
+  isAddressRestaurant,
+} from '../../core/services';
 import { LocalAppStateSelectors } from '../../core/state';
+import { BusyDirective } from '../../core/widgets/busy';
 import { CustomDropdownComponent } from '../../core/widgets/dropdown';
 import { CustomFooterComponent } from '../../core/widgets/footer';
 import { AnalyticsOnDemand } from '../../tracking/analytics/analytics-code';
@@ -80,6 +86,7 @@ const ENTRY_ANALYTICS_MS = 1500;
   imports: [
     IonContent,
     NgTemplateOutlet,
+    BusyDirective,
     CmsDataDirective,
     MenuOrderAgainComponent,
     MenuPhoneTabsComponent,
@@ -105,7 +112,10 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
   private readonly analytics = inject(AnalyticsOnDemand);
   private readonly productNotFound = inject(ProductNotFoundModalService);
+  private readonly locations = inject(TrevikLocationService);
 
+  /** The read of the restaurant the address names, while the page waits for it. */
+  readonly addressRestaurantBusy = signal<Promise<unknown> | null>(null);
   /** Whether the page is on screen; the Featured carousel shows only then. */
   readonly pageInView = signal(true);
   readonly seoContent = signal<CmsCategorySeo[]>([]);
@@ -193,7 +203,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     super.onInit();
     this.pageInView.set(true);
     this.getGmContents();
-    this.createBasketIfNotExist();
+    this.openAddressRestaurant();
     this.subscriptions.push(
       this.appStateSelectors.authentication.subscribe((user) => this.authentication.set(user)),
       this.localAppStateSelectors.recentItems.subscribe((items) =>
@@ -415,6 +425,25 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     return this.productNotFound.openProductNotFoundModal(data).catch((error: unknown) => {
       console.error('The product-not-found modal could not be shown', describeError(error));
     });
+  }
+
+  /**
+   * An address naming another restaurant than the chosen one (a shared or saved link, a first
+   * visit) makes that restaurant the chosen one, with the busy indicator meanwhile; a restaurant
+   * no read finds leads home. The chosen restaurant's own address starts a missing basket again.
+   */
+  private openAddressRestaurant(): void {
+    const slug = this.route.snapshot.paramMap.get('slug');
+    if (!slug || isAddressRestaurant(this.appStore.getValue().appState.selectedLocation, slug)) {
+      this.createBasketIfNotExist();
+      return;
+    }
+    const reading = chooseAddressRestaurant(this.appStateActions, this.locations, slug).then(
+      (restaurant) => {
+        if (!restaurant) void this.router.navigateByUrl('/');
+      },
+    );
+    this.addressRestaurantBusy.set(reading);
   }
 
   /** A restaurant without a basket (a basket that was lost) starts one there again. */

@@ -25,7 +25,13 @@ import {
   productPageImage,
 } from '@trevik/platform';
 import { filter } from 'rxjs';
-import { LocalAppActions, OrderFlowService, checkOutsideUrl } from '../../core/services';
+import {
+  LocalAppActions,
+  OrderFlowService,
+  checkOutsideUrl,
+  chooseAddressRestaurant,
+  isAddressRestaurant,
+} from '../../core/services';
 import { LocalAppStateSelectors } from '../../core/state';
 import { describeError } from '../../core/utils';
 import { BusyDirective } from '../../core/widgets';
@@ -280,15 +286,7 @@ export class LocationProductComponent
   /** The restaurant the address names becomes the chosen one; none at all leads home. */
   private async findLocation(slug: string): Promise<void> {
     try {
-      const found = await this.appStateActions.getLocation(slug).catch(() => null);
-      let restaurant = found?.payload ?? null;
-      if (!restaurant) {
-        const fallback = await this.api.location(slug, true, true).catch(() => null);
-        if (fallback) {
-          await this.appStateActions.setLocation(fallback).catch(() => undefined);
-          restaurant = fallback;
-        }
-      }
+      const restaurant = await chooseAddressRestaurant(this.appStateActions, this.api, slug);
       if (!restaurant) void this.router.navigateByUrl('/');
     } catch (error) {
       console.error('The restaurant could not be found', describeError(error));
@@ -303,7 +301,7 @@ export class LocationProductComponent
    */
   private async showLocation(location: Restaurant): Promise<void> {
     const slug = this.routeParams?.slug;
-    if (slug && location.slug !== slug && String(location.id) !== slug) return;
+    if (slug && !isAddressRestaurant(location, slug)) return;
     const redirect = location.trevik?.redirect ? checkOutsideUrl(location.trevik.redirect) : null;
     if (redirect) {
       this.document.location.assign(redirect);
