@@ -239,7 +239,13 @@ describe('restaurant menu of the address', () => {
     answer();
     await harness.fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    return { getLocation, setLocation, location, busyWhileReading, url: TestBed.inject(Router).url };
+    return {
+      getLocation,
+      setLocation,
+      location,
+      busyWhileReading,
+      url: TestBed.inject(Router).url,
+    };
   }
 
   it.each([
@@ -253,7 +259,7 @@ describe('restaurant menu of the address', () => {
     expect(opened.url).toBe('/location/denver-union-station/menu');
   });
 
-  it('the chosen restaurant\'s own address reads nothing by name, and starts a missing basket', async () => {
+  it("the chosen restaurant's own address reads nothing by name, and starts a missing basket", async () => {
     const opened = await openWith(UNION_STATION);
     expect(opened.getLocation.mock.calls).toEqual([[101]]);
     expect(opened.busyWhileReading).toBe(false);

@@ -29,11 +29,7 @@ import {
 } from '@trevik/platform';
 import { Subscription, filter } from 'rxjs';
 import { describeError } from '../../core/utils';
-import {
-  LocalAppActions,
-  chooseAddressRestaurant,
-  isAddressRestaurant,
-} from '../../core/services';
+import { LocalAppActions, chooseAddressRestaurant, isAddressRestaurant } from '../../core/services';
 import { LocalAppStateSelectors } from '../../core/state';
 import { BusyDirective } from '../../core/widgets/busy';
 import { CustomDropdownComponent } from '../../core/widgets/dropdown';
