@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Restaurant } from '../records/restaurant';
 import { TEST_API, setUpPlatform } from '../testing/platform-test-bed';
@@ -51,5 +52,77 @@ describe('TrevikLocationService.locationByRef', () => {
       );
     if (outcome === null) await expect(found).resolves.toBeNull();
     else await expect(found).rejects.toMatchObject({ status, message: outcome });
+  });
+});
+
+describe('TrevikLocationService.readAhead', () => {
+  const RESTAURANT = `${TEST_API}/olo/restaurants/byslug/union-station?includecalendars=true`;
+  const MENU = `${TEST_API}/olo/restaurants/101/menu`;
+  let http: HttpTestingController;
+  let service: TrevikLocationService;
+
+  beforeEach(() => {
+    ({ http } = setUpPlatform());
+    service = TestBed.inject(TrevikLocationService);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
+
+  /** Answers the restaurant read and then its menu read. */
+  async function answerFullRead(): Promise<void> {
+    http.expectOne(RESTAURANT).flush({ id: 101, slug: 'union-station' });
+    await vi.waitFor(() => http.expectOne(MENU).flush({ categories: [] }));
+  }
+
+  it('the first full read takes over the read under way: one request each for the restaurant and its menu', async () => {
+    service.readAhead('union-station');
+    service.readAhead('union-station');
+    const taken = service.location('union-station');
+    await answerFullRead();
+    expect(await taken).toMatchObject({ id: 101, menu: { categories: [] } });
+  });
+
+  it('a read taken over once is not handed out again', async () => {
+    service.readAhead('union-station');
+    const first = service.location('union-station');
+    await answerFullRead();
+    await first;
+    const second = service.location('union-station');
+    await answerFullRead();
+    expect((await second)?.id).toBe(101);
+  });
+
+  it('a read without its menu or calendars reads on its own and leaves the one under way', async () => {
+    service.readAhead('union-station');
+    const bare = service.location('union-station', false, false);
+    http
+      .expectOne(`${TEST_API}/olo/restaurants/byslug/union-station?includecalendars=false`)
+      .flush({ id: 101 });
+    expect((await bare)?.menu).toBeUndefined();
+    const full = service.location('union-station');
+    await answerFullRead();
+    expect((await full)?.menu).toBeDefined();
+  });
+
+  it('a read nobody took over within a minute is stale: the next caller reads again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    service.readAhead('union-station');
+    await answerFullRead();
+    vi.setSystemTime(Date.now() + 60_001);
+    const late = service.location('union-station');
+    await answerFullRead();
+    expect((await late)?.id).toBe(101);
+  });
+
+  it('a failed read ahead fails its taker, which can read again', async () => {
+    service.readAhead('union-station');
+    const taken = service.location('union-station');
+    http.expectOne(RESTAURANT).flush({ message: 'down' }, { status: 503, statusText: 'x' });
+    await expect(taken).rejects.toMatchObject({ status: 503 });
+    const again = service.location('union-station');
+    await answerFullRead();
+    expect((await again)?.id).toBe(101);
   });
 });

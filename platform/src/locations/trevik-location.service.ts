@@ -6,12 +6,35 @@ import { GeocodedPosition, PlacePrediction } from '../records/places';
 import { Restaurant } from '../records/restaurant';
 import { OloOrderingService } from '../ordering/olo-ordering.service';
 
+/** How long a read started ahead waits to be taken over before it counts as stale. */
+const READ_AHEAD_KEPT_MS = 60_000;
+
 /** Restaurants of the ordering service. */
 @Injectable({ providedIn: 'root' })
 export class TrevikLocationService {
   private readonly apiHelper = inject(ApiHelperService);
   private readonly oloOrderingService = inject(OloOrderingService);
   private readonly environment = inject(TREVIK_ENVIRONMENT);
+
+  /** Full reads started before anyone asked for them, by id or slug; each is handed out once. */
+  private readonly readsAhead = new Map<
+    string,
+    { read: Promise<Restaurant | null>; until: number }
+  >();
+
+  /**
+   * Starts the full read of a restaurant (with its menu and calendars) ahead of its first caller:
+   * a page opened by its address finds it under way instead of asking once its code is there. The
+   * first full read of that restaurant within a minute takes it over; any later one reads again.
+   */
+  readAhead(idOrSlug: number | string): void {
+    const key = String(idOrSlug);
+    if (this.readsAhead.has(key)) return;
+    const read = this.read(key, true, true);
+    // A read nobody takes over must not report its failure as unhandled.
+    read.catch(() => undefined);
+    this.readsAhead.set(key, { read, until: Date.now() + READ_AHEAD_KEPT_MS });
+  }
 
   /** A restaurant by id or slug, with its menu and calendars unless told otherwise; null when there is none. */
   async location(
@@ -20,6 +43,19 @@ export class TrevikLocationService {
     withCalendars = true,
   ): Promise<Restaurant | null> {
     const key = String(idOrSlug);
+    if (withMenu && withCalendars) {
+      const ahead = this.readsAhead.get(key);
+      this.readsAhead.delete(key);
+      if (ahead && Date.now() <= ahead.until) return ahead.read;
+    }
+    return this.read(key, withMenu, withCalendars);
+  }
+
+  private async read(
+    key: string,
+    withMenu: boolean,
+    withCalendars: boolean,
+  ): Promise<Restaurant | null> {
     const path = /^\d+$/.test(key)
       ? `/olo/restaurants/${key}`
       : `/olo/restaurants/byslug/${encodeURIComponent(key)}`;

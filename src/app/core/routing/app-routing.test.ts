@@ -105,9 +105,13 @@ describe('route tables', () => {
       'CustomLocationFinderComponent',
       'Order Online for Pickup | ZANTO',
     ],
-    ['/location/abc/menu', 'MenuCardGridLayoutComponent', ''],
-    ['/location/abc/menu/tacos', 'MenuCardGridLayoutComponent', ''],
-    // A product address of a restaurant that does not exist leads home, to the finder.
+    // A menu or product address of a restaurant that does not exist leads home, to the finder.
+    ['/location/abc/menu', 'CustomLocationFinderComponent', 'Order Online for Pickup | ZANTO'],
+    [
+      '/location/abc/menu/tacos',
+      'CustomLocationFinderComponent',
+      'Order Online for Pickup | ZANTO',
+    ],
     [
       '/location/abc/menu/tacos/veggie',
       'CustomLocationFinderComponent',
@@ -133,14 +137,17 @@ describe('route tables', () => {
     if (title) expect(document.title).toBe(title.replace(/\s+/g, ' '));
   });
 
-  // The product page asks the API for its restaurant and leads home when it cannot: with the
-  // requests held unanswered, the page stays where the route put it, however busy the machine.
+  // The menu and product pages ask the API for the restaurant the address names and lead home
+  // when it has none: with the requests held unanswered, the page stays where the route put it,
+  // however busy the machine.
   it.each([
-    '/location/denver-union-station/menu/bowls/burrito-bowl',
-    '/location/denver-union-station/menu/bowls/burrito-bowl/77',
-  ])('%s shows LocationProductComponent', async (url) => {
+    ['/location/denver-union-station/menu', 'MenuCardGridLayoutComponent'],
+    ['/location/denver-union-station/menu/bowls', 'MenuCardGridLayoutComponent'],
+    ['/location/denver-union-station/menu/bowls/burrito-bowl', 'LocationProductComponent'],
+    ['/location/denver-union-station/menu/bowls/burrito-bowl/77', 'LocationProductComponent'],
+  ])('%s shows %s', async (url, page) => {
     const shown = await open(url, false, [provideHttpClientTesting()]);
-    expect(shown.page).toBe('LocationProductComponent');
+    expect(shown.page).toBe(page);
     expect(shown.title).toBe('');
   });
 
@@ -149,7 +156,7 @@ describe('route tables', () => {
     ['/location/abc/menu/tacos', 'menu'],
     ['/location/abc/menu/tacos/veggie', null],
   ])('%s carries the menu key %s', async (url, key) => {
-    expect((await open(url)).key).toBe(key);
+    expect((await open(url, false, [provideHttpClientTesting()])).key).toBe(key);
   });
 
   it.each(['/order', '/order/actions/delivery', '/location', '/location/find-a-location/denver'])(

@@ -45,6 +45,7 @@ import { provideFraudBeacon } from '../../tracking/fraud/provide-fraud-beacon';
 import { EarlyTextHandler } from '../i18n/early-text-handler';
 import { AppComponent } from './app.component';
 import { AppInitService } from './app-init.service';
+import { provideRestaurantReadAhead } from '../routing/restaurant-read-ahead';
 import { provideIonicShell } from '../widgets/provide-ionic-shell';
 import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-interceptors';
 
@@ -118,6 +119,8 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     ExtendedAppStateActions,
     { provide: LOGGER_CONFIG, useValue: { level: LogLevel.ERROR, serverLogging: false } },
     provideAppInitializer(() => inject(AppInitService).load()),
+    // A restaurant's menu or product address reads its restaurant from the start.
+    provideRestaurantReadAhead(),
     provideBusyOverlay(),
   ],
   bootstrap: [AppComponent],
