@@ -37,8 +37,8 @@ import { describeError } from '../../core/utils';
 import { BusyDirective } from '../../core/widgets';
 import { CustomFooterComponent } from '../../core/widgets/footer';
 import { AnalyticsOnDemand } from '../../tracking/analytics/analytics-code';
-import { GtmHelperService } from '../../tracking/analytics/gtm-helper.service';
-import { AppsflyerService } from '../../tracking/attribution/appsflyer.service';
+import { EntryLink } from '../../tracking/analytics/entry-link';
+import { PendingChainProduct } from '../../tracking/attribution/pending-chain-product';
 import { ProductNotFoundData } from '../../menu/product-not-found/product-not-found-data';
 import { ProductNotFoundModalService } from '../../menu/product-not-found/product-not-found-modal.service';
 import { CustomPdpService } from '../extras/custom-pdp.service';
@@ -83,9 +83,9 @@ export class LocationProductComponent
   readonly page = inject(ProductPageService);
   readonly localAppActions = inject(LocalAppActions);
   readonly analytics = inject(AnalyticsOnDemand);
-  readonly gtmHelper = inject(GtmHelperService);
+  readonly entryLink = inject(EntryLink);
   readonly orderflowService = inject(OrderFlowService);
-  readonly appsFlyerService = inject(AppsflyerService);
+  readonly pendingChainProduct = inject(PendingChainProduct);
   readonly api = inject(TrevikLocationService);
   readonly customPdpService = inject(CustomPdpService);
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
@@ -172,8 +172,8 @@ export class LocationProductComponent
       return;
     }
     if (productSlug) {
-      const pending = this.appsFlyerService.getPendingChainProductId();
-      this.appsFlyerService.setPendingChainProductId(null);
+      const pending = this.pendingChainProduct.getPendingChainProductId();
+      this.pendingChainProduct.setPendingChainProductId(null);
       const waiting = pending
         ? this.productService.findProductByProperty('chainproductid', pending, menu)
         : undefined;
@@ -266,7 +266,7 @@ export class LocationProductComponent
   /** Opened from outside the site: the order's start is reported as coming from a link. */
   viewDidEnter(): void {
     if (this.page.environment.isMobileApp) return;
-    if (this.gtmHelper.isMenuInUrl() && this.gtmHelper.checkExternalLink()) {
+    if (this.entryLink.isMenuInUrl() && this.entryLink.checkExternalLink()) {
       const start = new StartOrder({
         order: this.basket(),
         origin: 'external_link' as StartOrder['origin'],

@@ -4,6 +4,7 @@ import { Basket, BasketFee, Restaurant, TrackingService } from '@trevik/platform
 import { differenceInCalendarDays, isValid } from 'date-fns';
 import { toFixedNumber } from '../../core/utils';
 import { appliedRewardName } from './basket-event-fields';
+import { EntryLink } from './entry-link';
 
 /** Browser-storage keys written by the checkout that the analytics values read. */
 export const SELECTED_TIP_INFO_KEY = 'selectedTipInfo';
@@ -48,6 +49,7 @@ export interface PaidBillingAccount {
 export class GtmHelperService {
   private readonly router = inject(Router);
   private readonly tracking = inject(TrackingService);
+  private readonly entryLink = inject(EntryLink);
 
   /** The address after redirects of every finished navigation since the app started. */
   get history(): readonly string[] {
@@ -161,12 +163,12 @@ export class GtmHelperService {
   }
 
   isMenuInUrl(): boolean {
-    return this.router.url.includes('/menu');
+    return this.entryLink.isMenuInUrl();
   }
 
   /** True while the app has seen at most one page: it was entered on the page in front. */
   checkExternalLink(): boolean {
-    return this.history.length <= 1;
+    return this.entryLink.checkExternalLink();
   }
 }
 

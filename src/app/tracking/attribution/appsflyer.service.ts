@@ -38,6 +38,7 @@ import {
 } from './applied-promotions';
 import { parseAttributionLink, routeAttributionLink } from './attribution-link';
 import { AttributionEvents } from './attribution-events';
+import { PendingChainProduct } from './pending-chain-product';
 
 /** "fromAppsFlyer" is kept this long after a link was routed. */
 export const FROM_APPSFLYER_LIFE_MS = 30000;
@@ -72,7 +73,7 @@ export class AppsflyerService
   /** Set by the root component's link listener when a link arrives while nobody is signed in. */
   isLoggedOutOnDeepLinkClick = false;
   /** The chain id of a linked product that was on no menu, for the product page to take. */
-  pendingChainProductId: string | null = null;
+  private readonly pendingChainProduct = inject(PendingChainProduct);
   /** Set while a promotion code is being written, so a second write does not run alongside. */
   promotionApplied = false;
   /** The texts of the last campaign message loaded from the CMS. */
@@ -156,11 +157,11 @@ export class AppsflyerService
   }
 
   setPendingChainProductId(chainId: string | null): void {
-    this.pendingChainProductId = chainId;
+    this.pendingChainProduct.setPendingChainProductId(chainId);
   }
 
   getPendingChainProductId(): string | null {
-    return this.pendingChainProductId;
+    return this.pendingChainProduct.getPendingChainProductId();
   }
 
   // ---- Events
