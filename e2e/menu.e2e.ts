@@ -80,6 +80,22 @@ test.describe('the restaurant menu', () => {
     await expect(page).toHaveURL(/\/menu\/bowls\/burrito-bowl$/);
   });
 
+  test('below 1024 pixels the category dropdown leads to the category chosen in it', async ({
+    page,
+  }) => {
+    test.skip(!isNarrow(page), 'wide windows show the side navigation instead');
+    await startBasket(page);
+    await page.goto(`${MENU}/bowls`);
+    const dropdown = menuPage(page).getByRole('combobox', { name: 'Bowls' });
+    await dropdown.selectOption({ label: 'Tacos' });
+    await expect(page).toHaveURL(/\/menu\/tacos$/);
+    await expect(menuPage(page).getByRole('combobox', { name: 'Tacos' })).toBeVisible();
+    await menuPage(page)
+      .getByRole('combobox', { name: 'Tacos' })
+      .selectOption({ label: 'Full Menu' });
+    await expect(page).toHaveURL(new RegExp(`${MENU}$`));
+  });
+
   test('ADD on Chips & Queso puts it in the bag and stays on the menu', async ({ page }) => {
     await startBasket(page);
     await page.goto(MENU);

@@ -35,7 +35,7 @@ async function shownAlert(page: Page) {
 }
 
 test.describe('the widget showcase', () => {
-  test('the toolkit page shows every button look, the extra-small one too, and its dropdown opens', async ({
+  test('the toolkit page shows every button look, the extra-small one too, and its dropdown', async ({
     page,
   }, testInfo) => {
     await page.goto('/dev');
@@ -49,11 +49,10 @@ test.describe('the widget showcase', () => {
       .screenshot({ path: testInfo.outputPath('toolkit-buttons.png') });
     await expectNoSeriousA11yViolations(page);
 
-    // The category dropdown opens its popover, which the UI kit builds on its own.
-    await page.locator('custom-dropdown ion-select').click();
-    const popover = page.locator('ion-popover.c-dropdown-popover');
-    await expect(popover).toBeVisible();
-    await expect(popover.getByRole('radio', { name: 'All Categories' })).toBeVisible();
+    // The category dropdown is the browser's own select, named and offering its placeholder.
+    const dropdown = page.getByRole('combobox', { name: 'All Categories' });
+    await expect(dropdown).toBeVisible();
+    await expect(dropdown.locator('option')).toHaveText(['All Categories']);
   });
 
   test('the gallery shows the empty state in all its kinds, the links, the video and the other button looks', async ({

@@ -43,7 +43,7 @@ async function renderDropdown(setUp?: (host: DropdownHost) => void) {
 describe('CustomDropdownComponent', () => {
   it('offers the placeholder, then the categories that are not hidden, in order', async () => {
     const { root } = await renderDropdown();
-    const options = [...root.querySelectorAll('ion-select-option')].map((option) =>
+    const options = [...root.querySelectorAll('option')].map((option) =>
       option.textContent?.trim(),
     );
     expect(options).toEqual(['Full Menu', 'Bowls', 'Drinks']);
@@ -62,7 +62,27 @@ describe('CustomDropdownComponent', () => {
     const { dropdown, root } = await renderDropdown((host) => host.selected.set(utensils));
     expect(dropdown.selected()).toBe(utensils);
     expect(root.querySelector('.c-dropdown__label')?.textContent).toBe('Utensils');
-    expect(root.querySelector('ion-select')?.getAttribute('aria-label')).toBe('Utensils');
+    expect(root.querySelector('select')?.getAttribute('aria-label')).toBe('Utensils');
+  });
+
+  it("shows the chosen category as the select's choice, and the placeholder without one", async () => {
+    const { root, fixture } = await renderDropdown((host) => host.selected.set(drinks));
+    const select = root.querySelector('select') as HTMLSelectElement;
+    expect(select.selectedOptions[0]?.textContent?.trim()).toBe('Drinks');
+    fixture.componentInstance.selected.set(undefined);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(select.selectedOptions[0]?.textContent?.trim()).toBe('Full Menu');
+  });
+
+  it('a choice in the select emits its category, and the placeholder null', async () => {
+    const { root, fixture } = await renderDropdown();
+    const select = root.querySelector('select') as HTMLSelectElement;
+    for (const label of ['Drinks', 'Full Menu']) {
+      select.selectedIndex = [...select.options].findIndex((o) => o.textContent?.trim() === label);
+      select.dispatchEvent(new Event('change'));
+    }
+    expect(fixture.componentInstance.chosen).toEqual([drinks, null]);
   });
 
   it('emits the chosen category, and null for the placeholder', async () => {
@@ -77,8 +97,8 @@ describe('CustomDropdownComponent', () => {
       host.categories.set(undefined);
       host.placeholder.set('');
     });
-    expect(root.querySelector('ion-select')?.getAttribute('aria-label')).toBe('Menu category');
+    expect(root.querySelector('select')?.getAttribute('aria-label')).toBe('Menu category');
     expect(root.querySelector('.c-dropdown__label')?.textContent).toBe('');
-    expect(root.querySelectorAll('ion-select-option')).toHaveLength(1);
+    expect(root.querySelectorAll('option')).toHaveLength(1);
   });
 });

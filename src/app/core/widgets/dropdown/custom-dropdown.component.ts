@@ -1,6 +1,4 @@
 import { Component, computed, input, linkedSignal, output } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Category, SvgIconComponent, isHiddenCategory } from '@trevik/platform';
 import { compareCategories } from './compare-categories';
 
@@ -8,29 +6,28 @@ import { compareCategories } from './compare-categories';
 const FALLBACK_LABEL = 'Menu category';
 
 /**
- * The category picker of the menus: a select opened as a popover, in the list's order. Its users
- * place it in their own list item where it sits in a list.
+ * The category picker of the menus, in the list's order: the browser's own select, which opens
+ * the device's own list and needs none of the UI kit's overlay code on the menu's first screen.
+ * Its users place it in their own list item where it sits in a list.
  */
 @Component({
   selector: 'custom-dropdown',
-  imports: [IonSelect, IonSelectOption, SvgIconComponent],
+  imports: [SvgIconComponent],
   template: `
     <div class="c-dropdown">
       <span class="c-dropdown__label" aria-hidden="true">{{ label() }}</span>
-      <ion-select
+      <select
         class="c-dropdown__select"
-        interface="popover"
-        [interfaceOptions]="popoverOptions"
-        [value]="selected()"
-        [compareWith]="compareCategories"
         [attr.aria-label]="ariaLabel()"
-        (ionChange)="onSelect($event.detail.value)"
+        (change)="onChange($event)"
       >
-        <ion-select-option [value]="null">{{ placeholder() }}</ion-select-option>
-        @for (category of offered(); track category.id ?? category.slug) {
-          <ion-select-option [value]="category">{{ category.name }}</ion-select-option>
+        <option value="" [selected]="selectedIndex() < 0">{{ placeholder() }}</option>
+        @for (category of offered(); track category.id ?? category.slug; let index = $index) {
+          <option [value]="index" [selected]="selectedIndex() === index">
+            {{ category.name }}
+          </option>
         }
-      </ion-select>
+      </select>
       <svg-icon class="c-dropdown__arrow" type="24-dropdown" />
     </div>
   `,
@@ -43,9 +40,6 @@ export class CustomDropdownComponent {
 
   readonly selectChangeHandler = output<Category | null>();
 
-  readonly popoverOptions = { cssClass: 'c-dropdown-popover', showBackdrop: false };
-  readonly compareCategories = compareCategories;
-
   /** The listed category equal to `selectedCategory`, recomputed whenever either input changes. */
   readonly selected = linkedSignal<Category | null | undefined>(() => {
     const wanted = this.selectedCategory();
@@ -56,6 +50,12 @@ export class CustomDropdownComponent {
     (this.categories() ?? []).filter((category) => !this.isServiceWare(category)),
   );
 
+  /** The offered entry of the selected category; -1 for none or a category not offered. */
+  readonly selectedIndex = computed(() => {
+    const chosen = this.selected();
+    return chosen ? this.offered().indexOf(chosen) : -1;
+  });
+
   readonly label = computed(() => this.selectedCategory()?.name || this.placeholder());
 
   readonly ariaLabel = computed(
@@ -65,6 +65,12 @@ export class CustomDropdownComponent {
   /** Categories marked display = hidden are not offered. */
   isServiceWare(category: Category): boolean {
     return isHiddenCategory(category);
+  }
+
+  /** The select's own change: the placeholder (no value) means no category. */
+  onChange(event: Event): void {
+    const value = (event.target as HTMLSelectElement).value;
+    this.onSelect(value === '' ? null : this.offered()[Number(value)]);
   }
 
   onSelect(value: Category | null | undefined): void {
