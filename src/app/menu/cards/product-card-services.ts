@@ -1,16 +1,16 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   AppStore,
   AvailabilityService,
   EventStateActions,
   ProductFormService,
 } from '@trevik/platform';
+import { CardModals } from './card-modals';
 
 /**
- * What the menu's product cards hand their base, in its order; Ionic's modal controller opens
- * the card's modals. Call it from a constructor (it injects).
+ * What the menu's product cards hand their base, in its order; the kit's modal controller, fetched
+ * at the first, opens the card's modals. Call it from a constructor (it injects).
  */
 export function injectProductCardServices() {
   return [
@@ -18,7 +18,7 @@ export function injectProductCardServices() {
     inject(ProductFormService),
     inject(AvailabilityService),
     inject(EventStateActions),
-    inject(ModalController),
+    inject(CardModals),
     inject(AppStore),
   ] as const;
 }

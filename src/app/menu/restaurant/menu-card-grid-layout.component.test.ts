@@ -2,7 +2,6 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   AppStateActions,
   AppStore,
@@ -17,6 +16,7 @@ import { setUpAppStore } from '../../core/state/testing';
 import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { ProductNotFoundModalService } from '../product-not-found/product-not-found-modal.service';
 import { MenuCardGridLayoutComponent } from './menu-card-grid-layout.component';
+import { CardModals } from '../cards/card-modals';
 
 const canonical = () => document.head.querySelector('link[rel="canonical"]');
 
@@ -36,7 +36,7 @@ function renderPage(localAppState: Record<string, unknown> = {}) {
       provideRouter([]),
       AvailabilityService,
       { provide: ProductFormService, useValue: { productForm: () => ({}) } },
-      { provide: ModalController, useValue: {} },
+      { provide: CardModals, useValue: {} },
       {
         provide: AnalyticsService,
         useValue: { menuViewAnalytics: vi.fn(), startOrder: vi.fn() },
@@ -153,7 +153,7 @@ describe('restaurant menu address check', () => {
         ]),
         AvailabilityService,
         { provide: ProductFormService, useValue: { productForm: () => ({}) } },
-        { provide: ModalController, useValue: {} },
+        { provide: CardModals, useValue: {} },
         { provide: ProductNotFoundModalService, useValue: { openProductNotFoundModal: opened } },
         {
           provide: AnalyticsService,
@@ -211,7 +211,7 @@ describe('restaurant menu of the address', () => {
         ]),
         AvailabilityService,
         { provide: ProductFormService, useValue: { productForm: () => ({}) } },
-        { provide: ModalController, useValue: {} },
+        { provide: CardModals, useValue: {} },
         {
           provide: AnalyticsService,
           useValue: { menuViewAnalytics: vi.fn(), startOrder: vi.fn() },

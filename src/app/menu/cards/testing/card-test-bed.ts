@@ -1,7 +1,7 @@
 import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { CardModals } from '../card-modals';
 import {
   AppState,
   AvailabilityService,
@@ -35,7 +35,7 @@ export async function renderCard<T>(
       provideRouter([{ path: '**', children: [] }]),
       AvailabilityService,
       { provide: ProductFormService, useValue: { productForm: () => ({ addToBag }) } },
-      { provide: ModalController, useValue: {} },
+      { provide: CardModals, useValue: {} },
     ],
   });
   const raise = vi.spyOn(TestBed.inject(EventStateActions), 'raise').mockImplementation(() => {});

@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   AvailabilityService,
   CategoryProduct,
@@ -14,6 +13,7 @@ import { setUpAppStore } from '../../../core/state/testing';
 import { registerSwiperElements } from '../../../core/widgets';
 import { MenuPageService } from '../menu-page.service';
 import { MenuFeaturedComponent } from './menu-featured.component';
+import { CardModals } from '../../cards/card-modals';
 
 const product = (id: number): CategoryProduct => ({
   id,
@@ -32,7 +32,7 @@ async function renderFeatured(count: number) {
       AvailabilityService,
       MenuPageService,
       { provide: ProductFormService, useValue: { productForm: () => ({}) } },
-      { provide: ModalController, useValue: {} },
+      { provide: CardModals, useValue: {} },
       { provide: ATTRIBUTION_LINK_ROUTER, useValue: { getEventFromLink: vi.fn() } },
     ],
   });
