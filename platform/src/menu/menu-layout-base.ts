@@ -106,7 +106,12 @@ export abstract class MenuLayoutBase implements OnInit, OnDestroy {
       this.appStateSelectors.basket.subscribe((basket) => this.basket.set(basket)),
       this.appStateSelectors.selectedLocation.subscribe((location) => {
         this.selectedLocation.set(location);
-        this.loadMenuWhenMissing();
+        // A restaurant read with its menu stores the menu right after the restaurant, in the same
+        // turn: look once that turn is over, so such a menu is not asked for a second time (and
+        // not at all once the page is gone, which releases its subscriptions).
+        queueMicrotask(() => {
+          if (this.subscriptions.length > 0) this.loadMenuWhenMissing();
+        });
       }),
       this.appStateSelectors.selectedMenu.subscribe((menu) => {
         this.menu.set(menu);

@@ -193,13 +193,8 @@ describe('restaurant menu address check', () => {
 describe('restaurant menu of the address', () => {
   const UNION_STATION = new Restaurant({ id: 101, slug: 'denver-union-station' });
 
-  /** Opens the address with the given restaurant chosen; the reads answer as given. */
-  async function openWith(
-    chosen: Restaurant | undefined,
-    answers: { getLocation?: Restaurant | null; location?: Restaurant | null } = {},
-  ) {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
+  /** The store with the given restaurant chosen and no basket, and the page's routes. */
+  function setUpMenuPageStore(chosen?: Restaurant) {
     setUpAppStore({
       appState: { selectedLocation: chosen, basket: undefined },
       localAppState: { seoGlobalCategory: { content: [] } },
@@ -218,6 +213,16 @@ describe('restaurant menu of the address', () => {
         },
       ],
     });
+  }
+
+  /** Opens the address with the given restaurant chosen; the reads answer as given. */
+  async function openWith(
+    chosen: Restaurant | undefined,
+    answers: { getLocation?: Restaurant | null; location?: Restaurant | null } = {},
+  ) {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    setUpMenuPageStore(chosen);
     const actions = TestBed.inject(AppStateActions);
     const getLocation = vi.spyOn(actions, 'getLocation').mockImplementation(async () => {
       await answered;
@@ -270,6 +275,26 @@ describe('restaurant menu of the address', () => {
     expect(opened.location).toHaveBeenCalledWith('denver-union-station', true, true);
     expect(opened.setLocation).toHaveBeenCalledWith(UNION_STATION);
     expect(opened.url).toBe('/location/denver-union-station/menu');
+  });
+
+  it('a restaurant read with its menu is not followed by a second read of that menu', async () => {
+    setUpMenuPageStore();
+    const store = TestBed.inject(AppStore);
+    const actions = TestBed.inject(AppStateActions);
+    vi.spyOn(actions, 'getLocation').mockImplementation(async () => {
+      store.dispatch({ type: 'SET_LOCATION', payload: UNION_STATION });
+      store.dispatch({
+        type: 'SET_MENU',
+        payload: new Menu({ imagepath: '/img/', categories: [] }),
+      });
+      return { type: 'SET_LOCATION', payload: UNION_STATION };
+    });
+    const getMenu = vi.spyOn(actions, 'getMenu').mockResolvedValue({ type: 'SET_MENU' });
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/location/denver-union-station/menu');
+    await harness.fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getMenu).not.toHaveBeenCalled();
   });
 
   it('a restaurant no read finds leads home', async () => {
