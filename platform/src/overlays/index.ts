@@ -1,2 +1,3 @@
 export * from './load-once';
 export * from './overlay-controller-loader';
+export * from './feature-modal-loader';

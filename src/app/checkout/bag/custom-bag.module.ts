@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { BagRouteGuard } from '@trevik/platform';
+import { BagRouteGuard, FeatureModalLoader } from '@trevik/platform';
 import { CustomProductCardModule } from '../../menu/cards/custom-product-card.module';
 import { BagComponent } from './bag.component';
 
@@ -12,9 +10,9 @@ const routes: Routes = [{ path: '', component: BagComponent, canActivate: [BagRo
 /**
  * The bag. Its chunk also holds the promo code box, the utensils, the cross-sells and the rewards.
  * The page and its sections are standalone and import the pieces they draw; the module adds only
- * the kit's modal and popover controllers the page's modals and the line items' popover use (the
- * root leaves them out). The shared feature modules would bring every element of the UI kit,
- * its form fields and selects among them, before the bag could be drawn.
+ * the loader of the kit's modal controller the page's modals open with, fetched at the first
+ * modal. The shared feature modules would bring every element of the UI kit, its form fields and
+ * selects among them, before the bag could be drawn.
  */
 @NgModule({
   imports: [
@@ -23,6 +21,6 @@ const routes: Routes = [{ path: '', component: BagComponent, canActivate: [BagRo
     BagComponent,
     RouterModule.forChild(routes),
   ],
-  providers: [BagRouteGuard, ModalController, PopoverController],
+  providers: [BagRouteGuard, FeatureModalLoader],
 })
 export class CustomBagModule {}

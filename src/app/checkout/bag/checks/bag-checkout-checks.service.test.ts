@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   BagService,
   Basket,
   EventStateActions,
+  FeatureModalLoader,
   FinderService,
   LoggerService,
   Restaurant,
@@ -83,7 +83,7 @@ function setUp(setup: Setup = {}) {
       provideZonelessChangeDetection(),
       BagCheckoutChecks,
       { provide: APP_ENVIRONMENT, useValue: environment },
-      { provide: ModalController, useValue: modalController },
+      { provide: FeatureModalLoader, useValue: { controller: async () => modalController } },
       { provide: GuestPositionService, useValue: position },
       { provide: BagService, useValue: bagService },
       { provide: SharedComponentService, useValue: { showTimeModeSelection: vi.fn() } },

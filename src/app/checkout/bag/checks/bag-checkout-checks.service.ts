@@ -1,10 +1,11 @@
 import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import {
   BagService,
   Basket,
   EventStateActions,
+  FeatureModalLoader,
   FinderService,
   GenericEvent,
   LoggerService,
@@ -54,7 +55,7 @@ const DELIVERY_FINDER_PATH = '/order/actions/delivery';
 @Injectable()
 export class BagCheckoutChecks {
   private readonly environment = inject(APP_ENVIRONMENT);
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(FeatureModalLoader);
   private readonly bagService = inject(BagService);
   private readonly sharedComponentService = inject(SharedComponentService);
   private readonly finderService = inject(FinderService);
@@ -132,7 +133,9 @@ export class BagCheckoutChecks {
   ): Promise<void> {
     let answer: LocationAlertAnswer | undefined;
     try {
-      const modal = await this.modalController.create({
+      const modal = await (
+        await this.modals.controller()
+      ).create({
         component: await checkoutCheckModals.locationAlert(),
         componentProps: { location, distance },
         cssClass: 'location-alert-modal-wrapper',
@@ -217,9 +220,9 @@ export class BagCheckoutChecks {
     }
     let data: unknown;
     try {
-      const modal = await this.modalController.create(
-        options as unknown as Parameters<ModalController['create']>[0],
-      );
+      const modal = await (
+        await this.modals.controller()
+      ).create(options as unknown as Parameters<ModalController['create']>[0]);
       await modal.present();
       data = (await modal.onWillDismiss()).data;
     } catch (error) {
@@ -287,7 +290,9 @@ export class BagCheckoutChecks {
   async showHandoffSelection(): Promise<unknown> {
     try {
       const handoffSelection = await checkoutCheckModals.handoffSelection();
-      const modal = await this.modalController.create({
+      const modal = await (
+        await this.modals.controller()
+      ).create({
         component: handoffSelection,
         componentProps: { beginOrderFlow: false },
         cssClass: 'handoff-selection-modal',

@@ -1,13 +1,13 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import {
   AppStateActions,
   AppStore,
   Basket,
   EventStateActions,
+  FeatureModalLoader,
   LoggerService,
   LoyaltyReward,
   LoyaltyRewardData,
@@ -45,7 +45,7 @@ function setUp(basketFields: Partial<Basket> = {}, dismissal?: unknown) {
       { provide: AppStateActions, useValue: actions },
       { provide: AppStore, useValue: { getValue: () => ({ appState: { basket: basket() } }) } },
       { provide: EventStateActions, useValue: events },
-      { provide: ModalController, useValue: modalController },
+      { provide: FeatureModalLoader, useValue: { controller: async () => modalController } },
       { provide: LoggerService, useValue: { error: vi.fn() } },
       { provide: CustomOptionsApiService, useValue: { getLoyaltyImgAlt: () => 'alt' } },
     ],

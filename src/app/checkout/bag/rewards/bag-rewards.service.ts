@@ -1,6 +1,5 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import {
   AppStateActions,
@@ -9,6 +8,7 @@ import {
   Basket,
   DiscountAdded,
   EventStateActions,
+  FeatureModalLoader,
   GenericEvent,
   LoggerService,
   LoyaltyRewardData,
@@ -62,7 +62,7 @@ export class BagRewardsService {
   private readonly appStateActions = inject(AppStateActions);
   private readonly appStore = inject(AppStore);
   private readonly eventStateActions = inject(EventStateActions);
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(FeatureModalLoader);
   private readonly translate = inject(TranslateService);
   private readonly optionsApi = inject(CustomOptionsApiService);
   private readonly loggerService = inject(LoggerService);
@@ -169,7 +169,9 @@ export class BagRewardsService {
   async openRewardDetailsModal(reward: LoyaltyRewardData): Promise<void> {
     const { CustomRewardModalComponent } =
       await import('../../../loyalty/rewards/reward-modal/custom-reward-modal.component');
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.modals.controller()
+    ).create({
       component: CustomRewardModalComponent,
       componentProps: {
         data: this.createRewardDetailsModalData(reward),

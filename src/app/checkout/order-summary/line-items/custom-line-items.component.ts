@@ -12,9 +12,8 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Basket, BasketFee, TrevikSharedModule } from '@trevik/platform';
+import { Basket, BasketFee, OverlayControllerLoader, TrevikSharedModule } from '@trevik/platform';
 import { OrderFlowService } from '../../../core/services';
 import { CustomTooltipComponent } from '../tooltip/custom-tooltip.component';
 import {
@@ -49,7 +48,7 @@ export class CustomLineItemsComponent implements OnInit {
     return reward?.getName?.() ?? reward?.name ?? reward?.label ?? '';
   });
 
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllerLoader);
   private readonly orderFlowService = inject(OrderFlowService);
   private readonly destroyRef = inject(DestroyRef);
   private started = false;
@@ -83,7 +82,9 @@ export class CustomLineItemsComponent implements OnInit {
   }
 
   async presentPopover(event: Event, note: string | undefined): Promise<void> {
-    const popover = await this.popoverController.create({
+    const popover = await (
+      await this.overlays.popover()
+    ).create({
       component: CustomTooltipComponent,
       componentProps: { message: note },
       event,
