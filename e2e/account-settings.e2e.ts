@@ -37,7 +37,10 @@ async function leaveAndComeBack(page: Page): Promise<void> {
   await navigateInApp(page, '/menu');
   await expect(page.getByRole('heading', { level: 1, name: 'Menu' })).toBeVisible();
   await navigateInApp(page, '/account/settings');
-  await expect(page.getByRole('heading', { name: 'Notification Preferences' })).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'Notification Preferences' });
+  // While the pages change over, the settings page left earlier can still stand beside the new one.
+  await expect(heading).toHaveCount(1);
+  await expect(heading).toBeVisible();
 }
 
 /** What the web messaging stand-in was last asked to set as the e-mail subscription. */
