@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 import { CHANGES_API_STATE, resetApi, setServerClock } from './support/api';
 import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { delayAnswers, layoutShiftOfLoad, recordLayoutShifts } from './support/layout-shift';
 
 // Restaurant 101, Zanto Denver Union Station, whose menu every journey here browses.
 const MENU = '/location/denver-union-station/menu';
@@ -178,6 +179,34 @@ test.describe('the restaurant menu', () => {
     await expectNoSeriousA11yViolations(page);
     const stored = await page.evaluate(() => localStorage.getItem('reduxStore') ?? '');
     expect(stored).toContain('"slug":"denver-union-station"');
+  });
+
+  // The menu's own parts wait for it: the footer does not stand at the top meanwhile, and on a first
+  // visit the menu is drawn once its restaurant and basket are both there, so the order details
+  // appearing do not push it down. (The banners still grow to their pictures' proportions.)
+  test.describe('draws in place: the menu arriving moves neither the footer nor the menu', () => {
+    for (const [visit, chosen] of [
+      ['a first visit by its link', false],
+      ['the chosen restaurant', true],
+    ] as const) {
+      test(visit, async ({ page }) => {
+        if (chosen) await startBasket(page);
+        await recordLayoutShifts(page);
+        await delayAnswers(page, /\/olo\/restaurants\/101\/menu/, 1500);
+        await page.goto(MENU);
+        await expect(menuPage(page).locator('.details__address')).toBeVisible();
+        await expect.poll(() => categoryNames(page)).toEqual(expect.arrayContaining(['Bowls']));
+        await expect(menuPage(page).locator('app-custom-footer')).toBeVisible();
+        const { shifts } = await layoutShiftOfLoad(page);
+        const moved = shifts.flatMap((shift) => shift.sources);
+        expect(
+          moved.filter((source) =>
+            /^(footer|div\.c-menu__columns|app-menu-order-details)/.test(source),
+          ),
+          JSON.stringify(shifts, null, 1),
+        ).toEqual([]);
+      });
+    }
   });
 
   test('a link naming no restaurant leads home', async ({ page }) => {

@@ -66,6 +66,8 @@ export abstract class MenuLayoutBase implements OnInit, OnDestroy {
   readonly selectedLocation = signal<Restaurant | null>(null);
   readonly basket = signal<Basket | null>(null);
   readonly menu = signal<Menu | null>(null);
+  /** While the page's own read of the chosen restaurant's menu is under way. */
+  readonly menuLoading = signal(false);
   /** The category the address names, none on the full menu (or when the menu lacks it). */
   readonly selectedCategory = signal<Category | null>(null);
   /** On the full menu, every menu product marked "featured"; empty on a category's page. */
@@ -176,8 +178,12 @@ export abstract class MenuLayoutBase implements OnInit, OnDestroy {
     const location = this.selectedLocation();
     if (!location || this.menu() || this.menuRequested === location) return;
     this.menuRequested = location;
-    this.appStateActions.getMenu(location).catch((error: unknown) => {
-      console.error('The menu could not be loaded', error);
-    });
+    this.menuLoading.set(true);
+    this.appStateActions
+      .getMenu(location)
+      .catch((error: unknown) => {
+        console.error('The menu could not be loaded', error);
+      })
+      .finally(() => this.menuLoading.set(false));
   }
 }

@@ -112,6 +112,13 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
 
   /** The read of the restaurant the address names, while the page waits for it. */
   readonly addressRestaurantBusy = signal<Promise<unknown> | null>(null);
+  /** True until that read, with the basket it starts, is over: the menu is drawn after it. */
+  readonly readingAddressRestaurant = signal(false);
+  /**
+   * The footer waits while a menu is on its way: drawn first, it would stand at the top and
+   * jump below the menu when that arrives.
+   */
+  readonly showFooter = computed(() => !this.readingAddressRestaurant() && !this.menuLoading());
   /** Whether the page is on screen; the Featured carousel shows only then. */
   readonly pageInView = signal(true);
   readonly seoContent = signal<CmsCategorySeo[]>([]);
@@ -425,8 +432,10 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
 
   /**
    * An address naming another restaurant than the chosen one (a shared or saved link, a first
-   * visit) makes that restaurant the chosen one, with the busy indicator meanwhile; a restaurant
-   * no read finds leads home. The chosen restaurant's own address starts a missing basket again.
+   * visit) makes that restaurant the chosen one, with the busy indicator meanwhile; the menu is
+   * drawn once the restaurant and its basket are both there, so the order details above it do
+   * not push it down. A restaurant no read finds leads home. The chosen restaurant's own address
+   * starts a missing basket again.
    */
   private openAddressRestaurant(): void {
     const slug = this.route.snapshot.paramMap.get('slug');
@@ -434,8 +443,10 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
       this.createBasketIfNotExist();
       return;
     }
+    this.readingAddressRestaurant.set(true);
     const reading = chooseAddressRestaurant(this.appStateActions, this.locations, slug).then(
       (restaurant) => {
+        this.readingAddressRestaurant.set(false);
         if (!restaurant) void this.router.navigateByUrl('/');
       },
     );
