@@ -34,6 +34,11 @@ export class TrackingService {
     return this.finished;
   }
 
+  /** True while the app has seen at most one page: it was entered on the page in front. */
+  enteredOnPageInFront(): boolean {
+    return this.finished.length <= 1;
+  }
+
   /** Registers the providers (the app's analytics service) and starts the page views. */
   init(providers: AnalyticsProvider[]): void {
     this.providers = [...providers];

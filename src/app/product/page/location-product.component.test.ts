@@ -15,7 +15,7 @@ import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../core/state/testing';
 import { ProductModals } from '../product-modals.service';
-import { PendingChainProduct } from '../../tracking/attribution/pending-chain-product';
+import { AttributionOnDemand } from '../../tracking/attribution/attribution-on-demand';
 import { ProductNotFoundModalService } from '../../menu/product-not-found/product-not-found-modal.service';
 import { CustomPdpService } from '../extras/custom-pdp.service';
 import { LocationProductComponent } from './location-product.component';
@@ -122,10 +122,10 @@ async function openPage(
       .spyOn(TestBed.inject(EventStateActions), 'raise')
       .mockImplementation(() => undefined),
     pending: vi
-      .spyOn(TestBed.inject(PendingChainProduct), 'getPendingChainProductId')
+      .spyOn(TestBed.inject(AttributionOnDemand), 'getPendingChainProductId')
       .mockReturnValue(options.pending ?? null),
     clearPending: vi
-      .spyOn(TestBed.inject(PendingChainProduct), 'setPendingChainProductId')
+      .spyOn(TestBed.inject(AttributionOnDemand), 'setPendingChainProductId')
       .mockImplementation(() => undefined),
   };
   options.before?.();

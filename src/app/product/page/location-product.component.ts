@@ -20,6 +20,7 @@ import {
   PdpLayoutType,
   Restaurant,
   StartOrder,
+  TrackingService,
   TrevikLocationService,
   openProductInModal,
   productPageImage,
@@ -37,8 +38,7 @@ import { describeError } from '../../core/utils';
 import { BusyDirective } from '../../core/widgets';
 import { CustomFooterComponent } from '../../core/widgets/footer';
 import { AnalyticsOnDemand } from '../../tracking/analytics/analytics-code';
-import { EntryLink } from '../../tracking/analytics/entry-link';
-import { PendingChainProduct } from '../../tracking/attribution/pending-chain-product';
+import { AttributionOnDemand } from '../../tracking/attribution/attribution-on-demand';
 import { ProductNotFoundData } from '../../menu/product-not-found/product-not-found-data';
 import { ProductNotFoundModalService } from '../../menu/product-not-found/product-not-found-modal.service';
 import { CustomPdpService } from '../extras/custom-pdp.service';
@@ -83,9 +83,9 @@ export class LocationProductComponent
   readonly page = inject(ProductPageService);
   readonly localAppActions = inject(LocalAppActions);
   readonly analytics = inject(AnalyticsOnDemand);
-  readonly entryLink = inject(EntryLink);
+  private readonly tracking = inject(TrackingService);
   readonly orderflowService = inject(OrderFlowService);
-  readonly pendingChainProduct = inject(PendingChainProduct);
+  private readonly attribution = inject(AttributionOnDemand);
   readonly api = inject(TrevikLocationService);
   readonly customPdpService = inject(CustomPdpService);
   private readonly localAppStateSelectors = inject(LocalAppStateSelectors);
@@ -172,8 +172,8 @@ export class LocationProductComponent
       return;
     }
     if (productSlug) {
-      const pending = this.pendingChainProduct.getPendingChainProductId();
-      this.pendingChainProduct.setPendingChainProductId(null);
+      const pending = this.attribution.getPendingChainProductId();
+      this.attribution.setPendingChainProductId(null);
       const waiting = pending
         ? this.productService.findProductByProperty('chainproductid', pending, menu)
         : undefined;
@@ -266,7 +266,7 @@ export class LocationProductComponent
   /** Opened from outside the site: the order's start is reported as coming from a link. */
   viewDidEnter(): void {
     if (this.page.environment.isMobileApp) return;
-    if (this.entryLink.isMenuInUrl() && this.entryLink.checkExternalLink()) {
+    if (this.router.url.includes('/menu') && this.tracking.enteredOnPageInFront()) {
       const start = new StartOrder({
         order: this.basket(),
         origin: 'external_link' as StartOrder['origin'],

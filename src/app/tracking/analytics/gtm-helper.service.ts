@@ -4,7 +4,6 @@ import { Basket, BasketFee, Restaurant, TrackingService } from '@trevik/platform
 import { differenceInCalendarDays, isValid } from 'date-fns';
 import { toFixedNumber } from '../../core/utils';
 import { appliedRewardName } from './basket-event-fields';
-import { EntryLink } from './entry-link';
 
 /** Browser-storage keys written by the checkout that the analytics values read. */
 export const SELECTED_TIP_INFO_KEY = 'selectedTipInfo';
@@ -49,7 +48,6 @@ export interface PaidBillingAccount {
 export class GtmHelperService {
   private readonly router = inject(Router);
   private readonly tracking = inject(TrackingService);
-  private readonly entryLink = inject(EntryLink);
 
   /** The address after redirects of every finished navigation since the app started. */
   get history(): readonly string[] {
@@ -163,12 +161,12 @@ export class GtmHelperService {
   }
 
   isMenuInUrl(): boolean {
-    return this.entryLink.isMenuInUrl();
+    return this.router.url.includes('/menu');
   }
 
   /** True while the app has seen at most one page: it was entered on the page in front. */
   checkExternalLink(): boolean {
-    return this.entryLink.checkExternalLink();
+    return this.tracking.enteredOnPageInFront();
   }
 }
 

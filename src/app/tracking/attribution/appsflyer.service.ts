@@ -38,7 +38,7 @@ import {
 } from './applied-promotions';
 import { parseAttributionLink, routeAttributionLink } from './attribution-link';
 import { AttributionEvents } from './attribution-events';
-import { PendingChainProduct } from './pending-chain-product';
+import { AttributionOnDemand } from './attribution-on-demand';
 
 /** "fromAppsFlyer" is kept this long after a link was routed. */
 export const FROM_APPSFLYER_LIFE_MS = 30000;
@@ -72,8 +72,8 @@ export class AppsflyerService
   isAppsFlyerDeferredLink = true;
   /** Set by the root component's link listener when a link arrives while nobody is signed in. */
   isLoggedOutOnDeepLinkClick = false;
-  /** The chain id of a linked product that was on no menu, for the product page to take. */
-  private readonly pendingChainProduct = inject(PendingChainProduct);
+  /** Keeps the chain id of a linked product that was on no menu, for the product page to take. */
+  private readonly onDemand = inject(AttributionOnDemand);
   /** Set while a promotion code is being written, so a second write does not run alongside. */
   promotionApplied = false;
   /** The texts of the last campaign message loaded from the CMS. */
@@ -157,11 +157,11 @@ export class AppsflyerService
   }
 
   setPendingChainProductId(chainId: string | null): void {
-    this.pendingChainProduct.setPendingChainProductId(chainId);
+    this.onDemand.setPendingChainProductId(chainId);
   }
 
   getPendingChainProductId(): string | null {
-    return this.pendingChainProduct.getPendingChainProductId();
+    return this.onDemand.getPendingChainProductId();
   }
 
   // ---- Events

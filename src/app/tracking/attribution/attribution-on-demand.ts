@@ -25,6 +25,7 @@ export class AttributionOnDemand
   private loading: Promise<AppsflyerService> | null = null;
   private loggedOutOnDeepLinkClick = false;
   private deferredLink = true;
+  private pendingChainProductId: string | null = null;
 
   readonly promotionLink$: Observable<string> = defer(() => from(this.service())).pipe(
     switchMap((service) => service.promotionLink$),
@@ -46,6 +47,18 @@ export class AttributionOnDemand
   set isAppsFlyerDeferredLink(value: boolean) {
     if (this.loaded) this.loaded.isAppsFlyerDeferredLink = value;
     else this.deferredLink = value;
+  }
+
+  /**
+   * The chain product id of a link whose product was on no menu the link knew, for the product
+   * page shown next to look up. Kept here, so that page reads it without the service's code.
+   */
+  setPendingChainProductId(chainId: string | null): void {
+    this.pendingChainProductId = chainId;
+  }
+
+  getPendingChainProductId(): string | null {
+    return this.pendingChainProductId;
   }
 
   /** Loads the service's code once the first page is drawn; the flags set before then go with it. */
