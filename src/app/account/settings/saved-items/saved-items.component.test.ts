@@ -33,6 +33,8 @@ describe('the gift-card list', () => {
   it('takes a card added through the modal in front, as a platform record', async () => {
     const { savedItems, settingsPage, setAccounts, modal, modalController } = setUpSettingsPage();
     setAccounts([giftCard('9101', '12.5')]);
+    // The page hands the new list to the section at its next redraw.
+    await settle();
     modal.onDidDismiss.mockResolvedValueOnce({
       data: { accountidstring: '7002', cardsuffix: '0002', balance: { balance: 100 } },
     });
