@@ -1,6 +1,7 @@
 import { DOCUMENT, EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { AppStore, TrevikLocationService } from '@trevik/platform';
 import { isAddressRestaurant } from '../services/order-flow/address-restaurant';
+import { nestedAreaOfAddress } from './area-loaders';
 
 /** What a restaurant address names: the restaurant's slug, and whether it is a product page. */
 export interface RestaurantAddress {
@@ -9,15 +10,16 @@ export interface RestaurantAddress {
 }
 
 /**
- * The restaurant of `/location/:slug/menu`, its category and product addresses; null for any
- * other address (the finder's included) and for a slug that is not a valid escape.
+ * The restaurant of `/location/:slug/menu`, its category and product addresses (the addresses
+ * the location area loads the menu or the product page for); null for any other address (the
+ * finder's included) and for a slug that is not a valid escape.
  */
 export function restaurantAddress(pathname: string): RestaurantAddress | null {
-  const segments = pathname.split(/[?#]/)[0].split('/').filter(Boolean);
-  const [first, slug, menu] = segments;
-  if (first !== 'location' || !slug || menu !== 'menu' || segments.length > 6) return null;
+  const page = nestedAreaOfAddress(pathname);
+  if (page !== 'location/menu' && page !== 'location/product') return null;
+  const slug = pathname.split(/[?#]/)[0].split('/').filter(Boolean)[1];
   try {
-    return { slug: decodeURIComponent(slug), productPage: segments.length >= 5 };
+    return { slug: decodeURIComponent(slug), productPage: page === 'location/product' };
   } catch {
     return null;
   }

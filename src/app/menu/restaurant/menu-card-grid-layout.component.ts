@@ -113,7 +113,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   /** The read of the restaurant the address names, while the page waits for it. */
   readonly addressRestaurantBusy = signal<Promise<unknown> | null>(null);
   /** True until that read, with the basket it starts, is over: the menu is drawn after it. */
-  readonly readingAddressRestaurant = signal(false);
+  readonly readingAddressRestaurant = computed(() => this.addressRestaurantBusy() !== null);
   /**
    * The footer waits while a menu is on its way: drawn first, it would stand at the top and
    * jump below the menu when that arrives.
@@ -443,10 +443,9 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
       this.createBasketIfNotExist();
       return;
     }
-    this.readingAddressRestaurant.set(true);
     const reading = chooseAddressRestaurant(this.appStateActions, this.locations, slug).then(
       (restaurant) => {
-        this.readingAddressRestaurant.set(false);
+        this.addressRestaurantBusy.set(null);
         if (!restaurant) void this.router.navigateByUrl('/');
       },
     );
