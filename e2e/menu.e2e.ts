@@ -182,9 +182,38 @@ test.describe('the restaurant menu', () => {
   });
 
   // The menu's own parts wait for it: the footer does not stand at the top meanwhile, and on a first
-  // visit the menu is drawn once its restaurant and basket are both there, so the order details
-  // appearing do not push it down. (The banners still grow to their pictures' proportions.)
+  // visit the order details of the basket being started stand above the menu until it comes, so
+  // they do not push the menu down. (The banners still grow to their pictures' proportions.)
   test.describe('draws in place: the menu arriving moves neither the footer nor the menu', () => {
+    test('a first visit draws the menu while its basket is still being started', async ({
+      page,
+    }) => {
+      await recordLayoutShifts(page);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/olo\/baskets\/create/, async (route) => {
+        await held;
+        await route.fallback();
+      });
+      await page.goto(MENU);
+      await expect.poll(() => categoryNames(page)).toEqual(expect.arrayContaining(['Bowls']));
+      await expect(menuPage(page).locator('.details__address')).toHaveText(
+        /^1701 Wynkoop St, Denver, CO 80202$/,
+      );
+      await expect(page.locator('default-busy')).toHaveCount(0);
+      const started = page.waitForResponse(/\/olo\/baskets\/create/);
+      release();
+      await started;
+      const { shifts } = await layoutShiftOfLoad(page);
+      await expect(menuPage(page).locator('app-menu-order-details')).toHaveCount(1);
+      expect(
+        shifts
+          .flatMap((shift) => shift.sources)
+          .filter((source) => /^(footer|div\.c-menu__columns|app-menu-order-details)/.test(source)),
+        JSON.stringify(shifts, null, 1),
+      ).toEqual([]);
+    });
+
     for (const [visit, chosen] of [
       ['a first visit by its link', false],
       ['the chosen restaurant', true],

@@ -6,6 +6,7 @@ import {
   AppStateActions,
   AppStore,
   AvailabilityService,
+  Basket,
   Menu,
   ProductFormService,
   Restaurant,
@@ -295,6 +296,80 @@ describe('restaurant menu of the address', () => {
     await harness.fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(getMenu).not.toHaveBeenCalled();
+  });
+
+  describe("while the basket of the address's restaurant is being started", () => {
+    const ADDRESS = new Restaurant({
+      id: 101,
+      slug: 'denver-union-station',
+      streetaddress: '1701 Wynkoop St',
+      city: 'Denver',
+      state: 'CO',
+      zip: '80202',
+    });
+    const MENU = new Menu({
+      imagepath: '/img/',
+      categories: [
+        {
+          id: 1,
+          name: 'Bowls',
+          slug: 'bowls',
+          products: [{ id: 11, chainproductid: 11, name: 'Bowl', cost: 9 }],
+        },
+      ],
+    });
+
+    /**
+     * Opens the address with nothing chosen; the restaurant is stored with the given menu (or
+     * alone), and the read then waits for the basket until `basketStarted` is called.
+     */
+    async function openWhileStarting(menu: Menu | null) {
+      setUpMenuPageStore();
+      const store = TestBed.inject(AppStore);
+      let startBasket: () => void = () => undefined;
+      const basket = new Promise<void>((resolve) => (startBasket = resolve));
+      vi.spyOn(TestBed.inject(AppStateActions), 'getLocation').mockImplementation(async () => {
+        store.dispatch({ type: 'SET_LOCATION', payload: ADDRESS });
+        if (menu) store.dispatch({ type: 'SET_MENU', payload: menu });
+        await basket;
+        store.dispatch({ type: 'SET_BASKET', payload: new Basket({ id: 'b1', vendorid: 101 }) });
+        return { type: 'SET_LOCATION', payload: ADDRESS };
+      });
+      vi.spyOn(TestBed.inject(AppStateActions), 'getMenu').mockResolvedValue({ type: 'SET_MENU' });
+      const harness = await RouterTestingHarness.create();
+      await harness.navigateByUrl('/location/denver-union-station/menu');
+      const settle = async () => {
+        await harness.fixture.whenStable();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        harness.fixture.detectChanges();
+      };
+      await settle();
+      const element = harness.routeNativeElement as HTMLElement;
+      const shown = () => ({
+        details: [...element.querySelectorAll('app-menu-order-details')].map((details) =>
+          details.textContent?.replace(/\s+/g, ' ').trim(),
+        ),
+        categories: element.querySelectorAll('app-custom-category-card').length,
+      });
+      return { shown, settle, startBasket };
+    }
+
+    it('draws the menu, under the pickup details the new basket will have', async () => {
+      const opened = await openWhileStarting(MENU);
+      const before = opened.shown();
+      opened.startBasket();
+      await opened.settle();
+      const after = opened.shown();
+      expect(before.categories).toBe(1);
+      expect(before.details).toHaveLength(1);
+      expect(before.details[0]).toContain('1701 Wynkoop St, Denver, CO 80202');
+      expect(after).toEqual(before);
+    });
+
+    it('keeps waiting while the restaurant is stored without a menu of its own', async () => {
+      const opened = await openWhileStarting(null);
+      expect(opened.shown()).toEqual({ details: [], categories: 0 });
+    });
   });
 
   it('a restaurant no read finds leads home', async () => {

@@ -20,6 +20,7 @@ import {
   CmsDataDirective,
   CmsContentBlock,
   CmsContentImage,
+  Menu,
   MenuLayoutBase,
   ProductService,
   RecentProducts,
@@ -112,13 +113,34 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
 
   /** The read of the restaurant the address names, while the page waits for it. */
   readonly addressRestaurantBusy = signal<Promise<unknown> | null>(null);
-  /** True until that read, with the basket it starts, is over: the menu is drawn after it. */
+  /** True until that read, with the basket it starts, is over. */
   readonly readingAddressRestaurant = computed(() => this.addressRestaurantBusy() !== null);
+  /** The slug of the restaurant being read, and the menu stored when its read began. */
+  private readonly addressRead = signal<{ slug: string; menuBefore: Menu | null } | null>(null);
+  /**
+   * The address's restaurant and its own menu are stored, while its basket is still being
+   * started: the menu is drawn from here on, the basket's order details standing in meanwhile.
+   */
+  readonly startingAddressBasket = computed(() => {
+    const read = this.addressRead();
+    const menu = this.menu();
+    return (
+      this.readingAddressRestaurant() &&
+      !!read &&
+      !!menu &&
+      menu !== read.menuBefore &&
+      isAddressRestaurant(this.selectedLocation(), read.slug)
+    );
+  });
+  /** The menu is drawn once the address's restaurant is the chosen one with its menu. */
+  readonly menuShown = computed(
+    () => !this.readingAddressRestaurant() || this.startingAddressBasket(),
+  );
   /**
    * The footer waits while a menu is on its way: drawn first, it would stand at the top and
    * jump below the menu when that arrives.
    */
-  readonly showFooter = computed(() => !this.readingAddressRestaurant() && !this.menuLoading());
+  readonly showFooter = computed(() => this.menuShown() && !this.menuLoading());
   /** Whether the page is on screen; the Featured carousel shows only then. */
   readonly pageInView = signal(true);
   readonly seoContent = signal<CmsCategorySeo[]>([]);
@@ -432,10 +454,10 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
 
   /**
    * An address naming another restaurant than the chosen one (a shared or saved link, a first
-   * visit) makes that restaurant the chosen one, with the busy indicator meanwhile; the menu is
-   * drawn once the restaurant and its basket are both there, so the order details above it do
-   * not push it down. A restaurant no read finds leads home. The chosen restaurant's own address
-   * starts a missing basket again.
+   * visit) makes that restaurant the chosen one, with the busy indicator until it is stored with
+   * its menu. The menu is drawn then, while its basket is still being started: the order details
+   * that basket will have stand above it meanwhile, so nothing moves when it comes. A restaurant
+   * no read finds leads home. The chosen restaurant's own address starts a missing basket again.
    */
   private openAddressRestaurant(): void {
     const slug = this.route.snapshot.paramMap.get('slug');
@@ -443,9 +465,14 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
       this.createBasketIfNotExist();
       return;
     }
+    this.addressRead.set({
+      slug,
+      menuBefore: this.appStore.getValue().appState.selectedMenu ?? null,
+    });
     const reading = chooseAddressRestaurant(this.appStateActions, this.locations, slug).then(
       (restaurant) => {
         this.addressRestaurantBusy.set(null);
+        this.addressRead.set(null);
         if (!restaurant) void this.router.navigateByUrl('/');
       },
     );

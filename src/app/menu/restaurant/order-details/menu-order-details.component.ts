@@ -25,16 +25,20 @@ import { Basket, Restaurant } from '@trevik/platform';
   styleUrl: './menu-order-details.component.scss',
 })
 export class MenuOrderDetailsComponent {
-  readonly basket = input.required<Basket>();
+  /**
+   * The order's basket; null while a basket is being started at the restaurant, which starts as
+   * a pickup there.
+   */
+  readonly basket = input.required<Basket | null>();
   readonly location = input.required<Restaurant>();
 
-  readonly delivery = computed(() => this.basket().isDelivery());
+  readonly delivery = computed(() => this.basket()?.isDelivery() ?? false);
   readonly label = computed(() =>
     this.delivery() ? 'Common.Labels.delivery_order_to' : 'Common.Labels.pickup_order_from',
   );
   private readonly parts = computed(() => {
     if (this.delivery()) {
-      const to = this.basket().deliveryaddress;
+      const to = this.basket()?.deliveryaddress;
       return { shown: [to?.streetaddress, to?.city, to?.zipcode], last: 2 };
     }
     const at = this.location();
@@ -51,7 +55,7 @@ export class MenuOrderDetailsComponent {
       .join(' '),
   );
   readonly editLink = computed(() => {
-    const mode = this.basket().deliverymode;
+    const mode = this.basket()?.deliverymode;
     return mode === Basket.MODE_DISPATCH || mode === Basket.MODE_DELIVERY
       ? '/order/actions/delivery'
       : '/order';
