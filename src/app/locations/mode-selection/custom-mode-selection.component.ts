@@ -20,7 +20,11 @@ import {
   ModeTimeSelection,
   SvgIconComponent,
 } from '@trevik/platform';
-import { ButtonComponent, registerSwiperElements } from '../../core/widgets';
+import {
+  ButtonComponent,
+  initializeSwiperElement,
+  registerSwiperElements,
+} from '../../core/widgets';
 import { describeError } from '../../core/utils';
 import { CustomCurbsideInfoComponent } from '../curbside/custom-curbside-info.component';
 import { CustomHandoffSelectionComponent } from '../handoff/custom-handoff-selection.component';
@@ -89,8 +93,10 @@ export class CustomModeSelectionComponent extends ModeSelectionBase implements O
       if (!element || !this.swiperReady()) return;
       queueMicrotask(() => {
         if (!element.swiper) {
-          Object.assign(element, { ...this.slideOpts, initialSlide: this.firstSlideIndex() });
-          element.initialize();
+          initializeSwiperElement(element, {
+            ...this.slideOpts,
+            initialSlide: this.firstSlideIndex(),
+          });
           this.followSlideHeights(element);
         } else {
           element.swiper.update();

@@ -37,6 +37,7 @@ import { describeError } from '../../core/utils';
 import {
   ButtonComponent,
   DialogCloseButtonComponent,
+  initializeSwiperElement,
   registerSwiperElements,
   MoneyPipe,
 } from '../../core/widgets';
@@ -131,8 +132,7 @@ export class CustomAdditionalSidesComponent
     effect(() => {
       const element = this.carouselElement()?.nativeElement;
       if (!element || !this.swiperReady() || element.swiper) return;
-      Object.assign(element, this.slideOpts);
-      element.initialize();
+      initializeSwiperElement(element, this.slideOpts);
       this.attachCarousel({
         // The slide the base last moved to; swiper follows it after the next render.
         getActiveIndex: () => Promise.resolve(this.activeIndex),

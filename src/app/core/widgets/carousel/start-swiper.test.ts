@@ -19,6 +19,24 @@ describe('startSwiper', () => {
     expect(swiper?.slides).toHaveLength(2);
   });
 
+  it('gives it the arrows, bullets and screen-reader modules, and keeps the live region out of sight', async () => {
+    const container = carousel();
+    document.body.appendChild(container);
+    const swiper = await startSwiper(container, { slidesPerView: 1 });
+    expect(swiper?.navigation).toBeDefined();
+    expect(swiper?.pagination).toBeDefined();
+    expect(swiper?.a11y).toBeDefined();
+    const live = container.shadowRoot?.querySelector('.swiper-notification');
+    expect(live?.getAttribute('aria-live')).toBe('assertive');
+    const styles = [...(container.shadowRoot?.querySelectorAll('style') ?? [])].map(
+      (style) => style.textContent ?? '',
+    );
+    const sheets = [...(container.shadowRoot?.adoptedStyleSheets ?? [])].flatMap((sheet) =>
+      [...sheet.cssRules].map((rule) => rule.cssText),
+    );
+    expect([...styles, ...sheets].join('\n')).toContain('.swiper-notification');
+  });
+
   it('starts nothing on a carousel that left the page while swiper was loading', async () => {
     const container = carousel();
     expect(await startSwiper(container, { slidesPerView: 1 })).toBeNull();

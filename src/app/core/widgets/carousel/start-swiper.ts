@@ -1,7 +1,7 @@
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 import { describeError } from '../../utils/describe-error';
-import { registerSwiperElements } from './swiper-elements';
+import { initializeSwiperElement, registerSwiperElements } from './swiper-elements';
 
 /**
  * Starts a `<swiper-container init="false">` with the given settings once swiper's elements are
@@ -20,7 +20,6 @@ export async function startSwiper(
     return null;
   }
   if (!container.isConnected) return null;
-  Object.assign(container, options);
-  container.initialize();
+  initializeSwiperElement(container, options);
   return container.swiper ?? null;
 }
