@@ -1,7 +1,12 @@
-import { ApplicationRef, Component } from '@angular/core';
+import { ApplicationRef, Component, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { FIRST_PAGE_DRAWN, provideFirstPageDrawn } from './after-first-page';
+import { vi } from 'vitest';
+import {
+  FIRST_PAGE_DRAWN,
+  FIRST_PAGE_SETTLE_LIMIT_MS,
+  provideFirstPageDrawn,
+} from './after-first-page';
 
 @Component({ template: '' })
 class AnyPage {}
@@ -47,5 +52,57 @@ describe('FIRST_PAGE_DRAWN', () => {
     const drawn = TestBed.inject(FIRST_PAGE_DRAWN);
     await appRef.whenStable();
     expect(await settled(drawn)).toBe(true);
+  });
+
+  describe('waits for what the first page is still bringing', () => {
+    afterEach(() => {
+      document.body.innerHTML = '';
+      vi.useRealTimers();
+    });
+
+    /** A picture on the page that has not loaded yet. */
+    function loadingPicture(): HTMLImageElement {
+      const image = document.createElement('img');
+      Object.defineProperty(image, 'complete', { value: false });
+      document.body.appendChild(image);
+      return image;
+    }
+
+    it('a read in flight: it settles once the read is over', async () => {
+      const { router, appRef } = setUp();
+      const drawn = TestBed.inject(FIRST_PAGE_DRAWN);
+      const read = TestBed.inject(PendingTasks).add();
+      await router.navigateByUrl('/menu');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(await settled(drawn)).toBe(false);
+      read();
+      await appRef.whenStable();
+      expect(await settled(drawn)).toBe(true);
+    });
+
+    it.each(['load', 'error'])('a picture loading: it settles at its %s event', async (event) => {
+      const { router, appRef } = setUp();
+      const picture = loadingPicture();
+      const drawn = TestBed.inject(FIRST_PAGE_DRAWN);
+      await router.navigateByUrl('/menu');
+      await appRef.whenStable();
+      expect(await settled(drawn)).toBe(false);
+      picture.dispatchEvent(new Event(event));
+      expect(await settled(drawn)).toBe(true);
+    });
+
+    it('a read that never ends: it settles at the limit all the same', async () => {
+      vi.useFakeTimers();
+      const { router } = setUp();
+      const drawn = TestBed.inject(FIRST_PAGE_DRAWN);
+      TestBed.inject(PendingTasks).add();
+      await router.navigateByUrl('/menu');
+      let done = false;
+      void drawn.then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(FIRST_PAGE_SETTLE_LIMIT_MS - 100);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(done).toBe(true);
+    });
   });
 });

@@ -113,7 +113,10 @@ export class AppComponent implements OnInit, OnDestroy {
       this.subs.push(this.appStore.subscribe((state) => (window.__STORE_STATE__ = state)));
     }
     this.installEnglish();
-    void this.initializeApp().then(() => this.alertRoad.preloadAlertModal());
+    // The alert modal's code comes ahead of any alert, once the first screen has what it needs.
+    void Promise.all([this.initializeApp(), this.firstPageDrawn]).then(() =>
+      this.alertRoad.preloadAlertModal(),
+    );
     this.getAlertState();
     this.subs.push(
       this.navigations.watchPreviousAddress(),
