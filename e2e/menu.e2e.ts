@@ -183,7 +183,8 @@ test.describe('the restaurant menu', () => {
 
   // The menu's own parts wait for it: the footer does not stand at the top meanwhile, and on a first
   // visit the order details of the basket being started stand above the menu until it comes, so
-  // they do not push the menu down. (The banners still grow to their pictures' proportions.)
+  // they do not push the menu down. The first banner's picture loads while the menu is on its way,
+  // so it is drawn at its own height and the Featured cards under it stay where they are.
   test.describe('draws in place: the menu arriving moves neither the footer nor the menu', () => {
     test('a first visit draws the menu while its basket is still being started', async ({
       page,
@@ -226,11 +227,12 @@ test.describe('the restaurant menu', () => {
         await expect(menuPage(page).locator('.details__address')).toBeVisible();
         await expect.poll(() => categoryNames(page)).toEqual(expect.arrayContaining(['Bowls']));
         await expect(menuPage(page).locator('app-custom-footer')).toBeVisible();
+        await expect(menuPage(page).locator('app-menu-featured')).toBeVisible();
         const { shifts } = await layoutShiftOfLoad(page);
         const moved = shifts.flatMap((shift) => shift.sources);
         expect(
           moved.filter((source) =>
-            /^(footer|div\.c-menu__columns|app-menu-order-details)/.test(source),
+            /^(footer|div\.c-menu__columns|app-menu-order-details|app-menu-featured)/.test(source),
           ),
           JSON.stringify(shifts, null, 1),
         ).toEqual([]);

@@ -51,6 +51,7 @@ import { ProductNotFoundData } from '../product-not-found/product-not-found-data
 import { ProductNotFoundModalService } from '../product-not-found/product-not-found-modal.service';
 import { CustomNutritionalInfoComponent } from '../nutrition/custom-nutritional-info.component';
 import { MenuPageService } from './menu-page.service';
+import { PictureAhead, firstBannerPicture } from '../content/dynamic-image/picture-ahead';
 import {
   allowedProducts,
   categoryHasSodiumWarning,
@@ -110,6 +111,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   private readonly analytics = inject(AnalyticsOnDemand);
   private readonly productNotFound = inject(ProductNotFoundModalService);
   private readonly locations = inject(TrevikLocationService);
+  private readonly picturesAhead = new PictureAhead(this.document);
 
   /** The read of the restaurant the address names, while the page waits for it. */
   readonly addressRestaurantBusy = signal<Promise<unknown> | null>(null);
@@ -336,7 +338,11 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     this.removeCanonicalURL();
   }
 
-  /** Follows the CMS images and picks the full menu's carousel entries and the category's banner. */
+  /**
+   * Follows the CMS images and picks the full menu's carousel entries and the category's banner.
+   * The CMS answers before the menu: the full menu's first banner picture starts loading then, so
+   * it is drawn at its own height with the menu rather than growing over it.
+   */
   getGmContents(): void {
     try {
       this.subscriptions.push(
@@ -344,6 +350,8 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
           if (!value) return;
           const platform = bannerPlatform(this.page.isMobileScreen());
           this.fullMenuData.set(fullMenuBanners(value.content, platform));
+          if (!this.routeParams().category)
+            this.picturesAhead.load(firstBannerPicture(this.fullMenuData()));
           this.contentImages.set(value.content ?? []);
           this.showBannerImage.set(true);
         }),
