@@ -15,6 +15,7 @@ import {
 import { BrazeWebSdk, standIns } from '@trevik/platform/standins';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../i18n/english-translations';
+import { FIRST_PAGE_DRAWN } from '../../routing/after-first-page';
 import { CmsPages } from '../../services/cms-pages';
 import { CmsService } from '../../services/cms.service';
 import { lastAddedLine } from '../../services/order-flow/last-added-line';
@@ -67,6 +68,8 @@ interface NavbarSetUp {
   width?: number;
   /** Whether the first idle moment comes before the test starts (it does unless told). */
   idle?: boolean;
+  /** Settles once the first page is drawn with what it brings; at once unless told. */
+  firstPage?: Promise<void>;
   /** Loads the drawer content's code; at once unless told. */
   drawerLoader?: NavDrawerCodeLoader;
   /** Loads the bag animation's code; at once unless told. */
@@ -121,6 +124,7 @@ async function renderNavbar(setUp: NavbarSetUp = {}) {
       { provide: OverlayControllerLoader, useValue: { toast: async () => toasts } },
       { provide: BRAZE_WEB_LOADER, useValue: loadBrazeWeb },
       { provide: AppVersionService, useValue: appVersion },
+      { provide: FIRST_PAGE_DRAWN, useValue: setUp.firstPage ?? Promise.resolve() },
       {
         provide: NAV_DRAWER_CONTENT_LOADER,
         useValue: setUp.drawerLoader ?? (async () => navDrawerCode),
@@ -566,6 +570,27 @@ describe('CustomNavbarComponent', () => {
       const { drawer, fixture } = await renderNavbar({ idle: false });
       expect(drawer().querySelector('.drawer__close')).toBeNull();
       await settle(fixture, 50);
+      expect(drawer().querySelector('.drawer__close')).not.toBeNull();
+    });
+
+    it("waits for the first page's reads and pictures", async () => {
+      let pageDrawn: () => void = () => undefined;
+      const firstPage = new Promise<void>((resolve) => (pageDrawn = resolve));
+      const { drawer, fixture } = await renderNavbar({ idle: false, firstPage });
+      await settle(fixture, 50);
+      expect(drawer().querySelector('.drawer__close')).toBeNull();
+      pageDrawn();
+      await settle(fixture, 50);
+      expect(drawer().querySelector('.drawer__close')).not.toBeNull();
+    });
+
+    it('is drawn at once when it opens while the first page is still loading', async () => {
+      const { drawer, fixture, button } = await renderNavbar({
+        idle: false,
+        firstPage: new Promise<void>(() => undefined),
+      });
+      button('Open navigation menu')!.click();
+      await settle(fixture);
       expect(drawer().querySelector('.drawer__close')).not.toBeNull();
     });
 

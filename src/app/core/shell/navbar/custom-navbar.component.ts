@@ -32,6 +32,7 @@ import {
 import { Subscription, debounceTime, filter } from 'rxjs';
 import type { LottieOptions } from '../../widgets/busy/lottie-player.component';
 import { whenIdle } from '../../widgets/layout/when-idle';
+import { FIRST_PAGE_DRAWN } from '../../routing/after-first-page';
 import { describeError } from '../../utils/describe-error';
 import { CmsPages } from '../../services/cms-pages';
 import { CmsService } from '../../services/cms.service';
@@ -101,6 +102,7 @@ export class CustomNavbarComponent
   private drawerSignOut: Promise<DrawerSignOut> | null = null;
   private readonly loadDrawerCode = inject(NAV_DRAWER_CONTENT_LOADER);
   private readonly loadBagAnimation = inject(BAG_ANIMATION_LOADER);
+  private readonly firstPageDrawn = inject(FIRST_PAGE_DRAWN);
   readonly environment = inject(APP_ENVIRONMENT);
 
   readonly heightNavHundredPercent = input(false, { transform: booleanAttribute });
@@ -230,7 +232,10 @@ export class CustomNavbarComponent
   }
 
   ngAfterViewInit(): void {
-    this.cancelDrawerDrawing = whenIdle(() => this.drawDrawerContent());
+    // Its pictures and clip would share the network with the first screen's: it waits for that.
+    void this.firstPageDrawn.then(() => {
+      if (!this.destroyed) this.cancelDrawerDrawing = whenIdle(() => this.drawDrawerContent());
+    });
     this.componentSubscription.push(
       this.router.events
         .pipe(filter((event) => event instanceof NavigationEnd))
