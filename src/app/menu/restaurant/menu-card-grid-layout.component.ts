@@ -117,7 +117,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
   readonly addressRestaurantBusy = signal<Promise<unknown> | null>(null);
   /** True until that read, with the basket it starts, is over. */
   readonly readingAddressRestaurant = computed(() => this.addressRestaurantBusy() !== null);
-  /** The slug of the restaurant being read, and the menu stored when its read began. */
+  /** While that read is under way: the restaurant's slug, and the menu stored when it began. */
   private readonly addressRead = signal<{ slug: string; menuBefore: Menu | null } | null>(null);
   /**
    * The address's restaurant and its own menu are stored, while its basket is still being
@@ -127,7 +127,6 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
     const read = this.addressRead();
     const menu = this.menu();
     return (
-      this.readingAddressRestaurant() &&
       !!read &&
       !!menu &&
       menu !== read.menuBefore &&
