@@ -4,7 +4,7 @@ import type { SwiperModule, SwiperOptions } from 'swiper/types';
  * The element's own styles cover swiper's core only: the screen-reader module's live region would
  * show as text inside the carousel without this rule of that module's styles.
  */
-export const LIVE_REGION_STYLE =
+const LIVE_REGION_STYLE =
   '.swiper .swiper-notification{left:0;opacity:0;pointer-events:none;position:absolute;top:0;z-index:-1000}';
 
 let registration: Promise<void> | undefined;
