@@ -93,6 +93,14 @@ const cases = [
   ],
   ['feature-import-entry-points.ts', 'src/app/tracking/lint-fixture.ts', null, ''],
   [
+    'kit-components-index.ts',
+    'src/app/core/widgets/lint-fixture.ts',
+    'no-restricted-imports',
+    'components index brings',
+  ],
+  ['kit-components-index.ts', 'platform/src/shared/lint-fixture.ts', 'no-restricted-imports', ''],
+  ['kit-components-index-types.ts', 'src/app/menu/lint-fixture.ts', null, ''],
+  [
     'platform-import-app.ts',
     'platform/src/shared/lint-fixture.ts',
     'no-restricted-imports',

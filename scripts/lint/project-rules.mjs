@@ -170,6 +170,20 @@ const frameworkNumberFormatSelectors = [
   },
 ];
 
+/**
+ * The UI kit's components index re-exports its overlay, animation, gesture and page-transition
+ * code, and a bundle that imports anything from it takes all of that in. Values come from a
+ * component's own file, the kit's Angular package or the start-up entry added by patches/.
+ */
+const kitPaths = [
+  {
+    name: '@ionic/core/components',
+    allowTypeImports: true,
+    message:
+      "Import the kit's values from '@ionic/core/components/shell-entry.js', a component's own file or '@ionic/angular/standalone': the components index brings the kit's overlay and transition code into the first bundle.",
+  },
+];
+
 /** One config entry per folder, so each file gets exactly one list of each restricted rule. */
 function block(
   files,
@@ -185,7 +199,7 @@ function block(
   return {
     files,
     rules: {
-      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-imports': ['error', { paths: kitPaths, patterns }],
       'no-restricted-syntax': ['error', ...syntax],
     },
   };

@@ -6,7 +6,10 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from './kit-shell-parts';
-import { type IonicConfig, initialize } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
+// The start-up function from its own entry (added by patches/): the components index would bring
+// the kit's overlay, animation and transition code into the first bundle.
+import { initialize } from '@ionic/core/components/shell-entry.js';
 
 /**
  * The UI kit's start-up as the kit's own provider does it (configuration, the element class it

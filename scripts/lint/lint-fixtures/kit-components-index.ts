@@ -1,0 +1,3 @@
+import { initialize } from '@ionic/core/components';
+
+export const start = initialize;
