@@ -18,6 +18,7 @@ import { AnalyticsService } from '../../tracking/analytics/analytics.service';
 import { ProductNotFoundModalService } from '../product-not-found/product-not-found-modal.service';
 import { MenuCardGridLayoutComponent } from './menu-card-grid-layout.component';
 import { CardModals } from '../cards/card-modals';
+import { PictureAhead } from '../content/dynamic-image/picture-ahead';
 
 const canonical = () => document.head.querySelector('link[rel="canonical"]');
 
@@ -188,6 +189,77 @@ describe('restaurant menu address check', () => {
     const { opened, url } = await openAddress(address);
     expect(opened.mock.calls).toEqual(calls);
     expect(url).toBe(landed);
+  });
+});
+
+describe('restaurant menu pictures loaded ahead', () => {
+  const featuredMenu = () =>
+    new Menu({
+      imagepath: '/img/',
+      categories: [
+        {
+          id: 1,
+          name: 'Sides',
+          slug: 'sides',
+          products: ['queso', 'salsa', 'guacamole'].map((name, index) => ({
+            id: index + 1,
+            name,
+            imagefilename: `${name}.png`,
+            metadata: [{ key: 'featured', value: 'true' }],
+          })),
+        },
+      ],
+    } as Partial<Menu>);
+
+  /** The pictures loaded ahead once the page at `url` has the menu (stored again, as a read does). */
+  async function picturesAheadAt(url: string) {
+    const load = vi.spyOn(PictureAhead.prototype, 'load');
+    setUpAppStore({
+      appState: {
+        selectedLocation: new Restaurant({ id: 101, slug: 'denver-union-station' }),
+        selectedMenu: new Menu({
+          imagepath: '/img/',
+          categories: [{ id: 1, name: 'Sides', slug: 'sides', products: [] }],
+        }),
+      },
+      localAppState: { seoGlobalCategory: { content: [] } },
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([
+          { path: 'location/:slug/menu', component: MenuCardGridLayoutComponent },
+          { path: 'location/:slug/menu/:category', component: MenuCardGridLayoutComponent },
+        ]),
+        AvailabilityService,
+        { provide: ProductFormService, useValue: { productForm: () => ({}) } },
+        { provide: CardModals, useValue: {} },
+        {
+          provide: ProductNotFoundModalService,
+          useValue: { openProductNotFoundModal: vi.fn().mockResolvedValue(undefined) },
+        },
+        {
+          provide: AnalyticsService,
+          useValue: { menuViewAnalytics: vi.fn(), startOrder: vi.fn() },
+        },
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(url);
+    const before = load.mock.calls.map(([address]) => address);
+    TestBed.inject(AppStore).dispatch({ type: 'SET_MENU', payload: featuredMenu() });
+    const after = load.mock.calls.map(([address]) => address).slice(before.length);
+    load.mockRestore();
+    return { before, after };
+  }
+
+  it('the Featured cards in view start loading their pictures as soon as the menu is stored', async () => {
+    const { before, after } = await picturesAheadAt('/location/denver-union-station/menu');
+    expect(before).not.toContain('/img/queso.png');
+    expect(after).toEqual(['/img/queso.png', '/img/salsa.png']);
+  });
+
+  it("a category's address shows no Featured cards and loads none of their pictures", async () => {
+    const { after } = await picturesAheadAt('/location/denver-union-station/menu/sides');
+    expect(after).toEqual([]);
   });
 });
 

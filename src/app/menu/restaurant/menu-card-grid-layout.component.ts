@@ -52,6 +52,7 @@ import { ProductNotFoundModalService } from '../product-not-found/product-not-fo
 import { CustomNutritionalInfoComponent } from '../nutrition/custom-nutritional-info.component';
 import { MenuPageService } from './menu-page.service';
 import { PictureAhead, firstBannerPicture } from '../content/dynamic-image/picture-ahead';
+import { featuredPicturesInView } from './featured/featured-pictures';
 import {
   allowedProducts,
   categoryHasSodiumWarning,
@@ -238,6 +239,7 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
       this.appStateSelectors.selectedMenu.subscribe((menu) => {
         if (menu) this.checkCategoryAddress();
         sortCategoriesByBreakfastTime(menu);
+        this.loadFeaturedPicturesAhead(menu);
       }),
       this.localAppStateSelectors.menuReorder.pipe(filter((on) => on === true)).subscribe(() => {
         this.menuReorder.set(true);
@@ -247,6 +249,14 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
       }),
     );
     this.initializeCurrentTab();
+  }
+
+  /** The full menu's Featured cards in view start loading their pictures before they are drawn. */
+  private loadFeaturedPicturesAhead(menu: Menu | null): void {
+    if (!menu || this.routeParams().category) return;
+    const { isMobileApp, emptyProductImage } = this.page.environment;
+    for (const picture of featuredPicturesInView(menu, isMobileApp, emptyProductImage))
+      this.picturesAhead.load(picture);
   }
 
   initializeCurrentTab(): void {
