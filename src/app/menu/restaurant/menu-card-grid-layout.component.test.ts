@@ -135,34 +135,42 @@ describe('restaurant menu phone tabs', () => {
   });
 });
 
+/**
+ * The store with Union Station chosen and a menu of one category, and the page at the
+ * restaurant's menu and category addresses; `opened` stands for the product-not-found modal.
+ */
+function setUpAddressPages(category: { name: string; slug: string }, opened: () => unknown) {
+  setUpAppStore({
+    appState: {
+      selectedLocation: new Restaurant({ id: 101, slug: 'denver-union-station' }),
+      selectedMenu: new Menu({
+        imagepath: '/img/',
+        categories: [{ id: 1, ...category, products: [] }],
+      }),
+    },
+    localAppState: { seoGlobalCategory: { content: [] } },
+    providers: [
+      provideZonelessChangeDetection(),
+      provideRouter([
+        { path: 'location/:slug/menu', component: MenuCardGridLayoutComponent },
+        { path: 'location/:slug/menu/:category', component: MenuCardGridLayoutComponent },
+      ]),
+      AvailabilityService,
+      { provide: ProductFormService, useValue: { productForm: () => ({}) } },
+      { provide: CardModals, useValue: {} },
+      { provide: ProductNotFoundModalService, useValue: { openProductNotFoundModal: opened } },
+      {
+        provide: AnalyticsService,
+        useValue: { menuViewAnalytics: vi.fn(), startOrder: vi.fn() },
+      },
+    ],
+  });
+}
+
 describe('restaurant menu address check', () => {
   async function openAddress(url: string) {
     const opened = vi.fn().mockResolvedValue(undefined);
-    setUpAppStore({
-      appState: {
-        selectedLocation: new Restaurant({ id: 101, slug: 'denver-union-station' }),
-        selectedMenu: new Menu({
-          imagepath: '/img/',
-          categories: [{ id: 1, name: 'Tacos', slug: 'tacos', products: [] }],
-        }),
-      },
-      localAppState: { seoGlobalCategory: { content: [] } },
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([
-          { path: 'location/:slug/menu', component: MenuCardGridLayoutComponent },
-          { path: 'location/:slug/menu/:category', component: MenuCardGridLayoutComponent },
-        ]),
-        AvailabilityService,
-        { provide: ProductFormService, useValue: { productForm: () => ({}) } },
-        { provide: CardModals, useValue: {} },
-        { provide: ProductNotFoundModalService, useValue: { openProductNotFoundModal: opened } },
-        {
-          provide: AnalyticsService,
-          useValue: { menuViewAnalytics: vi.fn(), startOrder: vi.fn() },
-        },
-      ],
-    });
+    setUpAddressPages({ name: 'Tacos', slug: 'tacos' }, opened);
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url);
     // The menu arrives again, as a refresh does, while the page is still on the address.
@@ -214,34 +222,7 @@ describe('restaurant menu pictures loaded ahead', () => {
   /** The pictures loaded ahead once the page at `url` has the menu (stored again, as a read does). */
   async function picturesAheadAt(url: string) {
     const load = vi.spyOn(PictureAhead.prototype, 'load');
-    setUpAppStore({
-      appState: {
-        selectedLocation: new Restaurant({ id: 101, slug: 'denver-union-station' }),
-        selectedMenu: new Menu({
-          imagepath: '/img/',
-          categories: [{ id: 1, name: 'Sides', slug: 'sides', products: [] }],
-        }),
-      },
-      localAppState: { seoGlobalCategory: { content: [] } },
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([
-          { path: 'location/:slug/menu', component: MenuCardGridLayoutComponent },
-          { path: 'location/:slug/menu/:category', component: MenuCardGridLayoutComponent },
-        ]),
-        AvailabilityService,
-        { provide: ProductFormService, useValue: { productForm: () => ({}) } },
-        { provide: CardModals, useValue: {} },
-        {
-          provide: ProductNotFoundModalService,
-          useValue: { openProductNotFoundModal: vi.fn().mockResolvedValue(undefined) },
-        },
-        {
-          provide: AnalyticsService,
-          useValue: { menuViewAnalytics: vi.fn(), startOrder: vi.fn() },
-        },
-      ],
-    });
+    setUpAddressPages({ name: 'Sides', slug: 'sides' }, vi.fn().mockResolvedValue(undefined));
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url);
     const before = load.mock.calls.map(([address]) => address);
