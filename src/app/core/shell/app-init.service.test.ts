@@ -10,6 +10,8 @@ import {
 } from '@trevik/platform';
 import { Subject, of, throwError } from 'rxjs';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
+import { APP_ENVIRONMENT } from '../config/app-environment';
+import { environment } from '../config/environment';
 import { DeviceTokenVault } from '../state/device-token-vault';
 import { setUpAppStore } from '../state/testing/app-store-test-bed';
 import { AppInitService } from './app-init.service';
@@ -30,12 +32,19 @@ const patOauth = () =>
 
 interface Start {
   appState?: Partial<AppState>;
+  mobileApp?: boolean;
   hybrid?: boolean;
   migrated?: boolean;
   failing?: ('tokenSwap' | 'refreshTrevikUser' | 'refreshBasket' | 'options')[];
 }
 
-function start({ appState = {}, hybrid = false, migrated = false, failing = [] }: Start = {}) {
+function start({
+  appState = {},
+  mobileApp = false,
+  hybrid = false,
+  migrated = false,
+  failing = [],
+}: Start = {}) {
   const calls: string[] = [];
   const step = (name: string) =>
     vi.fn(async (..._args: unknown[]) => {
@@ -71,7 +80,11 @@ function start({ appState = {}, hybrid = false, migrated = false, failing = [] }
       { provide: AppStateActions, useValue: actions },
       { provide: Platform, useValue: platform },
       { provide: CustomOptionsApiService, useValue: optionsApi },
-      { provide: DeviceTokenVault, useValue: { restore: vi.fn(async () => undefined) } },
+      {
+        provide: DeviceTokenVault,
+        useValue: { restore: vi.fn(async () => void calls.push('restoreDeviceTokens')) },
+      },
+      { provide: APP_ENVIRONMENT, useValue: { ...environment, isMobileApp: mobileApp } },
     ],
   });
   const loader = TestBed.inject(AppInitService);
@@ -169,6 +182,18 @@ describe('AppInitService.load', () => {
     expect(localStorage.getItem('has_migrated_to_v5')).toBe('true');
     expect(error).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [true, ['restoreDeviceTokens', 'getGlobalMenu', 'refreshTrevikUser', 'refreshBasket']],
+    [false, ['getGlobalMenu', 'refreshTrevikUser', 'refreshBasket']],
+  ])(
+    'in the phone app (%s), the tokens come back from the device before anything else',
+    async (mobileApp, first) => {
+      const { loader, calls } = start({ mobileApp });
+      await loader.load();
+      expect(calls.slice(0, first.length)).toEqual(first);
+    },
+  );
 
   it('does not wait for the brand menu', async () => {
     const { loader, actions } = start();

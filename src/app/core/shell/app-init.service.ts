@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { AppStateActions, AppStore, Basket, STORAGE_UPDATED } from '@trevik/platform';
 import { Subscription, debounceTime, fromEvent } from 'rxjs';
@@ -6,7 +6,6 @@ import { APP_ENVIRONMENT } from '../config/app-environment';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
 import { describeError } from '../utils/describe-error';
 import { sameData } from '../utils/plain-data';
-import { DeviceTokenVault } from '../state/device-token-vault';
 import { LocalAppActions } from '../services/state-actions/local-app-actions';
 import { LocalAppState } from '../state/local-app-state';
 import { PERSISTED_STATE_KEY, deviceStorage } from '../state/persist-state.meta-reducer';
@@ -39,7 +38,7 @@ export class AppInitService implements OnDestroy {
   private readonly store = inject<AppStore<LocalAppState>>(AppStore);
   private readonly customOptionsApiService = inject(CustomOptionsApiService);
   private readonly localAppActions = inject(LocalAppActions);
-  private readonly tokenVault = inject(DeviceTokenVault);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
 
   /** Whether the app or tab is in front. */
@@ -58,7 +57,7 @@ export class AppInitService implements OnDestroy {
     // After the synchronous work that asked for the start-up.
     await Promise.resolve();
     try {
-      if (this.environment.isMobileApp) await this.tokenVault.restore();
+      if (this.environment.isMobileApp) await this.restoreDeviceTokens();
       if (this.environment.globalMenuId) void this.appStateActions.getGlobalMenu().catch(ignore);
       await this.swapTokensOnce();
       await this.appStateActions.refreshTrevikUser().catch(ignore);
@@ -75,6 +74,12 @@ export class AppInitService implements OnDestroy {
       // Start-up never blocks the app; the swap is tried again at the next start.
       console.error('error configing store... ', describeError(error));
     }
+  }
+
+  /** The phone app's sign-in tokens, from the device's secure storage (the web has none there). */
+  private async restoreDeviceTokens(): Promise<void> {
+    const { DeviceTokenVault } = await import('../state/device-token-vault');
+    await this.injector.get(DeviceTokenVault).restore();
   }
 
   /** The background watcher in the phone app, the visibility watcher everywhere else. */
