@@ -184,16 +184,21 @@ describe('AppInitService.load', () => {
   });
 
   it.each([
-    [true, ['restoreDeviceTokens', 'getGlobalMenu', 'refreshTrevikUser', 'refreshBasket']],
-    [false, ['getGlobalMenu', 'refreshTrevikUser', 'refreshBasket']],
-  ])(
-    'in the phone app (%s), the tokens come back from the device before anything else',
-    async (mobileApp, first) => {
-      const { loader, calls } = start({ mobileApp });
-      await loader.load();
-      expect(calls.slice(0, first.length)).toEqual(first);
-    },
-  );
+    [
+      'the phone app brings the tokens back from the device first',
+      true,
+      ['restoreDeviceTokens', 'getGlobalMenu', 'refreshTrevikUser', 'refreshBasket'],
+    ],
+    [
+      'the web site has no tokens on the device to bring back',
+      false,
+      ['getGlobalMenu', 'refreshTrevikUser', 'refreshBasket'],
+    ],
+  ])('%s', async (_case, mobileApp, first) => {
+    const { loader, calls } = start({ mobileApp });
+    await loader.load();
+    expect(calls.slice(0, first.length)).toEqual(first);
+  });
 
   it('does not wait for the brand menu', async () => {
     const { loader, actions } = start();
