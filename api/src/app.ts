@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express, { type Express } from 'express';
 import type { ApiConfig } from './config.ts';
 import { rejectUnknownBearer } from './http/bearer-check.ts';
@@ -57,6 +58,9 @@ export function createApiApp(config: ApiConfig, world: World): Express {
   // Logged first so that refused and failed requests get their line too; CORS before anything
   // that can fail, so the app can read the error body of every refusal.
   app.use(requestLog(logger));
+  // JSON answers travel compressed, as behind the real API's gateway: on a slow phone link the
+  // menus are tens of kilobytes each.
+  app.use(compression());
   app.use(appCors(config.appOrigins));
   app.use(rejectBrokenEscapes);
   app.use(clientCheck(config.apiClientId));
