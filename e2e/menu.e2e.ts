@@ -181,6 +181,40 @@ test.describe('the restaurant menu', () => {
     expect(stored).toContain('"slug":"denver-union-station"');
   });
 
+  test('a first visit by its link asks for the restaurant and its menu once each, as the page starts', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET') asked.push(request.url());
+    });
+    await page.goto(MENU);
+    await expect.poll(() => categoryNames(page)).toEqual(expect.arrayContaining(['Bowls']));
+    const askedFor = (pattern: RegExp) => asked.filter((url) => pattern.test(url));
+    expect(askedFor(/\/olo\/restaurants\/byslug\/denver-union-station\?/)).toHaveLength(1);
+    expect(askedFor(/\/olo\/restaurants\/101\/menu$/)).toHaveLength(1);
+    // By the page itself, before its styles and its code: not once the app has arrived.
+    expect(asked.findIndex((url) => url.includes('/byslug/'))).toBeLessThan(
+      asked.findIndex((url) => /\/styles-[^/]*\.css$/.test(url)),
+    );
+  });
+
+  test("when the page's first read of the restaurant fails, the app reads it again and shows the menu", async ({
+    page,
+  }) => {
+    let refused = 0;
+    await page.route(/\/olo\/restaurants\/byslug\/denver-union-station\?/, async (route) => {
+      if (refused++ > 0) return route.fallback();
+      await route.fulfill({ status: 503, json: { message: 'The service is unavailable.' } });
+    });
+    await page.goto(MENU);
+    await expect(menuPage(page).locator('.details__address')).toHaveText(
+      /^1701 Wynkoop St, Denver, CO 80202$/,
+    );
+    expect(await categoryNames(page)).toEqual(expect.arrayContaining(['Bowls', 'Burritos']));
+    expect(refused).toBe(2);
+  });
+
   // The menu's own parts wait for it: the footer does not stand at the top meanwhile, and on a first
   // visit the order details of the basket being started stand above the menu until it comes, so
   // they do not push the menu down. The first banner's picture loads while the menu is on its way,

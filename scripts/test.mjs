@@ -118,24 +118,10 @@ await run(
 );
 add('API stand-in tests', vitestCounts(apiReport));
 
-// Both builds as they ship: their page shells preload the first page's code (write-route-preloads).
-const webBuild = await run(node24, [
-  ng,
-  'build',
-  '--configuration',
-  'production',
-  '--stats-json',
-]).then((code) =>
-  code === 0 ? run(node24, ['--no-warnings', 'scripts/write-route-preloads.mjs']) : code,
-);
-const appBuild =
-  webBuild === 0
-    ? await run(node24, [ng, 'build', '--configuration', 'mobile', '--stats-json']).then((code) =>
-        code === 0
-          ? run(node24, ['--no-warnings', 'scripts/write-route-preloads.mjs', 'dist/app'])
-          : code,
-      )
-    : 1;
+// Both builds as they ship (package.json's build:web and build:app): their page shells preload
+// the first page's code and start its first reads.
+const webBuild = await run('npm', ['run', '--silent', 'build:web']);
+const appBuild = webBuild === 0 ? await run('npm', ['run', '--silent', 'build:app']) : 1;
 if (webBuild !== 0 || appBuild !== 0) {
   add('Production builds', { passed: 0, failed: 1 });
 } else {

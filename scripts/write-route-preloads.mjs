@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { areaOfAddress, nestedAreaOfAddress } from '../src/app/core/routing/area-loaders.ts';
+import { areaOfAddress, nestedAreaOfAddress } from '../src/app/core/routing/address-areas.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = resolve(process.argv[2] ?? join(root, 'dist/web'));

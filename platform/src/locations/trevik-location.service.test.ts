@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { REQUEST_TIMEOUT_MS } from '../http/interceptors/timeout.interceptor';
+import { Menu } from '../records/menu';
 import { Restaurant } from '../records/restaurant';
 import { TEST_API, setUpPlatform } from '../testing/platform-test-bed';
 import { TrevikLocationService } from './trevik-location.service';
@@ -114,6 +116,53 @@ describe('TrevikLocationService.readAhead', () => {
     const late = service.location('union-station');
     await answerFullRead();
     expect((await late)?.id).toBe(101);
+  });
+
+  describe('answers the page asked for itself', () => {
+    const answered = (restaurant: unknown, menu: unknown = { categories: [{ id: 1 }] }) => ({
+      restaurant: Promise.resolve(restaurant),
+      menu: Promise.resolve(menu),
+    });
+
+    it('are taken over as records: no request of its own', async () => {
+      service.readAhead('union-station', answered({ id: 101, slug: 'union-station' }));
+      const taken = await service.location('union-station');
+      expect(taken).toBeInstanceOf(Restaurant);
+      expect(taken?.menu).toBeInstanceOf(Menu);
+      expect(taken).toMatchObject({ id: 101, menu: { categories: [{ id: 1 }] } });
+    });
+
+    it.each([
+      [
+        'failed',
+        () => ({
+          restaurant: Promise.reject(new Error('503')),
+          menu: Promise.reject(new Error('503')),
+        }),
+      ],
+      ['are no record', () => answered({ id: 101 }, 'menu')],
+    ])(
+      'that %s leave the read to the app, which reads with its own requests',
+      async (_case, underWay) => {
+        service.readAhead('union-station', underWay());
+        const taken = service.location('union-station');
+        await vi.waitFor(() =>
+          http.expectOne(RESTAURANT).flush({ id: 101, slug: 'union-station' }),
+        );
+        await vi.waitFor(() => http.expectOne(MENU).flush({ categories: [] }));
+        expect(await taken).toMatchObject({ id: 101, menu: { categories: [] } });
+      },
+    );
+
+    it('that never come are read again once a request would have timed out', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      service.readAhead('union-station', answered(new Promise(() => undefined)));
+      const taken = service.location('union-station');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      http.expectOne(RESTAURANT).flush({ id: 101, slug: 'union-station' });
+      await vi.waitFor(() => http.expectOne(MENU).flush({ categories: [] }));
+      expect((await taken)?.id).toBe(101);
+    });
   });
 
   it('a failed read ahead fails its taker, which can read again', async () => {

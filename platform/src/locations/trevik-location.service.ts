@@ -4,10 +4,24 @@ import { ApiHelperService } from '../api/api-helper.service';
 import { TREVIK_ENVIRONMENT } from '../config/tokens';
 import { GeocodedPosition, PlacePrediction } from '../records/places';
 import { Restaurant } from '../records/restaurant';
-import { OloOrderingService } from '../ordering/olo-ordering.service';
+import { REQUEST_TIMEOUT_MS } from '../http/interceptors/timeout.interceptor';
+import { Menu } from '../records/menu';
+import { OloOrderingService, menuOfAnswer } from '../ordering/olo-ordering.service';
 
 /** How long a read started ahead waits to be taken over before it counts as stale. */
 const READ_AHEAD_KEPT_MS = 60_000;
+
+/**
+ * The answers of a restaurant's full read (the restaurant by its slug, then its menu) that the
+ * page asked for itself before the app's code ran, as parsed JSON.
+ */
+export interface RestaurantAnswersUnderWay {
+  restaurant: Promise<unknown>;
+  menu: Promise<unknown>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Restaurants of the ordering service. */
 @Injectable({ providedIn: 'root' })
@@ -26,11 +40,12 @@ export class TrevikLocationService {
    * Starts the full read of a restaurant (with its menu and calendars) ahead of its first caller:
    * a page opened by its address finds it under way instead of asking once its code is there. The
    * first full read of that restaurant within a minute takes it over; any later one reads again.
+   * Answers the page already asked for are taken over in place of new requests.
    */
-  readAhead(idOrSlug: number | string): void {
+  readAhead(idOrSlug: number | string, underWay?: RestaurantAnswersUnderWay): void {
     const key = String(idOrSlug);
     if (this.readsAhead.has(key)) return;
-    const read = this.read(key, true, true);
+    const read = underWay ? this.takeOver(key, underWay) : this.read(key, true, true);
     // A read nobody takes over must not report its failure as unhandled.
     read.catch(() => undefined);
     this.readsAhead.set(key, { read, until: Date.now() + READ_AHEAD_KEPT_MS });
@@ -49,6 +64,35 @@ export class TrevikLocationService {
       if (ahead && Date.now() <= ahead.until) return ahead.read;
     }
     return this.read(key, withMenu, withCalendars);
+  }
+
+  /**
+   * The restaurant and its menu from answers asked for outside the app. Those requests bypass the
+   * app's interceptors, so whatever goes wrong with them (a lost connection, an error status, an
+   * answer that is no record, no answer in time) is left to the app's own read, which reports it.
+   */
+  private async takeOver(
+    key: string,
+    underWay: RestaurantAnswersUnderWay,
+  ): Promise<Restaurant | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('late')), REQUEST_TIMEOUT_MS);
+    });
+    try {
+      const [restaurantAnswer, menuAnswer] = await Promise.race([
+        Promise.all([underWay.restaurant, underWay.menu]),
+        late,
+      ]);
+      if (!isRecord(restaurantAnswer) || !isRecord(menuAnswer)) throw new Error('not a record');
+      const restaurant = new Restaurant(restaurantAnswer as Partial<Restaurant>);
+      restaurant.menu = menuOfAnswer(menuAnswer as Partial<Menu>);
+      return restaurant;
+    } catch {
+      return this.read(key, true, true);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async read(

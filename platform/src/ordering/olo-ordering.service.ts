@@ -16,6 +16,14 @@ type ProductRef = { id: number | string };
 const idOf = (restaurant: RestaurantRef) =>
   encodeURIComponent(String(typeof restaurant === 'object' ? restaurant.id : restaurant));
 
+/** The menu record of a menu answer, its restaurant summary a restaurant record too. */
+export function menuOfAnswer(answer: Partial<Menu>): Menu {
+  const menu = new Menu(answer);
+  if (menu.restaurant && !(menu.restaurant instanceof Restaurant))
+    menu.restaurant = new Restaurant(menu.restaurant);
+  return menu;
+}
+
 /** One nutrition or allergen note of a restaurant; the text may carry simple markup. */
 export interface RestaurantDisclaimer {
   code?: string;
@@ -43,10 +51,7 @@ export class OloOrderingService {
       'GET',
       `/olo/restaurants/${idOf(location)}/menu${query}`,
     );
-    const menu = new Menu(answer);
-    if (menu.restaurant && !(menu.restaurant instanceof Restaurant))
-      menu.restaurant = new Restaurant(menu.restaurant);
-    return menu;
+    return menuOfAnswer(answer);
   }
 
   /** The option groups of one of the restaurant's products. */

@@ -1,4 +1,4 @@
-import { areaOfAddress } from './area-loaders';
+import { areaOfAddress } from './address-areas';
 
 /**
  * The areas whose first screen asks only for texts of the English table's first slice (the

@@ -16,12 +16,9 @@ import {
   LEFT_OUT_PATHS,
   PERSISTED_APP_STATE_FIELDS,
 } from './persisted-fields';
-import { PersistedStateCodec, PersistedTree } from './persisted-state-codec';
+import { PERSISTED_STATE_KEY, PersistedStateCodec, PersistedTree } from './persisted-state-codec';
 import { storageKilobytes } from './storage-usage';
 import { mergeStored } from './stored-state-merge';
-
-/** The persistent key of the stored state tree. */
-export const PERSISTED_STATE_KEY = 'reduxStore';
 
 export interface PersistOptions {
   /** The device storage that survives restarts; null where the browser refuses it. */

@@ -1,3 +1,6 @@
+/** The persistent key of the stored state tree. */
+export const PERSISTED_STATE_KEY = 'reduxStore';
+
 /** The stored tree under "reduxStore": each slice a record of plain data. */
 export interface PersistedTree {
   appState?: Record<string, unknown>;
