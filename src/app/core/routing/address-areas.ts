@@ -1,10 +1,21 @@
-import type { AreaName } from './area-loaders';
-
 /*
  * How the route tables read an address, without their code: the page shell runs copies of these
  * before the app has arrived (scripts/write-route-preloads.mjs, scripts/write-first-reads.mjs),
  * so they import nothing and call nothing outside themselves.
  */
+
+/** The feature areas the root table loads on demand, each by its loader in `area-loaders.ts`. */
+export type AreaName =
+  | 'home'
+  | 'finder'
+  | 'location'
+  | 'order'
+  | 'account'
+  | 'menu'
+  | 'notFound'
+  | 'dev'
+  | 'shortLink'
+  | 'callback';
 
 /**
  * The area the root table will load for an address, read the way the table reads it; none for

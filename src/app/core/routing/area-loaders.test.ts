@@ -1,7 +1,7 @@
 import { CustomHomeScreenModule } from '../../menu/home/custom-home-screen.module';
 import { appRoutes } from './app-routing.module';
-import { areaOfAddress, nestedAreaOfAddress } from './address-areas';
-import { AreaName, areaLoaders, loadFirstArea } from './area-loaders';
+import { AreaName, areaOfAddress, nestedAreaOfAddress } from './address-areas';
+import { areaLoaders, loadFirstArea } from './area-loaders';
 
 /** The loader the root table gives the entry with this path (the first, or the later one). */
 function loaderOfEntry(path: string, later = false) {

@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { areaOfAddress } from './address-areas';
+import { AreaName, areaOfAddress } from './address-areas';
 
 /** Where the code of each feature area comes from; the root table loads it on demand. */
 const areaImports = {
@@ -20,9 +20,7 @@ const areaImports = {
   shortLink: () =>
     import('../../tracking/short-links/deeplink.module').then((m) => m.DeeplinkModule),
   callback: () => import('../../account/callback/callback.module').then((m) => m.CallbackdModule),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
-
-export type AreaName = keyof typeof areaImports;
+} satisfies Record<AreaName, () => Promise<Type<unknown>>>;
 
 /** The areas whose module has arrived; the router is then handed it at once. */
 const loadedAreas = new Map<AreaName, Type<unknown>>();
