@@ -2,9 +2,12 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectorRef,
   Component,
+  DOCUMENT,
+  DestroyRef,
   OnInit,
   Type,
   computed,
+  effect,
   inject,
   output,
   signal,
@@ -37,6 +40,8 @@ import { UpsellSectionComponent } from '../extras/section/upsell-section.compone
 import { UpsellFormState } from '../extras/upsell-form-state';
 import { UpsellQuantityChange, UpsellSelectionSaved } from '../extras/upsell-types';
 import { mealGroupImage, selectedOptionControls, startsMealFlow } from './meal-accordion';
+import { BATCH_CARDS, drawInBatches } from './batched-drawing';
+import { ProductPageService } from '../page/product-page.service';
 
 /** How the sides modal is asked to open. */
 export interface SidesModalOptions {
@@ -102,6 +107,26 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
   readonly showsMealAccordion = computed(
     () => this.displayBeverageAndSidesOnPDP() && this.mealModifierControls().length > 0,
   );
+  /**
+   * The groups are drawn a few at a time (a header and its cards each); the extras and the meal
+   * accordion that follow them count as one more batch.
+   */
+  private readonly drawing = drawInBatches(
+    computed(() => [
+      ...this.blocks().map((block) => optionControlsOf(block.control).length + 1),
+      BATCH_CARDS,
+    ]),
+    inject(DOCUMENT).defaultView,
+  );
+  readonly drawnBlocks = computed(() => this.blocks().slice(0, this.drawing.drawn()));
+  readonly allGroupsDrawn = this.drawing.complete;
+  private readonly page = inject(ProductPageService, { optional: true });
+
+  constructor() {
+    super();
+    effect(() => this.page?.optionGroupsDrawn.set(this.allGroupsDrawn()));
+    inject(DestroyRef).onDestroy(() => this.page?.optionGroupsDrawn.set(true));
+  }
 
   override onInit(): void {
     super.onInit();

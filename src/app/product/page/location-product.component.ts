@@ -242,8 +242,9 @@ export class LocationProductComponent
   /** The navigation bar's name past 500 pixels, and the sticky option-group headers. */
   scrollHandler(event: CustomEvent<{ scrollTop: number }>): void {
     this.scrollTop = Math.round(event.detail?.scrollTop ?? 0);
+    // The headers are read once every group is drawn, so none drawn later is left out.
     if (this.stickyHeaders) this.stickyHeaders.onScroll(this.scrollTop);
-    else this.getModifierHeaders();
+    else if (this.page.optionGroupsDrawn()) this.getModifierHeaders();
     this.orderflowService.changeShowName(this.scrollTop >= SHOW_NAME_FROM_SCROLL_TOP);
   }
 
@@ -350,14 +351,18 @@ export class LocationProductComponent
   }
 
   private scrollTo86edOption(option: ModifierOption): void {
-    this.modifer86edScrollTimeout = setTimeout(() => {
-      const id = optionCheckboxId(option);
-      const element = id ? this.document.getElementById(id) : null;
-      const content = this.ionContent();
-      if (!element || !content) return;
-      const offset = this.page.environment.isMobileApp ? 250 : 200;
-      const top = element.getBoundingClientRect().top - offset;
-      void content.scrollToPoint(0, top, 500);
-    }, 0);
+    this.modifer86edScrollTimeout = setTimeout(() => void this.scrollToOptionOnceDrawn(option), 0);
+  }
+
+  /** The option's card may be in a group drawn after the first screen. */
+  private async scrollToOptionOnceDrawn(option: ModifierOption): Promise<void> {
+    if (!(await this.page.whenOptionGroupsDrawn())) return;
+    const id = optionCheckboxId(option);
+    const element = id ? this.document.getElementById(id) : null;
+    const content = this.ionContent();
+    if (!element || !content) return;
+    const offset = this.page.environment.isMobileApp ? 250 : 200;
+    const top = element.getBoundingClientRect().top - offset;
+    void content.scrollToPoint(0, top, 500);
   }
 }

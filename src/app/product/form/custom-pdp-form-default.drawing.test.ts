@@ -1,0 +1,97 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import {
+  AvailabilityService,
+  CategoryProduct,
+  Modifier,
+  PdpFormType,
+  ProductFormService,
+  Restaurant,
+} from '@trevik/platform';
+import { setUpAppStore } from '../../core/state/testing';
+import { ProductPageService } from '../page/product-page.service';
+import { ProductModals } from '../product-modals.service';
+import { CustomPdpFormDefaultComponent } from './custom-pdp-form-default.component';
+
+/** Ten groups of three options: a long form, as a bowl with every topping has. */
+const groups: Modifier[] = Array.from({ length: 10 }, (_, index) => ({
+  id: index + 1,
+  description: `Group ${index + 1}`,
+  mandatory: false,
+  minselects: 0,
+  maxselects: 3,
+  options: [1, 2, 3].map((n) => ({
+    id: (index + 1) * 10 + n,
+    chainoptionid: (index + 1) * 10 + n,
+    name: `Option ${index + 1}.${n}`,
+    cost: 0,
+  })),
+}));
+const meal: Modifier = {
+  id: 99,
+  description: 'Make It A Meal',
+  mandatory: false,
+  minselects: 0,
+  maxselects: 1,
+  options: [{ id: 991, chainoptionid: 991, name: 'Make It A Meal', cost: 3.49 }],
+};
+const bowl: CategoryProduct = { id: 7, chainproductid: 2001, name: 'Burrito Bowl', cost: 9.25 };
+
+function longForm() {
+  setUpAppStore({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideRouter([]),
+      AvailabilityService,
+      ProductFormService,
+      ProductPageService,
+      { provide: ProductModals, useValue: { controller: async () => ({ create: () => null }) } },
+    ],
+  });
+  const form = TestBed.inject(ProductFormService)
+    .instance()
+    .productForm(bowl, [...groups, meal]);
+  const fixture = TestBed.createComponent(CustomPdpFormDefaultComponent);
+  const location = new Restaurant({
+    id: 101,
+    slug: 'here',
+    name: 'Here',
+    trevik: { displayBeverageAndSidesOnPDP: true } as never,
+  });
+  fixture.componentRef.setInput('productForm', form);
+  fixture.componentRef.setInput('selectedLocation', location);
+  fixture.componentRef.setInput('formType', PdpFormType.DEFAULT);
+  const element = fixture.nativeElement as HTMLElement;
+  const titles = () =>
+    Array.from(
+      element.querySelectorAll('.pdp-form-default__title, .pdp-form-default__meal-title'),
+    ).map((title) => title.textContent?.trim());
+  return { fixture, titles, page: TestBed.inject(ProductPageService) };
+}
+
+describe('the default form of a long product', () => {
+  it('draws the first groups with the page and the rest, then the meal, in menu order', async () => {
+    const { fixture, titles, page } = longForm();
+    fixture.detectChanges();
+    expect(titles()).toEqual(['Group 1', 'Group 2']);
+    expect(page.optionGroupsDrawn()).toBe(false);
+
+    await fixture.whenStable();
+    expect(titles()).toEqual([...groups.map((group) => group.description), 'Make It A Meal']);
+    expect(page.optionGroupsDrawn()).toBe(true);
+  });
+
+  it('tells the page once the last group is drawn, so a card far down can be found', async () => {
+    const { fixture, page } = longForm();
+    fixture.detectChanges();
+    const drawn = page.whenOptionGroupsDrawn().then((done) => ({
+      done,
+      lastCard: !!(fixture.nativeElement as HTMLElement).querySelector(
+        '[aria-labelledby="option 10.3-checkbox-label"]',
+      ),
+    }));
+    await fixture.whenStable();
+    expect(await drawn).toEqual({ done: true, lastCard: true });
+  });
+});
