@@ -85,8 +85,17 @@ test.describe('the product page', () => {
     await expect(addButton(page)).toHaveCount(0);
     await expect(productPage(page).locator('#product-name')).toHaveText('Burrito Bowl');
     await expect(addButton(page)).toBeVisible();
+    // The groups below the first screen are drawn over the next tasks; nothing drawn may move
+    // for them, the name field and the footer after them included.
+    await expect(productPage(page).locator('app-custom-checkbox-card-pdp')).toHaveCount(31);
+    await expect(productPage(page).locator('#orderName')).toBeAttached();
+    await expect(productPage(page).locator('app-custom-footer')).toBeAttached();
     const { total, shifts } = await layoutShiftOfLoad(page);
     expect(total, JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(0.02);
+    const afterTheGroups = /pdp-right__summary|app-custom-footer/;
+    expect(shifts.flatMap((shift) => shift.sources).filter((s) => afterTheGroups.test(s))).toEqual(
+      [],
+    );
   });
 
   test("opened from its address, the page fetches none of the restaurant finder's code", async ({

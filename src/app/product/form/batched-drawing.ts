@@ -9,7 +9,10 @@ import {
   untracked,
 } from '@angular/core';
 
-/** Cards drawn with the page: about what a phone shows under the product's head. */
+/**
+ * Cards drawn with the page: about what a phone shows under the product's head. A group's
+ * header counts as a card.
+ */
 export const FIRST_BATCH_CARDS = 8;
 /** Cards drawn in each later task, short enough on a mid-range phone not to hold up a tap. */
 export const BATCH_CARDS = 6;
@@ -42,7 +45,7 @@ function afterNextPaint(view: Window | null, step: () => void): () => void {
 
 /**
  * Draws a long list of blocks (the option groups of a product) over a few tasks: the blocks of
- * the first batch of cards with the page, then one batch per task after each paint. The page's
+ * the first `firstCards` cards with the page, then one batch per task after each paint. The page's
  * first screen is then painted without waiting for every group below it, and no single task
  * holds the main thread for the whole form. `sizes` gives each block's card count.
  *
@@ -52,13 +55,14 @@ function afterNextPaint(view: Window | null, step: () => void): () => void {
 export function drawInBatches(
   sizes: Signal<readonly number[]>,
   view: Window | null,
+  firstCards = FIRST_BATCH_CARDS,
 ): { drawn: Signal<number>; complete: Signal<boolean> } {
   const pendingTasks = inject(PendingTasks);
   // A new list is drawn from its first batch on, or as far as the one before it was drawn.
   const drawn = linkedSignal<readonly number[], number>({
     source: sizes,
     computation: (all, before) =>
-      Math.max(blocksWithin(all, 0, FIRST_BATCH_CARDS), Math.min(before?.value ?? 0, all.length)),
+      Math.max(blocksWithin(all, 0, firstCards), Math.min(before?.value ?? 0, all.length)),
   });
   const complete = computed(() => drawn() >= sizes().length);
   let cancelStep: (() => void) | null = null;

@@ -40,7 +40,7 @@ import { UpsellSectionComponent } from '../extras/section/upsell-section.compone
 import { UpsellFormState } from '../extras/upsell-form-state';
 import { UpsellQuantityChange, UpsellSelectionSaved } from '../extras/upsell-types';
 import { mealGroupImage, selectedOptionControls, startsMealFlow } from './meal-accordion';
-import { BATCH_CARDS, drawInBatches } from './batched-drawing';
+import { BATCH_CARDS, FIRST_BATCH_CARDS, drawInBatches } from './batched-drawing';
 import { ProductPageService } from '../page/product-page.service';
 
 /** How the sides modal is asked to open. */
@@ -111,16 +111,18 @@ export class CustomPdpFormDefaultComponent extends PdpComponentBase implements O
    * The groups are drawn a few at a time (a header and its cards each); the extras and the meal
    * accordion that follow them count as one more batch.
    */
+  private readonly page = inject(ProductPageService, { optional: true });
   private readonly drawing = drawInBatches(
     computed(() => [
       ...this.blocks().map((block) => optionControlsOf(block.control).length + 1),
       BATCH_CARDS,
     ]),
     inject(DOCUMENT).defaultView,
+    // Beside the picture, a wide window shows about twice a phone's first groups.
+    this.page?.isWide() ? 2 * FIRST_BATCH_CARDS : FIRST_BATCH_CARDS,
   );
   readonly drawnBlocks = computed(() => this.blocks().slice(0, this.drawing.drawn()));
   readonly allGroupsDrawn = this.drawing.complete;
-  private readonly page = inject(ProductPageService, { optional: true });
 
   constructor() {
     super();

@@ -38,7 +38,8 @@ const meal: Modifier = {
 };
 const bowl: CategoryProduct = { id: 7, chainproductid: 2001, name: 'Burrito Bowl', cost: 9.25 };
 
-function longForm() {
+function longForm(windowWidth = 390) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: windowWidth });
   setUpAppStore({
     providers: [
       provideZonelessChangeDetection(),
@@ -71,16 +72,27 @@ function longForm() {
 }
 
 describe('the default form of a long product', () => {
-  it('draws the first groups with the page and the rest, then the meal, in menu order', async () => {
-    const { fixture, titles, page } = longForm();
-    fixture.detectChanges();
-    expect(titles()).toEqual(['Group 1', 'Group 2']);
-    expect(page.optionGroupsDrawn()).toBe(false);
+  const width = window.innerWidth;
+  afterEach(() =>
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width }),
+  );
 
-    await fixture.whenStable();
-    expect(titles()).toEqual([...groups.map((group) => group.description), 'Make It A Meal']);
-    expect(page.optionGroupsDrawn()).toBe(true);
-  });
+  it.each([
+    ['a phone', 390, 2],
+    ['a wide window', 1366, 4],
+  ])(
+    'draws the first groups on %s with the page and the rest, then the meal, in menu order',
+    async (_case, width, first) => {
+      const { fixture, titles, page } = longForm(width);
+      fixture.detectChanges();
+      expect(titles()).toEqual(groups.slice(0, first).map((group) => group.description));
+      expect(page.optionGroupsDrawn()).toBe(false);
+
+      await fixture.whenStable();
+      expect(titles()).toEqual([...groups.map((group) => group.description), 'Make It A Meal']);
+      expect(page.optionGroupsDrawn()).toBe(true);
+    },
+  );
 
   it('tells the page once the last group is drawn, so a card far down can be found', async () => {
     const { fixture, page } = longForm();

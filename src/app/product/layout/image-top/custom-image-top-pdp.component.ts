@@ -9,6 +9,7 @@ import { CustomPdpFormSwitchComponent } from '../../form/custom-pdp-form-switch.
 import { CustomQuantitySelectorComponent } from '../../quantity-selector/custom-quantity-selector.component';
 import { CustomPdpLayoutBase } from '../custom-pdp-layout-base';
 import { imageTopButtonEnabled, imageTopButtonLabel } from './image-top-button';
+import { ProductPageService } from '../../page/product-page.service';
 
 /**
  * The product page's second layout: the picture above the name, description, total and
@@ -33,6 +34,7 @@ import { imageTopButtonEnabled, imageTopButtonLabel } from './image-top-button';
   styleUrl: './custom-image-top-pdp.component.scss',
 })
 export class CustomImageTopPdpComponent extends CustomPdpLayoutBase implements OnInit {
+  readonly page = inject(ProductPageService);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
   readonly ButtonType = ButtonType;
