@@ -1,18 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import {
-  AvailabilityService,
-  CategoryProduct,
-  Modifier,
-  PdpFormType,
-  ProductFormService,
-  Restaurant,
-} from '@trevik/platform';
-import { setUpAppStore } from '../../core/state/testing';
+import { Modifier } from '@trevik/platform';
 import { ProductPageService } from '../page/product-page.service';
-import { ProductModals } from '../product-modals.service';
-import { CustomPdpFormDefaultComponent } from './custom-pdp-form-default.component';
+import { createDefaultForm } from './testing/default-form-test-bed';
 
 /** Ten groups of three options: a long form, as a bowl with every topping has. */
 const groups: Modifier[] = Array.from({ length: 10 }, (_, index) => ({
@@ -36,33 +25,10 @@ const meal: Modifier = {
   maxselects: 1,
   options: [{ id: 991, chainoptionid: 991, name: 'Make It A Meal', cost: 3.49 }],
 };
-const bowl: CategoryProduct = { id: 7, chainproductid: 2001, name: 'Burrito Bowl', cost: 9.25 };
 
 function longForm(windowWidth = 390) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: windowWidth });
-  setUpAppStore({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      AvailabilityService,
-      ProductFormService,
-      ProductPageService,
-      { provide: ProductModals, useValue: { controller: async () => ({ create: () => null }) } },
-    ],
-  });
-  const form = TestBed.inject(ProductFormService)
-    .instance()
-    .productForm(bowl, [...groups, meal]);
-  const fixture = TestBed.createComponent(CustomPdpFormDefaultComponent);
-  const location = new Restaurant({
-    id: 101,
-    slug: 'here',
-    name: 'Here',
-    trevik: { displayBeverageAndSidesOnPDP: true } as never,
-  });
-  fixture.componentRef.setInput('productForm', form);
-  fixture.componentRef.setInput('selectedLocation', location);
-  fixture.componentRef.setInput('formType', PdpFormType.DEFAULT);
+  const { fixture } = createDefaultForm([...groups, meal], { showsMeals: true });
   const element = fixture.nativeElement as HTMLElement;
   const titles = () =>
     Array.from(

@@ -1,15 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import {
-  AvailabilityService,
-  CategoryProduct,
   Modifier,
   ModifierOption,
-  PdpFormType,
   ProductForm,
   ProductFormService,
-  Restaurant,
   groupValueOf,
   nestedGroupControlsOf,
   optionControlsOf,
@@ -17,9 +12,8 @@ import {
 } from '@trevik/platform';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../core/state/testing';
-import { ProductModals } from '../product-modals.service';
-import { CustomPdpFormDefaultComponent } from './custom-pdp-form-default.component';
 import { handlePatch } from './discount-mirroring';
+import { TEST_BOWL as bowl, createDefaultForm } from './testing/default-form-test-bed';
 
 const requiredOne = { mandatory: true, minselects: 1, maxselects: 1 };
 const option = (
@@ -75,7 +69,6 @@ const meal: Modifier = {
     }),
   ],
 };
-const bowl: CategoryProduct = { id: 7, chainproductid: 2001, name: 'Burrito Bowl', cost: 9.25 };
 
 async function defaultForm(showsMeals: boolean) {
   const dismissed: { resolve?: (value: { data: unknown }) => void } = {};
@@ -84,31 +77,11 @@ async function defaultForm(showsMeals: boolean) {
     onWillDismiss: () => new Promise<{ data: unknown }>((resolve) => (dismissed.resolve = resolve)),
   };
   const create = vi.fn().mockResolvedValue(modal);
-  setUpAppStore({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      AvailabilityService,
-      ProductFormService,
-      { provide: ProductModals, useValue: { controller: async () => ({ create }) } },
-    ],
-  });
-  const form = TestBed.inject(ProductFormService).instance().productForm(bowl, [protein, meal]);
-  const fixture = TestBed.createComponent(CustomPdpFormDefaultComponent);
-  const location = new Restaurant({
-    id: 101,
-    slug: 'here',
-    name: 'Here',
-    trevik: { displayBeverageAndSidesOnPDP: showsMeals } as never,
-  });
-  for (const [name, value] of Object.entries({
-    productForm: form,
-    selectedLocation: location,
-    formType: PdpFormType.DEFAULT,
+  const { form, fixture } = createDefaultForm([protein, meal], {
+    showsMeals,
+    createModal: create,
     cost: 9.25,
-  })) {
-    fixture.componentRef.setInput(name, value);
-  }
+  });
   await fixture.whenStable();
   const props = () =>
     create.mock.calls.at(-1)?.[0] as { componentProps: Record<string, unknown>; cssClass: string };
