@@ -41,7 +41,7 @@ import { UpsellFormState } from '../extras/upsell-form-state';
 import { UpsellQuantityChange, UpsellSelectionSaved } from '../extras/upsell-types';
 import { mealGroupImage, selectedOptionControls, startsMealFlow } from './meal-accordion';
 import { BATCH_CARDS, FIRST_BATCH_CARDS, drawInBatches } from './batched-drawing';
-import { ProductPageService } from '../page/product-page.service';
+import { ProductPageService } from '../product-page.service';
 
 /** How the sides modal is asked to open. */
 export interface SidesModalOptions {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Modifier } from '@trevik/platform';
-import { ProductPageService } from '../page/product-page.service';
+import { ProductPageService } from '../product-page.service';
 import { createDefaultForm } from './testing/default-form-test-bed';
 
 /** Ten groups of three options: a long form, as a bowl with every topping has. */

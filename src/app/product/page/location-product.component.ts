@@ -46,7 +46,7 @@ import { optionCheckboxId } from '../filters/option-labels';
 import { CustomImageRightPdpComponent } from '../layout/image-right/custom-image-right-pdp.component';
 import { CustomImageTopPdpComponent } from '../layout/image-top/custom-image-top-pdp.component';
 import { ProductHeadPlaceholderComponent } from '../layout/image-right/product-head-placeholder.component';
-import { ProductPageService } from './product-page.service';
+import { ProductPageService } from '../product-page.service';
 import { PicturePreload } from './picture-preload';
 import { productMetaData } from './product-seo';
 import { selectModifiersByRecentChoices } from './recent-choices';

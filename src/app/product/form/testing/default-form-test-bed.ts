@@ -11,7 +11,7 @@ import {
   Restaurant,
 } from '@trevik/platform';
 import { setUpAppStore } from '../../../core/state/testing';
-import { ProductPageService } from '../../page/product-page.service';
+import { ProductPageService } from '../../product-page.service';
 import { ProductModals } from '../../product-modals.service';
 import { CustomPdpFormDefaultComponent } from '../custom-pdp-form-default.component';
 

@@ -20,7 +20,7 @@ import { vi } from 'vitest';
 import { setUpAppStore } from '../../../core/state/testing';
 import { ProductModals } from '../../product-modals.service';
 import { CustomPdpService } from '../../extras/custom-pdp.service';
-import { ProductPageService } from '../../page/product-page.service';
+import { ProductPageService } from '../../product-page.service';
 import { CustomImageRightPdpComponent } from './custom-image-right-pdp.component';
 
 const protein: Modifier = {

@@ -12,7 +12,7 @@ import {
 } from '../../../core/services';
 import { BackButtonComponent, ButtonComponent, ButtonType, MoneyPipe } from '../../../core/widgets';
 import { SvgIconComponent } from '@trevik/platform';
-import { ProductPageService } from '../../page/product-page.service';
+import { ProductPageService } from '../../product-page.service';
 import { CustomPdpFormSwitchComponent } from '../../form/custom-pdp-form-switch.component';
 import { CustomQuantitySelectorComponent } from '../../quantity-selector/custom-quantity-selector.component';
 import { CustomPdpLayoutBase } from '../custom-pdp-layout-base';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryProduct, Menu, productPageImage } from '@trevik/platform';
 import { BackButtonComponent, MoneyPipe } from '../../../core/widgets';
-import { ProductPageService } from '../../page/product-page.service';
+import { ProductPageService } from '../../product-page.service';
 import { caloriesFromDescription, formatProductName } from '../product-texts';
 
 /**

@@ -17,7 +17,7 @@ import {
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../../core/state/testing';
 import { ProductModals } from '../../product-modals.service';
-import { ProductPageService } from '../../page/product-page.service';
+import { ProductPageService } from '../../product-page.service';
 import { CustomImageTopPdpComponent } from './custom-image-top-pdp.component';
 
 const requiredOne = { mandatory: true, minselects: 1, maxselects: 1 };

@@ -9,7 +9,7 @@ import { CustomPdpFormSwitchComponent } from '../../form/custom-pdp-form-switch.
 import { CustomQuantitySelectorComponent } from '../../quantity-selector/custom-quantity-selector.component';
 import { CustomPdpLayoutBase } from '../custom-pdp-layout-base';
 import { imageTopButtonEnabled, imageTopButtonLabel } from './image-top-button';
-import { ProductPageService } from '../../page/product-page.service';
+import { ProductPageService } from '../../product-page.service';
 
 /**
  * The product page's second layout: the picture above the name, description, total and

@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, computed, inject, signal } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom } from 'rxjs';
-import { APP_ENVIRONMENT, MOBILE_SIZE_MAX_WIDTH } from '../../core/config';
-import { windowWidth } from '../../core/widgets';
+import { APP_ENVIRONMENT, MOBILE_SIZE_MAX_WIDTH } from '../core/config';
+import { windowWidth } from '../core/widgets';
 
 /**
  * What the product page's sections share: the configuration, the window size rule and whether
