@@ -72,6 +72,7 @@ describe('route tables', () => {
         import('../../checkout/bag/custom-bag.module'),
         import('../../product/custom-product.module'),
         import('../../menu/restaurant/custom-menu.module'),
+        import('../../checkout/confirmation/custom-confirmation.module'),
       ]),
     60_000,
   );
