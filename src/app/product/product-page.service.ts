@@ -1,8 +1,8 @@
-import { DOCUMENT, Injectable, computed, inject, signal } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { Injectable, inject, signal } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom } from 'rxjs';
-import { APP_ENVIRONMENT, MOBILE_SIZE_MAX_WIDTH } from '../core/config';
-import { windowWidth } from '../core/widgets';
+import { APP_ENVIRONMENT } from '../core/config';
+import { injectScreenSize } from '../core/widgets';
 
 /**
  * What the product page's sections share: the configuration, the window size rule and whether
@@ -11,14 +11,10 @@ import { windowWidth } from '../core/widgets';
 @Injectable()
 export class ProductPageService {
   readonly environment = inject(APP_ENVIRONMENT);
-  private readonly document = inject(DOCUMENT);
-  private readonly width = toSignal(windowWidth(this.document.defaultView ?? window), {
-    initialValue: (this.document.defaultView ?? window).innerWidth,
-  });
+  private readonly screenSize = injectScreenSize();
   /** From 1024 pixels the picture stands beside the form. */
-  readonly isWide = computed(() => this.width() >= MOBILE_SIZE_MAX_WIDTH);
-  /** The mobile-size rule: a narrow window, or the phone app. */
-  readonly isMobileScreen = computed(() => this.environment.isMobileApp || !this.isWide());
+  readonly isWide = this.screenSize.isWide;
+  readonly isMobileScreen = this.screenSize.isMobileScreen;
   /** False while the option form is still drawing groups below the first screen. */
   readonly optionGroupsDrawn = signal(true);
   private readonly optionGroupsDrawn$ = toObservable(this.optionGroupsDrawn);

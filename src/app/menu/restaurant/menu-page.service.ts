@@ -1,22 +1,18 @@
-import { DOCUMENT, Injectable, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Restaurant } from '@trevik/platform';
 import { ATTRIBUTION_LINK_ROUTER, checkOutsideUrl } from '../../core/services';
-import { MOBILE_SIZE_MAX_WIDTH, APP_ENVIRONMENT } from '../../core/config';
-import { windowWidth } from '../../core/widgets';
+import { APP_ENVIRONMENT } from '../../core/config';
+import { injectScreenSize } from '../../core/widgets';
 
 /** What the restaurant menu's sections share: the window size rules and the page's addresses. */
 @Injectable()
 export class MenuPageService {
   readonly environment = inject(APP_ENVIRONMENT);
   private readonly document = inject(DOCUMENT);
-  private readonly width = toSignal(windowWidth(this.document.defaultView ?? window), {
-    initialValue: (this.document.defaultView ?? window).innerWidth,
-  });
+  private readonly screenSize = injectScreenSize();
   /** Wide windows show the side navigation and the category grid. */
-  readonly isWide = computed(() => this.width() >= MOBILE_SIZE_MAX_WIDTH);
-  /** The mobile-size rule: a narrow window, or the phone app. */
-  readonly isMobileScreen = computed(() => this.environment.isMobileApp || !this.isWide());
+  readonly isWide = this.screenSize.isWide;
+  readonly isMobileScreen = this.screenSize.isMobileScreen;
 
   private readonly attribution = inject(ATTRIBUTION_LINK_ROUTER);
 
