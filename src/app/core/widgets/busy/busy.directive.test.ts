@@ -56,6 +56,26 @@ describe('BusyDirective', () => {
     expect(overlays()).toBe(0);
   });
 
+  it('puts up nothing for a promise that has already settled', async () => {
+    const { fixture, overlays } = await renderBusy();
+    let created = 0;
+    const settled = Promise.resolve();
+    fixture.componentInstance.binding.set(settled);
+    // The overlay counts its own creations: a flash of it would load its animation.
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        record.addedNodes.forEach((node) => {
+          if ((node as Element).tagName === 'TEST-OVERLAY') created++;
+        });
+    });
+    observer.observe(fixture.nativeElement as HTMLElement, { childList: true, subtree: true });
+    await fixture.whenStable();
+    await settled;
+    await fixture.whenStable();
+    observer.disconnect();
+    expect({ created, shown: overlays() }).toEqual({ created: 0, shown: 0 });
+  });
+
   it('goes on a failure too, and follows only the newest promise', async () => {
     const { fixture, overlays } = await renderBusy();
     const first = deferred();

@@ -19,13 +19,17 @@ export class BusyDirective {
   private readonly template = inject(BUSY_TEMPLATE, { optional: true });
   private shown: ComponentRef<unknown> | null = null;
   private current: PromiseLike<unknown> | null = null;
+  private destroyed = false;
 
   @Input() set busy(binding: BusyBinding) {
     this.follow(busyPromise(binding));
   }
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.hide());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.hide();
+    });
   }
 
   private follow(promise: PromiseLike<unknown> | null): void {
@@ -34,11 +38,17 @@ export class BusyDirective {
       this.hide();
       return;
     }
-    this.show();
+    let settled = false;
     const settle = () => {
+      settled = true;
       if (this.current === promise) this.hide();
     };
     promise.then(settle, settle);
+    // A promise that has already settled (a page's idle `Promise.resolve()`) settles before this
+    // runs, so it never puts up the overlay, nor loads the overlay's animation, for no wait at all.
+    queueMicrotask(() => {
+      if (!settled && !this.destroyed && this.current === promise) this.show();
+    });
   }
 
   private show(): void {
