@@ -394,6 +394,52 @@ test.describe('the menu carousels', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('a banner picture arriving late is laid out at its own proportions as it comes', async ({
+    page,
+  }) => {
+    // The first banner's picture is held back until the carousel stands at its default height.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/menu-carousel-power-bowl(-wide)?\.jpg$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    // Seen before any handler of the page: the picture's box the moment it has loaded.
+    await page.addInitScript(() => {
+      const seen: number[][] = [];
+      (window as unknown as { bannerBoxes: number[][] }).bannerBoxes = seen;
+      document.addEventListener(
+        'load',
+        (event) => {
+          const image = event.target as HTMLImageElement;
+          if (!/menu-carousel-power-bowl/.test(image.currentSrc ?? '')) return;
+          const box = image.getBoundingClientRect();
+          seen.push([box.width, box.height, image.naturalWidth, image.naturalHeight]);
+        },
+        true,
+      );
+    });
+    await startBasket(page);
+    await page.goto(MENU);
+    const picture = menuPage(page).getByRole('img', { name: 'The new Power Bowl' });
+    await expect(picture).toBeVisible();
+    const waiting = await picture.boundingBox();
+    expect(Math.round(waiting?.height ?? 0)).toBe(isNarrow(page) ? 150 : 250);
+
+    release();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { bannerBoxes: number[][] }).bannerBoxes.length),
+      )
+      .toBe(1);
+    const [[width, height, naturalWidth, naturalHeight]] = await page.evaluate(
+      () => (window as unknown as { bannerBoxes: number[][] }).bannerBoxes,
+    );
+    expect(height).toBeCloseTo(Math.min(420, (width * naturalHeight) / naturalWidth), 0);
+    const settled = await picture.boundingBox();
+    expect(settled?.height).toBeCloseTo(height, 0);
+  });
+
   test('nothing moves when the carousel code arrives', async ({ page }) => {
     // The carousel code is held back until the page has been measured without it.
     let release: () => void = () => undefined;

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  computed,
   inject,
   input,
   signal,
@@ -22,7 +23,8 @@ import { imageHeight } from './image-height';
     class="dynamic-image"
     [src]="src()"
     [alt]="alt()"
-    [style.height.px]="height()"
+    [style.height.px]="drawnHeight()"
+    [style.aspect-ratio]="placeholderRatio()"
     (load)="measure()"
   />`,
   styles: `
@@ -46,14 +48,28 @@ export class DynamicImageComponent implements AfterViewInit {
   readonly mobileDefaultHeight = input(150);
   readonly desktopDefaultHeight = input(250);
   readonly height = signal<number | null>(null);
+  /**
+   * Until the picture's size is known, the default height as a proportion of the drawn width,
+   * with the picture's own proportions taking over ("auto"): the browser then draws the picture at
+   * its height in the very frame it first paints it, where the load handler, a task later, would
+   * first paint it at the default height and then grow it, pushing down what is under it.
+   */
+  readonly placeholderRatio = signal<string | null>(null);
+  private readonly measured = signal(false);
+  /** The inline height: none while the proportion above stands in for it. */
+  readonly drawnHeight = computed(() =>
+    this.measured() || !this.placeholderRatio() ? this.height() : null,
+  );
 
   ngAfterViewInit(): void {
-    this.height.set(
-      isMobileSize(this.environment.isMobileApp)
-        ? this.mobileDefaultHeight()
-        : this.desktopDefaultHeight(),
-    );
+    const defaultHeight = isMobileSize(this.environment.isMobileApp)
+      ? this.mobileDefaultHeight()
+      : this.desktopDefaultHeight();
+    this.height.set(defaultHeight);
     const element = this.image().nativeElement;
+    // Not laid out yet (no width): the default height stands as a plain height.
+    if (element.clientWidth)
+      this.placeholderRatio.set(`auto ${element.clientWidth} / ${defaultHeight}`);
     if (element.complete && element.naturalWidth) this.measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => this.measure());
@@ -64,6 +80,8 @@ export class DynamicImageComponent implements AfterViewInit {
   measure(): void {
     const element = this.image().nativeElement;
     const height = imageHeight(element.clientWidth, element.naturalWidth, element.naturalHeight);
-    if (height !== null) this.height.set(height);
+    if (height === null) return;
+    this.height.set(height);
+    this.measured.set(true);
   }
 }
