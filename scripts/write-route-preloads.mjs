@@ -40,8 +40,13 @@ function nestedModules() {
   const modules = {};
   for (const [area, table] of Object.entries(NESTED_TABLES)) {
     const source = readFileSync(join(root, table), 'utf8');
-    for (const [, name, path] of source.matchAll(/const (\w+) = \(\) =>\s*import\('([^']+)'\)/g)) {
-      modules[`${area}/${name}`] = join(dirname(table), path) + '.ts';
+    const loaders = /const (\w+) = pageLoader\('([\w/]+)', \(\) =>\s*import\('([^']+)'\)/g;
+    for (const [, name, key, path] of source.matchAll(loaders)) {
+      if (key !== `${area}/${name}`) {
+        console.error(`write-route-preloads: ${table} names its loader ${name} "${key}"`);
+        process.exit(1);
+      }
+      modules[key] = join(dirname(table), path) + '.ts';
     }
   }
   return modules;

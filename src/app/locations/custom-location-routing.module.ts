@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { pageLoader } from '../core/routing';
 import { FINDER_ROUTE_DATA } from './finder/finder-route-data';
 
-const finder = () =>
-  import('./finder/custom-location-finder.module').then((m) => m.CustomLocationFinderModule);
-const product = () => import('../product/custom-product.module').then((m) => m.CustomProductModule);
-const menu = () => import('../menu/restaurant/custom-menu.module').then((m) => m.CustomMenuModule);
+// Named "location/" + the constant's name, as the page shell's preloads name them.
+const finder = pageLoader('location/finder', () =>
+  import('./finder/custom-location-finder.module').then((m) => m.CustomLocationFinderModule),
+);
+const product = pageLoader('location/product', () =>
+  import('../product/custom-product.module').then((m) => m.CustomProductModule),
+);
+const menu = pageLoader('location/menu', () =>
+  import('../menu/restaurant/custom-menu.module').then((m) => m.CustomMenuModule),
+);
 
 // First match wins: the product addresses stand before the category address they extend. The
 // finder's empty path matches only the empty address: as a prefix it would match every address

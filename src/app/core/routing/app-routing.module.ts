@@ -17,8 +17,9 @@ export const appRoutes: Routes = [
     path: 'home',
     loadChildren: areaLoaders.home,
   },
-  // Only the empty path: deeper /order addresses fall through to the order area below.
-  { path: 'order', loadChildren: areaLoaders.finder },
+  // Only /order itself: deeper /order addresses go to the order area below. Matched in full, so
+  // the router need not load the finder's code to find out that it has no page for them.
+  { path: 'order', pathMatch: 'full', loadChildren: areaLoaders.finder },
   {
     path: 'location',
     loadChildren: areaLoaders.location,

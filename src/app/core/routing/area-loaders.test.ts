@@ -1,3 +1,4 @@
+import { CustomBagModule } from '../../checkout/bag/custom-bag.module';
 import { CustomHomeScreenModule } from '../../menu/home/custom-home-screen.module';
 import { appRoutes } from './app-routing.module';
 import { AreaName, areaOfAddress, nestedAreaOfAddress } from './address-areas';
@@ -54,6 +55,13 @@ describe('the area a page opens on', () => {
     await loadFirstArea('/home');
     expect(areaLoaders.home()).toBe(CustomHomeScreenModule);
   });
+
+  it("loads the page inside the area with the area, and hands the area's table it as it is", async () => {
+    await loadFirstArea('/order/my-bag', 60_000);
+    const { orderAreaRoutes } = await import('./order/custom-order-routing.module');
+    const bagEntry = orderAreaRoutes[0].children?.find((route) => route.path === 'my-bag');
+    expect(bagEntry?.loadChildren?.()).toBe(CustomBagModule);
+  }, 60_000);
 });
 
 describe('the module an area loads for a page', () => {

@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { AreaName, areaOfAddress } from './address-areas';
+import { ModuleLoader, arrivedAsIs, loadFirstPageOfArea } from './page-loaders';
 
 /** Where the code of each feature area comes from; the root table loads it on demand. */
 const areaImports = {
@@ -22,34 +23,24 @@ const areaImports = {
   callback: () => import('../../account/callback/callback.module').then((m) => m.CallbackdModule),
 } satisfies Record<AreaName, () => Promise<Type<unknown>>>;
 
-/** The areas whose module has arrived; the router is then handed it at once. */
-const loadedAreas = new Map<AreaName, Type<unknown>>();
-
-function loaderOf(area: AreaName): () => Type<unknown> | Promise<Type<unknown>> {
-  return () =>
-    loadedAreas.get(area) ??
-    areaImports[area]().then((module) => {
-      loadedAreas.set(area, module);
-      return module;
-    });
-}
-
 /**
  * The loaders the root table uses. A module that has arrived is given back as it is rather than
  * as a promise, so the router can show the first page in the same pass as the shell instead of a
  * task later.
  */
 export const areaLoaders = Object.fromEntries(
-  (Object.keys(areaImports) as AreaName[]).map((area) => [area, loaderOf(area)]),
-) as Record<AreaName, () => Type<unknown> | Promise<Type<unknown>>>;
+  (Object.keys(areaImports) as AreaName[]).map((area) => [area, arrivedAsIs(areaImports[area])]),
+) as Record<AreaName, ModuleLoader>;
 
 /** How long the start waits for the first page's code before it draws the shell without it. */
 export const FIRST_AREA_WAIT_MS = 1000;
 
 /**
- * Loads the code of the area the page opened on; resolves when it has arrived or has failed (the
- * router's own load then tries again and reports it), and at the latest after `maxWaitMs`, so a
- * slow chunk never keeps the shell from being drawn. None is needed for the empty address.
+ * Loads the code of the area the page opened on, and then that of the page inside it when the
+ * area's own table loads one (the bag in the order area); resolves when it has arrived or has
+ * failed (the router's own load then tries again and reports it), and at the latest after
+ * `maxWaitMs`, so a slow chunk never keeps the shell from being drawn. None is needed for the
+ * empty address.
  */
 export async function loadFirstArea(
   pathname: string,
@@ -60,7 +51,7 @@ export async function loadFirstArea(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const giveUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs)));
   const arrived = Promise.resolve(areaLoaders[area]()).then(
-    () => undefined,
+    () => loadFirstPageOfArea(pathname),
     () => undefined,
   );
   await Promise.race([arrived, giveUp]);

@@ -2,16 +2,22 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SignedInRouteGuard } from '@trevik/platform';
 import { LoginRedirectGuard } from '../guards/login-redirect.guard';
+import { pageLoader } from '../page-loaders';
 import { placeholderRoute } from '../placeholder/placeholder-routes';
 import { NO_INDEX, seoData } from '../route-seo';
 
-const bag = () => import('../../../checkout/bag/custom-bag.module').then((m) => m.CustomBagModule);
-const recent = () =>
-  import('../../../loyalty/recent/custom-recent.module').then((m) => m.CustomRecentModule);
-const finder = () =>
+// Named "order/" + the constant's name, as the page shell's preloads name them.
+const bag = pageLoader('order/bag', () =>
+  import('../../../checkout/bag/custom-bag.module').then((m) => m.CustomBagModule),
+);
+const recent = pageLoader('order/recent', () =>
+  import('../../../loyalty/recent/custom-recent.module').then((m) => m.CustomRecentModule),
+);
+const finder = pageLoader('order/finder', () =>
   import('../../../locations/finder/custom-location-finder.module').then(
     (m) => m.CustomLocationFinderModule,
-  );
+  ),
+);
 const onlineOrdering = seoData('Online Ordering | ', {
   description: 'Order ZANTO today!',
   keywords: 'zanto',
