@@ -40,10 +40,12 @@ function nestedModules() {
   const modules = {};
   for (const [area, table] of Object.entries(NESTED_TABLES)) {
     const source = readFileSync(join(root, table), 'utf8');
-    const loaders = /const (\w+) = pageLoader\('([\w/]+)', \(\) =>\s*import\('([^']+)'\)/g;
-    for (const [, name, key, path] of source.matchAll(loaders)) {
-      if (key !== `${area}/${name}`) {
-        console.error(`write-route-preloads: ${table} names its loader ${name} "${key}"`);
+    // `const bag = () => import(…)`, or `const bag = pageLoader('order/bag', () => import(…))`.
+    const loaders = /const (\w+) = (?:pageLoader\('([\w/]+)', )?\(\) =>\s*import\('([^']+)'\)/g;
+    for (const [, name, named, path] of source.matchAll(loaders)) {
+      const key = `${area}/${name}`;
+      if (named && named !== key) {
+        console.error(`write-route-preloads: ${table} names its loader ${name} "${named}"`);
         process.exit(1);
       }
       modules[key] = join(dirname(table), path) + '.ts';

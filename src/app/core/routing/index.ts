@@ -5,4 +5,3 @@ export * from './guards/login-redirect.guard';
 export * from './guards/root-redirect.guard';
 export * from './route-seo';
 export * from './after-first-page';
-export { pageLoader } from './page-loaders';
