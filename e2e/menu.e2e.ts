@@ -199,6 +199,50 @@ test.describe('the restaurant menu', () => {
     );
   });
 
+  test('a first visit has the first banner picture in before the app draws the menu, and draws the banners with it', async ({
+    page,
+  }) => {
+    // A slow option list, which the start reads before its CMS reads: the banners do not wait for it.
+    await delayAnswers(page, /ZantoOption\/list/, 1500);
+    await recordLayoutShifts(page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET') asked.push(request.url());
+    });
+    // The app's first bundle is held back a moment: whatever only the app asks for comes later.
+    await page.route(/\/main-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    // Whether the first banner's picture is there when its slide is drawn.
+    await page.addInitScript(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { bannerComplete: boolean[] }).bannerComplete = seen;
+      new MutationObserver(() => {
+        const picture = document.querySelector<HTMLImageElement>('.carousel__slide img');
+        if (picture && seen.length === 0) seen.push(picture.complete && picture.naturalWidth > 0);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(MENU);
+    await expect(menuPage(page).getByRole('img', { name: 'The new Power Bowl' })).toBeVisible();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { bannerComplete: boolean[] }).bannerComplete,
+      ),
+    ).toEqual([true]);
+    // The content images were asked for once, by the page itself: before the app's own reads.
+    expect(asked.filter((url) => /ContentImage\/list/.test(url))).toHaveLength(1);
+    expect(asked.findIndex((url) => /ContentImage\/list/.test(url))).toBeLessThan(
+      asked.findIndex((url) => /ZantoOption\/list/.test(url)),
+    );
+    // The Featured cards under the banners never move. (In a wide window the option list, when it
+    // comes, may still add its entries above the category list beside them.)
+    const { shifts } = await layoutShiftOfLoad(page);
+    expect(
+      shifts.filter((shift) => shift.sources.some((source) => /^app-menu-featured/i.test(source))),
+    ).toEqual([]);
+  });
+
   test("when the page's first read of the restaurant fails, the app reads it again and shows the menu", async ({
     page,
   }) => {
@@ -420,7 +464,8 @@ test.describe('the menu carousels', () => {
       );
     });
     await startBasket(page);
-    await page.goto(MENU);
+    // The page's load event waits for the picture the page shell asked for.
+    await page.goto(MENU, { waitUntil: 'domcontentloaded' });
     const picture = menuPage(page).getByRole('img', { name: 'The new Power Bowl' });
     await expect(picture).toBeVisible();
     const waiting = await picture.boundingBox();

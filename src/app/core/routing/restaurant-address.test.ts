@@ -1,4 +1,8 @@
-import { restaurantAddress, restaurantToReadAhead } from './restaurant-address';
+import {
+  isRestaurantFullMenu,
+  restaurantAddress,
+  restaurantToReadAhead,
+} from './restaurant-address';
 
 describe('restaurantAddress', () => {
   it.each([
@@ -41,5 +45,18 @@ describe('restaurantToReadAhead', () => {
     ['any other address', '/order', null, null],
   ])('%s: %s', (_case, pathname, chosen, slug) => {
     expect(restaurantToReadAhead(pathname, chosen)).toBe(slug);
+  });
+});
+
+describe('isRestaurantFullMenu', () => {
+  it.each([
+    ['/location/denver-union-station/menu', true],
+    ['/location/denver-union-station/menu/?utm_source=mail', true],
+    ['/location/denver-union-station/menu/bowls', false],
+    ['/location/denver-union-station/menu/bowls/burrito-bowl', false],
+    ['/location', false],
+    ['/menu', false],
+  ])('%s: %s', (address, fullMenu) => {
+    expect(isRestaurantFullMenu(address)).toBe(fullMenu);
   });
 });

@@ -37,3 +37,13 @@ export function restaurantToReadAhead(
   if (!address) return null;
   return address.productPage || !isAddressRestaurant(chosen, address.slug) ? address.slug : null;
 }
+
+/** Whether the address is a restaurant's full menu (`/location/:slug/menu`, no category). */
+export function isRestaurantFullMenu(pathname: string): boolean {
+  const address = restaurantAddress(pathname);
+  return (
+    !!address &&
+    !address.productPage &&
+    pathname.split(/[?#]/)[0].split('/').filter(Boolean).length === 3
+  );
+}

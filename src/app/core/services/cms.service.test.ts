@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppStateActions, CmsContentImage } from '@trevik/platform';
 import { CmsPages } from './cms-pages';
 import { CmsService } from './cms.service';
+import { FIRST_CONTENT_IMAGES_KEY } from './first-content-images';
 import { LocalRequestCacheService } from './local-request-cache.service';
 import { CMS, ServicesTestBed, settle, setUpServices } from './testing/services-test-bed';
 
@@ -357,5 +358,31 @@ describe('getModalPopup', () => {
     cms.resetCache();
     await cms.getModalPopup();
     expect(popup).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the page shell's read of the content images", () => {
+  const shell = window as unknown as Record<string, unknown>;
+  afterEach(() => delete shell[FIRST_CONTENT_IMAGES_KEY]);
+
+  it('is taken over: its answer serves, and the app asks for nothing', async () => {
+    const content = [image('Full Menu.1', 'Mobile')];
+    shell[FIRST_CONTENT_IMAGES_KEY] = Promise.resolve({ content });
+    expect(await cms.getRawImages()).toEqual({ content });
+    bed.server.expectNone(IMAGES_URL);
+    // Handed out once: the window no longer holds it.
+    expect(shell[FIRST_CONTENT_IMAGES_KEY]).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed read', () => Promise.reject(new Error('The API answered 503.'))],
+    ['an answer that is no record', () => Promise.resolve(['not', 'a', 'record'])],
+  ])('after %s, the app asks itself', async (_case, started) => {
+    shell[FIRST_CONTENT_IMAGES_KEY] = started();
+    const content = [image('Full Menu.1', 'Mobile')];
+    const answer = cms.getRawImages();
+    await settle();
+    bed.server.expectOne(IMAGES_URL).flush({ content });
+    expect(await answer).toEqual({ content });
   });
 });

@@ -1,5 +1,5 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import {
   ApiError,
   ApiHelperService,
@@ -15,6 +15,11 @@ import { APP_ENVIRONMENT } from '../config/app-environment';
 import { groupByPage, selectImage } from './cms-image-selection';
 import { CmsPages } from './cms-pages';
 import { describeError } from '../utils/describe-error';
+import {
+  contentImagesPath,
+  firstContentImagesStarted,
+  takeFirstContentImages,
+} from './first-content-images';
 
 import { cmsPath } from './local-api-helper.service';
 import { cacheFor } from './request-hints';
@@ -34,6 +39,9 @@ export type ModalPopupAnswer = CmsList<CmsModalPopup> | ApiError;
 @Injectable({ providedIn: 'root' })
 export class CmsService {
   private readonly environment = inject(APP_ENVIRONMENT);
+  private readonly document = inject(DOCUMENT);
+  // Read at the start: whoever first asks for the images takes the page shell's read over.
+  private readonly shellReadStarted = firstContentImagesStarted(this.document.defaultView);
   readonly http = inject(HttpClient);
   readonly apiHelperService = inject(ApiHelperService);
   readonly appStateActions = inject(AppStateActions);
@@ -51,6 +59,11 @@ export class CmsService {
   getRawImages(): Promise<CmsImagesAnswer | null> {
     this.rawImages ??= this.fetchRawImages();
     return this.rawImages;
+  }
+
+  /** Whether the page shell had asked for the content images when the app started. */
+  pageShellReadStarted(): boolean {
+    return this.shellReadStarted;
   }
 
   /** The raw answer again, as the root component stores it for the home screen. */
@@ -115,9 +128,7 @@ export class CmsService {
   private async fetchRawImages(): Promise<CmsImagesAnswer | null> {
     const generation = this.generation;
     try {
-      const headers = this.apiHelperService.createHeaders(cacheFor('cms-content-image'));
-      const url = `${this.environment.apiBaseUrl}${cmsPath('ContentImage/list')}?showAll=true`;
-      const answer = await firstValueFrom(this.http.get<CmsImagesAnswer | null>(url, { headers }));
+      const answer = (await this.pageShellAnswer()) ?? (await this.requestRawImages());
       return hasContent(answer) ? answer : null;
     } catch (error: unknown) {
       console.error('Error while fetching cms images from TV admin', describeError(error).message);
@@ -127,6 +138,27 @@ export class CmsService {
       }
       return null;
     }
+  }
+
+  /** The page shell's read of the list, when it started one and it brought an object; else null. */
+  private async pageShellAnswer(): Promise<CmsImagesAnswer | null> {
+    const started = takeFirstContentImages(this.document.defaultView);
+    if (!started) return null;
+    try {
+      const answer = await started;
+      return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+        ? (answer as CmsImagesAnswer)
+        : null;
+    } catch {
+      // A failed or broken answer: the app asks itself.
+      return null;
+    }
+  }
+
+  private requestRawImages(): Promise<CmsImagesAnswer | null> {
+    const headers = this.apiHelperService.createHeaders(cacheFor('cms-content-image'));
+    const url = `${this.environment.apiBaseUrl}${contentImagesPath(this.environment.trevikCMSClient)}`;
+    return firstValueFrom(this.http.get<CmsImagesAnswer | null>(url, { headers }));
   }
 
   private async fetchPagewiseImages(): Promise<CmsPages | null> {

@@ -36,6 +36,8 @@ interface Start {
   localAppState?: Partial<LocalAppState>;
   reads?: Partial<Record<'blocks' | 'category' | 'images', () => Promise<unknown>>>;
   dynamicTips?: boolean;
+  /** Whether the page shell asked for the content images. */
+  readAhead?: boolean;
 }
 
 function start({
@@ -43,6 +45,7 @@ function start({
   localAppState,
   reads = {},
   dynamicTips = true,
+  readAhead = false,
 }: Start = {}) {
   const getOptions = vi.fn(options);
   const forceUpdateToLatest = vi.fn(async (_version?: string | null) => undefined);
@@ -64,7 +67,10 @@ function start({
       },
       {
         provide: CmsService,
-        useValue: { getzantoContentImage: reads.images ?? (async () => ({ content: [] })) },
+        useValue: {
+          getzantoContentImage: reads.images ?? (async () => ({ content: [] })),
+          pageShellReadStarted: () => readAhead,
+        },
       },
     ],
   });
@@ -161,6 +167,21 @@ describe('CmsStartService.setMenuOtherData', () => {
     expect(local().seoGlobalCategory).toBeUndefined();
     expect(local().contentImage).toEqual({ content: [] });
     expect(local().blockContents).toEqual({ content: [{ title: 'Card' }] });
+  });
+});
+
+describe('CmsStartService.storeReadAheadContentImages', () => {
+  it.each([
+    ['the page shell asked for them: stored at once', true, { content: [{ page: 'Full Menu.1' }] }],
+    ['it did not: left to the start', false, undefined],
+  ])('%s', async (_case, readAhead, stored) => {
+    const { cms, local } = start({
+      readAhead,
+      reads: { images: async () => ({ content: [{ page: 'Full Menu.1' }] }) },
+    });
+    cms.storeReadAheadContentImages();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(local().contentImage).toEqual(stored);
   });
 });
 

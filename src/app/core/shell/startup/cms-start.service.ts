@@ -90,6 +90,16 @@ export class CmsStartService {
     this.localAppActions.setBlockContent(contentBlocksRecord(blocks));
   }
 
+  /**
+   * The content images the page shell asked for (at a restaurant's full menu), stored as soon as
+   * they are in rather than after the option list: the menu then draws its banners with its first
+   * screen, instead of drawing them later above what it has drawn. The start's own reading of the
+   * images further on shares the same answer.
+   */
+  storeReadAheadContentImages(): void {
+    if (this.cmsService.pageShellReadStarted()) void this.fetchAndStoreContentImage();
+  }
+
   async fetchAndStoreContentImage(): Promise<void> {
     this.localAppActions.setContentImage(await this.cmsService.getzantoContentImage());
   }

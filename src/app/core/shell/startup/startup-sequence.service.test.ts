@@ -72,6 +72,8 @@ function start({
           getzantoContentImage: failingCms
             ? failed
             : record('getContentImage', Promise.resolve(null)),
+          // No page shell here: the content images come in the start's own order.
+          pageShellReadStarted: () => false,
         },
       },
       { provide: DeviceListenersService, useValue: { install: record('device listeners', []) } },

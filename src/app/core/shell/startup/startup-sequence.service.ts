@@ -61,6 +61,7 @@ export class StartupSequenceService implements OnDestroy {
     if (this.environment.isKiosk && this.environment.useCustomKioskKeyboard) {
       this.kioskKeyboardService.initializeKioskKeyboard();
     }
+    this.cms.storeReadAheadContentImages();
     await this.cms.loadCMSOptions(() => host.genTabs());
     await this.cms.setMenuOtherData();
     if (this.environment.isMobileApp) {
