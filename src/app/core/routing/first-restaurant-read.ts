@@ -1,5 +1,7 @@
 import type { Restaurant, RestaurantAnswersUnderWay } from '@trevik/platform';
 import { PERSISTED_STATE_KEY, PersistedStateCodec } from '../state/persisted-state-codec';
+import { okAnswerJson } from '../utils/ok-answer';
+import { isPlainRecord as isRecord } from '../utils/plain-data';
 import { restaurantToReadAhead } from './restaurant-address';
 
 /*
@@ -20,9 +22,6 @@ export interface ShellWindow {
   fetch(url: string): Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The chosen restaurant of the stored state; null when there is none or the store can't be read. */
 export function storedChosenRestaurant(
   page: Pick<ShellWindow, 'localStorage'>,
@@ -39,11 +38,6 @@ export function storedChosenRestaurant(
   }
 }
 
-async function answerOf(response: Pick<Response, 'ok' | 'status' | 'json'>): Promise<unknown> {
-  if (!response.ok) throw new Error(`The API answered ${response.status}.`);
-  return response.json();
-}
-
 /**
  * The page shell's start: at an address whose restaurant the app reads ahead, asks for that
  * restaurant by its slug and then for its menu, and leaves both under `FIRST_RESTAURANT_READ_KEY`.
@@ -58,13 +52,13 @@ export function startFirstRestaurantRead(
   if (!slug) return;
   const restaurant = page
     .fetch(`${apiBaseUrl}/olo/restaurants/byslug/${encodeURIComponent(slug)}?includecalendars=true`)
-    .then(answerOf);
+    .then(okAnswerJson);
   const menu = restaurant.then((found) => {
     const id = isRecord(found) ? found['id'] : undefined;
     if (typeof id !== 'number' && typeof id !== 'string') throw new Error('No restaurant id.');
     return page
       .fetch(`${apiBaseUrl}/olo/restaurants/${encodeURIComponent(String(id))}/menu`)
-      .then(answerOf);
+      .then(okAnswerJson);
   });
   // The app takes these over and reads again when they fail; nobody else waits on them.
   restaurant.catch(() => undefined);

@@ -15,6 +15,7 @@ import { APP_ENVIRONMENT } from '../config/app-environment';
 import { groupByPage, selectImage } from './cms-image-selection';
 import { CmsPages } from './cms-pages';
 import { describeError } from '../utils/describe-error';
+import { isPlainRecord } from '../utils/plain-data';
 import {
   contentImagesPath,
   firstContentImagesStarted,
@@ -146,9 +147,7 @@ export class CmsService {
     if (!started) return null;
     try {
       const answer = await started;
-      return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-        ? (answer as CmsImagesAnswer)
-        : null;
+      return isPlainRecord(answer) ? (answer as CmsImagesAnswer) : null;
     } catch {
       // A failed or broken answer: the app asks itself.
       return null;

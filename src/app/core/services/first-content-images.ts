@@ -3,8 +3,10 @@
  * that is comes with the CMS content images, which the app reads only once it has started. The
  * page shell's own script (written into index.html after the build, see
  * scripts/write-first-reads.mjs) asks for the list as the page starts; the app takes the answer
- * over. Everything here runs in both places, so it imports nothing.
+ * over. Everything here runs in both places, so it imports nothing but plain functions.
  */
+
+import { okAnswerJson } from '../utils/ok-answer';
 
 /** Where the page shell leaves the read it started, on the window. */
 export const FIRST_CONTENT_IMAGES_KEY = 'zantoFirstContentImages';
@@ -28,10 +30,7 @@ export function startFirstContentImagesRead(
   page: ContentImagesWindow & Record<string, unknown>,
   address: string,
 ): Promise<unknown> {
-  const answer = page.fetch(address).then((response) => {
-    if (!response.ok) throw new Error(`The API answered ${response.status}.`);
-    return response.json();
-  });
+  const answer = page.fetch(address).then(okAnswerJson);
   // The app takes it over and reads again when it fails; nobody else waits on it.
   answer.catch(() => undefined);
   page[FIRST_CONTENT_IMAGES_KEY] = answer;

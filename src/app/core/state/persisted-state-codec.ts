@@ -1,3 +1,5 @@
+import { isPlainRecord as isRecord } from '../utils/plain-data';
+
 /** The persistent key of the stored state tree. */
 export const PERSISTED_STATE_KEY = 'reduxStore';
 
@@ -9,9 +11,6 @@ export interface PersistedTree {
 }
 
 const SLICES = new Set(['appState', 'eventState', 'localAppState']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The one writer and reader of the persisted state text. `parse` gives back plain records,

@@ -1,6 +1,4 @@
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
+import { isPlainRecord } from '../utils/plain-data';
 /**
  * Deep merge of a stored value into the current one: records field by field, lists element by
  * element by position; a stored value that is present replaces the current one (null too), and

@@ -11,6 +11,11 @@ function isRecord(value: unknown): value is PlainRecord {
   return typeof value === 'object' && value !== null;
 }
 
+/** A record of fields: an object, and not a list. */
+export function isPlainRecord(value: unknown): value is PlainRecord {
+  return isRecord(value) && !Array.isArray(value);
+}
+
 /** Whether two values hold the same data: same primitives, same list elements, same fields. */
 export function sameData(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;

@@ -1,6 +1,8 @@
 // The messages a payment frame sends its page, told apart by the fields of `data.data` in the
 // order the frames define: keys, then errors, then a field's validation, then a new height.
 
+import { isPlainRecord as isRecord } from '../../../core/utils';
+
 export interface FrameAttribute {
   Key: string;
   Value: string;
@@ -22,9 +24,6 @@ export type FrameMessage =
   | { kind: 'errors'; errors: FrameError[] }
   | { kind: 'validation'; emittedBy: string; isValid: boolean; message: string }
   | { kind: 'height'; height: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
