@@ -11,20 +11,13 @@
 // It binds the journeys' ports (4200 for the app, 4300/4301 for the stand-in), so it runs under
 // the machine-wide journey lock (/tmp/zanto-e2e.lock), like `scripts/e2e-local.sh`.
 import { spawn } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { extname, join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
-import { bin, node24, root, run, waitForUrl } from './lib/tools.mjs';
+import { appFileFor } from './lib/app-files.mjs';
+import { bin, chromiumPath, node24, root, run, waitForUrl } from './lib/tools.mjs';
 
 const UNION_STATION = { id: 101, slug: 'denver-union-station' };
 const BAG = '/order/my-bag';
@@ -60,16 +53,6 @@ for (let i = 0; i < argv.length; i++) {
     console.error(`bench: unknown option ${argv[i]}`);
     process.exit(2);
   }
-}
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROME_PATH.');
 }
 
 // ---------- the build, served as a host serves it ----------
@@ -109,14 +92,12 @@ const gzip = (raw) => gzipSync(raw, { level: 9 });
 function serveBuild() {
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = join(BUILD, normalize(pathname));
-    const isFile = file.startsWith(BUILD) && existsSync(file) && statSync(file).isFile();
     // Addresses without an extension are app routes; a missing file with one is a real 404.
-    if (!isFile && extname(pathname)) {
+    const file = appFileFor(BUILD, pathname);
+    if (!file) {
       response.writeHead(404).end();
       return;
     }
-    if (!isFile) file = join(BUILD, 'index.html');
     const { bytes, encoding } = body(file, String(request.headers['accept-encoding'] ?? ''));
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

@@ -50,3 +50,14 @@ export async function waitForUrl(url, timeoutMs = 180_000) {
   }
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
+
+/** Debian's chromium, from CHROME_PATH or the PATH: this machine cannot download a browser. */
+export function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROME_PATH.');
+}
