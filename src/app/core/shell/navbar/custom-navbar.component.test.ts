@@ -666,7 +666,11 @@ describe('CustomNavbarComponent', () => {
         root.querySelector<HTMLImageElement>('.navbar__logo-image')!.getAttribute('src');
       expect(bar.className).toContain('navbar--home');
       expect(logo()).toBe('assets/images/ZANTO_logo_white.png');
-      bar.getBoundingClientRect = () => ({ bottom: 64 }) as DOMRect;
+      const measureBar = vi.fn(() => ({ bottom: 64 }) as DOMRect);
+      bar.getBoundingClientRect = measureBar;
+      // Without a banner there is nothing to measure the bar against.
+      navbar.onContentScroll();
+      expect(measureBar).not.toHaveBeenCalled();
       const banner = document.createElement('div');
       banner.className = 'c-home__marketing__banner-container';
       document.body.appendChild(banner);

@@ -469,11 +469,13 @@ export class CustomNavbarComponent
       this.shouldShowSolidBackground.set(false);
       return;
     }
+    // Without a banner nothing is measured: a measurement here, while the first page is being
+    // drawn, makes the browser lay the page out an extra time.
     const banner = this.document.getElementsByClassName(HOME_BANNER_CLASS)[0];
     this.shouldShowSolidBackground.set(
       homeBarIsSolid(
         this.shouldShowSolidBackground(),
-        bar.getBoundingClientRect().bottom,
+        banner ? bar.getBoundingClientRect().bottom : 0,
         banner ? banner.getBoundingClientRect().top : null,
       ),
     );
