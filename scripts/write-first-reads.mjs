@@ -9,10 +9,10 @@
 //   node scripts/write-first-reads.mjs [BUILD_DIR] [--configuration NAME]
 //   (defaults: dist/web, production; the configuration decides which deployment file holds the
 //   API's address, as its fileReplacements do for the build)
-import { build } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { exportsOf, pageBundle } from './lib/app-source.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -43,34 +43,6 @@ function configuredFile(file) {
   if (!settings) fail(`the build has no configuration "${configuration}"`);
   const swap = (settings.fileReplacements ?? []).find(({ replace }) => replace === file);
   return swap?.with ?? file;
-}
-
-/** Bundles for the page: the app's lazy pages stay out (nothing here may load them). */
-const pageBundle = (options) =>
-  build({
-    bundle: true,
-    write: false,
-    logLevel: 'silent',
-    absWorkingDir: root,
-    plugins: [
-      {
-        name: 'no-lazy-pages',
-        setup(builder) {
-          builder.onResolve({ filter: /.*/ }, (resolved) =>
-            resolved.kind === 'dynamic-import'
-              ? { path: resolved.path, external: true }
-              : undefined,
-          );
-        },
-      },
-    ],
-    ...options,
-  }).then(({ outputFiles }) => outputFiles[0].text);
-
-/** What a configuration file exports, read at build time. */
-async function exportsOf(file) {
-  const module = await pageBundle({ entryPoints: [file], format: 'esm', platform: 'neutral' });
-  return import(`data:text/javascript;base64,${Buffer.from(module).toString('base64')}`);
 }
 
 const { deployment } = await exportsOf(configuredFile(DEPLOYMENT));

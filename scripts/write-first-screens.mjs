@@ -17,14 +17,24 @@ import { brotliCompressSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { appFileFor } from './lib/app-files.mjs';
 import { drawnScreen } from './lib/drawn-screen.mjs';
-import { firstScreenPage, WIDE_FROM_PX } from './lib/first-screen-page.mjs';
+import { exportsOf } from './lib/app-source.mjs';
+import { firstScreenPage } from './lib/first-screen-page.mjs';
 import { chromiumPath, root } from './lib/tools.mjs';
 
 /** The shell's own pages: the same for every first-time guest, whatever the API holds. */
 const FIRST_SCREEN_PATHS = ['/order', '/menu', '/home'];
+// The app's own rules: the window width from which it lays screens out wide, and where it keeps
+// a returning guest's state.
+const { MOBILE_SIZE_MAX_WIDTH: wideFromPx } = await exportsOf('src/app/core/config/mobile-size.ts');
+const { PERSISTED_STATE_KEY: storedStateKey } = await exportsOf(
+  'src/app/core/state/persisted-state-codec.ts',
+);
+if (typeof wideFromPx !== 'number' || typeof storedStateKey !== 'string') {
+  throw new Error('write-first-screens: the app names no wide-window width or state key');
+}
 const SIZES = {
   phone: { width: 412, height: 915 },
-  wide: { width: WIDE_FROM_PX + 342, height: 900 },
+  wide: { width: wideFromPx + 342, height: 900 },
 };
 /** The screen counts as drawn once nothing in it has changed for this long. */
 const SETTLED_MS = 1000;
@@ -96,12 +106,11 @@ try {
   );
   const written = [];
   for (const { path, screens, componentStyles } of drawn) {
-    const page = firstScreenPage(indexHtml, {
-      stylesheet,
-      stylesheetHref,
-      componentStyles,
-      screens,
-    });
+    const page = firstScreenPage(
+      indexHtml,
+      { stylesheet, stylesheetHref, componentStyles, screens },
+      { wideFromPx, storedStateKey },
+    );
     const compressed = brotliCompressSync(page).length;
     if (compressed > MAX_DOCUMENT_BYTES) {
       throw new Error(

@@ -3,12 +3,6 @@
 // <app-root>. The browser paints it as soon as the document is in; the app, starting, empties
 // <app-root> and draws the same screen in its place.
 
-/** Window width from which the app lays a screen out wide (src/app/core/config/mobile-size.ts). */
-export const WIDE_FROM_PX = 1024;
-
-/** The stored state of a returning guest: their screen may differ, so it is not drawn ahead. */
-export const STORED_STATE_KEY = 'reduxStore';
-
 /**
  * One drawn screen per window size. CSS shows the one of the window; `inert` and `aria-hidden`
  * keep a guest from typing into or tabbing to a copy that is only there to be seen.
@@ -16,14 +10,16 @@ export const STORED_STATE_KEY = 'reduxStore';
 const screenBox = (size, html) =>
   `<div data-first-screen="${size}" inert aria-hidden="true">${html}</div>`;
 
-const SCREEN_RULES =
+/** The wide copy from the app's own breakpoint on, the phone copy below it. */
+const screenRules = (wideFromPx) =>
   '[data-first-screen]{display:contents}' +
-  `@media (min-width:${WIDE_FROM_PX}px){[data-first-screen=phone]{display:none}}` +
-  `@media (max-width:${WIDE_FROM_PX - 0.02}px){[data-first-screen=wide]{display:none}}` +
+  `@media (min-width:${wideFromPx}px){[data-first-screen=phone]{display:none}}` +
+  `@media (max-width:${wideFromPx - 0.02}px){[data-first-screen=wide]{display:none}}` +
   '[data-returning-guest] [data-first-screen]{display:none}';
 
-const RETURNING_GUEST_CHECK =
-  `try{if(localStorage.getItem(${JSON.stringify(STORED_STATE_KEY)})!==null)` +
+/** A returning guest's stored state may change their screen: it is not shown drawn ahead. */
+const returningGuestCheck = (storedStateKey) =>
+  `try{if(localStorage.getItem(${JSON.stringify(storedStateKey)})!==null)` +
   `document.documentElement.setAttribute('data-returning-guest','')}catch(e){}`;
 
 const escapeForRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -34,10 +30,13 @@ const escapeForRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  *           screens: { phone: string, wide: string } }} drawn
  *   the global stylesheet (text and file name), the styles the app had added while drawing, and
  *   the inner HTML of <app-root> at each size
+ * @param {{ wideFromPx: number, storedStateKey: string }} app the app's window width from which
+ *   screens are laid out wide, and the storage key of its stored state
  */
 export function firstScreenPage(
   indexHtml,
   { stylesheet, stylesheetHref, componentStyles, screens },
+  { wideFromPx, storedStateKey },
 ) {
   // The global stylesheet comes inline: the build loads it after the first paint, which suits an
   // empty page but would draw the screen unstyled first.
@@ -55,7 +54,7 @@ export function firstScreenPage(
     .replace(
       '</head>',
       () =>
-        `<style>${SCREEN_RULES}</style><script>${RETURNING_GUEST_CHECK}</script>${styles}</head>`,
+        `<style>${screenRules(wideFromPx)}</style><script>${returningGuestCheck(storedStateKey)}</script>${styles}</head>`,
     )
     .replace(
       /<app-root([^>]*)><\/app-root>/,
