@@ -16,7 +16,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
-import { appFileFor } from './lib/app-files.mjs';
+import { appFileFor, contentTypeOf } from './lib/app-files.mjs';
 import { bin, chromiumPath, node24, root, run, waitForUrl } from './lib/tools.mjs';
 
 const UNION_STATION = { id: 101, slug: 'denver-union-station' };
@@ -56,18 +56,6 @@ for (let i = 0; i < argv.length; i++) {
 }
 
 // ---------- the build, served as a host serves it ----------
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-};
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 const compressed = new Map();
 
@@ -100,7 +88,7 @@ function serveBuild() {
     }
     const { bytes, encoding } = body(file, String(request.headers['accept-encoding'] ?? ''));
     response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentTypeOf(file),
       'Content-Length': bytes.length,
       'Cache-Control': extname(file) === '.html' ? 'no-cache' : 'public, max-age=31536000',
       ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),

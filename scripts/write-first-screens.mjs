@@ -12,10 +12,10 @@
 // ones. The phone-app build opens from the device and is not drawn ahead.
 import { createServer } from 'node:http';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { chromium } from 'playwright';
-import { appFileFor } from './lib/app-files.mjs';
+import { appFileFor, contentTypeOf } from './lib/app-files.mjs';
 import { drawnScreen } from './lib/drawn-screen.mjs';
 import { exportsOf } from './lib/app-source.mjs';
 import { firstScreenPage } from './lib/first-screen-page.mjs';
@@ -51,13 +51,6 @@ const stylesheetHref = readdirSync(buildDir).find((name) => /^styles-[\w-]+\.css
 if (!stylesheetHref) throw new Error(`write-first-screens: no global stylesheet in ${buildDir}`);
 const stylesheet = readFileSync(join(buildDir, stylesheetHref), 'utf8');
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-};
 // The build as the app's own host serves it, but never a screen drawn earlier.
 const server = createServer((request, response) => {
   const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -66,7 +59,7 @@ const server = createServer((request, response) => {
     response.writeHead(404).end();
     return;
   }
-  response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  response.writeHead(200, { 'Content-Type': contentTypeOf(file) });
   response.end(readFileSync(file));
 });
 await new Promise((done) => server.listen(0, '127.0.0.1', done));

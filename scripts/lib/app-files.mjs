@@ -15,3 +15,19 @@ export function appFileFor(buildDir, pathname, { firstScreens = true } = {}) {
   if (firstScreens && isFile(firstScreen)) return firstScreen;
   return join(buildDir, 'index.html');
 }
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/** The Content-Type a host sends with a file of the build. */
+export const contentTypeOf = (file) => CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';

@@ -44,11 +44,7 @@ export function drawnScreen({ settledMs, limitMs, indexStyles }) {
         .filter((css) => css && !indexStyles.includes(css));
       if (document.adoptedStyleSheets.length)
         componentStyles.push(cssOf(document.adoptedStyleSheets));
-      resolveDrawn({
-        html: app.getHTML({ shadowRoots: roots }),
-        componentStyles,
-        drawnIn: Math.round(performance.now() - started),
-      });
+      resolveDrawn({ html: app.getHTML({ shadowRoots: roots }), componentStyles });
     };
     const settleLater = () => {
       clearTimeout(timer);
