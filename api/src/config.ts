@@ -4,7 +4,9 @@ export interface ApiConfig {
   apiPort: number;
   /** Port of the second origin: hosted payment frames and outside-script stand-ins. */
   paymentPort: number;
+  /** The API's origin as browsers address it; every link and picture address it serves starts so. */
   apiBaseUrl: string;
+  /** The payment frames' origin as browsers address it, which frame messages are checked against. */
   paymentOrigin: string;
   /** Origins the app runs on; CORS answers these and nothing else. */
   appOrigins: string[];
@@ -42,9 +44,11 @@ export function loadConfig(env: Env = process.env): ApiConfig {
     apiPort,
     paymentPort,
     // The API answers as localhost, the payment frames as 127.0.0.1: two origins on one machine,
-    // so the app's exact origin checks on frame messages are exercised for real.
-    apiBaseUrl: `http://localhost:${apiPort}`,
-    paymentOrigin: `http://127.0.0.1:${paymentPort}`,
+    // so the app's exact origin checks on frame messages are exercised for real. A stand-in that
+    // browsers reach through a mapping of addresses (each journey worker's own, on its own ports)
+    // is told the origins they know it by, so what it serves and checks is what the app expects.
+    apiBaseUrl: readOrigin(env, 'API_BASE_URL') ?? `http://localhost:${apiPort}`,
+    paymentOrigin: readOrigin(env, 'PAYMENT_ORIGIN') ?? `http://127.0.0.1:${paymentPort}`,
     appOrigins: readList(env['APP_ORIGINS']) ?? DEFAULT_APP_ORIGINS,
     signInRedirectUris: readList(env['SIGN_IN_REDIRECT_URIS']) ?? DEFAULT_SIGN_IN_REDIRECT_URIS,
     apiClientId: env['API_CLIENT_ID'] || 'zanto-web',
@@ -62,6 +66,21 @@ function readPort(env: Env, name: string, fallback: number): number {
     throw new Error(`${name} must be a port number between 1 and 65535, not "${text}".`);
   }
   return port;
+}
+
+function readOrigin(env: Env, name: string): string | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || url.origin !== text) {
+    throw new Error(`${name} must be an origin such as http://localhost:4300, not "${text}".`);
+  }
+  return text;
 }
 
 function readList(text: string | undefined): string[] | undefined {

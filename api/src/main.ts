@@ -26,6 +26,12 @@ try {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // A stand-in started for one test process (a journey worker) ends with it, even when that
+  // process is killed and cannot stop it: its end closes the pipe of our standard input.
+  if (process.env['STANDIN_STOP_WITH_PARENT'] === '1') {
+    process.stdin.on('end', stop);
+    process.stdin.resume();
+  }
 } catch (err) {
   const { code } = err as NodeJS.ErrnoException;
   console.error(
