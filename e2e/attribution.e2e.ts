@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './support/test';
-import { API_BASE_URL } from './support/api';
+import { API_BASE_URL, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
 import {
@@ -182,7 +182,7 @@ test('a promotion code in the address waits for sign-in and is written to the pr
     expect(stored.waiting).toBeNull();
     expect(stored.applied).toContain(`${member.loyaltyId}-${code}`);
     const profile = (await (
-      await fetch(`${API_BASE_URL}/profiles/me`, {
+      await fetch(standInUrl('/profiles/me'), {
         headers: { Authorization: `Bearer ${stored.token}` },
       })
     ).json()) as { promotion: string };

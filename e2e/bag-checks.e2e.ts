@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, resetApi, setServerClock } from './support/api';
+import { CHANGES_API_STATE, resetApi, setServerClock, standInUrl } from './support/api';
 import { startBasket } from './support/baskets';
 import { startBrowserClockAt } from './support/clock';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -27,7 +27,7 @@ async function openBag(page: Page): Promise<void> {
 }
 
 async function storedBasket(id: string) {
-  return (await (await fetch(`${API_BASE_URL}/olo/baskets/${id}`)).json()) as {
+  return (await (await fetch(standInUrl(`/olo/baskets/${id}`))).json()) as {
     timemode: string;
     timewanted: string | null;
     customfields: { id: number; value: string }[];

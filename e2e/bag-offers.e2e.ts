@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { API_BASE_URL } from './support/api';
+import { standInUrl } from './support/api';
 import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectSettledDimmingDialog } from './support/overlays';
@@ -38,7 +38,7 @@ async function openBag(page: Page): Promise<void> {
 }
 
 async function janeCall<T>(path: string, method = 'GET', body?: unknown): Promise<T> {
-  const answer = await fetch(`${API_BASE_URL}${path}`, {
+  const answer = await fetch(standInUrl(path), {
     method,
     headers: { 'Content-Type': 'application/json', Authorization: JANE },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -97,7 +97,7 @@ test.describe('offers in the bag', () => {
     await expect(
       bag(page).locator('.c-basket-card__line', { hasText: 'Chips & Queso' }),
     ).toBeVisible();
-    const stored = (await (await fetch(`${API_BASE_URL}/olo/baskets/${id}`)).json()) as {
+    const stored = (await (await fetch(standInUrl(`/olo/baskets/${id}`))).json()) as {
       products: { name: string }[];
     };
     expect(stored.products.map((line) => line.name)).toContain('Chips & Queso');

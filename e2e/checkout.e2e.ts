@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, apiJson, resetApi } from './support/api';
+import { apiJson, CHANGES_API_STATE, resetApi, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { startBasket } from './support/baskets';
 import { checkoutPage, openCheckoutFromBag } from './support/checkout';
@@ -153,7 +153,7 @@ test.describe('checkout against a changed API', { tag: CHANGES_API_STATE }, () =
       }),
     );
     const details = await (
-      await fetch(`${API_BASE_URL}/olo/users/contactdetails`, {
+      await fetch(standInUrl('/olo/users/contactdetails'), {
         headers: { Authorization: 'Bearer seed-ordering-800001' },
       })
     ).json();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, resetApi, setServerClock } from './support/api';
+import { CHANGES_API_STATE, resetApi, setServerClock, standInUrl } from './support/api';
 import { startBrowserClockAt } from './support/clock';
 import { JANE_SIGNED_IN, storeStateBeforeLoad } from './support/stored-state';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -41,7 +41,7 @@ async function searchAddress(page: Page, typed: string, suggestion: string): Pro
 
 /** The basket as the stand-in holds it, by the id the dispatch-address answer named. */
 async function storedBasket(id: string, authorization?: string) {
-  const answer = await fetch(`${API_BASE_URL}/olo/baskets/${id}`, {
+  const answer = await fetch(standInUrl(`/olo/baskets/${id}`), {
     headers: authorization ? { Authorization: authorization } : {},
   });
   return answer.json();
@@ -162,7 +162,7 @@ test.describe('delivery to an address', { tag: CHANGES_API_STATE }, () => {
     await searchAddress(page, '1600 Wynkoop', '1600 Wynkoop St, Denver, CO 80202');
     const id = await deliveryBasketOpened(page, dispatched);
     const refusal = 'That time was just taken. Please choose another time.';
-    const fault = await fetch(`${API_BASE_URL}/__test/faults`, {
+    const fault = await fetch(standInUrl('/__test/faults'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, resetApi, setServerClock } from './support/api';
+import { CHANGES_API_STATE, resetApi, setServerClock, standInUrl } from './support/api';
 import { startBrowserClockAt } from './support/clock';
 import { JANE_SIGNED_IN, storeStateBeforeLoad } from './support/stored-state';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -127,7 +127,7 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
     await modal.getByRole('button', { name: /PICKUP LANE/ }).click();
     const basket = await (await modeChange).json();
     await expect(page).toHaveURL(/\/location\/denver-colfax\/menu$/);
-    const stored = await (await fetch(`${API_BASE_URL}/olo/baskets/${basket.id}`)).json();
+    const stored = await (await fetch(standInUrl(`/olo/baskets/${basket.id}`))).json();
     expect(stored).toMatchObject({ vendorid: 102, deliverymode: 'drivethru' });
     expect(await page.evaluate(() => sessionStorage.getItem('hasConfirmedLocation'))).toBe('true');
   });
@@ -219,7 +219,7 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
       }),
     ).toBeVisible();
     const favourites = await (
-      await fetch(`${API_BASE_URL}/olo/users/favelocations`, {
+      await fetch(standInUrl('/olo/users/favelocations'), {
         headers: { Authorization: 'Bearer seed-ordering-800001' },
       })
     ).json();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { fetchRoute } from './support/api';
 import { pageSettled } from './support/navigation';
 import { JANE_SIGNED_IN, storeStateBeforeLoad } from './support/stored-state';
 
@@ -35,7 +36,7 @@ async function holdBackWholeTable(page: Page, failures = 0): Promise<WholeTable>
   let chunkFailures = failures;
   let fileFailures = failures;
   await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
-    const answer = await route.fetch();
+    const answer = await fetchRoute(route);
     const body = await answer.text();
     if (!body.includes(WHOLE_TABLE_TEXT)) return route.fulfill({ response: answer, body });
     asked();

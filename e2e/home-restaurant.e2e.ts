@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { API_BASE_URL, CHANGES_API_STATE, resetApi } from './support/api';
+import { Page, expect, test } from './support/test';
+import { API_BASE_URL, CHANGES_API_STATE, resetApi, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { JANE, signIn } from './support/sign-in';
 
@@ -34,7 +34,7 @@ async function openSettingsAs(page: Page, member: { email: string; password: str
 
 /** The home restaurant's store numbers as the API holds them for a seeded member's token. */
 async function apiHomeRestaurant(token: string): Promise<string[]> {
-  const answer = await fetch(`${API_BASE_URL}/profiles/me`, {
+  const answer = await fetch(standInUrl('/profiles/me'), {
     headers: { Authorization: `Bearer ${token}` },
   });
   const profile = (await answer.json()) as { favouriteLocationExtrefs?: string[] };
@@ -43,7 +43,7 @@ async function apiHomeRestaurant(token: string): Promise<string[]> {
 
 /** The next profile save fails as the API's own error would. */
 async function refuseNextProfileSave(message: string): Promise<void> {
-  const answer = await fetch(`${API_BASE_URL}/__test/faults`, {
+  const answer = await fetch(standInUrl('/__test/faults'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({

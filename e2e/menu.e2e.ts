@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { CHANGES_API_STATE, resetApi, setServerClock } from './support/api';
+import { CHANGES_API_STATE, fetchRoute, resetApi, setServerClock } from './support/api';
 import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { delayAnswers, layoutShiftOfLoad, recordLayoutShifts } from './support/layout-shift';
@@ -490,7 +490,7 @@ test.describe('the menu carousels', () => {
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
+      const response = await fetchRoute(route);
       const body = await response.text();
       if (/customElements\.define\(.swiper-container./.test(body)) {
         await released;
@@ -525,7 +525,7 @@ test.describe('a menu banner with a script address', () => {
   test('tapping it leaves the guest on the menu and runs nothing', async ({ page }) => {
     // The CMS answers as usual, except that every menu carousel entry links to a script.
     await page.route('**/*ContentImage/list*', async (route) => {
-      const answer = await route.fetch();
+      const answer = await fetchRoute(route);
       const body = (await answer.json()) as { content?: { page?: unknown; ctaUrl?: string }[] };
       for (const entry of body.content ?? []) {
         if (typeof entry.page === 'string' && entry.page.startsWith('Full Menu.')) {

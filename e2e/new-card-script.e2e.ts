@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, apiJson, resetApi, setServerClock } from './support/api';
+import { apiJson, CHANGES_API_STATE, resetApi, setServerClock, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { startBasket } from './support/baskets';
 import { checkoutPage, openCheckoutFromBag } from './support/checkout';
@@ -65,7 +65,7 @@ function watchConsole(page: Page): string[] {
   return lines;
 }
 async function expectNoSecretsLogged(consoleLines: string[]): Promise<void> {
-  const remoteLog = JSON.stringify(await (await fetch(`${API_BASE_URL}/__test/log`)).json());
+  const remoteLog = JSON.stringify(await (await fetch(standInUrl('/__test/log'))).json());
   for (const text of [consoleLines.join('\n'), remoteLog]) {
     for (const secret of [CARD, CARD.replaceAll(' ', ''), 'cat_', 'cjs_', 'pci_']) {
       expect(text).not.toContain(secret);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, apiJson, resetApi, setServerClock } from './support/api';
+import { apiJson, CHANGES_API_STATE, resetApi, setServerClock, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { startBasket } from './support/baskets';
 import {
@@ -51,7 +51,7 @@ function consoleOf(page: Page): string[] {
 
 /** No card number, session or payment key reaches the console or the remote log. */
 async function expectNoCardSecrets(consoleLines: string[], sessions: string[]): Promise<void> {
-  const remoteLog = JSON.stringify(await (await fetch(`${API_BASE_URL}/__test/log`)).json());
+  const remoteLog = JSON.stringify(await (await fetch(standInUrl('/__test/log'))).json());
   const written = `${consoleLines.join('\n')}\n${remoteLog}`;
   for (const secret of ['4111111111111111', '4111 1111', '4000000000000002', 'pk_', ...sessions]) {
     expect(written).not.toContain(secret);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, apiJson, resetApi } from './support/api';
+import { apiJson, CHANGES_API_STATE, resetApi, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { startBasket } from './support/baskets';
 import { checkoutPage, openCheckoutFromBag } from './support/checkout';
@@ -59,7 +59,7 @@ async function fillGuestForm(page: Page): Promise<void> {
 /** Jane, signed in on an earlier visit, with a basket of her own at the restaurant. */
 async function janesBasketAt(page: Page, at: number): Promise<ApiBasket> {
   const call = (path: string, body?: unknown) =>
-    fetch(`${API_BASE_URL}${path}`, {
+    fetch(standInUrl(path), {
       method: body === undefined ? 'GET' : 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${JANE_TOKEN}` },
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CHANGES_API_STATE } from './support/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const node = join(root, 'node_modules', '.bin', 'node');
@@ -37,14 +37,28 @@ const desktop = {
   browserName: 'chromium' as const,
   launchOptions,
 };
-const sharedStateTag = new RegExp(CHANGES_API_STATE);
+/**
+ * Journey workers: E2E_WORKERS when set, else half the machine's cores and at least 2. Each worker
+ * runs a browser and an API stand-in of its own (support/stand-in.ts), so half the cores keeps
+ * every worker's pair busy without starving the others.
+ */
+function workerCount(): number {
+  const asked = process.env['E2E_WORKERS'];
+  if (asked !== undefined && asked !== '') {
+    const count = Number(asked);
+    if (!Number.isInteger(count) || count < 1) {
+      throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}".`);
+    }
+    return count;
+  }
+  return Math.max(2, Math.floor(availableParallelism() / 2));
+}
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   outputDir: join(root, 'test-results'),
-  globalSetup: './global-setup.ts',
-  workers: 2,
+  workers: workerCount(),
   fullyParallel: true,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 45_000,
@@ -56,34 +70,13 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions,
   },
-  // Every journey runs at both sizes. Journeys tagged CHANGES_API_STATE reset or steer the API
-  // stand-in that all journeys share, so they run after the others, one at a time.
+  // Every journey runs at both sizes. Each worker starts its own API stand-in (the `standIn`
+  // fixture of support/test.ts); the builds' static files are the same for all.
   projects: [
-    { name: 'phone', grepInvert: sharedStateTag, use: phone },
-    { name: 'desktop', grepInvert: sharedStateTag, use: desktop },
-    {
-      name: 'phone-alone',
-      grep: sharedStateTag,
-      dependencies: ['phone', 'desktop'],
-      workers: 1,
-      use: phone,
-    },
-    {
-      name: 'desktop-alone',
-      grep: sharedStateTag,
-      dependencies: ['phone-alone'],
-      workers: 1,
-      use: desktop,
-    },
+    { name: 'phone', use: phone },
+    { name: 'desktop', use: desktop },
   ],
   webServer: [
-    {
-      command: `"${node}" --no-warnings api/src/main.ts`,
-      cwd: root,
-      url: 'http://localhost:4300/health',
-      env: { API_QUIET: '1' },
-      reuseExistingServer: false,
-    },
     {
       command: `"${node}" scripts/serve-static.mjs dist/web/browser 4200`,
       cwd: root,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, apiJson } from './support/api';
+import { apiJson, CHANGES_API_STATE, standInUrl } from './support/api';
 import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
@@ -194,7 +194,7 @@ test.describe('extras the bag refuses', { tag: CHANGES_API_STATE }, () => {
     await page.waitForURL('**/location/denver-union-station/menu');
 
     // The bowl now merges through an update, so the next new line sent is the first extra.
-    const fault = await fetch(`${API_BASE_URL}/__test/faults`, {
+    const fault = await fetch(standInUrl('/__test/faults'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({

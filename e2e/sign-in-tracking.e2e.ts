@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL } from './support/api';
+import { API_BASE_URL, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { JANE, expectGuest, expectMember, logInButton, signIn } from './support/sign-in';
 
@@ -70,7 +70,7 @@ test('after signing in, no analytics, messaging or log record carries the code o
     expect(location).toMatch(/"page_location":"(http:\/\/localhost:4200)?\/oauth\/callback"/);
   }
   expect(consoleLines.join('\n')).not.toContain(code);
-  const remoteLog = JSON.stringify(await (await fetch(`${API_BASE_URL}/__test/log`)).json());
+  const remoteLog = JSON.stringify(await (await fetch(standInUrl('/__test/log'))).json());
   expect(remoteLog).not.toContain(code);
   expect(remoteLog).not.toContain(state);
 
@@ -93,13 +93,13 @@ test('a sign-in the API no longer knows signs the guest out on the next start, a
   expect(token).not.toBe('');
   // The API forgets this one session: only this journey's own sign-in is touched.
   const redirectUri = encodeURIComponent('http://localhost:4200/oauth/callback');
-  const revoked = await fetch(`${API_BASE_URL}/profiles/logout?redirectUri=${redirectUri}`, {
+  const revoked = await fetch(standInUrl(`/profiles/logout?redirectUri=${redirectUri}`), {
     headers: { Authorization: `Bearer ${token}` },
   });
   expect(revoked.status).toBe(200);
   expect(
     (
-      await fetch(`${API_BASE_URL}/content/type/ZantoOption/list`, {
+      await fetch(standInUrl('/content/type/ZantoOption/list'), {
         headers: { Authorization: `Bearer ${token}` },
       })
     ).status,

@@ -1,5 +1,5 @@
 import { expect, test, type Response } from './support/test';
-import { API_BASE_URL } from './support/api';
+import { API_BASE_URL, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
 import { PHONE_APP, changeRemoteOptions, openPhoneApp } from './support/phone-app';
@@ -195,7 +195,7 @@ test('a new guest creates an account on the hosted pages, enters the e-mailed co
   await expect(page.getByText(`Enter the 6-digit code we sent to ${email}.`)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: testInfo.outputPath('2-verify.png'), fullPage: true });
-  const outbox = (await (await fetch(`${API_BASE_URL}/__test/outbox`)).json()) as {
+  const outbox = (await (await fetch(standInUrl('/__test/outbox'))).json()) as {
     messages: { to: string; code: string }[];
   };
   const code = outbox.messages.find((message) => message.to === email)!.code;

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from './support/test';
-import { API_BASE_URL } from './support/api';
+import { API_BASE_URL, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
 import { changeRemoteOptions } from './support/phone-app';
@@ -21,7 +21,7 @@ function newGuest(testInfo: TestInfo, name: string) {
 }
 
 async function codesFor(email: string): Promise<string[]> {
-  const outbox = (await (await fetch(`${API_BASE_URL}/__test/outbox`)).json()) as {
+  const outbox = (await (await fetch(standInUrl('/__test/outbox'))).json()) as {
     messages: { to: string; code: string }[];
   };
   return outbox.messages.filter((message) => message.to === email).map((m) => m.code);

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page, type Response } from './support/test';
-import { API_BASE_URL } from './support/api';
+import { API_BASE_URL, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pageSettled } from './support/navigation';
 import { PHONE_APP } from './support/phone-app';
@@ -22,7 +22,7 @@ interface StoredTree {
 }
 
 async function api<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${API_BASE_URL}${path}`, {
+  const answer = await fetch(standInUrl(path), {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,6 +1,6 @@
 import { devices } from '@playwright/test';
 import { expect, test, type Page } from './support/test';
-import { API_BASE_URL, CHANGES_API_STATE, apiJson, resetApi } from './support/api';
+import { API_BASE_URL, CHANGES_API_STATE, apiJson, fetchRoute, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { checkoutPage } from './support/checkout';
 import { PHONE_APP } from './support/phone-app';
@@ -177,7 +177,7 @@ const googlePayInFrame = (page: Page) =>
 /** The wallet frames as the payment service would answer them, cancelling their sheet. */
 async function cancellingWalletFrames(page: Page): Promise<void> {
   await page.route(`${API_BASE_URL}/payment/session-init`, async (route) => {
-    const answer = await route.fetch();
+    const answer = await fetchRoute(route);
     const markup = (await answer.text()).replace(
       /(\/hpc\/wallet\?sessionKey=[0-9a-f]+)/,
       '$1&fail=cancel',
@@ -199,7 +199,7 @@ test.describe('web wallets at 102', () => {
     await expect(checkoutPage(page).getByRole('button', { name: /Apple Pay/ })).toHaveCount(0);
 
     await page.route(`${PAYMENTS}/hpc/freedompay.js`, async (route) => {
-      const answer = await route.fetch({ url: `${PAYMENTS}/hpc/freedompay.js?applepay=1` });
+      const answer = await fetchRoute(route, { url: `${PAYMENTS}/hpc/freedompay.js?applepay=1` });
       await route.fulfill({ response: answer });
     });
     await page.reload();

@@ -1,12 +1,21 @@
 import { test } from '@playwright/test';
 
+import { standInUrl } from './stand-in';
+
 /** The ordering API stand-in the journeys run against, and its test controls. */
-export const API_BASE_URL = 'http://localhost:4300';
+export {
+  API_BASE_URL,
+  fetchRoute,
+  PAYMENT_ORIGIN,
+  paymentStandInUrl,
+  standInUrl,
+} from './stand-in';
 
 /**
- * The tag of journeys that change the API stand-in's shared state (a reset, a test control).
- * They run after all other journeys, one at a time (see playwright.config.ts), because a reset
- * in the middle of another journey's sign-in or basket breaks it.
+ * The tag of journeys that change their worker's stand-in (a reset, a clock, a fault, a test
+ * control). Each worker has a stand-in of its own, so they run beside all others; the test
+ * fixture puts the stand-in back to its seed after each of them, for the journeys that follow in
+ * the same worker. Untagged journeys use data of their own and leave the stand-in as they found it.
  */
 export const CHANGES_API_STATE = '@changes-api-state';
 
@@ -27,15 +36,15 @@ export async function resetApi(): Promise<void> {
   await resetApiState();
 }
 
-/** The reset itself, also used before any journey starts, when nothing can be disturbed. */
+/** The reset itself, also used after every tagged journey (support/test.ts). */
 export async function resetApiState(): Promise<void> {
-  const answer = await fetch(`${API_BASE_URL}/__test/reset`, { method: 'POST' });
+  const answer = await fetch(standInUrl('/__test/reset'), { method: 'POST' });
   if (!answer.ok) throw new Error(`API reset failed: ${answer.status}`);
 }
 
 /** A JSON call to the stand-in that fails the journey on any answer but success. */
 export async function apiJson<T>(path: string, init?: RequestInit): Promise<T> {
-  const answer = await fetch(`${API_BASE_URL}${path}`, {
+  const answer = await fetch(standInUrl(path), {
     ...init,
     headers: { 'Content-Type': 'application/json' },
   });
@@ -46,7 +55,7 @@ export async function apiJson<T>(path: string, init?: RequestInit): Promise<T> {
 /** Sets the stand-in's clock, which every restaurant's hours are read against. */
 export async function setServerClock(now: Date | string): Promise<void> {
   requireOwnApiState('sets the API clock');
-  const answer = await fetch(`${API_BASE_URL}/__test/clock`, {
+  const answer = await fetch(standInUrl('/__test/clock'), {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ now: typeof now === 'string' ? now : now.toISOString() }),

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiJson } from './api';
+import { apiJson, standInUrl } from './api';
 import { startBasket } from './baskets';
 
 // An order confirmed in this browser, as the checkout leaves it once the order is placed: the
@@ -115,7 +115,7 @@ export function readyRange(stamp: string): string {
 
 /** Jane's favourite orders at the stand-in. */
 export async function janesFavorites(): Promise<{ id: number; name: string }[]> {
-  const answer = await fetch('http://localhost:4300/olo/users/faves', {
+  const answer = await fetch(standInUrl('/olo/users/faves'), {
     headers: { Authorization: 'Bearer seed-ordering-800001' },
   });
   return ((await answer.json()) as { faves: { id: number; name: string }[] }).faves;

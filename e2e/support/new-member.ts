@@ -1,5 +1,5 @@
 import { FrameLocator, Page, TestInfo } from '@playwright/test';
-import { API_BASE_URL } from './api';
+import { standInUrl } from './api';
 
 /**
  * Creates a member of this journey's own on the hosted sign-up page, from the hosted login page
@@ -24,7 +24,7 @@ export async function signUpNewMember(
   await page.getByLabel('I accept the Terms and Conditions and the Privacy Policy.').check();
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByLabel('Verification code').waitFor();
-  const outbox = (await (await fetch(`${API_BASE_URL}/__test/outbox`)).json()) as {
+  const outbox = (await (await fetch(standInUrl('/__test/outbox'))).json()) as {
     messages: { to: string; code: string }[];
   };
   const code = outbox.messages.find((message) => message.to === email)!.code;

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { fetchRoute } from './api';
 
 /** The phone-app build, served beside the web site. */
 export const PHONE_APP = 'http://localhost:4201';
@@ -34,7 +35,7 @@ export async function changeRemoteOptions(
   values: Record<string, string>,
 ): Promise<void> {
   await page.route(OPTION_LIST, async (route) => {
-    const answer = await route.fetch();
+    const answer = await fetchRoute(route);
     const body = (await answer.json()) as { content: { name: string; value: string }[] };
     for (const option of body.content) {
       if (option.name in values) option.value = values[option.name];

@@ -1,5 +1,6 @@
-import { test as base, expect, type Response } from '@playwright/test';
-import { API_BASE_URL } from './api';
+import { test as base, expect, type LaunchOptions, type Response } from '@playwright/test';
+import { API_BASE_URL, CHANGES_API_STATE, resetApiState } from './api';
+import { hostMappingArg, standInPorts, startStandIn, stopStandIn } from './stand-in';
 
 // Journeys import `test`, `expect` and the types from here instead of '@playwright/test'.
 export * from '@playwright/test';
@@ -27,7 +28,41 @@ interface NoMissingFileOptions {
   allowMissingFiles: boolean;
 }
 
-export const test = base.extend<NoMissingFileOptions & { noMissingFiles: void }>({
+interface JourneyFixtures {
+  noMissingFiles: void;
+  ownStateBack: void;
+}
+
+interface WorkerFixtures {
+  /** This worker's own API stand-in, started with the worker and stopped with it. */
+  standIn: void;
+}
+
+export const test = base.extend<NoMissingFileOptions & JourneyFixtures, WorkerFixtures>({
+  standIn: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const child = await startStandIn(standInPorts(workerInfo.parallelIndex));
+      await use();
+      await stopStandIn(child);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // The worker's browser sends the app's API and payment origins to the worker's own stand-in.
+  launchOptions: [
+    async ({ launchOptions }, use, workerInfo) => {
+      const options: LaunchOptions = {
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          hostMappingArg(standInPorts(workerInfo.parallelIndex)),
+        ],
+      };
+      await use(options);
+    },
+    { scope: 'worker' },
+  ],
   allowMissingFiles: [false, { option: true }],
   noMissingFiles: [
     async ({ context, allowMissingFiles }, use) => {
@@ -41,6 +76,16 @@ export const test = base.extend<NoMissingFileOptions & { noMissingFiles: void }>
       if (!allowMissingFiles) {
         expect(missing, 'files of the app or the stand-in that answered 404').toEqual([]);
       }
+    },
+    { auto: true },
+  ],
+  // A journey that steers its worker's stand-in (a clock, a fault, an option) leaves it as the
+  // seed has it, so the journeys that run after it in the same worker start from the seed's world.
+  ownStateBack: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, testInfo) => {
+      await use();
+      if (testInfo.tags.includes(CHANGES_API_STATE)) await resetApiState();
     },
     { auto: true },
   ],
