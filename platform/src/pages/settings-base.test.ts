@@ -122,7 +122,8 @@ async function startPage(appState?: Partial<AppState>) {
 
 afterEach(() => {
   page?.onDestroy();
-  http.verify();
+  // The cases of plain functions start no page and no test bed.
+  http?.verify();
 });
 
 describe('SettingsBase start', () => {

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventStateActions } from '../analytics/event-state-actions';
 import { Authentication } from '../records/authentication';
 import { Basket, BasketProduct } from '../records/basket';
@@ -8,7 +8,7 @@ import { Order } from '../records/order';
 import { Restaurant } from '../records/restaurant';
 import { TEST_API, setUpPlatform } from '../testing/platform-test-bed';
 import { AppState } from './app-state';
-import { AppStateActions } from './app-state-actions';
+import { AppStateActions, stateOperationsCode } from './app-state-actions';
 import { AppStore } from './app-store';
 
 const jane = () => new Authentication({ loyaltyId: '800001', authtoken: 'tok-1' });
@@ -32,6 +32,9 @@ function start(appState: Partial<AppState> = {}) {
 
 const appState = () => store.getValue().appState;
 
+// The operations' code loads on first use; loaded ahead, every case sends its request at once,
+// whichever case runs first.
+beforeAll(() => stateOperationsCode.preload());
 afterEach(() => http.verify());
 
 describe('orders and favourites', () => {

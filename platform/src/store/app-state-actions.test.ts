@@ -6,7 +6,7 @@ import { Basket, BasketProduct } from '../records/basket';
 import { Menu } from '../records/menu';
 import { TEST_API, setUpPlatform, settle } from '../testing/platform-test-bed';
 import { AppState } from './app-state';
-import { AppStateActions } from './app-state-actions';
+import { AppStateActions, stateOperationsCode } from './app-state-actions';
 import { AppStore } from './app-store';
 
 const jane = () =>
@@ -41,6 +41,9 @@ function start(appState: Partial<AppState> = {}) {
 
 const appState = () => store.getValue().appState;
 
+// The operations' code loads on first use; loaded ahead, every case sends its request at once,
+// whichever case runs first.
+beforeAll(() => stateOperationsCode.preload());
 afterEach(() => http.verify());
 
 describe('refreshTrevikUser', () => {

@@ -1,4 +1,10 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
+import {
+  HttpBackend,
+  HttpErrorResponse,
+  type HttpEvent,
+  type HttpRequest,
+} from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -12,11 +18,53 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { AppState, Authentication, Basket, Restaurant } from '@trevik/platform';
 import { setUpAppStore } from '../state/testing/app-store-test-bed';
 import { CallbackdModule } from '../../account/callback/callback.module';
-import { of } from 'rxjs';
+import { Observable, of, switchMap, throwError, timer } from 'rxjs';
 import { CustomOptionsApiService } from '../services/custom-options-api.service';
 import { appRoutes } from './app-routing.module';
 import { SeoTitleStrategy } from './seo-title-strategy';
 import { provideIonicShell } from '../widgets/provide-ionic-shell';
+
+/**
+ * The API as the pages meet it here, with no server behind: every request fails in the next task,
+ * as a real one would, with the API's answer for a restaurant it does not know or, unless told, as
+ * a network that cannot reach it. A case that needs the requests held unanswered gives
+ * `provideHttpClientTesting()`.
+ */
+class AnsweringBackend implements HttpBackend {
+  constructor(private readonly restaurantsKnown = true) {}
+
+  handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    const unknownRestaurant = !this.restaurantsKnown && request.url.includes('/olo/restaurants/');
+    return timer(0).pipe(
+      switchMap(() =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              url: request.urlWithParams,
+              ...(unknownRestaurant
+                ? {
+                    status: 404,
+                    statusText: 'Not Found',
+                    error: {
+                      code: 'restaurant_not_found',
+                      message: "We couldn't find that restaurant.",
+                    },
+                  }
+                : { status: 0, statusText: 'Unknown Error', error: new ProgressEvent('error') }),
+            }),
+        ),
+      ),
+    );
+  }
+}
+
+const noRestaurantKnown = { provide: HttpBackend, useValue: new AnsweringBackend(false) };
+
+/** Waits until the page the address opened has led the guest elsewhere. */
+async function leaving(url: string): Promise<void> {
+  const router = TestBed.inject(Router);
+  await vi.waitFor(() => expect(router.url).not.toBe(url));
+}
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
@@ -27,6 +75,7 @@ async function open(
   signedIn = false,
   extraProviders: (Provider | EnvironmentProviders)[] = [],
   appState: Partial<AppState> = {},
+  settled: (url: string) => Promise<void> = async () => undefined,
 ) {
   setUpAppStore({
     appState: {
@@ -40,11 +89,14 @@ async function open(
       provideIonicShell({}),
       // Pages that read remote options see none: each page stays where the table put it.
       { provide: CustomOptionsApiService, useValue: { getOptions: () => of([]) } },
+      { provide: HttpBackend, useValue: new AnsweringBackend() },
       ...extraProviders,
     ],
   });
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
+  await harness.fixture.whenStable();
+  await settled(url);
   await harness.fixture.whenStable();
   const placeholder = harness.routeNativeElement?.querySelector('[data-page]');
   // A page that is built shows itself; a placeholder names the page it stands in for.
@@ -132,7 +184,9 @@ describe('route tables', () => {
     ['/q/12p', 'DeeplinkComponent', 'Loading... | ZANTO'],
     ['/no/such/page', 'CustomDefaultNotFoundComponent', 'Page Not Found | ZANTO'],
   ])('%s shows %s titled "%s"', async (url, page, title) => {
-    const shown = await open(url);
+    const shown = url.startsWith('/location/abc/')
+      ? await open(url, false, [noRestaurantKnown], {}, leaving)
+      : await open(url);
     expect(shown.page).toBe(page);
     expect(shown.title).toBe(title);
     if (title) expect(document.title).toBe(title.replace(/\s+/g, ' '));
@@ -268,6 +322,7 @@ describe('route tables', () => {
       providers: [
         provideRouter(appRoutes, withComponentInputBinding()),
         { provide: TitleStrategy, useClass: SeoTitleStrategy },
+        provideHttpClientTesting(),
       ],
     });
     const harness = await RouterTestingHarness.create();

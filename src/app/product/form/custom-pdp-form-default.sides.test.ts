@@ -142,10 +142,10 @@ describe('opening the sides modal from the default form', () => {
   ])(
     'without the accordion, a meal modal %s leaves the meal chosen: %s',
     async (_case, saved, chosen) => {
-      const { component, form, props, dismissed, settle } = await defaultForm(false);
+      const { component, form, props, dismissed, settle, opened } = await defaultForm(false);
       form.setSelected(mealOption(form), true);
       component.onOpenModal(mealOption(form), true);
-      await settle();
+      await opened();
       expect(props().componentProps['isMakeItAMealModal']).toBe(true);
       if (saved)
         optionControlsOf(nestedGroupControlsOf(mealOption(form))[0])[0]
