@@ -1,9 +1,9 @@
 // `npm test`: ESLint and Prettier's check (one item each) with the tests of the lint rules, unit
-// tests of the app and platform (ng test), the API stand-in's tests, the production builds, then
-// the browser journeys against them. Ends with one line "N passed, N failed".
+// tests of the app and platform (ng test), the API stand-in's tests and the production builds, side
+// by side; then the browser journeys against the builds. Ends with one line "N passed, N failed".
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { bin, ensureInstalled, node24, root, run } from './lib/tools.mjs';
+import { bin, ensureInstalled, node24, root, run, runToFile } from './lib/tools.mjs';
 
 const reports = join(root, '.reports');
 rmSync(reports, { recursive: true, force: true });
@@ -14,18 +14,31 @@ await ensureInstalled();
 const totals = { passed: 0, failed: 0 };
 const ng = bin('@angular/cli', 'bin/ng.js');
 
-/** Counts of a Vitest JSON report; a run that wrote none counts as one failure. */
-function vitestCounts(file) {
+/**
+ * Counts of a Vitest JSON report; a run that wrote none, or that failed (exit code) with no failed
+ * test, counts as one failure.
+ */
+function vitestCounts(file, code = 0) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
-    return {
-      passed: report.numPassedTests,
-      failed:
-        report.numFailedTests + (report.success === false && report.numFailedTests === 0 ? 1 : 0),
-    };
+    const runFailed = (report.success === false || code !== 0) && report.numFailedTests === 0;
+    return { passed: report.numPassedTests, failed: report.numFailedTests + (runFailed ? 1 : 0) };
   } catch {
     return { passed: 0, failed: 1 };
   }
+}
+
+/**
+ * Runs a step with its output in a log of its own (.reports/<label>.log), printed whole under the
+ * step's name and time when it ends; resolves its exit code.
+ */
+async function logged(label, command, args, options = {}) {
+  const log = join(reports, `${label.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.log`);
+  const began = Date.now();
+  const code = await runToFile(log, command, args, options);
+  const seconds = Math.round((Date.now() - began) / 1000);
+  console.log(`\n── ${label} (${seconds} s, exit ${code}) ──\n${readFileSync(log, 'utf8')}`);
+  return code;
 }
 
 /** Every test of a Playwright JSON report, through its nested suites. */
@@ -37,10 +50,10 @@ function playwrightTests(suites) {
 }
 
 /**
- * Counts of a Playwright JSON report. A journey left unrun because a journey it waits for failed
- * (the config's project dependencies) counts as failed, so the total stays the number of journeys;
- * a journey skipped on purpose counts as neither. A run that wrote no report or ran nothing counts
- * as one failure.
+ * Counts of a Playwright JSON report. A journey left unrun (a run cut short, a worker that could
+ * not start) counts as failed, so the total stays the number of journeys; a journey skipped on
+ * purpose counts as neither. A run that wrote no report or ran nothing counts as one failure.
+ * Journeys that passed only on a retry are counted apart, so a run that needed retries shows it.
  */
 function playwrightCounts(file) {
   try {
@@ -53,7 +66,9 @@ function playwrightCounts(file) {
         (test.status === 'skipped' && test.expectedStatus !== 'skipped'),
     );
     const unrun = failed.length - tests.filter((test) => test.status === 'unexpected').length;
-    if (unrun > 0) console.log(`\n${unrun} journeys did not run: journeys they wait for failed.`);
+    if (unrun > 0) console.log(`\n${unrun} journeys did not run.`);
+    const flaky = tests.filter((test) => test.status === 'flaky').length;
+    if (flaky > 0) console.log(`\n${flaky} journeys passed only on a retry.`);
     const runFailed = tests.length === 0 || (report.errors ?? []).length > 0;
     return { passed: passed.length, failed: failed.length + (runFailed ? 1 : 0) };
   } catch {
@@ -70,89 +85,75 @@ function add(label, counts) {
 /** A check that passes or fails as a whole counts as one item. */
 const oneItem = (code) => (code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
 
-add('ESLint', oneItem(await run(node24, [bin('eslint', 'bin/eslint.js'), '.'])));
-add(
-  'Prettier check',
-  oneItem(
-    await run(node24, [bin('prettier', 'bin/prettier.cjs'), '--check', '**/*.{ts,html,scss}']),
-  ),
-);
+// The checks that need no build run beside the builds, each into a log of its own that is printed
+// whole when it ends, so their lines never interleave. The journeys then have the machine alone.
 const lintRulesReport = join(reports, 'lint-rules.json');
-await run(node24, [
-  bin('vitest', 'vitest.mjs'),
-  'run',
-  '--config',
-  'scripts/lint/vitest.config.mjs',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile=${lintRulesReport}`,
-]);
-add('Lint rule tests', vitestCounts(lintRulesReport));
-
 const unitReport = join(reports, 'unit.json');
-await run(node24, [
-  ng,
-  'test',
-  '--watch=false',
-  '--reporters=default',
-  '--reporters=json',
-  `--output-file=${unitReport}`,
-]);
-add('Unit tests', vitestCounts(unitReport));
-
 const apiReport = join(reports, 'api.json');
-await run(
-  node24,
-  [
-    bin('vitest', 'vitest.mjs'),
+const vitest = bin('vitest', 'vitest.mjs');
+const [eslint, prettier, lintRules, unit, api, builds] = await Promise.all([
+  logged('ESLint', node24, [bin('eslint', 'bin/eslint.js'), '.']),
+  logged('Prettier check', node24, [
+    bin('prettier', 'bin/prettier.cjs'),
+    '--check',
+    '**/*.{ts,html,scss}',
+  ]),
+  logged('Lint rule tests', node24, [
+    vitest,
     'run',
     '--config',
-    'api/vitest.config.ts',
+    'scripts/lint/vitest.config.mjs',
     '--reporter=default',
     '--reporter=json',
-    `--outputFile=${apiReport}`,
-  ],
-  {
-    env: { ...process.env, API_QUIET: '1' },
-  },
-);
-add('API stand-in tests', vitestCounts(apiReport));
+    `--outputFile=${lintRulesReport}`,
+  ]),
+  logged('Unit tests', node24, [
+    ng,
+    'test',
+    '--watch=false',
+    '--reporters=default',
+    '--reporters=json',
+    `--output-file=${unitReport}`,
+  ]),
+  logged(
+    'API stand-in tests',
+    node24,
+    [
+      vitest,
+      'run',
+      '--config',
+      'api/vitest.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile=${apiReport}`,
+    ],
+    { env: { ...process.env, API_QUIET: '1' } },
+  ),
+  // Both builds as they ship (package.json's build:web and build:app): their page shells preload
+  // the first page's code and start its first reads.
+  logged('Production builds', 'bash', [
+    '-c',
+    'npm run --silent build:web && npm run --silent build:app',
+  ]),
+]);
+add('ESLint', oneItem(eslint));
+add('Prettier check', oneItem(prettier));
+add('Lint rule tests', vitestCounts(lintRulesReport, lintRules));
+add('Unit tests', vitestCounts(unitReport, unit));
+add('API stand-in tests', vitestCounts(apiReport, api));
 
-// Both builds as they ship (package.json's build:web and build:app): their page shells preload
-// the first page's code and start its first reads.
-const webBuild = await run('npm', ['run', '--silent', 'build:web']);
-const appBuild = webBuild === 0 ? await run('npm', ['run', '--silent', 'build:app']) : 1;
-if (webBuild !== 0 || appBuild !== 0) {
+if (builds !== 0) {
   add('Production builds', { passed: 0, failed: 1 });
 } else {
-  // Two steps rather than one run with project dependencies, so a failing journey of the first
-  // step does not leave the second step's journeys unrun.
-  const steps = [
-    ['e2e.json', ['--project=phone', '--project=desktop']],
-    ['e2e-alone.json', ['--workers=1', '--project=phone-alone', '--project=desktop-alone']],
-  ];
-  const counts = { passed: 0, failed: 0 };
-  for (const [name, projects] of steps) {
-    const report = join(reports, name);
-    await run(
-      node24,
-      [
-        bin('@playwright/test', 'cli.js'),
-        'test',
-        '--config',
-        'e2e/playwright.config.ts',
-        '--no-deps',
-        ...projects,
-      ],
-      {
-        env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
-      },
-    );
-    const step = playwrightCounts(report);
-    counts.passed += step.passed;
-    counts.failed += step.failed;
-  }
-  add('Browser journeys', counts);
+  // One run: each journey worker has an API stand-in of its own (e2e/support/stand-in.ts), so no
+  // journey waits for another. Screenshots and traces of failures stay in test-results/.
+  const report = join(reports, 'e2e.json');
+  await run(
+    node24,
+    [bin('@playwright/test', 'cli.js'), 'test', '--config', 'e2e/playwright.config.ts'],
+    { env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report } },
+  );
+  add('Browser journeys', playwrightCounts(report));
 }
 
 console.log(`${totals.passed} passed, ${totals.failed} failed`);

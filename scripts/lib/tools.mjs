@@ -1,7 +1,7 @@
 // Shared helpers of the repo scripts. They run on whatever Node starts them (even before install),
 // and run every tool on the Node 24 that the `node` devDependency brings.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { closeSync, existsSync, openSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,6 +33,20 @@ export function run(command, args, options = {}) {
     const child = start(command, args, options);
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(1));
+  });
+}
+
+/** Runs a command to its end with its output (both streams) in a file; resolves its exit code. */
+export function runToFile(file, command, args, options = {}) {
+  return new Promise((resolve) => {
+    const out = openSync(file, 'w');
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', out, out], ...options });
+    const done = (code) => {
+      closeSync(out);
+      resolve(code);
+    };
+    child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
+    child.on('error', () => done(1));
   });
 }
 
