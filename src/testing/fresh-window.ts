@@ -1,3 +1,4 @@
+import { afterEach, vi } from 'vitest';
 import { standIns } from '@trevik/platform/standins';
 
 /*
