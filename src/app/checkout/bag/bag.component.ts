@@ -32,7 +32,12 @@ import {
 } from '@trevik/platform';
 import { map, skip, take } from 'rxjs';
 import { APP_ENVIRONMENT, Auth0Page, MOBILE_SIZE_MAX_WIDTH } from '../../core/config';
-import { Auth0Service, LocalAppActions } from '../../core/services';
+import {
+  Auth0Service,
+  BasketRestaurantService,
+  BasketRestaurantUnavailable,
+  LocalAppActions,
+} from '../../core/services';
 import { describeError } from '../../core/utils';
 import { ButtonType, windowWidth } from '../../core/widgets';
 import { BAG_PAGE_IMPORTS } from './bag-page-imports';
@@ -91,6 +96,7 @@ export class BagComponent extends BagBase implements CheckoutHost {
   );
 
   readonly checks = inject(BagCheckoutChecks);
+  private readonly basketRestaurant = inject(BasketRestaurantService);
   readonly rewardsState = inject(BagRewardsService);
   readonly rewardIsAppliedFn = (reward: LoyaltyRewardData) => this.rewardIsApplied(reward);
   readonly showsRewards = computed(
@@ -188,9 +194,42 @@ export class BagComponent extends BagBase implements CheckoutHost {
     this.shouldAnnounceCartSummary.set(this.announcement.shouldAnnounce);
   }
 
-  /** CHECKOUT: the checks before checkout, then validation. */
+  /**
+   * CHECKOUT: the basket's restaurant with its opening hours (read again under the busy overlay
+   * when the stored state left them out), then the checks before checkout and validation.
+   */
   async checkoutClick(): Promise<void> {
+    const restaurant = this.basketRestaurant.whole();
+    this.setLoading(restaurant);
+    try {
+      await restaurant;
+    } catch (error) {
+      this.restaurantUnavailable(error);
+      return;
+    }
     await this.checks.checkoutClick(this);
+  }
+
+  /** Says why checkout cannot open yet, with the way on: choosing the restaurant, or trying again. */
+  private restaurantUnavailable(error: unknown): void {
+    const chooseAgain =
+      !(error instanceof BasketRestaurantUnavailable) || error.reason !== 'unreadable';
+    const message =
+      error instanceof BasketRestaurantUnavailable
+        ? error.message
+        : (describeError(error).message ?? '');
+    void this.appStateActions.openAlertModalWith(
+      this.translate.instant('Common.Labels.Error') as string,
+      message,
+      this.translate.instant(
+        chooseAgain ? 'Common.Labels.select_location' : 'Common.Labels.Ok',
+      ) as string,
+      null,
+      null,
+      false,
+      false,
+      chooseAgain ? (pressed) => pressed && this.checks.openLocationFinderModal() : null,
+    );
   }
 
   /** Validates the basket and opens checkout; a refusal is shown in the alert. */

@@ -17,3 +17,4 @@ export * from './basket-requests';
 export * from './local-api-helper.service';
 export type { PaymentFrameRequest } from './local-api-helper.types';
 export * from './order-flow/address-restaurant';
+export * from './order-flow/basket-restaurant.service';
