@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { AppBuild } from './support/dev-servers';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const node = join(root, 'node_modules', '.bin', 'node');
@@ -54,7 +55,10 @@ function workerCount(): number {
   return Math.max(2, Math.floor(availableParallelism() / 2));
 }
 
-export default defineConfig({
+/** The journeys the `dev` project also walks on the development servers, at phone size. */
+const DEV_SERVER_JOURNEYS = ['milestone.e2e.ts', 'first-load-modals.e2e.ts'];
+
+export default defineConfig<object, { appBuild: AppBuild }>({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   outputDir: join(root, 'test-results'),
@@ -70,11 +74,18 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions,
   },
-  // Every journey runs at both sizes. Each worker starts its own API stand-in (the `standIn`
-  // fixture of support/test.ts); the builds' static files are the same for all.
+  // Every journey runs at both sizes against the production builds. Each worker starts its own
+  // API stand-in (the `standIn` fixture of support/test.ts); the builds' static files are the
+  // same for all. The `dev` project walks the order road on `npm start`'s development servers,
+  // which its worker starts, so a fault that only they have fails the suite too.
   projects: [
     { name: 'phone', use: phone },
     { name: 'desktop', use: desktop },
+    {
+      name: 'dev',
+      testMatch: DEV_SERVER_JOURNEYS,
+      use: { ...phone, appBuild: 'development' },
+    },
   ],
   webServer: [
     {

@@ -1,7 +1,13 @@
 import { expect, test, type Page } from './support/test';
 import { API_BASE_URL, CHANGES_API_STATE, resetApi, standInUrl } from './support/api';
 import { startBasket } from './support/baskets';
-import { hostMappingArg, standInPorts, startStandIn, stopStandIn } from './support/stand-in';
+import {
+  hostMappingArg,
+  standInMappingRules,
+  standInPorts,
+  startStandIn,
+  stopStandIn,
+} from './support/stand-in';
 
 /** Chips & Queso at Union Station (101). */
 const QUESO_AT_101 = 1010062;
@@ -61,7 +67,7 @@ test.describe('every journey worker has a world of its own', { tag: CHANGES_API_
         ...launchOptions,
         args: [
           ...(launchOptions.args ?? []).filter((arg) => !arg.startsWith('--host-resolver-rules')),
-          hostMappingArg(otherPorts),
+          hostMappingArg(standInMappingRules(otherPorts)),
         ],
       });
       try {

@@ -33,11 +33,16 @@ export function standInPorts(parallelIndex: number): StandInPorts {
   return { api, payment: api + 1 };
 }
 
-/** Chromium's host mapping that sends the shipped addresses to one worker's stand-in. */
-export function hostMappingArg({ api, payment }: StandInPorts): string {
+/** Chromium's host mapping rules that send the shipped addresses to one worker's stand-in. */
+export function standInMappingRules({ api, payment }: StandInPorts): string[] {
   const apiHost = new URL(API_BASE_URL).host;
   const paymentHost = new URL(PAYMENT_ORIGIN).host;
-  return `--host-resolver-rules=MAP ${apiHost} 127.0.0.1:${api}, MAP ${paymentHost} 127.0.0.1:${payment}`;
+  return [`MAP ${apiHost} 127.0.0.1:${api}`, `MAP ${paymentHost} 127.0.0.1:${payment}`];
+}
+
+/** Chromium's argument of host mapping rules. */
+export function hostMappingArg(rules: readonly string[]): string {
+  return `--host-resolver-rules=${rules.join(', ')}`;
 }
 
 /** The index of the journey worker this code runs in (0 outside a worker, as in global setup). */

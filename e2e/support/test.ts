@@ -1,6 +1,19 @@
 import { test as base, expect, type LaunchOptions, type Response } from '@playwright/test';
 import { API_BASE_URL, CHANGES_API_STATE, resetApiState } from './api';
-import { hostMappingArg, standInPorts, startStandIn, stopStandIn } from './stand-in';
+import {
+  devServerMappingRules,
+  devServerPorts,
+  startDevServers,
+  stopDevServers,
+  type AppBuild,
+} from './dev-servers';
+import {
+  hostMappingArg,
+  standInMappingRules,
+  standInPorts,
+  startStandIn,
+  stopStandIn,
+} from './stand-in';
 
 // Journeys import `test`, `expect` and the types from here instead of '@playwright/test'.
 export * from '@playwright/test';
@@ -34,8 +47,15 @@ interface JourneyFixtures {
 }
 
 interface WorkerFixtures {
+  /**
+   * The builds this worker's browser opens at localhost:4200 and localhost:4201: the production
+   * builds, or `npm start`'s development servers (the `dev` project).
+   */
+  appBuild: AppBuild;
   /** This worker's own API stand-in, started with the worker and stopped with it. */
   standIn: void;
+  /** The development servers of a worker of the `dev` project; nothing in any other worker. */
+  devServers: void;
 }
 
 export const test = base.extend<NoMissingFileOptions & JourneyFixtures, WorkerFixtures>({
@@ -49,15 +69,30 @@ export const test = base.extend<NoMissingFileOptions & JourneyFixtures, WorkerFi
     },
     { scope: 'worker', auto: true },
   ],
-  // The worker's browser sends the app's API and payment origins to the worker's own stand-in.
+  appBuild: ['production', { scope: 'worker', option: true }],
+  devServers: [
+    async ({ appBuild }, use, workerInfo) => {
+      if (appBuild !== 'development') return use();
+      const servers = await startDevServers(devServerPorts(workerInfo.parallelIndex));
+      await use();
+      await stopDevServers(servers);
+    },
+    // The first build of both development servers takes a while on a busy machine.
+    { scope: 'worker', auto: true, timeout: 180_000 },
+  ],
+  // The worker's browser sends the app's API and payment origins to the worker's own stand-in,
+  // and in the `dev` project the builds' addresses to the worker's development servers.
   launchOptions: [
-    async ({ launchOptions }, use, workerInfo) => {
+    async ({ launchOptions, appBuild }, use, workerInfo) => {
+      const rules = [
+        ...standInMappingRules(standInPorts(workerInfo.parallelIndex)),
+        ...(appBuild === 'development'
+          ? devServerMappingRules(devServerPorts(workerInfo.parallelIndex))
+          : []),
+      ];
       const options: LaunchOptions = {
         ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          hostMappingArg(standInPorts(workerInfo.parallelIndex)),
-        ],
+        args: [...(launchOptions.args ?? []), hostMappingArg(rules)],
       };
       await use(options);
     },

@@ -1,0 +1,47 @@
+import { expect, test } from './support/test';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { startBasket } from './support/baskets';
+import { pageSettled } from './support/navigation';
+import { openPhoneApp } from './support/phone-app';
+
+// Modals that an address opens by itself, each on a first load of that address in a fresh
+// browser: the modal controller and what it needs come with the page, not with an earlier move
+// inside the app. The `dev` project walks the same table on the development servers.
+const MENU = '/location/denver-union-station/menu';
+
+const cases = [
+  {
+    address: `${MENU}/unknown-cat?x=1`,
+    modal: 'app-custom-product-not-found-modal',
+    text: "Whoops! Looks like that menu item isn't at this location, but your new favorite is just a click away.",
+    button: 'Select another location',
+  },
+];
+
+for (const { address, modal, text, button } of cases) {
+  test(`a first load of ${address} shows its modal`, async ({ page }) => {
+    await startBasket(page);
+    await page.goto(address);
+    const shown = page.locator(modal);
+    await expect(shown.getByText(text)).toBeVisible();
+    await expect(shown.getByRole('button', { name: button })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+}
+
+// A phone app opens at its own start page, not at a web address: here it starts and takes the
+// guest to the menu from its tab bar.
+test('the phone app starts on its home screen and opens the menu from its tab bar', async ({
+  page,
+}) => {
+  await openPhoneApp(page, '/');
+  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await page
+    .getByRole('tab', { name: 'Menu' })
+    .or(page.getByRole('button', { name: 'Menu' }))
+    .last()
+    .click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await pageSettled(page);
+  await expectNoSeriousA11yViolations(page);
+});
