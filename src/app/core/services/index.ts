@@ -18,3 +18,4 @@ export * from './local-api-helper.service';
 export type { PaymentFrameRequest } from './local-api-helper.types';
 export * from './order-flow/address-restaurant';
 export * from './order-flow/basket-restaurant.service';
+export * from './early-typing';

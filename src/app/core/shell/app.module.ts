@@ -46,7 +46,6 @@ import { EarlyTextHandler } from '../i18n/early-text-handler';
 import { AppComponent } from './app.component';
 import { AppInitService } from './app-init.service';
 import { provideRestaurantReadAhead } from '../routing/restaurant-read-ahead';
-import { provideBasketRestaurant } from '../services/order-flow/basket-restaurant.service';
 import { provideIonicShell } from '../widgets/provide-ionic-shell';
 import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-interceptors';
 
@@ -122,8 +121,6 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     provideAppInitializer(() => inject(AppInitService).load()),
     // A restaurant's menu or product address reads its restaurant from the start.
     provideRestaurantReadAhead(),
-    // A member's basket from the server brings its restaurant as the chosen one.
-    provideBasketRestaurant(),
     provideBusyOverlay(),
   ],
   bootstrap: [AppComponent],

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppStateActions, AppStore, Basket, Restaurant } from '@trevik/platform';
+import { AppStateActions, Basket, Restaurant } from '@trevik/platform';
 import { setUpAppStore } from '../../state/testing';
 import {
   BasketRestaurantService,
@@ -77,20 +77,5 @@ describe('the basket’s restaurant, whole', () => {
     });
     await expect(service.whole()).rejects.toMatchObject({ reason: 'unreadable' });
     await expect(service.whole()).resolves.toBe(read);
-  });
-});
-
-describe('a basket that arrives with no restaurant chosen', () => {
-  it('makes its restaurant the chosen one; a chosen restaurant is left as it is', async () => {
-    const { service, actions } = start({}, async () => ({ payload: unionStation() }));
-    service.followBasket();
-    const store = TestBed.inject(AppStore);
-    expect(actions.getLocation).not.toHaveBeenCalled();
-    store.dispatch({ type: 'SET_BASKET', payload: basketAt(101) });
-    expect(actions.getLocation).toHaveBeenCalledWith(101, false);
-    await Promise.resolve();
-    store.dispatch({ type: 'SET_LOCATION', payload: unionStation() });
-    store.dispatch({ type: 'SET_BASKET', payload: basketAt(102) });
-    expect(actions.getLocation).toHaveBeenCalledTimes(1);
   });
 });

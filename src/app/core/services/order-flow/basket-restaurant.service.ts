@@ -1,6 +1,5 @@
-import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
-import { AppStateActions, AppStore, Basket, LoggerService, Restaurant } from '@trevik/platform';
-import { describeError } from '../../utils/describe-error';
+import { Injectable, inject } from '@angular/core';
+import { AppStateActions, AppStore, Basket, Restaurant } from '@trevik/platform';
 
 /** Why the basket's restaurant could not be made whole; its message is the guest's. */
 export class BasketRestaurantUnavailable extends Error {
@@ -27,28 +26,14 @@ export function isWholeBasketRestaurant(
  * The chosen restaurant as the order screens need it: the basket's own, with its calendars. The
  * stored state leaves the calendars out, and a member's basket from the server comes with no
  * chosen restaurant at all; either is read again here (the basket's `vendorid` first) and stored
- * as the chosen restaurant before a screen uses it. One read serves callers that ask at once.
+ * as the chosen restaurant when a screen needs it, not before: a member who only signs in and
+ * out keeps the restaurant choice the browser had. One read serves callers that ask at once.
  */
 @Injectable({ providedIn: 'root' })
 export class BasketRestaurantService {
   private readonly store = inject(AppStore);
   private readonly actions = inject(AppStateActions);
-  private readonly logger = inject(LoggerService);
   private reading: Promise<Restaurant> | null = null;
-
-  /**
-   * A basket stored while no restaurant is chosen (a member's basket from the server after
-   * sign-in) makes its own restaurant the chosen one. A chosen restaurant is never replaced here:
-   * while the guest changes restaurants the basket follows the choice, not the other way round.
-   */
-  followBasket(): void {
-    this.store.subscribe(({ appState: { basket, selectedLocation } }) => {
-      if (!basket || selectedLocation || this.reading) return;
-      this.whole().catch((error: unknown) =>
-        this.logger.error('The basket’s restaurant could not be read', describeError(error)),
-      );
-    });
-  }
 
   /** The whole restaurant; rejects with `BasketRestaurantUnavailable` when it cannot be had. */
   whole(): Promise<Restaurant> {
@@ -74,9 +59,4 @@ export class BasketRestaurantService {
     if (!stored) throw new BasketRestaurantUnavailable('not-found');
     return stored;
   }
-}
-
-/** Starts `followBasket` with the app. */
-export function provideBasketRestaurant(): EnvironmentProviders {
-  return provideAppInitializer(() => inject(BasketRestaurantService).followBasket());
 }
