@@ -94,4 +94,33 @@ test.describe('the first screen drawn in the document', () => {
     await expect(page.getByRole('heading', { name: "Let's Start Your Order!" })).toBeVisible();
     await expectMember(page, 'Jane');
   });
+
+  test('what a guest types into the drawn search box is in the app’s box when it takes over', async ({
+    page,
+  }) => {
+    const release = await holdFirstBundle(page);
+    await page.goto('/order', { waitUntil: 'commit' });
+    const size = (page.viewportSize()?.width ?? 0) >= 1024 ? 'wide' : 'phone';
+    const drawnBox = page.locator(`[data-first-screen="${size}"] #locationSearch`);
+    await expect(drawnBox).toBeVisible();
+    // The guest taps the box, as on any page, and types; the drawn copy shows the text.
+    const at = (await drawnBox.boundingBox())!;
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+    await page.keyboard.type('Denvre');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('er');
+    await expect(drawnBox).toHaveValue('Denver');
+
+    release();
+    const box = page.getByRole('combobox', { name: 'Enter your City or Zip Code' });
+    await expect(drawnAhead(page)).toHaveCount(0);
+    await expect(box).toHaveValue('Denver');
+    await expect(box).toBeFocused();
+    expect(await box.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(6);
+    await expect(page.getByRole('option', { name: 'Denver, CO' })).toBeVisible();
+    // Typing goes on in the app's own box, once.
+    await page.keyboard.type(', CO');
+    await expect(box).toHaveValue('Denver, CO');
+  });
 });

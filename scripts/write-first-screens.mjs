@@ -29,8 +29,15 @@ const { MOBILE_SIZE_MAX_WIDTH: wideFromPx } = await exportsOf('src/app/core/conf
 const { PERSISTED_STATE_KEY: storedStateKey } = await exportsOf(
   'src/app/core/state/persisted-state-codec.ts',
 );
-if (typeof wideFromPx !== 'number' || typeof storedStateKey !== 'string') {
-  throw new Error('write-first-screens: the app names no wide-window width or state key');
+const { EARLY_TYPING_FIELD: earlyTypingField } = await exportsOf(
+  'src/app/core/services/early-typing.ts',
+);
+if (
+  typeof wideFromPx !== 'number' ||
+  typeof storedStateKey !== 'string' ||
+  typeof earlyTypingField !== 'string'
+) {
+  throw new Error('write-first-screens: the app names no wide-window width, state key or field');
 }
 const SIZES = {
   phone: { width: 412, height: 915 },
@@ -102,7 +109,7 @@ try {
     const page = firstScreenPage(
       indexHtml,
       { stylesheet, stylesheetHref, componentStyles, screens },
-      { wideFromPx, storedStateKey },
+      { wideFromPx, storedStateKey, earlyTypingField },
     );
     const compressed = brotliCompressSync(page).length;
     if (compressed > MAX_DOCUMENT_BYTES) {

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, DOCUMENT, afterNextRender, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   AppStateActions,
@@ -15,6 +15,7 @@ import {
 } from '@trevik/platform';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../core/config';
+import { EARLY_TYPING_FIELD, takeEarlyTyping } from '../../../core/services';
 
 /**
  * The finder's search box: typed text goes to the base's search; a chosen suggestion is
@@ -35,6 +36,8 @@ export class CustomLocationSearchComponent extends LocationSearchBase {
   readonly preloader = output<boolean>();
   selectedIndex: number | undefined;
 
+  private readonly document = inject(DOCUMENT);
+
   constructor() {
     super(
       inject(TrevikLocationService),
@@ -42,6 +45,22 @@ export class CustomLocationSearchComponent extends LocationSearchBase {
       inject(EventStateActions),
       inject(AppStateActions),
     );
+    afterNextRender(() => this.takeOverEarlyTyping());
+  }
+
+  /**
+   * What the guest typed into the first screen's drawn box before the app took over: the box
+   * holds it, with the focus and the caret where the guest left them, and searches it.
+   */
+  private takeOverEarlyTyping(): void {
+    const early = takeEarlyTyping(this.document.defaultView, EARLY_TYPING_FIELD);
+    const box = this.document.getElementById(EARLY_TYPING_FIELD);
+    if (!early || !(box instanceof HTMLInputElement)) return;
+    this.searchStringValue.set(early.text);
+    box.value = early.text;
+    box.focus();
+    box.setSelectionRange(early.caret, early.caret);
+    this.locationSearch();
   }
 
   /** The box never stores a search location itself: the host does. */
@@ -126,7 +145,7 @@ export class CustomLocationSearchComponent extends LocationSearchBase {
   }
 
   focusInput(): void {
-    document.getElementById('locationSearch')?.focus();
+    this.document.getElementById(EARLY_TYPING_FIELD)?.focus();
   }
 
   setPreloader(flag: boolean): void {
