@@ -87,6 +87,10 @@ async function searchDenver(page: Page): Promise<void> {
 }
 
 test.describe('the first screen and the English table', () => {
+  // A chunk asked for as the journey ends may still be in its route handler's fetch, which the
+  // closing page then cuts short: that is no failure of the journey.
+  test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
   for (const address of FIRST_SCREENS) {
     test(`${address} is drawn from the first slice of the texts alone`, async ({ page }) => {
       const wholeTable = await openWithRestHeldBack(page, address);
