@@ -133,8 +133,9 @@ test.describe('a member keeps the order as a favourite', { tag: CHANGES_API_STAT
     await expectNoSeriousA11yViolations(page);
     await alertDialog(page).getByRole('button', { name: 'Save' }).click();
 
-    await expect(heart(page)).toHaveAttribute('aria-label', 'Remove from favorites');
+    // The notice stays four seconds: it is looked for first, while it stands.
     await expect(page.getByRole('status').filter({ hasText: 'Usual dinner' })).toBeVisible();
+    await expect(heart(page)).toHaveAttribute('aria-label', 'Remove from favorites');
     await page.screenshot({ path: testInfo.outputPath('favorite-saved.png') });
     expect((await janesFavorites()).map((fave) => fave.name)).toContain('Usual dinner');
     // The messaging profile's favourite orders: one record per line of each favourite.
