@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { API_BASE_URL, CHANGES_API_STATE, apiJson, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { checkoutPage } from './support/checkout';
+import { checkoutPage, fillGuestForm } from './support/checkout';
 import { setRemoteOption } from './support/confirmed-order';
 import { storeStateBeforeLoad } from './support/stored-state';
 
@@ -117,14 +117,6 @@ async function openCheckout(page: Page): Promise<void> {
     .click();
   await expect(page).toHaveURL(/\/order\/checkout$/);
   await expect(checkoutPage(page).getByRole('heading', { name: 'Payment Info' })).toBeVisible();
-}
-
-async function fillGuestForm(page: Page): Promise<void> {
-  const checkout = checkoutPage(page);
-  await checkout.getByLabel('First Name').fill('Pat');
-  await checkout.getByLabel('Last Name').fill('Guest');
-  await checkout.getByLabel('Email').fill('pat@example.com');
-  await checkout.getByRole('textbox', { name: 'Phone Number' }).fill('3035550100');
 }
 
 const applePayButton = (page: Page) =>

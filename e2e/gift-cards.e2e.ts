@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { apiJson, CHANGES_API_STATE, resetApi, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { startBasket } from './support/baskets';
-import { checkoutPage, openCheckoutFromBag } from './support/checkout';
+import { checkoutPage, fillGuestForm, openCheckoutFromBag } from './support/checkout';
 import { storeJaneWithBasket } from './support/stored-state';
 
 const QUESO_AT_101 = 1010062;
@@ -32,14 +32,6 @@ const addCard = (page: Page) =>
   checkoutPage(page).getByRole('button', { name: 'Add Card' }).filter({ visible: true });
 const addedSection = (page: Page) =>
   checkoutPage(page).getByRole('region', { name: 'ADDED GIFT CARD(S)' }).filter({ visible: true });
-
-async function fillGuestForm(page: Page): Promise<void> {
-  const checkout = checkoutPage(page);
-  await checkout.getByLabel('First Name').fill('Pat');
-  await checkout.getByLabel('Last Name').fill('Guest');
-  await checkout.getByLabel('Email').fill('pat@example.com');
-  await checkout.getByRole('textbox', { name: 'Phone Number' }).fill('3035550100');
-}
 
 /** Opens the entry and types a card the way a guest does, digit by digit. */
 async function typeGiftCard(page: Page, number: string, typedPin?: string): Promise<void> {

@@ -2,8 +2,9 @@ import { expect, test, type Page } from './support/test';
 import { apiJson, CHANGES_API_STATE, resetApi, setServerClock, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { startBasket } from './support/baskets';
-import { checkoutPage, openCheckoutFromBag } from './support/checkout';
+import { checkoutPage, fillGuestForm, openCheckoutFromBag } from './support/checkout';
 import { startBrowserClockAt } from './support/clock';
+import { pressPlaceOrder } from './support/card-frame';
 
 // Union Station (101) takes new cards through the ordering service's checkout script, with the
 // PCI proxy standing by. A late morning in Denver, the restaurant open.
@@ -32,14 +33,6 @@ const newCardChoice = (page: Page) =>
   checkoutPage(page).getByRole('checkbox', { name: 'Add Credit/Debit Card' });
 const hostedField = (page: Page, placeholder: 'cardNumberPlaceholder_' | 'cvvPlaceholder_') =>
   checkoutPage(page).locator(`[id^="${placeholder}"] iframe`);
-
-async function fillGuestForm(page: Page): Promise<void> {
-  const checkout = checkoutPage(page);
-  await checkout.getByLabel('First Name').fill('Pat');
-  await checkout.getByLabel('Last Name').fill('Guest');
-  await checkout.getByLabel('Email').fill('pat@example.com');
-  await checkout.getByRole('textbox', { name: 'Phone Number' }).fill('3035550100');
-}
 
 /** Types the card into the hosted fields and the page's own expiry and ZIP inputs. */
 async function fillCard(page: Page): Promise<void> {
@@ -139,7 +132,7 @@ test.describe('a new card at 101', { tag: CHANGES_API_STATE }, () => {
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('new-card-script.png'), fullPage: true });
 
-    await placeOrder(page).click();
+    await pressPlaceOrder(page);
     await expect(page).toHaveURL(/\/order\/confirmation$/);
     const orders = await placedOrders();
     expect(orders).toHaveLength(1);
@@ -177,7 +170,7 @@ test.describe('a new card at 101', { tag: CHANGES_API_STATE }, () => {
       message: ACCESS_DENIED,
       code: 'checkout_access_denied',
     });
-    await placeOrder(page).click();
+    await pressPlaceOrder(page);
     await expect(checkoutPage(page).getByText(ACCESS_DENIED)).toBeVisible();
     await expect(page).toHaveURL(/\/order\/checkout$/);
     // The token held was still live, so that press asked for none.
@@ -185,7 +178,7 @@ test.describe('a new card at 101', { tag: CHANGES_API_STATE }, () => {
     expect(await placedOrders()).toHaveLength(0);
 
     await expect(placeOrder(page)).toBeEnabled();
-    await placeOrder(page).click();
+    await pressPlaceOrder(page);
     await expect(page).toHaveURL(/\/order\/confirmation$/);
     expect(tokenRequests()).toBe(2);
     expect(await placedOrders()).toHaveLength(1);
@@ -223,7 +216,7 @@ test.describe('a new card at 101', { tag: CHANGES_API_STATE }, () => {
     await fillCard(page);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('new-card-proxy.png'), fullPage: true });
-    await placeOrder(page).click();
+    await pressPlaceOrder(page);
     await expect(page).toHaveURL(/\/order\/confirmation$/);
     const orders = await placedOrders();
     expect(orders).toHaveLength(1);

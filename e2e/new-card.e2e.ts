@@ -11,9 +11,9 @@ import {
   fillCardFrame,
   placeOrderButton,
   placeOrderWithCard,
-  pressPlaceOrder,
+  pressPlaceOrderByKeyboard,
 } from './support/card-frame';
-import { checkoutPage, openCheckoutFromBag } from './support/checkout';
+import { checkoutPage, fillGuestForm, openCheckoutFromBag } from './support/checkout';
 import { startBrowserClockAt } from './support/clock';
 
 // Denver Colfax (102) takes cards through the hosted card frame on the payment origin.
@@ -33,14 +33,6 @@ interface PlacedOrder {
 
 const placedOrders = async () =>
   (await apiJson<{ orders: PlacedOrder[] }>('/__test/orders')).orders;
-
-async function fillGuestForm(page: Page): Promise<void> {
-  const checkout = checkoutPage(page);
-  await checkout.getByLabel('First Name').fill('Pat');
-  await checkout.getByLabel('Last Name').fill('Guest');
-  await checkout.getByLabel('Email').fill('pat@example.com');
-  await checkout.getByRole('textbox', { name: 'Phone Number' }).fill('3035550100');
-}
 
 /** Everything the page and its frames write to the console. */
 function consoleOf(page: Page): string[] {
@@ -96,7 +88,7 @@ test.describe('a new card through the card frame', { tag: CHANGES_API_STATE }, (
     await startBrowserClockAt(page, NOON);
   });
 
-  test('a guest at 102 types the card into the frame and places one card order', async ({
+  test('a guest at 102 types the card into the frame and places one card order from the keyboard', async ({
     page,
   }, testInfo) => {
     const written = consoleOf(page);
@@ -109,7 +101,7 @@ test.describe('a new card through the card frame', { tag: CHANGES_API_STATE }, (
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('card-frame.png'), fullPage: true });
 
-    await pressPlaceOrder(page);
+    await pressPlaceOrderByKeyboard(page);
     await expect(page).toHaveURL(/\/order\/confirmation$/);
     const orders = await placedOrders();
     expect(orders).toHaveLength(1);

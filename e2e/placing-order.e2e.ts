@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { apiJson, CHANGES_API_STATE, resetApi, standInUrl } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { startBasket } from './support/baskets';
-import { checkoutPage, openCheckoutFromBag } from './support/checkout';
+import { checkoutPage, fillGuestForm, openCheckoutFromBag } from './support/checkout';
 import { storeJaneWithBasket } from './support/stored-state';
 
 // Union Station (101) takes pay in store and cards; Colorado Springs (112) also a prepaid
@@ -47,14 +47,6 @@ const dataLayerEvents = (page: Page, name: string) =>
       (window.dataLayer ?? []).filter((record) => (record as { event?: string }).event === wanted),
     name,
   );
-
-async function fillGuestForm(page: Page): Promise<void> {
-  const checkout = checkoutPage(page);
-  await checkout.getByLabel('First Name').fill('Pat');
-  await checkout.getByLabel('Last Name').fill('Guest');
-  await checkout.getByLabel('Email').fill('pat@example.com');
-  await checkout.getByRole('textbox', { name: 'Phone Number' }).fill('3035550100');
-}
 
 /** Jane, signed in on an earlier visit, with a basket of her own at the restaurant. */
 async function janesBasketAt(page: Page, at: number): Promise<ApiBasket> {

@@ -2,7 +2,7 @@ import { devices } from '@playwright/test';
 import { expect, test, type Page } from './support/test';
 import { API_BASE_URL, CHANGES_API_STATE, apiJson, fetchRoute, resetApi } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { checkoutPage } from './support/checkout';
+import { checkoutPage, fillGuestForm } from './support/checkout';
 import { PHONE_APP } from './support/phone-app';
 import { storeStateBeforeLoad } from './support/stored-state';
 
@@ -67,14 +67,6 @@ async function goToCheckout(page: Page, fromHome = false): Promise<void> {
   }
   await proceed.click();
   await expect(page).toHaveURL(/\/order\/checkout$/);
-}
-
-async function fillGuestForm(page: Page): Promise<void> {
-  const checkout = checkoutPage(page);
-  await checkout.getByLabel('First Name').fill('Pat');
-  await checkout.getByLabel('Last Name').fill('Guest');
-  await checkout.getByLabel('Email').fill('pat@example.com');
-  await checkout.getByRole('textbox', { name: 'Phone Number' }).fill('3035550100');
 }
 
 const ordersOf = async (basketId: string) =>

@@ -56,19 +56,41 @@ export const placeOrderButton = (page: Page): Locator =>
     .getByRole('button', { name: /^PLACE ORDER - / })
     .filter({ visible: true });
 
-/**
- * Presses place order from the keyboard once it can be pressed. A mouse press on the desktop
- * layout right after typing in the cross-origin frame is at times not delivered to the page in
- * the test browser; the keyboard press reaches the button as a guest's press does.
- */
-export async function pressPlaceOrder(page: Page): Promise<void> {
+/** Waits until a guest could press place order: enabled, and no busy overlay over the page. */
+async function placeOrderReady(page: Page): Promise<Locator> {
   const button = placeOrderButton(page);
   await expect(button).toBeEnabled();
-  // A guest presses once no busy overlay covers the checkout.
-  await expect(checkoutPage(page).locator('default-busy')).toHaveCount(0);
+  // The overlay puts itself at the end of the body, above the page.
+  await expect(page.locator('default-busy')).toHaveCount(0);
+  return button;
+}
+
+/**
+ * Presses place order once, as a guest does: a tap on a touch screen, else a mouse click. The
+ * guest sees the button before pressing it: the browser routes a press to a cross-origin frame
+ * by where it last drew it, so a press sent in the same moment the page scrolled can land in
+ * the card frame that stood there a frame earlier. The press waits until the scrolled page has
+ * been drawn.
+ */
+export async function pressPlaceOrder(page: Page): Promise<void> {
+  const button = await placeOrderReady(page);
+  await button.scrollIntoViewIfNeeded();
+  await page.evaluate(
+    () =>
+      new Promise<void>((drawn) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+      ),
+  );
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  await (touch ? button.tap() : button.click());
+}
+
+/** Presses place order from the keyboard: Enter on the focused button. */
+export async function pressPlaceOrderByKeyboard(page: Page): Promise<void> {
+  const button = await placeOrderReady(page);
   await button.focus();
   await expect(button).toBeFocused();
-  await button.press('Enter');
+  await page.keyboard.press('Enter');
 }
 
 /** Types the card into the frame and presses place order. */

@@ -21,3 +21,12 @@ export async function openCheckoutFromBag(page: Page): Promise<void> {
     checkoutPage(page).getByRole('heading', { level: 1, name: 'Checkout' }),
   ).toBeVisible();
 }
+
+/** Types a guest's contact details into the checkout's form. */
+export async function fillGuestForm(page: Page): Promise<void> {
+  const checkout = checkoutPage(page);
+  await checkout.getByLabel('First Name').fill('Pat');
+  await checkout.getByLabel('Last Name').fill('Guest');
+  await checkout.getByLabel('Email').fill('pat@example.com');
+  await checkout.getByRole('textbox', { name: 'Phone Number' }).fill('3035550100');
+}
