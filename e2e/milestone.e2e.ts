@@ -9,6 +9,7 @@ import {
   pressPlaceOrder,
 } from './support/card-frame';
 import { startBrowserClockAt } from './support/clock';
+import { makeItAMeal, optionCard, productPage } from './support/product';
 import { readyRange } from './support/confirmed-order';
 
 // A guest's whole road to a placed pickup order at Denver Colfax (102), every step through the
@@ -28,10 +29,6 @@ const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
 const finder = (page: Page) => page.locator('app-custom-location-finder:not(.ion-page-hidden)');
 const menuPage = (page: Page) =>
   page.locator('app-custom-menu-card-grid-layout:not(.ion-page-hidden)');
-const productPage = (page: Page) =>
-  page.locator('app-custom-location-product:not(.ion-page-hidden)');
-const optionCard = (page: Page, name: string) =>
-  productPage(page).locator('app-custom-checkbox-card-pdp', { hasText: name }).first();
 const groupHeader = (page: Page, name: string) =>
   productPage(page).locator('.pdp-form-default__header__target', { hasText: name });
 const bag = (page: Page) => page.locator('app-custom-bag:not(.ion-page-hidden)');
@@ -114,7 +111,7 @@ test.describe(
         await expect(productPage(page).locator('#product-name')).toHaveText('Burrito Bowl');
       });
 
-      await test.step('is stopped at the beans, picks Black Beans and Steak and adds the bowl', async () => {
+      await test.step('is stopped at the beans, picks Black Beans and Steak, makes it a meal and adds the bowl', async () => {
         const add = productPage(page).locator('#add_or_update_item button');
         await add.click();
         const beans = groupHeader(page, 'Choose Your Beans');
@@ -124,6 +121,11 @@ test.describe(
         await optionCard(page, 'Steak').click();
         await expect(add).toHaveText('ADD TO ORDER - $10.75');
         await endOfStep(page, '06-bowl-chosen');
+        // The meal's dialog opens through the modal controller, which the development server
+        // once left without its provider.
+        await makeItAMeal(page, 'Chips & Queso', 'Lemonade');
+        await expect(add).not.toHaveText('ADD TO ORDER - $10.75');
+        await endOfStep(page, '06-bowl-meal');
         await add.click();
         await expect(page).toHaveURL(/\/location\/denver-colfax\/menu$/);
         await expect(page.locator('.navbar__bag-count').first()).toHaveText('1');

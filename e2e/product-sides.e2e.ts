@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 import { apiJson } from './support/api';
 import { startBasket } from './support/baskets';
+import { activeSlide, productPage, sideCard, sidesModal } from './support/product';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectSettledDimmingDialog } from './support/overlays';
 
@@ -20,15 +21,9 @@ interface BasketAnswer {
 
 const BOWL_101 = '/location/denver-union-station/menu/bowls/burrito-bowl';
 
-const productPage = (page: Page) =>
-  page.locator('app-custom-location-product:not(.ion-page-hidden)');
 const addButton = (page: Page) => productPage(page).locator('#add_or_update_item button');
 const card = (page: Page, name: string) =>
   productPage(page).locator('app-custom-checkbox-card-pdp', { hasText: name }).first();
-const sidesModal = (page: Page) => page.locator('app-custom-additional-sides');
-const sideCard = (scope: Locator, name: string) =>
-  scope.locator('app-custom-checkbox-card-pdp-modifier', { hasText: name }).first();
-const activeSlide = (page: Page) => sidesModal(page).locator('swiper-slide.swiper-slide-active');
 
 async function shoot(page: Page, name: string): Promise<void> {
   const size = (page.viewportSize()?.width ?? 0) < 1024 ? 'phone' : 'desktop';

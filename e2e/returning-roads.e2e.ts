@@ -21,6 +21,35 @@ const QUESO_AT_101 = 1010062;
 
 const bag = (page: Page) => page.locator('app-custom-bag:not(.ion-page-hidden)');
 const details = (page: Page) => page.locator('app-custom-time-selection');
+const orderType = (page: Page) => page.locator('.handoff-selection-modal');
+
+/** The bag's order-time link opens the time form with the restaurant's ready times. */
+async function changeTimeFromBag(page: Page): Promise<void> {
+  await bag(page)
+    .locator('app-order-location-detail')
+    .getByRole('button', { name: 'ASAP' })
+    .click();
+  await expect(details(page).getByText('Zanto Denver Union Station').first()).toBeVisible();
+  await expect(details(page).locator('.time__continue')).toBeEnabled();
+  await page.keyboard.press('Escape');
+  await expect(details(page)).toHaveCount(0);
+}
+
+/** The bag's order-type link offers the restaurant's pickup choices. */
+async function changeOrderTypeFromBag(page: Page): Promise<void> {
+  await bag(page)
+    .locator('app-order-location-detail')
+    .getByRole('button', { name: 'In-Restaurant Pickup' })
+    .click();
+  await expect(
+    orderType(page).getByRole('heading', { name: 'Select Your Order Type' }),
+  ).toBeVisible();
+  await expect(orderType(page).getByText('PICKUP INSIDE')).toBeVisible();
+  await expect(orderType(page).getByText('CURBSIDE', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(orderType(page)).toHaveCount(0);
+}
 
 /** CHECKOUT from the bag, through "Confirm Order Details", to the checkout page. */
 async function checkOutFromBag(page: Page, lines: RegExp): Promise<void> {
@@ -51,13 +80,14 @@ function storedRestaurant(page: Page) {
   });
 }
 
-test.describe('a guest whose basket comes back from storage', { tag: CHANGES_API_STATE }, () => {
-  test.beforeEach(async ({ page }) => {
-    await resetApi();
-    await setServerClock(NOON);
-    await startBrowserClockAt(page, NOON);
-  });
+// Every road starts from the seeded API at noon in Denver, the restaurants open.
+test.beforeEach(async ({ page }) => {
+  await resetApi();
+  await setServerClock(NOON);
+  await startBrowserClockAt(page, NOON);
+});
 
+test.describe('a guest whose basket comes back from storage', { tag: CHANGES_API_STATE }, () => {
   test('checks out from a new tab of the same browser', async ({ page, context }) => {
     await startBasket(page, { lines: [{ productid: QUESO_AT_101, quantity: 1 }] });
     await page.goto('/order/my-bag');
@@ -68,6 +98,9 @@ test.describe('a guest whose basket comes back from storage', { tag: CHANGES_API
     const tab = await context.newPage();
     await startBrowserClockAt(tab, NOON);
     await tab.goto('/order/my-bag');
+    await expect(bag(tab).locator('.c-basket-card__line').first()).toContainText('Chips & Queso');
+    await changeTimeFromBag(tab);
+    await changeOrderTypeFromBag(tab);
     await checkOutFromBag(tab, /Chips & Queso/);
   });
 
@@ -131,12 +164,6 @@ test.describe(
   'a member whose basket comes back from the server',
   { tag: CHANGES_API_STATE },
   () => {
-    test.beforeEach(async ({ page }) => {
-      await resetApi();
-      await setServerClock(NOON);
-      await startBrowserClockAt(page, NOON);
-    });
-
     test('Jane signs in on a new browser and checks out her basket', async ({ page }) => {
       await page.goto('/order');
       await logInButton.click(page);
@@ -146,6 +173,9 @@ test.describe(
       // Her basket came back from the server with the sign-in; she opens her bag.
       await expect(page.getByRole('button', { name: /^Navigate to bag 2 item/ })).toBeVisible();
       await page.goto('/order/my-bag');
+      await expect(bag(page).locator('.c-basket-card__line').first()).toBeVisible();
+      await changeOrderTypeFromBag(page);
+      await changeTimeFromBag(page);
       await checkOutFromBag(page, /.+/);
       await page.reload();
       await expect(

@@ -127,7 +127,7 @@ function seed(apiBaseUrl: string): WorldState {
     cardTokens: [],
     checkoutAccess: [],
     restaurants: restaurants(apiBaseUrl),
-    members: seedMembers(),
+    members: seedMembers(apiBaseUrl),
     credentials: seedCredentials(),
     baskets: new Map(seedBaskets.map((basket) => [basket.id, basket])),
     nextLineId: 1000,

@@ -5,10 +5,21 @@ import { hashPassword } from './passwords.ts';
 // Hashed once per process: every seeded member shares the stand-in password.
 let seedPasswordHash: string | undefined;
 
-export function seedMembers(): Member[] {
+/** The seeded members, their reward pictures served by the API at `apiBaseUrl`. */
+export function seedMembers(apiBaseUrl: string): Member[] {
   seedPasswordHash ??= hashPassword(SEED_PASSWORD);
   const passwordHash = seedPasswordHash;
-  return memberSeeds.map(({ tokens: _tokens, ...member }) => ({ ...member, passwordHash }));
+  return memberSeeds.map(({ tokens: _tokens, ...member }) => ({
+    ...member,
+    loyalty: {
+      ...member.loyalty,
+      rewards: member.loyalty.rewards.map((reward) => ({
+        ...reward,
+        link: reward.link && `${apiBaseUrl}${reward.link}`,
+      })),
+    },
+    passwordHash,
+  }));
 }
 
 export function seedCredentials(): Credentials {

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 import { HttpError } from '../http/errors.ts';
 
-const FOLDERS = new Set(['menu', 'cms', 'catering']);
+const FOLDERS = new Set(['menu', 'cms', 'catering', 'rewards']);
 
 // Plain file names only: no separators, no dot segments, nothing that needs escaping in a path.
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9 ._()+-]{0,119}$/;
@@ -16,7 +16,7 @@ export function checkFileName(file: string): void {
 const BACKGROUNDS = ['#e9c46a', '#f4a261', '#2a9d8f', '#8ab17d', '#e76f51', '#a8dadc'];
 
 /**
- * `/images/{menu|cms|catering}/{file}`: a generated picture naming the file, so menu and CMS
+ * `/images/{menu|cms|catering|rewards}/{file}`: a generated picture naming the file, so menu and CMS
  * records can point at any image name and the screens still show something recognisable.
  */
 export function imageRoutes(): Router {

@@ -28,7 +28,8 @@ const reward = (
   walletCode,
   name,
   balance: 1,
-  link: `https://rewards.zanto.example/rewards/${walletCode}`,
+  // The stand-in's own picture of the reward; `seedMembers` puts the API's address in front.
+  link: `/images/rewards/${walletCode}.png`,
   ...fields,
 });
 

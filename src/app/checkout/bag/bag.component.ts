@@ -198,7 +198,16 @@ export class BagComponent extends BagBase implements CheckoutHost {
    * CHECKOUT: the basket's restaurant with its opening hours (read again under the busy overlay
    * when the stored state left them out), then the checks before checkout and validation.
    */
-  async checkoutClick(): Promise<void> {
+  checkoutClick(): Promise<void> {
+    return this.withWholeRestaurant(() => this.checks.checkoutClick(this));
+  }
+
+  /**
+   * Runs a step whose form reads the basket's restaurant (its opening hours, its handoff modes)
+   * once that restaurant is whole, read again under the busy overlay when it is not; when it
+   * cannot be had, the guest is told why and the step does not run.
+   */
+  private async withWholeRestaurant(step: () => Promise<void>): Promise<void> {
     const restaurant = this.basketRestaurant.whole();
     this.setLoading(restaurant);
     try {
@@ -207,7 +216,7 @@ export class BagComponent extends BagBase implements CheckoutHost {
       this.restaurantUnavailable(error);
       return;
     }
-    await this.checks.checkoutClick(this);
+    await step();
   }
 
   /** Says why checkout cannot open yet, with the way on: choosing the restaurant, or trying again. */
@@ -265,11 +274,11 @@ export class BagComponent extends BagBase implements CheckoutHost {
   }
 
   showTimeModeSelection(mode: string): void {
-    void this.checks.showTimeModeSelection(this, mode);
+    void this.withWholeRestaurant(() => this.checks.showTimeModeSelection(this, mode));
   }
 
   showHandoffSelection(): void {
-    void this.checks.handoffSelected(this);
+    void this.withWholeRestaurant(() => this.checks.handoffSelected(this));
   }
 
   // ---- Rewards (hooks of the base)
