@@ -31,6 +31,7 @@ import { AlertRoadService } from './root/alert-road.service';
 import { AppLinksService } from './root/app-links.service';
 import { MemberWatchersService } from './root/member-watchers.service';
 import { NavigationWatchersService } from './root/navigation-watchers.service';
+import { PageFocusKeeper } from './root/page-focus-keeper.service';
 import { PromotionCodesService } from './root/promotion-codes.service';
 import { ShellState } from './root/shell-state';
 import { describeError } from '../utils/describe-error';
@@ -84,6 +85,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly browser = inject(AppBrowserService);
   readonly auth0 = inject(Auth0Service);
   readonly shell = inject(ShellState);
+  readonly pageFocus = inject(PageFocusKeeper);
 
   readonly isMobileApp = this.environment.isMobileApp;
   /** Pages change with the UI kit's page animation in the phone app and in kiosk builds. */
@@ -118,7 +120,9 @@ export class AppComponent implements OnInit, OnDestroy {
       this.alertRoad.preloadAlertModal(),
     );
     this.getAlertState();
+    const stopWatchingOverlays = this.pageFocus.watchOverlayDismissals();
     this.subs.push(
+      new Subscription(stopWatchingOverlays),
       this.navigations.watchPreviousAddress(),
       this.navigations.watchQueryPromotions(),
       this.navigations.watchAttributionLinks(),

@@ -13,6 +13,7 @@ import { LocationCardBase, SvgIconComponent } from '@trevik/platform';
 import { environment } from '../../core/config';
 import { checkOutsideUrl, LocalAppActions } from '../../core/services';
 import { keepTabInside } from '../../core/widgets/layout';
+import { focusPageStart } from '../../core/utils';
 import { handoffItems } from '../card/handoff-items';
 import { isNotOloLocation } from '../card/is-not-olo-location';
 import { FinderScreenState } from '../finder/shared/finder-screen-state';
@@ -57,15 +58,32 @@ export class CustomLocationDetailDrawerComponent extends LocationCardBase {
 
   constructor() {
     super(...injectLocationCardServices());
-    // On opening, the focus goes to the close button.
+    // On opening, the focus goes to the close button; what had it is given it back on closing.
     afterRenderEffect(() => {
-      if (this.locationDrawerIsOpen()) this.closeButton()?.nativeElement.focus();
+      const close = this.closeButton()?.nativeElement;
+      if (!this.locationDrawerIsOpen() || !close) return;
+      const active = this.document.activeElement;
+      if (active instanceof HTMLElement && !this.panel()?.nativeElement.contains(active))
+        this.opener = active;
+      close.focus();
     });
   }
+
+  /** What held the focus when the drawer opened (the card's details link). */
+  private opener: HTMLElement | null = null;
 
   override closeLocationDrawer(): void {
     super.closeLocationDrawer();
     this.locationDrawerIsOpen.set(false);
+    this.giveFocusBack();
+  }
+
+  /** Back to the opener while it is still on the page, else to the page's start, never the body. */
+  private giveFocusBack(): void {
+    const opener = this.opener;
+    this.opener = null;
+    if (opener?.isConnected && opener.getClientRects().length > 0) opener.focus();
+    else focusPageStart(this.document);
   }
 
   /** The whole window goes to an outside address that passes the check. */

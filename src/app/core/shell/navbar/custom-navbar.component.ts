@@ -34,6 +34,7 @@ import type { LottieOptions } from '../../widgets/busy/lottie-player.component';
 import { whenIdle } from '../../widgets/layout/when-idle';
 import { FIRST_PAGE_DRAWN } from '../../routing/after-first-page';
 import { describeError } from '../../utils/describe-error';
+import { focusPageStart } from '../../utils/page-focus';
 import { CmsPages } from '../../services/cms-pages';
 import { CmsService } from '../../services/cms.service';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
@@ -481,13 +482,14 @@ export class CustomNavbarComponent
     );
   }
 
+  /**
+   * The skip link: focus goes to the shown page's edit-location link when it has one, else to
+   * the page's main heading or landmark (a cached page behind it is never the target).
+   */
   skipToMainEvent(event: Event): void {
-    const target =
-      this.document.getElementById('edit-location-cta') ??
-      this.document.getElementById('main-content');
+    const target = focusPageStart(this.document, 'edit-location-cta');
     if (!target) return;
     event.preventDefault();
-    target.focus();
     target.scrollIntoView?.();
   }
 
