@@ -2,6 +2,7 @@
 // come from `core/widgets/kit`.
 export * from './back-button/back-button.component';
 export * from './busy/busy.directive';
+export * from './radio-group/radio-group.directive';
 export * from './button/button-type';
 export * from './button/button.component';
 export * from './dialog/dialog-close-button.component';

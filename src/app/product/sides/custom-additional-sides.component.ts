@@ -40,6 +40,7 @@ import {
   initializeSwiperElement,
   registerSwiperElements,
   MoneyPipe,
+  RadioGroupDirective,
 } from '../../core/widgets';
 import { ModifierImagePathPipe } from '../../menu/filters/menu-filter.pipes';
 import { CaloriePricePipe } from '../filters/option-label.pipes';
@@ -82,6 +83,7 @@ const MOBILE_WEB_WIDTH = 425;
   selector: 'app-custom-additional-sides',
   imports: [
     MoneyPipe,
+    RadioGroupDirective,
     NgTemplateOutlet,
     TranslatePipe,
     DialogCloseButtonComponent,

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Modifier, ModifierOption, SvgIconComponent } from '@trevik/platform';
 import { UPSELL_MODIFIER_PLACEHOLDER_IMAGE } from '../../../core/config';
-import { ButtonComponent, ButtonType } from '../../../core/widgets';
+import { ButtonComponent, ButtonType, RadioGroupDirective } from '../../../core/widgets';
 import { FindMetaDataPipe, ModifierImagePathPipe } from '../../../menu/filters/menu-filter.pipes';
 import { UpsellModifierSelection } from '../upsell-types';
 import {
@@ -25,6 +25,7 @@ import {
   selector: 'app-upsell-modifier-modal',
   imports: [
     TranslatePipe,
+    RadioGroupDirective,
     SvgIconComponent,
     ButtonComponent,
     FindMetaDataPipe,
