@@ -171,8 +171,10 @@ test.describe(
       await signIn(page, JANE);
       await expectMember(page, 'Jane');
       // Her basket came back from the server with the sign-in; she opens her bag.
-      await expect(page.getByRole('button', { name: /^Navigate to bag 2 item/ })).toBeVisible();
-      await page.goto('/order/my-bag');
+      const bagButton = page.getByRole('button', { name: /^Navigate to bag 2 item/ });
+      await expect(bagButton).toBeVisible();
+      await bagButton.click();
+      await expect(page).toHaveURL(/\/order\/my-bag$/);
       await expect(bag(page).locator('.c-basket-card__line').first()).toBeVisible();
       await changeOrderTypeFromBag(page);
       await changeTimeFromBag(page);
