@@ -176,11 +176,18 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
   test('the detail drawer opens on its close button and shows the hours', async ({ page }) => {
     await openFinder(page);
     await searchDenver(page);
-    await card(page, 'Zanto Denver Union Station')
-      .getByRole('button', { name: /Location drawer will open/ })
-      .click();
+    const opener = card(page, 'Zanto Denver Union Station').getByRole('button', {
+      name: /Location drawer will open/,
+    });
+    await opener.click();
     const drawer = page.getByRole('dialog', { name: 'Zanto Denver Union Station' });
     await expect(drawer).toBeVisible();
+    // The brand's sign heads the drawer, a picture that is decoration.
+    const sign = drawer.locator('.drawer__sign-image');
+    await expect(sign).toBeVisible();
+    await expect
+      .poll(() => sign.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
     await expect(drawer.getByRole('button', { name: /^Close location details for/ })).toBeFocused();
     const pickupHours = drawer.getByRole('button', { name: 'Pickup Hours', exact: true });
     const deliveryHours = drawer.getByRole('button', { name: 'Delivery Hours', exact: true });
@@ -198,6 +205,13 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
     await expectNoSeriousA11yViolations(page);
     await drawer.getByRole('button', { name: /^Close location details for/ }).click();
     await expect(drawer).toBeHidden();
+    // Closed, by its button or by Escape, the drawer gives the focus back to what opened it.
+    await expect(opener).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(drawer.getByRole('button', { name: /^Close location details for/ })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await expect(opener).toBeFocused();
   });
 
   test('Jane adds 102 to her favourites after confirming', async ({ page }) => {

@@ -45,6 +45,15 @@ test.describe('the restaurant menu', () => {
     await page.screenshot({ path: test.info().outputPath('full-menu.png'), fullPage: true });
     await expectNoSeriousA11yViolations(page);
 
+    // The restaurant's note to its guests opens in an alert, closed by Escape.
+    await menu.getByRole('button', { name: 'Read more: Location Update' }).click();
+    const note = page.locator('app-custom-alert');
+    await expect(note.getByRole('heading', { name: 'Location Update' })).toBeVisible();
+    await expect(note.getByText('Parking is free for 30 minutes.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(note).toHaveCount(0);
+
     await menu.getByRole('link', { name: 'Edit pickup location' }).click();
     await expect(page).toHaveURL(/\/order$/);
   });

@@ -462,6 +462,21 @@ export class MenuCardGridLayoutComponent extends MenuLayoutBase {
       .finally(() => (this.leavingMissingCategory = null));
   }
 
+  /** The restaurant's note to its guests, in the alert modal; the modal closes by Escape or outside. */
+  readMoreButtonClicked(): void {
+    const message = this.selectedLocation()?.customerfacingmessage;
+    if (!message) return;
+    void this.appStateActions.openAlertModalWith(
+      'Location Update',
+      message,
+      null,
+      null,
+      null,
+      false,
+      false,
+    );
+  }
+
   /** The modal's failures are not the guest's concern: the full menu shows all the same. */
   openProductNotFoundModal(data: ProductNotFoundData): Promise<void> {
     return this.productNotFound.openProductNotFoundModal(data).catch((error: unknown) => {

@@ -1,9 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Basket, Restaurant } from '@trevik/platform';
 
-/** The bar over the menu naming where the order is picked up or delivered, with the Edit link. */
+/**
+ * The bar over the menu naming where the order is picked up or delivered, with the Edit link, and
+ * a way to read the restaurant's note to its guests when it has one.
+ */
 @Component({
   selector: 'app-menu-order-details',
   imports: [RouterLink, TranslatePipe],
@@ -20,6 +23,16 @@ import { Basket, Restaurant } from '@trevik/platform';
         [attr.aria-label]="editLabel()"
         >{{ 'Common.Labels.Edit' | translate }}</a
       >
+      @if (location().customerfacingmessage) {
+        <button
+          type="button"
+          class="details__note"
+          aria-label="Read more: Location Update"
+          (click)="readMore.emit()"
+        >
+          Read More
+        </button>
+      }
     </section>
   `,
   styleUrl: './menu-order-details.component.scss',
@@ -31,6 +44,8 @@ export class MenuOrderDetailsComponent {
    */
   readonly basket = input.required<Basket | null>();
   readonly location = input.required<Restaurant>();
+  /** The guest asks for the restaurant's note. */
+  readonly readMore = output<void>();
 
   readonly delivery = computed(() => this.basket()?.isDelivery() ?? false);
   readonly label = computed(() =>
