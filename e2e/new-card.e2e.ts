@@ -152,6 +152,10 @@ test.describe('a new card through the card frame', { tag: CHANGES_API_STATE }, (
     await expect(
       checkoutPage(page).getByText('Your card was declined. Please use a different card.'),
     ).toBeVisible();
+    // The card the frame took is named after the new card's label: its brand and last four.
+    await expect(
+      checkoutPage(page).locator('.c-payment__card').filter({ visible: true }),
+    ).toHaveText('Visa 0002');
     await page.screenshot({ path: testInfo.outputPath('card-declined.png'), fullPage: true });
     expect(await placedOrders()).toHaveLength(0);
     // What the guest typed on the page stays.

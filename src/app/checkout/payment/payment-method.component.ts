@@ -6,6 +6,7 @@ import {
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -31,9 +32,11 @@ import {
   PaymentSelectionChange,
   CheckoutOverride,
   PaymentContainer,
+  SvgIconComponent,
 } from '@trevik/platform';
 import { Observable, filter } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/config';
+import { BusyDirective } from '../../core/widgets';
 import { LocalApiHelperService } from '../../core/services';
 import { PaymentConstants } from '../checkout/checkout-constants';
 import { amountLeftAction, reloadWalletFrames } from '../gift-cards/entry/amount-left';
@@ -45,7 +48,12 @@ import {
   setFramePaymentKey,
   setFrameSession,
 } from './frames/card-form';
-import { newCardLine, serializeAndEncode } from './frames/card-line';
+import {
+  type TokenisedCardLabel,
+  newCardLine,
+  serializeAndEncode,
+  tokenisedCardOf,
+} from './frames/card-line';
 import { type PaymentFrame, readFrameMarkup } from './frames/frame-markup';
 import type { PaymentKeysRecord } from './frames/frame-messages';
 import { paymentFrameOrigins } from './frames/frame-origins';
@@ -79,6 +87,8 @@ export const SAVED_CARD_TYPE_KEY = 'savedCC_cardtype';
   selector: 'app-custom-payment-method',
   imports: [
     ReactiveFormsModule,
+    BusyDirective,
+    SvgIconComponent,
     GiftCardEntryComponent,
     CardFrameAreaComponent,
     CardFieldsComponent,
@@ -90,6 +100,13 @@ export const SAVED_CARD_TYPE_KEY = 'savedCC_cardtype';
 })
 export class PaymentMethodComponent extends PaymentMethodBase {
   override readonly environment = inject(APP_ENVIRONMENT);
+  /** The card the frame tokenised, named after the new card's label until another is typed. */
+  readonly tokenisedCard = signal<TokenisedCardLabel | null>(null);
+  /** The new card's toggle: minus while open, a greyed plus while it may not be chosen. */
+  readonly newCardIcon = computed(() => {
+    if (this.selected()) return '32-minus';
+    return this.disabled() ? '32-plus-disabled' : '32-plus';
+  });
   private readonly appStateSelectors = inject(AppStateSelectors);
   private readonly oloOrderingService = inject(OloOrderingService);
   readonly applePayService = inject(APPLE_PAY_SERVICE);
@@ -224,7 +241,10 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   /** The frame's payment key and card details into the card form. */
   setPaymentKey(record: PaymentKeysRecord): void {
     if (this.kind() === 'wallet') this.wallet.setPaymentKey(record);
-    else if (this.cardForm) setFramePaymentKey(this.cardForm, record);
+    else if (this.cardForm) {
+      setFramePaymentKey(this.cardForm, record);
+      this.tokenisedCard.set(tokenisedCardOf(record));
+    }
   }
 
   /** On the web the hosted frames take wallets too; the phone app opens the device's sheet. */
@@ -245,6 +265,8 @@ export class PaymentMethodComponent extends PaymentMethodBase {
   }
 
   private takeFrame(frame: PaymentFrame): PaymentFrame {
+    // A new frame is a new card to type: the one tokenised before is no longer shown.
+    this.tokenisedCard.set(null);
     if (this.kind() === 'wallet') return this.wallet.takeFrame(frame);
     return this.cardForm ? setFrameSession(this.cardForm, frame) : frame;
   }

@@ -1,4 +1,4 @@
-import { cardLineFromKeys, newCardLine } from './card-line';
+import { cardLineFromKeys, newCardLine, tokenisedCardOf } from './card-line';
 
 describe('the card line from payment keys', () => {
   const record = (zip: string, expiry = '04/27') => ({
@@ -98,5 +98,26 @@ describe('the line of a new card paid through the frame', () => {
     const line = newCardLine({ ...values, expiration: '' }, holder, shares, false);
     expect(line).not.toHaveProperty('expirymonth');
     expect(line).not.toHaveProperty('expiryyear');
+  });
+});
+
+describe('tokenisedCardOf', () => {
+  const keys = (attributes: { Key: string; Value: string }[]) => ({
+    paymentKeys: ['pk'],
+    attributes,
+  });
+  it.each([
+    [
+      'brand and last four of the masked number',
+      [
+        { Key: 'CardIssuer', Value: 'Visa' },
+        { Key: 'MaskedCardNumber', Value: 'XXXXXXXXXXXX1111' },
+      ],
+      { brand: 'Visa', lastFour: '1111' },
+    ],
+    ['a brand alone', [{ Key: 'cardissuer', Value: 'Amex' }], { brand: 'Amex', lastFour: '' }],
+    ['nothing named', [{ Key: 'PostalCode', Value: '80202' }], null],
+  ])('%s', (_, attributes, expected) => {
+    expect(tokenisedCardOf(keys(attributes))).toEqual(expected);
   });
 });

@@ -106,3 +106,16 @@ export function newCardLine(
     usertype: holder.signedIn ? 'user' : 'guest',
   };
 }
+
+/** What the new card's label shows of a card the frame tokenised. */
+export interface TokenisedCardLabel {
+  brand: string;
+  lastFour: string;
+}
+
+/** The brand and last four of the frame's payment keys; null when the frame named neither. */
+export function tokenisedCardOf(record: PaymentKeysRecord): TokenisedCardLabel | null {
+  const brand = attributeOf(record.attributes, 'cardissuer');
+  const lastFour = attributeOf(record.attributes, 'maskedcardnumber').slice(-4);
+  return brand || lastFour ? { brand, lastFour } : null;
+}
