@@ -432,6 +432,50 @@ describe('FinderService.basketAttempt, a basket with lines moving to another res
     }
   });
 
+  it.each([
+    ['CONTINUE (true)', true],
+    ['GO BACK (false)', false],
+  ])(
+    'on the delivery road too, asks about the lines the restaurant lacks; %s',
+    async (_case, answer) => {
+      const havana = new Restaurant({ id: 103, slug: 'aurora-havana', candeliver: true });
+      const address = new DeliveryAddress({
+        streetaddress: '1600 Wynkoop St',
+        city: 'Denver',
+        zipcode: '80202',
+      });
+      const setup = setUp({ basket: atUnionStation() }, answer);
+      http = setup.http;
+      const outcome = setup.service
+        .basketAttempt([havana], address, null, null, null, ConfirmationModal)
+        .then(
+          () => 'moved',
+          (rejection: unknown) => rejection,
+        );
+      await settle();
+      const check = http.expectOne(`${TEST_API}/olo/baskets/b1/transfer/check`);
+      expect(check.request.body).toEqual({ vendorid: 103, deliverymode: 'delivery' });
+      check.flush({ itemsnottransferred: [fishTacos] });
+      await settle();
+      expect(setup.presented[0]?.component).toBe(ConfirmationModal);
+      if (answer) {
+        http
+          .expectOne(`${TEST_API}/olo/baskets/b1/transfer`)
+          .flush(basketAnswer({ vendorid: 103, deliverymode: 'delivery' }));
+        await settle();
+        http
+          .expectOne(`${TEST_API}/olo/baskets/b1/dispatchaddress`)
+          .flush(
+            basketAnswer({ vendorid: 103, deliverymode: 'delivery', deliveryaddress: address }),
+          );
+        expect(await outcome).toBe('moved');
+      } else {
+        expect(await outcome).toEqual(['errorUserCancelled']);
+        expect(setup.store.getValue().appState.basket?.vendorid).toBe(101);
+      }
+    },
+  );
+
   it('moves without asking when the target takes every line', async () => {
     const setup = setUp({ basket: atUnionStation() });
     http = setup.http;

@@ -80,7 +80,11 @@ export class FinderService {
   ): Promise<Basket> {
     try {
       if (address) {
-        const restaurant = await this.placeDeliveryBasket(restaurants, address);
+        const restaurant = await this.placeDeliveryBasket(
+          restaurants,
+          address,
+          confirmationComponent,
+        );
         if (modeComponent) {
           const answer = await this.presentModeComponent(modeComponent);
           if (answer !== true) return this.currentBasket() ?? new Basket();
@@ -258,16 +262,19 @@ export class FinderService {
 
   /**
    * Puts the basket at the first of the restaurants (at most the configured number) that takes
-   * the address, in its delivery mode; none taking it rejects as undeliverable.
+   * the address, in its delivery mode; none taking it rejects as undeliverable. A basket with
+   * lines that moves asks first, as on the pickup road, which of them the restaurant lacks.
    */
   private async placeDeliveryBasket(
     restaurants: readonly Restaurant[],
     address: DeliveryAddress,
+    confirmationComponent: Type<unknown> | null | undefined,
   ): Promise<Restaurant> {
     const tried = restaurants.slice(0, Math.max(1, this.environment.limitDispatchAttemptStores));
     for (const restaurant of tried) {
       if (!restaurant.canDeliver()) continue;
       const mode = restaurant.supportsdispatch ? Basket.MODE_DISPATCH : Basket.MODE_DELIVERY;
+      await this.confirmTransfer(restaurant, mode, confirmationComponent);
       await this.placeBasket(restaurant, mode);
       try {
         await this.appStateActions.setDispatchAddress(address);
