@@ -1,6 +1,7 @@
 /** Payment kinds and names that the checkout page and its payment blocks share. */
 export const PaymentConstants = {
   CREDIT_CARD: 'creditcard',
+  PREPAID: 'prepaid',
   GIFT_CARD: 'giftcard',
   EXTERNAL: 'external',
   APPLE_PAY: 'Apple Pay',

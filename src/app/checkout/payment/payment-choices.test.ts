@@ -130,6 +130,8 @@ describe('the valid billing schemes', () => {
   const all = () => [
     ...schemes(),
     new BillingScheme({ id: 5006, name: 'Google Pay', type: 'external', accounts: [] }),
+    // Listed by the API, never offered: nothing in the app can supply its payment record.
+    new BillingScheme({ id: 4004, name: 'Prepaid', type: 'prepaid', accounts: [] }),
   ];
   const names = (list: BillingScheme[]) => list.map((scheme) => scheme.name);
 

@@ -33,6 +33,9 @@ export function validBillingSchemes(
   const web = rules.webWallets && !rules.isMobileApp;
   const kept = schemes.filter((scheme) => {
     if (names.includes(String(scheme.name)) || ids.includes(String(scheme.id))) return false;
+    // A prepaid account pays with a record of its own provider's entry, which this app has no
+    // way to take; offered, it would only lead to a refused order.
+    if (scheme.type === PaymentConstants.PREPAID) return false;
     if (scheme.name === PaymentConstants.APPLE_PAY) {
       const allowed = web || (rules.iosWallet && rules.platform === 'ios' && rules.isMobileApp);
       return frames && allowed && rules.applePaySupported();
