@@ -5,7 +5,7 @@ import { startBasket } from './support/baskets';
 import { checkoutPage, fillGuestForm, openCheckoutFromBag } from './support/checkout';
 import { storeJaneWithBasket } from './support/stored-state';
 
-// Union Station (101) takes pay in store and cards; Colorado Springs (112) also a prepaid
+// Union Station (101) takes pay in store and cards; Colorado Springs (112) also lists a prepaid
 // account, and takes one payment per order.
 const QUESO = (at: number) => Number(`${at}0062`);
 const linesAt = (at: number) => [{ productid: QUESO(at), quantity: 2, choices: [] }];
@@ -148,17 +148,15 @@ test.describe('placing the order', { tag: CHANGES_API_STATE }, () => {
     await expectNoPaymentSecretsStored(page);
   });
 
-  test('at 112 the prepaid account is offered and choosing it clears the other choice', async ({
+  test('at 112 the prepaid account the API lists is not offered; the other choices are', async ({
     page,
   }) => {
     await startBasket(page, { at: 112, lines: linesAt(112) });
     await openCheckoutFromBag(page);
-    await expect(choice(page, 'Prepaid')).toBeVisible();
+    await expect(choice(page, 'Pay In Store')).toBeVisible();
+    await expect(choice(page, 'Prepaid')).toHaveCount(0);
     await choice(page, 'Pay In Store').check();
-    await choice(page, 'Prepaid').check();
-    await expect(choice(page, 'Pay In Store')).not.toBeChecked();
-    await choice(page, 'Pay In Store').check();
-    await expect(choice(page, 'Prepaid')).not.toBeChecked();
+    await expect(choice(page, 'Pay In Store')).toBeChecked();
     await expectNoSeriousA11yViolations(page);
   });
 
