@@ -16,6 +16,7 @@ import {
 } from '@trevik/platform';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../core/state/testing';
+import { referencedText } from '../testing/referenced-text';
 import { CustomAdditionalSidesComponent } from './custom-additional-sides.component';
 
 const requiredOne = { mandatory: true, minselects: 1, maxselects: 1 };
@@ -66,7 +67,10 @@ const meal: Modifier = {
           id: 4,
           description: 'Choose a Side',
           ...requiredOne,
-          options: [option(41, 'Chips & Salsa'), option(42, 'Chips & Queso')],
+          options: [
+            option(41, 'Chips & Salsa'),
+            option(42, 'Chips & Queso', { basecalories: 570 }),
+          ],
         },
         { id: 5, description: 'Choose a Drink', ...requiredOne, options: [option(51, 'Lemonade')] },
       ],
@@ -252,5 +256,36 @@ describe('the meal flow', () => {
     await modal.dismissModal(false);
     expect(dismiss).toHaveBeenCalledWith(false);
     expect(optionValueOf(optionControlsOf(form.groups[1])[0]).selected).toBe(false);
+  });
+});
+
+describe("the names of the dialog's choices", () => {
+  const names = (element: HTMLElement, selector: string) =>
+    Array.from(element.querySelectorAll(selector)).map((choice) => [
+      referencedText(choice, 'aria-labelledby'),
+      referencedText(choice, 'aria-describedby'),
+    ]);
+  const alts = (element: HTMLElement) =>
+    Array.from(element.querySelectorAll('img')).map((image) => image.getAttribute('alt'));
+
+  it('names each card by its option, its price describing it, beside a picture of decoration', async () => {
+    const { element } = await openModal(chicken, { isProtein: true });
+    expect(names(element, 'app-custom-checkbox-card-pdp-modifier input')).toEqual([
+      ['No Additional Protein', null],
+      ['Extra Grilled Chicken', '+$3.00'],
+    ]);
+    expect(alts(element)).toEqual(['', '']);
+  });
+
+  it('names each meal row by its option, its calories describing it, beside a picture of decoration', async () => {
+    const { element } = await openModal((form) => optionControlsOf(form.groups[1])[0], {
+      isMakeItAMealModal: true,
+    });
+    expect(names(element, '[role="radio"]')).toEqual([
+      ['Chips & Salsa', null],
+      ['Chips & Queso', 'adds 570 cal.'],
+      ['Lemonade', null],
+    ]);
+    expect(alts(element)).toEqual(['', '', '']);
   });
 });
