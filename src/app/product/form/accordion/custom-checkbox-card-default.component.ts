@@ -50,7 +50,7 @@ import { accordionLabelLook, accordionPrice, accordionRadioBox } from './accordi
         </label>
         @if (value.supportschoicequantities) {
           <div class="default-card__quantity" [class.default-card__quantity--off]="!value.selected">
-            <app-custom-quantity-selector [control]="control()" />
+            <app-custom-quantity-selector [control]="control()" [productName]="label() ?? null" />
           </div>
         }
         <ng-content />
