@@ -8,6 +8,7 @@ import { ProductModals } from '../../product-modals.service';
 import { CustomPdpService } from '../custom-pdp.service';
 import { loadUpsellModifierModal } from '../modifier-modal/load-modifier-modal';
 import { UpsellModifierSelection, UpsellQuantityChange } from '../upsell-types';
+import { referencedText } from '../../testing/referenced-text';
 import { UpsellProductCardComponent } from './upsell-product-card.component';
 
 const drink: CategoryProduct = { id: 71, chainproductid: 2071, name: 'Fountain Drink', cost: 2.29 };
@@ -98,4 +99,30 @@ describe("an extra's card", () => {
     expect(changes).toEqual([]);
     expect(element.querySelector('.upsell-card__modifiers')?.textContent).toBe('Large');
   });
+
+  it.each([
+    ['a price and calories', { description: 'Ice cold [150-300 Cal]' }, 0, '+$2.29 150-300 Cal'],
+    ['a free extra', { cost: 0, description: 'Still [0 Cal]' }, 0, null],
+    [
+      'a chosen extra with saved options',
+      { description: 'Ice cold [150-300 Cal]' },
+      1,
+      '+$2.29 150-300 Cal UPSELL.MODIFIER_SELECTED_ARIA',
+    ],
+  ])(
+    'names its toggle by the product, described by %s',
+    async (_case, fields, quantity, described) => {
+      const { fixture, element, settle } = await card(null);
+      TestBed.inject(CustomPdpService).markModifierSelectionComplete(71, large);
+      fixture.componentRef.setInput('product', { ...drink, ...fields });
+      fixture.componentRef.setInput('productModifiers', sizes);
+      fixture.componentRef.setInput('quantity', quantity);
+      await settle();
+      const toggle = element.querySelector('.upsell-card__toggle')!;
+      expect([
+        referencedText(toggle, 'aria-labelledby'),
+        referencedText(toggle, 'aria-describedby'),
+      ]).toEqual(['Fountain Drink', described]);
+    },
+  );
 });
