@@ -4,6 +4,7 @@ import { ApiHelperService, CacheHint, CmsOption, RootState } from '@trevik/platf
 import { Observable, catchError, firstValueFrom, map, shareReplay, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment';
 import { describeError } from '../utils/describe-error';
+import { pictureAlt } from '../utils/picture-alt';
 import { cmsPath } from './local-api-helper.service';
 import { HeaderPair, cacheFor } from './request-hints';
 
@@ -116,6 +117,7 @@ export class CustomOptionsApiService {
       );
     }
     if (!entry) return '';
-    return (window.innerWidth < MOBILE_WIDTH ? entry.mobileImgAlt : entry.desktopImgAlt) ?? '';
+    // The record's text for the window's picture; a file name or address there is no description.
+    return pictureAlt(window.innerWidth < MOBILE_WIDTH ? entry.mobileImgAlt : entry.desktopImgAlt);
   }
 }

@@ -3,3 +3,4 @@ export * from './number-helpers';
 export * from './describe-error';
 export * from './plain-data';
 export * from './format-money';
+export * from './picture-alt';

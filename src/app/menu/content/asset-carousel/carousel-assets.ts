@@ -1,4 +1,5 @@
 import { CmsContentImage } from '@trevik/platform';
+import { pictureAlt } from '../../../core/utils';
 
 /** One slide of the asset carousel. */
 export interface CarouselAsset {
@@ -22,7 +23,8 @@ export function carouselAssets(images: readonly CmsContentImage[]): CarouselAsse
       type: image.videoUrl ? 'video' : 'image',
       src: image.videoUrl || image.imageUrl || '',
       page: image.page,
-      imageAlt: image.imageAlt,
+      // The slide's only content is its picture, so its text names the slide's button.
+      imageAlt: pictureAlt(image.imageAlt),
       ctaUrl: image.ctaUrl,
       videoThumbnail: image.videoUrl ? image.videoThumbnail : undefined,
     }))
