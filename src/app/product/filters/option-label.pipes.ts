@@ -1,15 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import {
-  LabelForm,
-  OptionCardPart,
-  caloriePrice,
-  displayAsRadio,
-  optionPartId,
-  selectedLabel,
-  uniqueId,
-} from './option-labels';
-import { OptionValue } from '@trevik/platform';
+import { LabelForm, caloriePrice, displayAsRadio, selectedLabel, uniqueId } from './option-labels';
 
 @Pipe({ name: 'caloriePrice' })
 export class CaloriePricePipe implements PipeTransform {
@@ -41,17 +32,5 @@ export class SelectedLabelPipe implements PipeTransform {
 export class UniqueIdPipe implements PipeTransform {
   transform(option: AbstractControl | null | undefined): string | undefined {
     return uniqueId(option);
-  }
-}
-
-/** The element id of a part of an option's card or row, as `optionPartId` builds it. */
-@Pipe({ name: 'optionPartId' })
-export class OptionPartIdPipe implements PipeTransform {
-  transform(
-    option: Partial<Pick<OptionValue, 'id'>> | null | undefined,
-    part: OptionCardPart,
-    scope?: string,
-  ): string | null {
-    return optionPartId(option, part, scope) ?? null;
   }
 }

@@ -67,10 +67,7 @@ const meal: Modifier = {
           id: 4,
           description: 'Choose a Side',
           ...requiredOne,
-          options: [
-            option(41, 'Chips & Salsa'),
-            option(42, 'Chips & Queso', { basecalories: 570 }),
-          ],
+          options: [option(41, 'Chips & Salsa'), option(42, 'Chips & Queso')],
         },
         { id: 5, description: 'Choose a Drink', ...requiredOne, options: [option(51, 'Lemonade')] },
       ],
@@ -277,15 +274,18 @@ describe("the names of the dialog's choices", () => {
     expect(alts(element)).toEqual(['', '']);
   });
 
-  it('names each meal row by its option, its calories describing it, beside a picture of decoration', async () => {
+  it("draws each meal row's picture as decoration beside its name", async () => {
     const { element } = await openModal((form) => optionControlsOf(form.groups[1])[0], {
       isMakeItAMealModal: true,
     });
-    expect(names(element, '[role="radio"]')).toEqual([
-      ['Chips & Salsa', null],
-      ['Chips & Queso', 'adds 570 cal.'],
-      ['Lemonade', null],
+    const rows = Array.from(element.querySelectorAll('[role="radio"]')).map((row) => [
+      row.querySelector('.sides__row-name')?.textContent,
+      row.querySelector('img')?.getAttribute('alt'),
     ]);
-    expect(alts(element)).toEqual(['', '', '']);
+    expect(rows).toEqual([
+      ['Chips & Salsa', ''],
+      ['Chips & Queso', ''],
+      ['Lemonade', ''],
+    ]);
   });
 });

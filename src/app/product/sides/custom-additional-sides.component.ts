@@ -42,7 +42,7 @@ import {
   MoneyPipe,
 } from '../../core/widgets';
 import { ModifierImagePathPipe } from '../../menu/filters/menu-filter.pipes';
-import { CaloriePricePipe, OptionPartIdPipe } from '../filters/option-label.pipes';
+import { CaloriePricePipe } from '../filters/option-label.pipes';
 import { caloriePrice, selectedLabel } from '../filters/option-labels';
 import { isMealGroup } from '../form/group-kinds';
 import { PLACEHOLDER_IMAGE } from '../option-card/custom-checkbox-card-pdp.component';
@@ -88,7 +88,6 @@ const MOBILE_WEB_WIDTH = 425;
     SvgIconComponent,
     ButtonComponent,
     CaloriePricePipe,
-    OptionPartIdPipe,
     ModifierImagePathPipe,
     CustomCheckboxCardPdpModifierComponent,
   ],

@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Modifier } from '@trevik/platform';
 import { APP_ENVIRONMENT, environment } from '../../../core/config';
-import { referencedText } from '../../testing/referenced-text';
 import { UpsellModifierModalComponent } from './upsell-modifier-modal.component';
 
 // Sizes named with spaces, one with a picture whose only text is its file name.
@@ -24,7 +23,7 @@ const sizes: Modifier = {
 };
 
 describe("an extra's option modal", () => {
-  it('names each choice by its option, described by its calories and price, its picture decoration', async () => {
+  it("draws each choice's picture as decoration beside its name, never as its file name", async () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -39,14 +38,13 @@ describe("an extra's option modal", () => {
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const choices = Array.from(element.querySelectorAll('[role="radio"]')).map((choice) => [
-      referencedText(choice, 'aria-labelledby'),
-      referencedText(choice, 'aria-describedby'),
+      choice.querySelector('.upsell-modal__option-name')?.textContent,
       choice.querySelector('img')?.getAttribute('alt'),
     ]);
 
     expect(choices).toEqual([
-      ['Extra Large', 'Cal 300 | +$0.60', ''],
-      ['Small Cup', null, ''],
+      ['Extra Large', ''],
+      ['Small Cup', ''],
     ]);
   });
 });

@@ -5,7 +5,6 @@ import { Modifier, ModifierOption, SvgIconComponent } from '@trevik/platform';
 import { UPSELL_MODIFIER_PLACEHOLDER_IMAGE } from '../../../core/config';
 import { ButtonComponent, ButtonType } from '../../../core/widgets';
 import { FindMetaDataPipe, ModifierImagePathPipe } from '../../../menu/filters/menu-filter.pipes';
-import { OptionPartIdPipe } from '../../filters/option-label.pipes';
 import { UpsellModifierSelection } from '../upsell-types';
 import {
   ModifierChain,
@@ -30,7 +29,6 @@ import {
     ButtonComponent,
     FindMetaDataPipe,
     ModifierImagePathPipe,
-    OptionPartIdPipe,
   ],
   templateUrl: './upsell-modifier-modal.component.html',
   styleUrl: './upsell-modifier-modal.component.scss',

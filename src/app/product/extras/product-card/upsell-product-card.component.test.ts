@@ -8,7 +8,6 @@ import { ProductModals } from '../../product-modals.service';
 import { CustomPdpService } from '../custom-pdp.service';
 import { loadUpsellModifierModal } from '../modifier-modal/load-modifier-modal';
 import { UpsellModifierSelection, UpsellQuantityChange } from '../upsell-types';
-import { referencedText } from '../../testing/referenced-text';
 import { UpsellProductCardComponent } from './upsell-product-card.component';
 
 const drink: CategoryProduct = { id: 71, chainproductid: 2071, name: 'Fountain Drink', cost: 2.29 };
@@ -101,28 +100,20 @@ describe("an extra's card", () => {
   });
 
   it.each([
-    ['a price and calories', { description: 'Ice cold [150-300 Cal]' }, 0, '+$2.29 150-300 Cal'],
-    ['a free extra', { cost: 0, description: 'Still [0 Cal]' }, 0, null],
     [
-      'a chosen extra with saved options',
+      'its price and calories apart',
       { description: 'Ice cold [150-300 Cal]' },
-      1,
-      '+$2.29 150-300 Cal UPSELL.MODIFIER_SELECTED_ARIA',
+      '+$2.29 150-300 Cal',
     ],
-  ])(
-    'names its toggle by the product, described by %s',
-    async (_case, fields, quantity, described) => {
-      const { fixture, element, settle } = await card(null);
-      TestBed.inject(CustomPdpService).markModifierSelectionComplete(71, large);
-      fixture.componentRef.setInput('product', { ...drink, ...fields });
-      fixture.componentRef.setInput('productModifiers', sizes);
-      fixture.componentRef.setInput('quantity', quantity);
-      await settle();
-      const toggle = element.querySelector('.upsell-card__toggle')!;
-      expect([
-        referencedText(toggle, 'aria-labelledby'),
-        referencedText(toggle, 'aria-describedby'),
-      ]).toEqual(['Fountain Drink', described]);
-    },
-  );
+    ['its price alone', { description: 'Ice cold' }, '+$2.29'],
+    ['its calories alone', { cost: 0, description: 'Still [5 Cal]' }, '5 Cal'],
+  ])('reads %s, the bar between them hidden', async (_case, fields, spoken) => {
+    const { fixture, element } = await card(null);
+    fixture.componentRef.setInput('product', { ...drink, ...fields });
+    await fixture.whenStable();
+    const meta = element.querySelector('.upsell-card__meta')!.cloneNode(true) as HTMLElement;
+    meta.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    expect(meta.textContent?.replace(/\s+/g, ' ').trim()).toBe(spoken);
+    expect(element.querySelector('.upsell-card__image')?.getAttribute('alt')).toBe('');
+  });
 });

@@ -27,8 +27,6 @@ import {
 } from '../upsell-types';
 import { extractModifierNames, upsellCardCalories } from './upsell-card-texts';
 
-type UpsellCardPart = 'price' | 'calories' | 'chosen';
-
 /**
  * One extra: a toggle card with its price and calories; while chosen, its stepper, the saved
  * option names and "Edit". Choosing an extra with options opens the option modal once its groups
@@ -76,23 +74,6 @@ export class UpsellProductCardComponent implements OnInit {
     return this.imagePath() && file ? this.imagePath() + file : this.environment.emptyProductImage;
   });
   readonly calories = computed(() => upsellCardCalories(this.product()?.description));
-  /**
-   * The toggle is named by the product and described by its price, calories and saved options,
-   * each a reference of its own: read as one text they would run together ("+$2.29150 Cal").
-   */
-  readonly describedBy = computed(() => {
-    const product = this.product();
-    const parts: UpsellCardPart[] = [];
-    if (product && product.cost > 0) parts.push('price');
-    if (this.calories()) parts.push('calories');
-    if (this.isSelected() && this.effectiveModifierName()) parts.push('chosen');
-    return parts.map((part) => this.partId(part)).join(' ') || null;
-  });
-
-  /** The element id of a part of the card, from the product's id. */
-  partId(part: UpsellCardPart | 'name'): string {
-    return `upsell-${this.product()?.id ?? ''}-${part}`;
-  }
 
   constructor() {
     effect(() => {
