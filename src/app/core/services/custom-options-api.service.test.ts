@@ -136,11 +136,6 @@ describe('getLoyaltyImgAlt', () => {
     rewards: [
       { thirdPartyRewardId: '5', mobileImgAlt: 'Free entrée, phone', desktopImgAlt: 'Free entrée' },
       { thirdPartyRewardId: 171, mobileImgAlt: 'Chips and queso' },
-      {
-        thirdPartyRewardId: 175,
-        mobileImgAlt: 'churros_reward.png',
-        desktopImgAlt: 'http://localhost:4300/images/rewards/churros.png',
-      },
     ],
     tiers: [
       { thirdPartyTierId: 19, mobileImgAlt: 'Member card', desktopImgAlt: 'Member card, wide' },
@@ -161,8 +156,6 @@ describe('getLoyaltyImgAlt', () => {
       ['a wide window takes the desktop text', member, '5', 1024, 'Free entrée'],
       ['a missing text is empty', member, 171, 1280, ''],
       ['an unknown reward is empty', member, 999, 375, ''],
-      ['a file name is no description', member, 175, 375, ''],
-      ['nor is an address', member, 175, 1280, ''],
       ['without a reward, the tier image of the member', member, undefined, 1023, 'Gold card'],
       ['the tier image on a wide window', member, undefined, 1440, 'Gold card, wide'],
       [

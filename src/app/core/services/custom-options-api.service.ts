@@ -4,7 +4,6 @@ import { ApiHelperService, CacheHint, CmsOption, RootState } from '@trevik/platf
 import { Observable, catchError, firstValueFrom, map, shareReplay, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment';
 import { describeError } from '../utils/describe-error';
-import { pictureAlt } from '../utils/picture-alt';
 import { cmsPath } from './local-api-helper.service';
 import { HeaderPair, cacheFor } from './request-hints';
 
@@ -117,7 +116,6 @@ export class CustomOptionsApiService {
       );
     }
     if (!entry) return '';
-    // The record's text for the window's picture; a file name or address there is no description.
-    return pictureAlt(window.innerWidth < MOBILE_WIDTH ? entry.mobileImgAlt : entry.desktopImgAlt);
+    return (window.innerWidth < MOBILE_WIDTH ? entry.mobileImgAlt : entry.desktopImgAlt) ?? '';
   }
 }

@@ -3,4 +3,3 @@ export * from './number-helpers';
 export * from './describe-error';
 export * from './plain-data';
 export * from './format-money';
-export * from './picture-alt';

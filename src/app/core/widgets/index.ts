@@ -7,7 +7,6 @@ export * from './button/button.component';
 export * from './dialog/dialog-close-button.component';
 export * from './empty-state/custom-empty-state.component';
 export * from './filters/is-truthy.pipe';
-export * from './filters/picture-alt.pipe';
 export * from './layout/focus-trap';
 export * from './layout/window-width';
 export * from './layout/screen-size';

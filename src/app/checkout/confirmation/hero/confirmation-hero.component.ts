@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { CmsContentImage } from '@trevik/platform';
-import { DynamicVideoComponent, PictureAltPipe } from '../../../core/widgets';
+import { DynamicVideoComponent } from '../../../core/widgets';
+import { PictureAltPipe } from '../../../core/widgets/pictures';
 
 /** The CMS hero over the confirmation: heading and floating text, then a video or a picture. */
 @Component({

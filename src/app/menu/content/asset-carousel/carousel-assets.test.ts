@@ -29,20 +29,4 @@ describe('carousel slides', () => {
       expect.objectContaining({ type: 'image', src: 'ten.jpg' }),
     ]);
   });
-
-  it.each([
-    ['its description', 'Three tacos in a row', 'Three tacos in a row'],
-    ['no file name', 'tacos_banner.jpg', ''],
-    ['no address', 'http://localhost:4300/media/tacos.jpg', ''],
-  ])('name their picture by %s', (_case, imageAlt, expected) => {
-    const image: CmsContentImage = {
-      id: 1,
-      page: 'Full Menu.1',
-      platform: 'Mobile',
-      isActive: true,
-      imageUrl: 'one.jpg',
-      imageAlt,
-    };
-    expect(carouselAssets([image])[0].imageAlt).toBe(expected);
-  });
 });

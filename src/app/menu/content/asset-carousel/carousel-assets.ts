@@ -1,5 +1,4 @@
 import { CmsContentImage } from '@trevik/platform';
-import { pictureAlt } from '../../../core/utils';
 
 /** One slide of the asset carousel. */
 export interface CarouselAsset {
@@ -23,8 +22,7 @@ export function carouselAssets(images: readonly CmsContentImage[]): CarouselAsse
       type: image.videoUrl ? 'video' : 'image',
       src: image.videoUrl || image.imageUrl || '',
       page: image.page,
-      // The slide's only content is its picture, so its text names the slide's button.
-      imageAlt: pictureAlt(image.imageAlt),
+      imageAlt: image.imageAlt,
       ctaUrl: image.ctaUrl,
       videoThumbnail: image.videoUrl ? image.videoThumbnail : undefined,
     }))

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { isMobileSize } from '../../../core/config';
 import { APP_ENVIRONMENT } from '../../../core/config';
-import { pictureAlt } from '../../../core/utils';
+import { pictureAlt } from '../../../core/widgets/pictures';
 import { imageHeight } from './image-height';
 
 /** An image at full width whose height follows the picture's own proportions once it has loaded. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CmsContentImage } from '@trevik/platform';
-import { DynamicVideoComponent, PictureAltPipe } from '../../../core/widgets';
+import { DynamicVideoComponent } from '../../../core/widgets';
+import { PictureAltPipe } from '../../../core/widgets/pictures';
 import { AssetCarouselComponent } from '../../content/asset-carousel/asset-carousel.component';
 import { DynamicImageComponent } from '../../content/dynamic-image/dynamic-image.component';
 import { MenuPageService } from '../menu-page.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { CmsContentBlock } from '@trevik/platform';
-import { PictureAltPipe } from '../../../core/widgets';
+import { PictureAltPipe } from '../../../core/widgets/pictures';
 import { MenuPageService } from '../menu-page.service';
 
 /** The CMS cards below the full menu: one large card on wide windows, else compact cards. */

@@ -26,7 +26,7 @@ import { BrazePlugin } from '@trevik/platform/standins';
 import { Subscription } from 'rxjs';
 import Swiper from 'swiper';
 import { describeError } from '../../../utils/describe-error';
-import { pictureAlt } from '../../../utils/picture-alt';
+import { pictureAlt } from '../../../widgets/pictures/picture-alt';
 import { CmsService } from '../../../services/cms.service';
 import { LocalAppStateSelectors } from '../../../state/local-app-state-selectors';
 import { ButtonComponent } from '../../../widgets/button/button.component';

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { pictureAlt } from '../../utils/picture-alt';
+import { pictureAlt } from './picture-alt';
 
 /** A CMS or API record's picture text as alternative text: never a file name or an address. */
 @Pipe({ name: 'pictureAlt' })
