@@ -33,10 +33,10 @@ export async function makeItAMeal(page: Page, side: string, drink: string): Prom
   const firstSlide = sideCard(activeSlide(page), 'Make It A Meal');
   await expect(rows.or(firstSlide).first()).toBeVisible();
   if (await rows.isVisible()) {
-    await rows.getByRole('radio', { name: new RegExp(`^${side} `) }).click();
+    await rows.getByRole('radio', { name: new RegExp(`^${side}( |$)`) }).click();
     await dialog
       .getByRole('radiogroup', { name: 'Choose a Drink' })
-      .getByRole('radio', { name: new RegExp(`^${drink} `) })
+      .getByRole('radio', { name: new RegExp(`^${drink}( |$)`) })
       .click();
   } else {
     const next = () => activeSlide(page).getByRole('button', { name: 'Continue' });

@@ -53,6 +53,7 @@ export const CORE_ENTRY_POINTS = [
   'widgets/busy',
   'widgets/button',
   'widgets/layout',
+  'widgets/pictures',
   'widgets/kit',
   'routing/placeholder',
 ];

@@ -44,7 +44,7 @@ function render(fields: Partial<Restaurant>, inputs: Record<string, unknown> = {
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const start = () => element.querySelector<HTMLButtonElement>('[aria-label$="Start a new order"]');
+  const start = () => element.querySelector<HTMLButtonElement>('.card__start');
   return { fixture, element, start, location };
 }
 
@@ -68,6 +68,42 @@ describe('CustomLocationCardComponent', () => {
     if (message) expect(note).toContain(message);
     else expect(note).toBeNull();
   });
+
+  it.each([
+    [
+      'an ordering card',
+      {},
+      [
+        'Zanto <b>Colfax</b>, Open location details for 2400 E Colfax Ave Denver',
+        'View Store Details for Zanto <b>Colfax</b>, Location drawer will open',
+        'START ORDER, Start a new order at Zanto <b>Colfax</b>',
+      ],
+    ],
+    [
+      'a catering card',
+      { orderType: 'catering' },
+      [
+        'Zanto <b>Colfax</b>, Open location details for 2400 E Colfax Ave Denver',
+        'View Store Details for Zanto <b>Colfax</b>, Location drawer will open',
+        'Start Order, Start a new order at Zanto <b>Colfax</b>',
+      ],
+    ],
+    [
+      "the home picker's card",
+      { layout: 'finder-select' },
+      [
+        'Zanto <b>Colfax</b>, Open location details for 2400 E Colfax Ave Denver',
+        'Set as home: Zanto <b>Colfax</b>',
+      ],
+    ],
+  ])(
+    '%s names its buttons by its restaurant, so a list of cards tells them apart',
+    (_case, inputs, names) => {
+      const { element } = render({ cateringurl: 'https://zanto.example/catering' }, inputs);
+      const buttons = Array.from(element.querySelectorAll('button'));
+      expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(names);
+    },
+  );
 
   it('start order emits the restaurant and reports start_order_click with its place', () => {
     const { fixture, start, location } = render(

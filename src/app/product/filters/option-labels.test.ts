@@ -1,5 +1,13 @@
 import { FormControl } from '@angular/forms';
-import { LabelForm, caloriePrice, displayAsRadio, selectedLabel, uniqueId } from './option-labels';
+import {
+  LabelForm,
+  OptionCardPart,
+  caloriePrice,
+  displayAsRadio,
+  optionPartId,
+  selectedLabel,
+  uniqueId,
+} from './option-labels';
 import { integerToUSEnglishWords } from './number-words';
 
 const control = (value: object) => new FormControl(value);
@@ -106,15 +114,29 @@ describe('integerToUSEnglishWords', () => {
   });
 });
 
+describe('optionPartId', () => {
+  it.each<[string, object, OptionCardPart, string | undefined, string | undefined]>([
+    [
+      'a name with a space',
+      { id: 50017, name: 'Corn Salsa' },
+      'name',
+      undefined,
+      'option-50017-name',
+    ],
+    ['the id 0', { id: 0, name: 'Salsa' }, 'description', undefined, 'option-0-description'],
+    ['an id of text with a space', { id: 'g1 7' }, 'price', undefined, 'option-g1-7-price'],
+    ["the dialog's scope", { id: 22 }, 'checkbox', 'side-option', 'side-option-22-checkbox'],
+    ['no id', { name: 'Mild', optiongroup_id: 3 }, 'name', undefined, undefined],
+    ['an empty id', { id: ' ' }, 'name', undefined, undefined],
+  ])('%s', (_case, value, part, scope, expected) => {
+    expect(optionPartId(value, part, scope)).toBe(expected);
+  });
+});
+
 describe('uniqueId', () => {
   it.each([
-    [{ name: 'Black Beans', optiongroup_id: 12 }, 'Black-Beans-12-checkbox'],
-    [
-      { name: 'Extra  Grilled\tChicken', optiongroup_id: 'g1' },
-      'Extra-Grilled-Chicken-g1-checkbox',
-    ],
-    [{ name: 'Mild' }, undefined],
-    [{ optiongroup_id: 3 }, undefined],
+    [{ id: 50017, name: 'Corn Salsa', optiongroup_id: 12 }, 'option-50017-checkbox'],
+    [{ name: 'Mild', optiongroup_id: 3 }, undefined],
   ])('%j gives %s', (value, expected) => {
     expect(uniqueId(control(value))).toBe(expected);
   });

@@ -66,16 +66,27 @@ export function selectedLabel(
   return `${prefix} ${shown}`;
 }
 
-/** The element id of an option's checkbox: "Black-Beans-12-checkbox"; nothing without a group id. */
-export function uniqueId(option: AbstractControl | null | undefined): string | undefined {
-  return optionCheckboxId(option?.value as Partial<OptionValue> | undefined);
+/** The parts of an option's card that other elements point at by id. */
+export type OptionCardPart =
+  'checkbox' | 'name' | 'description' | 'price' | 'extra' | 'extra-price';
+
+/**
+ * The element id of a part of an option's card, from the option's id: names repeat across groups
+ * and hold spaces, which split an `aria-labelledby` into ids of nothing, while the menu's option
+ * ids are unique. `scope` keeps apart two cards of one option on the page at once (the product
+ * form's and the meal dialog's). Nothing for an option without an id.
+ */
+export function optionPartId(
+  option: Partial<Pick<OptionValue, 'id'>> | null | undefined,
+  part: OptionCardPart,
+  scope = 'option',
+): string | undefined {
+  const id = option?.id;
+  if (id === undefined || id === null || String(id).trim() === '') return undefined;
+  return `${scope}-${String(id).trim().replace(/\s+/g, '-')}-${part}`;
 }
 
-export function optionCheckboxId(
-  option: Partial<Pick<OptionValue, 'name' | 'optiongroup_id'>> | null | undefined,
-): string | undefined {
-  if (!option?.name || option.optiongroup_id === undefined || option.optiongroup_id === null) {
-    return undefined;
-  }
-  return `${option.name.replace(/\s+/g, '-')}-${option.optiongroup_id}-checkbox`;
+/** The element id of an option control's checkbox: "option-50017-checkbox". */
+export function uniqueId(option: AbstractControl | null | undefined): string | undefined {
+  return optionPartId(option?.value as Partial<OptionValue> | undefined, 'checkbox');
 }

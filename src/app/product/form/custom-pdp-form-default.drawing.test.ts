@@ -66,7 +66,7 @@ describe('the default form of a long product', () => {
     const drawn = page.whenOptionGroupsDrawn().then((done) => ({
       done,
       lastCard: !!(fixture.nativeElement as HTMLElement).querySelector(
-        '[aria-labelledby="option 10.3-checkbox-label"]',
+        '[aria-labelledby="option-103-name"]',
       ),
     }));
     await fixture.whenStable();

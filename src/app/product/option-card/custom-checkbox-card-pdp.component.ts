@@ -6,6 +6,7 @@ import { CheckboxCardBase, GroupValue, OptionValue, SvgIconComponent } from '@tr
 import { OrderFlowService } from '../../core/services';
 import { ModifierImagePathPipe } from '../../menu/filters/menu-filter.pipes';
 import { DisplayAsRadioPipe, UniqueIdPipe } from '../filters/option-label.pipes';
+import { OptionCardPart, optionPartId } from '../filters/option-labels';
 import { isProteinGroup } from '../form/group-kinds';
 import { setTwoOptionsToggle } from './two-option-rule';
 
@@ -62,7 +63,22 @@ export class CustomCheckboxCardPdpComponent extends CheckboxCardBase implements 
     return !!sublabel && !(cost !== 0 && sublabel.includes(String(cost)));
   });
   readonly hasNestedGroups = computed(() => (this.option()?.modifiers ?? []).length > 0);
-  readonly labelId = computed(() => `${this.label() ?? ''}-checkbox-label`.toLowerCase());
+  /** The ids of the card's name and of what describes it (calories, prices, the extra chosen). */
+  readonly nameId = computed(() => this.partId('name'));
+  readonly describedBy = computed(() => {
+    const parts: OptionCardPart[] = [];
+    if (this.showSublabel()) parts.push('description');
+    if (this.cost()) parts.push('price');
+    if (this.showsChosen() && this.chosenExtra().text) {
+      parts.push('extra');
+      if (this.isProtein && this.chosenExtra().cost) parts.push('extra-price');
+    }
+    return parts.map((part) => this.partId(part)).join(' ') || null;
+  });
+
+  partId(part: OptionCardPart): string | undefined {
+    return optionPartId(this.option(), part);
+  }
 
   override onInit(): void {
     super.onInit();

@@ -42,7 +42,7 @@ import { AttributionOnDemand } from '../../tracking/attribution/attribution-on-d
 import { ProductNotFoundData } from '../../menu/product-not-found/product-not-found-data';
 import { ProductNotFoundModalService } from '../../menu/product-not-found/product-not-found-modal.service';
 import { CustomPdpService } from '../extras/custom-pdp.service';
-import { optionCheckboxId } from '../filters/option-labels';
+import { optionPartId } from '../filters/option-labels';
 import { CustomImageRightPdpComponent } from '../layout/image-right/custom-image-right-pdp.component';
 import { CustomImageTopPdpComponent } from '../layout/image-top/custom-image-top-pdp.component';
 import { ProductHeadPlaceholderComponent } from '../layout/image-right/product-head-placeholder.component';
@@ -357,7 +357,7 @@ export class LocationProductComponent
   /** The option's card may be in a group drawn after the first screen. */
   private async scrollToOptionOnceDrawn(option: ModifierOption): Promise<void> {
     if (!(await this.page.whenOptionGroupsDrawn())) return;
-    const id = optionCheckboxId(option);
+    const id = optionPartId(option, 'checkbox');
     const element = id ? this.document.getElementById(id) : null;
     const content = this.ionContent();
     if (!element || !content) return;

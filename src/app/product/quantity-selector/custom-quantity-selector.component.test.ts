@@ -5,7 +5,17 @@ import { CustomQuantitySelectorComponent } from './custom-quantity-selector.comp
 import { PendingQuantityReports } from './pending-quantity-reports.service';
 
 type Inputs = Partial<
-  Record<'value' | 'min' | 'max' | 'delete' | 'fromPDP' | 'fromBag' | 'isUtensilSelector', unknown>
+  Record<
+    | 'value'
+    | 'min'
+    | 'max'
+    | 'delete'
+    | 'fromPDP'
+    | 'fromBag'
+    | 'isUtensilSelector'
+    | 'productName',
+    unknown
+  >
 >;
 
 function stepper(inputs: Inputs, control?: FormGroup) {
@@ -110,6 +120,28 @@ describe('CustomQuantitySelectorComponent', () => {
     expect(button('Increase Quantity')!.disabled).toBe(true);
     vi.advanceTimersByTime(600);
     expect(reports).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a bag line's trash and plus",
+      { value: 1, fromBag: true, productName: 'Chips & Queso' },
+      ['Decrease Quantity of Chips & Queso', 'Increase Quantity of Chips & Queso'],
+    ],
+    [
+      "a bag line's minus and plus",
+      { value: 2, fromBag: true, productName: 'Lemonade' },
+      ['Decrease Quantity of Lemonade', 'Increase Quantity of Lemonade'],
+    ],
+    [
+      "the product page's one stepper, whose page names the product",
+      { value: 2, fromPDP: true },
+      ['Decrease Quantity', 'Increase Quantity'],
+    ],
+  ])('names the buttons of %s', (_name, inputs, names) => {
+    const { element } = stepper(inputs);
+    const buttons = Array.from(element.querySelectorAll('button'));
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(names);
   });
 
   it.each([

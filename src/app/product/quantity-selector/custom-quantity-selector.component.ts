@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, input } from '@angular/core';
 import { QuantitySelectorBase, SvgIconComponent } from '@trevik/platform';
 import { Subject, Subscription, debounce, race, timer } from 'rxjs';
 import { PendingQuantityReports } from './pending-quantity-reports.service';
@@ -30,6 +30,9 @@ export class CustomQuantitySelectorComponent
 {
   readonly fromPDP = input(false);
   readonly fromBag = input(false);
+  /** A bag or a list of extras holds a stepper per product: each button names its own. */
+  readonly decreaseLabel = computed(() => this.stepLabel('Decrease Quantity'));
+  readonly increaseLabel = computed(() => this.stepLabel('Increase Quantity'));
 
   private readonly stepped = new Subject<void>();
   private readonly deleteRequested = new Subject<void>();
@@ -79,6 +82,11 @@ export class CustomQuantitySelectorComponent
     return !this.control() && this.plusDisabled()
       ? '24-quantity-plus-disabled'
       : '24-quantity-plus';
+  }
+
+  private stepLabel(step: string): string {
+    const name = this.productName()?.trim();
+    return name ? `${step} of ${name}` : step;
   }
 
   controlValue(): ControlQuantity {

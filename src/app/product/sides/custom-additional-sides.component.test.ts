@@ -16,6 +16,7 @@ import {
 } from '@trevik/platform';
 import { vi } from 'vitest';
 import { setUpAppStore } from '../../core/state/testing';
+import { referencedText } from '../testing/referenced-text';
 import { CustomAdditionalSidesComponent } from './custom-additional-sides.component';
 
 const requiredOne = { mandatory: true, minselects: 1, maxselects: 1 };
@@ -252,5 +253,39 @@ describe('the meal flow', () => {
     await modal.dismissModal(false);
     expect(dismiss).toHaveBeenCalledWith(false);
     expect(optionValueOf(optionControlsOf(form.groups[1])[0]).selected).toBe(false);
+  });
+});
+
+describe("the names of the dialog's choices", () => {
+  const names = (element: HTMLElement, selector: string) =>
+    Array.from(element.querySelectorAll(selector)).map((choice) => [
+      referencedText(choice, 'aria-labelledby'),
+      referencedText(choice, 'aria-describedby'),
+    ]);
+  const alts = (element: HTMLElement) =>
+    Array.from(element.querySelectorAll('img')).map((image) => image.getAttribute('alt'));
+
+  it('names each card by its option, its price describing it, beside a picture of decoration', async () => {
+    const { element } = await openModal(chicken, { isProtein: true });
+    expect(names(element, 'app-custom-checkbox-card-pdp-modifier input')).toEqual([
+      ['No Additional Protein', null],
+      ['Extra Grilled Chicken', '+$3.00'],
+    ]);
+    expect(alts(element)).toEqual(['', '']);
+  });
+
+  it("draws each meal row's picture as decoration beside its name", async () => {
+    const { element } = await openModal((form) => optionControlsOf(form.groups[1])[0], {
+      isMakeItAMealModal: true,
+    });
+    const rows = Array.from(element.querySelectorAll('[role="radio"]')).map((row) => [
+      row.querySelector('.sides__row-name')?.textContent,
+      row.querySelector('img')?.getAttribute('alt'),
+    ]);
+    expect(rows).toEqual([
+      ['Chips & Salsa', ''],
+      ['Chips & Queso', ''],
+      ['Lemonade', ''],
+    ]);
   });
 });

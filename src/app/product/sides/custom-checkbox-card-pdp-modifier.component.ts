@@ -3,7 +3,7 @@ import { Component, OnInit, computed, effect, input, untracked } from '@angular/
 import { AbstractControl } from '@angular/forms';
 import { CheckboxCardBase, GroupValue, OptionValue } from '@trevik/platform';
 import { ModifierImagePathPipe } from '../../menu/filters/menu-filter.pipes';
-import { displayAsRadio, uniqueId } from '../filters/option-labels';
+import { OptionCardPart, displayAsRadio, optionPartId } from '../filters/option-labels';
 import { PLACEHOLDER_IMAGE } from '../option-card/custom-checkbox-card-pdp.component';
 
 /** The price in its shortest decimal form, as a price and calorie text writes it: 2, 1.5. */
@@ -46,7 +46,14 @@ export class CustomCheckboxCardPdpModifierComponent extends CheckboxCardBase imp
     Array.isArray((this.option() as unknown as GroupValue | null)?.options),
   );
   readonly singleLook = computed(() => !this.makeItAMealLayout() || this.mealRowStyle());
-  readonly labelId = computed(() => `${(this.label() ?? '').toLowerCase()}-checkbox-label`);
+  /** The ids of the card's name and of its calories and price, which describe it. */
+  readonly nameId = computed(() => this.partId('name'));
+  readonly describedBy = computed(() => {
+    const parts: OptionCardPart[] = [];
+    if (this.showSublabel()) parts.push('description');
+    if (this.cost()) parts.push('price');
+    return parts.map((part) => this.partId(part)).join(' ') || null;
+  });
   readonly showSublabel = computed(() => {
     const sublabel = this.sublabel();
     const cost = this.cost() ?? 0;
@@ -59,6 +66,14 @@ export class CustomCheckboxCardPdpModifierComponent extends CheckboxCardBase imp
       const checked = this.isChecked();
       untracked(() => this.checkedState.set(checked));
     });
+  }
+
+  /**
+   * The dialog's cards are drawn while the product form's cards of the same options stand behind
+   * it, so their ids take a scope of their own.
+   */
+  partId(part: OptionCardPart): string | undefined {
+    return optionPartId(this.option(), part, 'side-option');
   }
 
   radio(): boolean {
@@ -108,7 +123,11 @@ export class CustomCheckboxCardPdpModifierComponent extends CheckboxCardBase imp
   }
 
   handleUniqueId(control: AbstractControl | null): string | undefined {
-    return uniqueId(control);
+    return optionPartId(
+      control?.value as OptionValue | null | undefined,
+      'checkbox',
+      'side-option',
+    );
   }
 
   handleCostAndCals(): void {

@@ -170,3 +170,16 @@ describe('reward analytics', () => {
     });
   });
 });
+
+describe("a reward picture's text", () => {
+  it.each<[string, string | undefined, string]>([
+    ['a description', 'Chips and queso', 'Chips and queso'],
+    ['a file name', 'queso_reward.png', ''],
+    ['an address', 'http://localhost:4300/images/rewards/queso.png', ''],
+    ['no text for a guest', undefined, ''],
+  ])("is the record's text only when it is %s", (_case, recorded, alt) => {
+    const { state } = setUp();
+    vi.spyOn(TestBed.inject(CustomOptionsApiService), 'getLoyaltyImgAlt').mockReturnValue(recorded);
+    expect(state.getAltName(171)).toBe(alt);
+  });
+});

@@ -15,6 +15,7 @@ import {
 } from '@trevik/platform';
 import { APP_ENVIRONMENT, RewardErrorCodes } from '../../../core/config';
 import { CustomOptionsApiService } from '../../../core/services';
+import { pictureAlt } from '../../../core/widgets/pictures';
 import { REMOVE_REWARD_ACTION } from '../../../loyalty/rewards/reward-modal/reward-modal-answers';
 import {
   getRewardName,
@@ -208,8 +209,13 @@ export class BagRewardsService {
     return balances.find((balance) => Number(balance.walletCode) === code)?.link ?? null;
   }
 
+  /**
+   * The reward picture's text from the member's record; one that is a file name or an address
+   * describes nothing. Checked here, where the picture is drawn, rather than in the options
+   * service, which the first bundle carries.
+   */
   getAltName(walletCode: number | string | undefined): string {
-    return this.optionsApi.getLoyaltyImgAlt(walletCode) ?? '';
+    return pictureAlt(this.optionsApi.getLoyaltyImgAlt(walletCode));
   }
 
   getDefaultRewardImage(event: Event): void {

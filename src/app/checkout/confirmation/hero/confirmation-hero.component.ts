@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { CmsContentImage } from '@trevik/platform';
 import { DynamicVideoComponent } from '../../../core/widgets';
+import { PictureAltPipe } from '../../../core/widgets/pictures';
 
 /** The CMS hero over the confirmation: heading and floating text, then a video or a picture. */
 @Component({
   selector: 'app-confirmation-hero',
-  imports: [DynamicVideoComponent],
+  imports: [DynamicVideoComponent, PictureAltPipe],
   templateUrl: './confirmation-hero.component.html',
   styleUrl: './confirmation-hero.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

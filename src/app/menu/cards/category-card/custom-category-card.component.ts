@@ -14,7 +14,7 @@ import { categoryImage } from './category-image';
       <a
         class="tile"
         [class.tile--row]="isMobileView()"
-        [attr.id]="item.name.toLowerCase()"
+        [attr.id]="'category-' + item.slug"
         [routerLink]="link()"
       >
         @if (isMobileView()) {

@@ -30,7 +30,7 @@ class Host {
   images = IMAGES;
 }
 
-async function render() {
+async function render(images = IMAGES) {
   TestBed.configureTestingModule({
     imports: [Host],
     providers: [
@@ -41,6 +41,7 @@ async function render() {
     ],
   });
   const fixture = TestBed.createComponent(Host);
+  fixture.componentInstance.images = images;
   document.body.appendChild(fixture.nativeElement);
   await fixture.whenStable();
   // The carousel has started (its code loaded) before the test moves it.
@@ -102,5 +103,30 @@ describe('AssetCarouselComponent', () => {
       slide.getAttribute('aria-label'),
     );
     expect(labels).toEqual(['1 out of 2', '2 out of 2']);
+  });
+
+  it("names a picture slide's button by its picture's text, never by a file name or address", async () => {
+    const picture = (id: number, imageAlt: string): CmsContentImage => ({
+      id,
+      page: `Full Menu.${id}`,
+      platform: 'Mobile',
+      isActive: true,
+      imageUrl: `/${id}.jpg`,
+      imageAlt,
+    });
+    const { root } = await render([
+      picture(1, 'Three tacos in a row'),
+      picture(2, 'tacos_banner.jpg'),
+      picture(3, 'http://localhost:4300/media/tacos.jpg'),
+    ]);
+    const slides = [...root.querySelectorAll('button.carousel__media')].map((button) => [
+      button.getAttribute('aria-label'),
+      button.querySelector('img')?.getAttribute('alt'),
+    ]);
+    expect(slides).toEqual([
+      ['Three tacos in a row', 'Three tacos in a row'],
+      ['Offer 2', ''],
+      ['Offer 3', ''],
+    ]);
   });
 });

@@ -23,6 +23,7 @@ import {
   startSwiper,
 } from '../../../core/widgets';
 import { MenuPageService } from '../../restaurant/menu-page.service';
+import { PictureAltPipe } from '../../../core/widgets/pictures';
 import { DynamicImageComponent } from '../dynamic-image/dynamic-image.component';
 import { assetCarouselOptions } from './asset-carousel-options';
 import { CarouselAsset, carouselAssets } from './carousel-assets';
@@ -38,7 +39,7 @@ const VIDEO_DELAY_MS = 500;
  */
 @Component({
   selector: 'app-asset-carousel',
-  imports: [DynamicImageComponent, DynamicVideoComponent, SvgIconComponent],
+  imports: [DynamicImageComponent, DynamicVideoComponent, SvgIconComponent, PictureAltPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Swiper draws the bullets, outside this template's own styles.
@@ -74,7 +75,7 @@ const VIDEO_DELAY_MS = 500;
               <button
                 type="button"
                 class="carousel__media"
-                [attr.aria-label]="asset.imageAlt || 'Offer ' + ($index + 1)"
+                [attr.aria-label]="(asset.imageAlt | pictureAlt) || 'Offer ' + ($index + 1)"
                 (click)="onImageClick(asset)"
               >
                 <dynamic-image [src]="asset.src" [alt]="asset.imageAlt ?? ''" />

@@ -72,4 +72,16 @@ describe('DynamicImageComponent', () => {
     const { drawn } = await renderImage(390, 0);
     expect(drawn()).toEqual({ height: '150px', aspectRatio: '' });
   });
+
+  it.each([
+    ['a description', 'Bowl ingredients laid out', 'Bowl ingredients laid out'],
+    ['a file name', 'bowls-banner.jpg', ''],
+    ['an address', 'http://localhost:4300/media/bowls.jpg', ''],
+  ])("takes the record's text as its alternative text when it is %s", async (_case, alt, shown) => {
+    const { fixture } = await renderImage(390, 358);
+    fixture.componentRef.setInput('alt', alt);
+    await fixture.whenStable();
+    const image = (fixture.nativeElement as HTMLElement).querySelector('img')!;
+    expect(image.getAttribute('alt')).toBe(shown);
+  });
 });

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { isMobileSize } from '../../../core/config';
 import { APP_ENVIRONMENT } from '../../../core/config';
+import { pictureAlt } from '../../../core/widgets/pictures';
 import { imageHeight } from './image-height';
 
 /** An image at full width whose height follows the picture's own proportions once it has loaded. */
@@ -22,7 +23,7 @@ import { imageHeight } from './image-height';
     #image
     class="dynamic-image"
     [src]="src()"
-    [alt]="alt()"
+    [alt]="shownAlt()"
     [style.height.px]="drawnHeight()"
     [style.aspect-ratio]="placeholderRatio()"
     (load)="measure()"
@@ -45,6 +46,8 @@ export class DynamicImageComponent implements AfterViewInit {
   private readonly image = viewChild.required<ElementRef<HTMLImageElement>>('image');
   readonly src = input('');
   readonly alt = input('');
+  /** CMS records give the text; one that is a file name or address is no description. */
+  readonly shownAlt = computed(() => pictureAlt(this.alt()));
   readonly mobileDefaultHeight = input(150);
   readonly desktopDefaultHeight = input(250);
   readonly height = signal<number | null>(null);

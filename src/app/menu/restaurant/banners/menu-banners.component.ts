@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CmsContentImage } from '@trevik/platform';
 import { DynamicVideoComponent } from '../../../core/widgets';
+import { PictureAltPipe } from '../../../core/widgets/pictures';
 import { AssetCarouselComponent } from '../../content/asset-carousel/asset-carousel.component';
 import { DynamicImageComponent } from '../../content/dynamic-image/dynamic-image.component';
 import { MenuPageService } from '../menu-page.service';
@@ -8,7 +9,7 @@ import { MenuPageService } from '../menu-page.service';
 /** The CMS banner area: the full menu's banner strip, or the shown category's banner. */
 @Component({
   selector: 'app-menu-banners',
-  imports: [DynamicVideoComponent, DynamicImageComponent, AssetCarouselComponent],
+  imports: [DynamicVideoComponent, DynamicImageComponent, AssetCarouselComponent, PictureAltPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (banners().length) {
@@ -29,7 +30,7 @@ import { MenuPageService } from '../menu-page.service';
         <button
           type="button"
           class="banners__category"
-          [attr.aria-label]="banner.imageAlt || banner.page"
+          [attr.aria-label]="(banner.imageAlt | pictureAlt) || banner.page"
           (click)="page.navigateToUrl(banner.ctaUrl)"
         >
           <dynamic-image [src]="banner.imageUrl ?? ''" [alt]="banner.imageAlt ?? ''" />

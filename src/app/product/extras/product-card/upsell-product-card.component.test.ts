@@ -98,4 +98,22 @@ describe("an extra's card", () => {
     expect(changes).toEqual([]);
     expect(element.querySelector('.upsell-card__modifiers')?.textContent).toBe('Large');
   });
+
+  it.each([
+    [
+      'its price and calories apart',
+      { description: 'Ice cold [150-300 Cal]' },
+      '+$2.29 150-300 Cal',
+    ],
+    ['its price alone', { description: 'Ice cold' }, '+$2.29'],
+    ['its calories alone', { cost: 0, description: 'Still [5 Cal]' }, '5 Cal'],
+  ])('reads %s, the bar between them hidden', async (_case, fields, spoken) => {
+    const { fixture, element } = await card(null);
+    fixture.componentRef.setInput('product', { ...drink, ...fields });
+    await fixture.whenStable();
+    const meta = element.querySelector('.upsell-card__meta')!.cloneNode(true) as HTMLElement;
+    meta.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    expect(meta.textContent?.replace(/\s+/g, ' ').trim()).toBe(spoken);
+    expect(element.querySelector('.upsell-card__image')?.getAttribute('alt')).toBe('');
+  });
 });

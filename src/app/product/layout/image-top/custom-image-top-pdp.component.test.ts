@@ -114,7 +114,7 @@ describe('the image-top layout', () => {
       await layout(PdpFormType.ACCORDION);
     expect(element.querySelector('app-custom-pdp-form')).not.toBeNull();
     expect(addButton().disabled).toBe(true);
-    element.querySelector<HTMLInputElement>('#black\\ beans-checkbox')!.click();
+    element.querySelector<HTMLInputElement>('#option-411-checkbox')!.click();
     fixture.componentRef.setInput('cost', form.lineCost());
     await fixture.whenStable();
     expect(addButton().disabled).toBe(false);
@@ -158,7 +158,7 @@ describe('the accordion form', () => {
       headers.map((header) => header.querySelector('.pdp-form__tag')?.textContent?.trim()),
     ).toEqual(['Required | 1', 'Required | 1']);
     expect(element.querySelector('#modifierHeader40t1 .selection-made')).toBeNull();
-    element.querySelector<HTMLInputElement>('#black\\ beans-checkbox')!.click();
+    element.querySelector<HTMLInputElement>('#option-411-checkbox')!.click();
     await fixture.whenStable();
     expect(element.querySelector('#modifierHeader41t1 .selection-made')).not.toBeNull();
     const recipient = element.querySelector<HTMLInputElement>('.pdp-form__recipient-input')!;

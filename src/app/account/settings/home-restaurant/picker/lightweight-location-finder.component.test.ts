@@ -166,7 +166,7 @@ describe('the picker result', () => {
     const { element, modalController } = openPicker([restaurant(3, 2.5), near]);
     element
       .querySelector<HTMLButtonElement>(
-        'app-custom-location-card button[aria-label="Set as home"]',
+        'app-custom-location-card button[aria-label^="Set as home"]',
       )!
       .click();
     expect(modalController.dismiss).toHaveBeenCalledExactlyOnceWith(near);

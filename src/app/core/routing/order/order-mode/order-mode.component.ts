@@ -26,6 +26,7 @@ import { BrazePlugin } from '@trevik/platform/standins';
 import { Subscription } from 'rxjs';
 import Swiper from 'swiper';
 import { describeError } from '../../../utils/describe-error';
+import { pictureAlt } from '../../../widgets/pictures/picture-alt';
 import { CmsService } from '../../../services/cms.service';
 import { LocalAppStateSelectors } from '../../../state/local-app-state-selectors';
 import { ButtonComponent } from '../../../widgets/button/button.component';
@@ -99,8 +100,17 @@ export class OrderModeComponent extends OrderModeBase implements OnInit, AfterVi
     this.swiper?.update();
     void this.cmsService.getContentImages().then((pages) => {
       if (!pages) return;
-      const image = (key: string) =>
-        this.cmsService.getFilteredResults(pages, 'Onboarding', key, 'mobile', 'guest');
+      // A picture's text that is a file name or address describes nothing: the picture is hidden.
+      const image = (key: string) => {
+        const found = this.cmsService.getFilteredResults(
+          pages,
+          'Onboarding',
+          key,
+          'mobile',
+          'guest',
+        );
+        return found && { ...found, imageAlt: pictureAlt(found.imageAlt) };
+      };
       this.cmsGetStarted.set(image('lifestyle'));
       this.cmsPushNotification.set(image('push'));
       this.cmsAuthentication.set(image('auth'));
