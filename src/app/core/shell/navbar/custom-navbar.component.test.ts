@@ -401,6 +401,18 @@ describe('CustomNavbarComponent', () => {
       expect(root.querySelector('[aria-live], [role="status"]')).toBeNull();
     });
 
+    it('says nothing of a change while the bar shows no bag', async () => {
+      const { fixture, store, navbar } = await renderNavbar({ basket: basketOf(line(1, 'Bowl')) });
+      await settle(fixture, 300);
+      // As on the confirmation, where a favourite is rebuilt as a basket behind the page.
+      navbar.showOrderNowCta.set(true);
+      store.dispatch({ type: 'SET_BASKET', payload: basketOf(line(1, 'Bowl'), line(2, 'Taco')) });
+      await settle(fixture, 300);
+      await settle(fixture, 100);
+      expect(navbar.bagCount()).toBe(2);
+      expect(spoken() ?? '').toBe('');
+    });
+
     it('shows the static icon again at once when the animation cannot load', async () => {
       const { fixture, store, root } = await renderNavbar({ basket: basketOf() });
       await settle(fixture, 300);

@@ -381,8 +381,12 @@ export class CustomNavbarComponent
     );
   }
 
+  /**
+   * Where the bar shows no bag (the sign-up, the confirmation, where a favourite is rebuilt as a
+   * basket behind the page), its changes are none of the guest's doing: they are not spoken.
+   */
   announce(text: string): void {
-    this.announcer.announce(text);
+    if (!this.showOrderNowCta()) this.announcer.announce(text);
   }
 
   getCartSvgType(): string {
