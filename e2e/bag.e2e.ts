@@ -3,6 +3,7 @@ import { apiJson } from './support/api';
 import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { delayAnswers, layoutShiftOfLoad, recordLayoutShifts } from './support/layout-shift';
+import { announcements, liveRegion, recordAnnouncements } from './support/live-region';
 
 // Restaurant 101, Zanto Denver Union Station. Local product ids there: 1010000 + (chain − 2000).
 const QUESO = 1010062;
@@ -52,6 +53,7 @@ test.describe('the bag', () => {
       { productid: QUESO, quantity: 2 },
       { productid: LEMONADE, quantity: 1 },
     ]);
+    await recordAnnouncements(page);
     await openBag(page);
     const api = await basketNow(id);
     for (const line of api.products) {
@@ -68,8 +70,10 @@ test.describe('the bag', () => {
         .filter({ visible: true }),
     ).toBeVisible();
     await expect(bag(page).getByText('Sign up to earn points & free food!')).toBeVisible();
-    // Entering says nothing to a screen reader.
-    await expect(bag(page).getByRole('status')).toHaveText('');
+    // Entering says nothing to a screen reader; the page's one live region is there, empty.
+    await expect(liveRegion(page)).toHaveText('');
+    await expect(liveRegion(page)).toHaveAttribute('aria-live', 'polite');
+    await expect(page.locator('[aria-live]')).toHaveCount(1);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('bag.png'), fullPage: true });
 
@@ -78,9 +82,12 @@ test.describe('the bag', () => {
       .poll(async () => (await basketNow(id)).products.find((l) => l.name === 'Lemonade')?.quantity)
       .toBe(2);
     const raised = await basketNow(id);
-    await expect(bag(page).getByRole('status')).toHaveText(
-      `Cart updated. Subtotal ${dollars(raised.subtotal)}. Tax ${dollars(raised.salestax)}. Order Total ${dollars(raised.total)}.`,
-    );
+    await expect
+      .poll(() => announcements(page))
+      .toEqual([
+        `Cart updated. Subtotal ${dollars(raised.subtotal)}. Tax ${dollars(raised.salestax)}. Order Total ${dollars(raised.total)}.`,
+        'Lemonade added to your bag. Your bag has 4 items.',
+      ]);
     await expect(costRow(page, 'Order Total')).toContainText(dollars(raised.total));
   });
 
@@ -109,6 +116,7 @@ test.describe('the bag', () => {
       { productid: QUESO, quantity: 2 },
       { productid: LEMONADE, quantity: 1 },
     ]);
+    await recordAnnouncements(page);
     await openBag(page);
     await lineOf(page, 'Lemonade').getByRole('button', { name: 'Decrease Quantity' }).click();
     const dialog = page.getByRole('dialog', { name: 'Remove Item' });
@@ -123,10 +131,25 @@ test.describe('the bag', () => {
     await expect(dialog).toBeHidden();
     expect((await basketNow(id)).products).toHaveLength(2);
 
-    await lineOf(page, 'Lemonade').getByRole('button', { name: 'Decrease Quantity' }).click();
-    await page.locator('ion-modal').getByRole('button', { name: 'YES, REMOVE IT' }).click();
+    // By the keyboard: the line's place is taken by the line above it, which takes the focus.
+    await lineOf(page, 'Lemonade')
+      .getByRole('button', { name: 'Decrease Quantity' })
+      .press('Enter');
+    await page.locator('ion-modal').getByRole('button', { name: 'YES, REMOVE IT' }).press('Enter');
     await expect(lineOf(page, 'Lemonade')).toHaveCount(0);
     expect((await basketNow(id)).products.map((line) => line.name)).toEqual(['Chips & Queso']);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            document.activeElement?.closest('.c-basket-card__line')?.querySelector('h3')
+              ?.textContent,
+        ),
+      )
+      .toBe('Chips & Queso');
+    await expect
+      .poll(() => announcements(page))
+      .toContain('Lemonade removed from your bag. Your bag has 2 items.');
   });
 
   test('applies and removes a promo code, and names what stops one', async ({ page }, testInfo) => {
@@ -134,12 +157,15 @@ test.describe('the bag', () => {
       { productid: QUESO, quantity: 2 },
       { productid: LEMONADE, quantity: 1 },
     ]);
+    await recordAnnouncements(page);
     await openBag(page);
     const field = bag(page).getByRole('textbox', { name: 'Enter Promo Code' });
     const apply = bag(page).getByRole('button', { name: 'Apply Promo Code' });
+    const refusal = bag(page).locator('#promo-code-error');
 
     await apply.click();
-    await expect(bag(page).getByRole('alert')).toHaveText('Please enter a coupon code');
+    await expect(refusal).toHaveText('Please enter a coupon code');
+    await expect(apply).toBeFocused();
 
     const refusals: [string, string][] = [
       ['BOGUS', 'Promo code is not valid for this order.'],
@@ -148,29 +174,44 @@ test.describe('the bag', () => {
     for (const [code, text] of refusals) {
       await field.fill(code);
       await apply.click();
-      await expect(bag(page).getByRole('alert')).toHaveText(text);
+      await expect(refusal).toHaveText(text);
       await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAttribute('aria-describedby', 'promo-code-error');
+      await expect.poll(async () => (await announcements(page)).at(-1)).toBe(text);
     }
+    expect(await announcements(page)).toEqual([
+      'Please enter a coupon code',
+      ...refusals.map(([, text]) => text),
+    ]);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('promo-refused.png'), fullPage: true });
     await field.fill('');
-    await expect(bag(page).getByRole('alert')).toHaveCount(0);
+    await expect(refusal).toHaveCount(0);
 
+    // By the keyboard: Enter in the field applies the code; the applied code takes the focus.
     await field.fill('SAVE5');
-    await apply.click();
+    await field.press('Enter');
     await expect(costRow(page, 'Promo "SAVE5"')).toContainText('-$5.00');
-    await expect(bag(page).getByRole('textbox', { name: 'Applied Promo Code' })).toHaveValue(
-      'SAVE5',
-    );
+    const appliedCode = bag(page).getByRole('textbox', { name: 'Applied Promo Code' });
+    await expect(appliedCode).toHaveValue('SAVE5');
+    await expect(appliedCode).toBeFocused();
+    // Said with the new totals, which come in the same moment.
+    await expect
+      .poll(async () => (await announcements(page)).at(-1))
+      .toMatch(/^Cart updated\. .*Promo code SAVE5 applied\.$/);
     const discounted = await basketNow(id);
     expect(discounted.coupon?.couponcode).toBe('SAVE5');
     await expect(costRow(page, 'Order Total')).toContainText(dollars(discounted.total));
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('promo-applied.png'), fullPage: true });
 
-    await bag(page).getByRole('button', { name: 'Remove Promo Code' }).click();
+    await bag(page).getByRole('button', { name: 'Remove Promo Code' }).press('Enter');
     await expect(costRow(page, /Promo/)).toHaveCount(0);
     expect((await basketNow(id)).coupon).toBeNull();
+    await expect(field).toBeFocused();
+    await expect
+      .poll(async () => (await announcements(page)).at(-1))
+      .toMatch(/Promo code removed\.$/);
   });
 
   test('the utensils box adds and removes the napkins and utensils', async ({ page }, testInfo) => {

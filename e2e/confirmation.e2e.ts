@@ -8,6 +8,7 @@ import {
   storeConfirmedOrder,
 } from './support/confirmed-order';
 import { navigateInApp, pageSettled } from './support/navigation';
+import { announcements, recordAnnouncements } from './support/live-region';
 import { PHONE_APP } from './support/phone-app';
 import { JANE_SIGNED_IN } from './support/stored-state';
 
@@ -20,6 +21,9 @@ const details = (page: Page) =>
 const heart = (page: Page) =>
   confirmation(page).getByRole('button', { name: /(Add to|Remove from) favorites/ });
 const alertDialog = (page: Page) => page.locator('app-custom-alert');
+/** The short notice beside the heart, which the live region speaks. */
+const notice = (page: Page, text: string) =>
+  page.locator('trevik-popover-notice').filter({ hasText: text });
 
 /** The last value the web messaging SDK was given for `favorite_order`. */
 async function favoriteOrderAttribute(page: Page): Promise<Record<string, unknown>[]> {
@@ -111,6 +115,7 @@ test.describe('a member keeps the order as a favourite', { tag: CHANGES_API_STAT
     await resetApi();
     await setRemoteOption('home_screen_recent_items', 'false');
     await storeConfirmedOrder(page, { authentication: JANE_AUTHENTICATION });
+    await recordAnnouncements(page);
     await page.goto('/order/confirmation');
     await expect(
       details(page).getByRole('heading', { name: 'Jane, thank you for your order!' }),
@@ -131,11 +136,16 @@ test.describe('a member keeps the order as a favourite', { tag: CHANGES_API_STAT
     await nameFavorite(page, 'Usual dinner');
     await page.screenshot({ path: testInfo.outputPath('favorite-naming.png') });
     await expectNoSeriousA11yViolations(page);
-    await alertDialog(page).getByRole('button', { name: 'Save' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Save' }).press('Enter');
 
     // The notice stays four seconds: it is looked for first, while it stands.
-    await expect(page.getByRole('status').filter({ hasText: 'Usual dinner' })).toBeVisible();
+    await expect(notice(page, 'Usual dinner')).toBeVisible();
     await expect(heart(page)).toHaveAttribute('aria-label', 'Remove from favorites');
+    // The heart has the focus again, and the notice is spoken.
+    await expect(heart(page)).toBeFocused();
+    await expect
+      .poll(() => announcements(page))
+      .toEqual(['"Usual dinner" was added to your favorites.']);
     await page.screenshot({ path: testInfo.outputPath('favorite-saved.png') });
     expect((await janesFavorites()).map((fave) => fave.name)).toContain('Usual dinner');
     // The messaging profile's favourite orders: one record per line of each favourite.
@@ -151,6 +161,7 @@ test.describe('a member keeps the order as a favourite', { tag: CHANGES_API_STAT
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Remove Favorite' }).click();
     await expect(heart(page)).toHaveAttribute('aria-label', 'Add to favorites');
+    await expect(heart(page)).toBeFocused();
     expect((await janesFavorites()).map((fave) => fave.name)).toEqual([
       'Usual lunch',
       'Family night',
@@ -163,12 +174,12 @@ test.describe('a member keeps the order as a favourite', { tag: CHANGES_API_STAT
   test('a name already taken is refused with the API message', async ({ page }) => {
     await nameFavorite(page, 'Usual lunch');
     await alertDialog(page).getByRole('button', { name: 'Save' }).click();
-    await expect(
-      page
-        .getByRole('status')
-        .filter({ hasText: 'You already have a favorite named Usual lunch.' }),
-    ).toBeVisible();
+    await expect(notice(page, 'You already have a favorite named Usual lunch.')).toBeVisible();
     await expect(heart(page)).toHaveAttribute('aria-label', 'Add to favorites');
+    await expect(heart(page)).toBeFocused();
+    await expect
+      .poll(() => announcements(page))
+      .toEqual(['You already have a favorite named Usual lunch.']);
     expect(await janesFavorites()).toHaveLength(2);
   });
 

@@ -30,6 +30,12 @@ async function openFinder(page: Page, address = '/order'): Promise<void> {
   ).toBeVisible();
 }
 
+/** The finder's search box, a combobox with its list of suggestions. */
+const searchBox = (page: Page) =>
+  finder(page).getByRole('combobox', { name: 'Enter your City or Zip Code' });
+const suggestions = (page: Page) =>
+  finder(page).getByRole('listbox', { name: 'Enter your City or Zip Code' });
+
 async function searchDenver(page: Page): Promise<void> {
   await page.getByLabel('Enter your City or Zip Code').fill('Denv');
   await page.getByRole('option', { name: 'Denver, CO' }).click();
@@ -59,6 +65,8 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
   }) => {
     await openFinder(page);
     await searchDenver(page);
+    // A pressed suggestion leaves the focus in the box it filled.
+    await expect(searchBox(page)).toBeFocused();
     const names = await listedNames(page);
     for (const hidden of [
       'Zanto Denver Airport',
@@ -92,6 +100,43 @@ test.describe('restaurant finder', { tag: CHANGES_API_STATE }, () => {
     await expect(card(page, 'Zanto Denver Union Station').locator('.card__handoff')).toHaveCount(4);
     await page.screenshot({ path: test.info().outputPath('finder-search.png'), fullPage: true });
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the search box works from the keyboard: Down, Escape and Enter, the focus kept in the box', async ({
+    page,
+  }, testInfo) => {
+    await openFinder(page);
+    const box = searchBox(page);
+    await box.focus();
+    await page.keyboard.type('Denver');
+    const denver = suggestions(page).getByRole('option', { name: 'Denver, CO' });
+    await expect(denver).toHaveAttribute('aria-selected', 'false');
+    await expect(box).toHaveAttribute('aria-expanded', 'true');
+    await expect(box).not.toHaveAttribute('aria-activedescendant');
+
+    await page.keyboard.press('ArrowDown');
+    await expect(denver).toHaveAttribute('aria-selected', 'true');
+    await expect(box).toHaveAttribute('aria-activedescendant', (await denver.getAttribute('id'))!);
+    await expect(box).toHaveValue('Denver');
+    await expect(box).toBeFocused();
+    await page.screenshot({ path: testInfo.outputPath('suggestion-active.png') });
+    await expectNoSeriousA11yViolations(page);
+
+    // Escape closes the list and keeps the text; Down opens it again.
+    await page.keyboard.press('Escape');
+    await expect(suggestions(page)).toHaveCount(0);
+    await expect(box).toHaveAttribute('aria-expanded', 'false');
+    await expect(box).toHaveValue('Denver');
+    await page.keyboard.press('ArrowDown');
+    await expect(denver).toHaveAttribute('aria-selected', 'true');
+
+    await page.keyboard.press('Enter');
+    await expect(cards(page).first()).toBeVisible();
+    await expect(box).toHaveValue('Denver, CO');
+    await expect(suggestions(page)).toHaveCount(0);
+    await expect(box).toBeFocused();
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('locationSearch');
+    expect(await listedNames(page)).toContain('Zanto Denver Union Station');
   });
 
   test.describe('with the guest’s position at Union Station', () => {

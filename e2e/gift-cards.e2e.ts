@@ -104,6 +104,10 @@ test.describe('gift cards at checkout', { tag: CHANGES_API_STATE }, () => {
     await test.step('added, the card pays the whole basket; it is listed with its balance', async () => {
       await addCard(page).click();
       await expect(addedSection(page)).toBeVisible();
+      // "Add Card" gives way to the card's row, whose "Remove" takes the focus.
+      await expect(
+        addedSection(page).getByRole('button', { name: 'Remove gift card ending in 0002' }),
+      ).toBeFocused();
       await expect(addedSection(page).getByText('ending in 0002')).toBeVisible();
       await expect(addedSection(page).getByText('$100.00')).toBeVisible();
       await expect(

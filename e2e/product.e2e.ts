@@ -3,6 +3,7 @@ import { API_BASE_URL, apiJson } from './support/api';
 import { startBasket } from './support/baskets';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { delayAnswers, layoutShiftOfLoad, recordLayoutShifts } from './support/layout-shift';
+import { announcements, liveRegion, recordAnnouncements } from './support/live-region';
 
 // Each journey starts its own basket, so the journeys never share a bag line.
 
@@ -117,14 +118,20 @@ test.describe('the product page', () => {
     page,
   }) => {
     const basket = await startBasket<BasketAnswer>(page, { at: 101 });
+    await recordAnnouncements(page);
     await page.goto(BOWL_101);
     await card(page, 'Black Beans').click();
     await expect(card(page, 'Black Beans').locator('input')).toBeChecked();
+    // The page's live region is there, empty, before anything is said in it.
+    await expect(liveRegion(page)).toHaveText('');
     await addButton(page).click();
     await page.waitForURL('**/location/denver-union-station/menu');
     await expect(page.locator('.navbar__bag-count').first()).toHaveText('1');
     let lines = await basketLines(basket.id);
     expect(lines.map((line) => [line.name, line.quantity])).toEqual([['Burrito Bowl', 1]]);
+    await expect
+      .poll(() => announcements(page))
+      .toEqual(['Burrito Bowl added to your bag. Your bag has 1 item.']);
 
     // The same choices again: the line's quantity rises, no second line.
     await page.goto(BOWL_101);
@@ -133,6 +140,9 @@ test.describe('the product page', () => {
     await page.waitForURL('**/location/denver-union-station/menu');
     lines = await basketLines(basket.id);
     expect(lines.map((line) => [line.name, line.quantity])).toEqual([['Burrito Bowl', 2]]);
+    await expect
+      .poll(() => announcements(page))
+      .toEqual(['Burrito Bowl added to your bag. Your bag has 2 items.']);
 
     // The edit address shows the line's choices and replaces the line.
     await page.goto(`${BOWL_101}/${lines[0].id}`);

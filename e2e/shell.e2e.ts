@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 import { API_BASE_URL } from './support/api';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { storeStateBeforeLoad } from './support/stored-state';
+import { liveRegion } from './support/live-region';
 
 test.describe('page shell', () => {
   test('loads the shell with its tags, helpers and an accessible first page', async ({
@@ -119,10 +120,7 @@ test.describe('the bag button', () => {
       await expect(bag.locator('app-lottie-player svg')).toBeVisible();
       await expect(bag.locator('.navbar__bag-count')).toHaveText('2');
       await page.locator('#navbar').screenshot({ path: testInfo.outputPath('bag-animation.png') });
-      await expect(page.locator('#navbar [role="status"]')).toHaveAttribute(
-        'aria-label',
-        /added to the cart\. Cart has 2 items\./,
-      );
+      await expect(liveRegion(page)).toHaveText('Churros added to your bag. Your bag has 2 items.');
       await expect(bag.locator('.navbar__bag-icon')).toBeVisible({ timeout: 5000 });
       await expect(bag.locator('app-lottie-player')).toHaveCount(0);
       await expectNoSeriousA11yViolations(page);

@@ -1,9 +1,12 @@
 import { Component, Input } from '@angular/core';
 
-/** A short notice shown in a popover, announced to screen readers as it appears. */
+/**
+ * A short notice shown in a popover. It is no live region: one made with its text is not
+ * reliably spoken, so the page that shows it has the text spoken where it speaks its others.
+ */
 @Component({
   selector: 'trevik-popover-notice',
-  template: `<p class="popover-notice" role="status">{{ text }}</p>`,
+  template: `<p class="popover-notice">{{ text }}</p>`,
   styles: `
     .popover-notice {
       margin: 0;

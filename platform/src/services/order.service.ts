@@ -88,7 +88,9 @@ export class OrderService {
 
   /**
    * Shows a short notice in a popover at the anchor event's element (centred without one); a
-   * notice still open is closed first.
+   * notice still open is closed first. The notice is only seen: it takes no focus and leaves the
+   * page open to assistive technology, so the control the guest used keeps the focus, and the
+   * caller has the text spoken.
    */
   async togglePopover(target: { popover?: Event | null }, text: string): Promise<void> {
     await this.openNotice?.dismiss().catch(() => undefined);
@@ -99,6 +101,8 @@ export class OrderService {
       componentProps: { text },
       ...(anchor instanceof Event ? { event: anchor } : {}),
       cssClass: 'trevik-popover-notice',
+      keyboardClose: false,
+      focusTrap: false,
     });
     this.openNotice = popover;
     await popover.present();

@@ -2,6 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  ElementRef,
+  Injector,
   computed,
   inject,
   signal,
@@ -36,12 +38,13 @@ import {
   Auth0Service,
   BasketRestaurantService,
   BasketRestaurantUnavailable,
+  LiveAnnouncer,
   LocalAppActions,
 } from '../../core/services';
 import { describeError } from '../../core/utils';
-import { ButtonType, windowWidth } from '../../core/widgets';
+import { ButtonType, focusWhenDrawn, windowWidth } from '../../core/widgets';
 import { BAG_PAGE_IMPORTS } from './bag-page-imports';
-import { CartSummaryAnnouncement } from './cart-summary-announcement';
+import { CartSummaryAnnouncement, cartSummaryText } from './cart-summary-announcement';
 import { BagCheckoutChecks, CheckoutHost } from './checks/bag-checkout-checks.service';
 import { GuestPositionService } from './checks/guest-position.service';
 import {
@@ -75,7 +78,6 @@ export class BagComponent extends BagBase implements CheckoutHost {
   /** The menu of the basket's restaurant is on its way; the utensils boxes keep their place. */
   readonly menuLoading = signal(false);
   readonly handoffModeForm = new FormControl('', { nonNullable: true });
-  readonly shouldAnnounceCartSummary = signal(false);
   readonly pageLoaded = signal(false);
   readonly menuLink = computed(() => {
     const slug = this.selectedLocation()?.slug;
@@ -112,6 +114,9 @@ export class BagComponent extends BagBase implements CheckoutHost {
   private readonly paytronixLoyaltyService = inject(PaytronixLoyaltyService);
   private readonly translate = inject(TranslateService);
   private readonly announcement = new CartSummaryAnnouncement();
+  private readonly announcer = inject(LiveAnnouncer);
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private pageLoadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -186,12 +191,19 @@ export class BagComponent extends BagBase implements CheckoutHost {
 
   initializeCartSummaryAnnouncement(basket: Basket): void {
     this.announcement.initialize(basket);
-    this.shouldAnnounceCartSummary.set(this.announcement.shouldAnnounce);
   }
 
+  /** New totals after entry are spoken through the page's live region. */
   updateCartSummaryAnnouncement(basket: Basket): void {
-    this.announcement.update(basket);
-    this.shouldAnnounceCartSummary.set(this.announcement.shouldAnnounce);
+    if (!this.announcement.update(basket)) return;
+    this.announcer.announce(
+      cartSummaryText(basket, (key) => this.translate.instant(key) as string),
+    );
+  }
+
+  /** The last line went: the section's heading, above the empty bag, takes the focus it had. */
+  focusOrderDetails(): void {
+    focusWhenDrawn(this.injector, () => this.host.querySelector<HTMLElement>('#bag-order-details'));
   }
 
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CartSummaryAnnouncement } from './cart-summary-announcement';
+import { CartSummaryAnnouncement, cartSummaryText } from './cart-summary-announcement';
 
 const totals = (subtotal: number, salestax: number, total: number) => ({
   subtotal,
@@ -7,31 +7,37 @@ const totals = (subtotal: number, salestax: number, total: number) => ({
   total,
 });
 
-describe('the bag’s live region', () => {
+describe('the bag’s spoken totals', () => {
   it.each([
-    ['entry alone', [], false],
-    ['an update with the same totals', [totals(10, 1, 11)], false],
-    ['a change of the subtotal', [totals(12, 1, 11)], true],
-    ['a change of the tax alone', [totals(10, 1.5, 11)], true],
-    ['a change and then equal totals', [totals(12, 1, 13), totals(12, 1, 13)], true],
-  ])('%s: speaks %s', (_case, updates, speaks) => {
+    ['an update with the same totals', [totals(10, 1, 11)], [false]],
+    ['a change of the subtotal', [totals(12, 1, 11)], [true]],
+    ['a change of the tax alone', [totals(10, 1.5, 11)], [true]],
+    ['a change and then equal totals', [totals(12, 1, 13), totals(12, 1, 13)], [true, false]],
+    ['two changes', [totals(12, 1, 13), totals(10, 1, 11)], [true, true]],
+  ])('%s: spoken %j', (_case, updates, spoken) => {
     const announcement = new CartSummaryAnnouncement();
     announcement.initialize(totals(10, 1, 11));
-    updates.forEach((basket) => announcement.update(basket));
-    expect(announcement.shouldAnnounce).toBe(speaks);
+    expect(updates.map((basket) => announcement.update(basket))).toEqual(spoken);
   });
 
-  it('is silent again after a new entry', () => {
+  it('is silent after a new entry until the totals change again', () => {
     const announcement = new CartSummaryAnnouncement();
     announcement.initialize(totals(10, 1, 11));
     announcement.update(totals(12, 1, 13));
-    announcement.initialize(totals(12, 1, 13));
-    expect(announcement.shouldAnnounce).toBe(false);
+    announcement.initialize(totals(14, 1, 15));
+    expect(announcement.update(totals(14, 1, 15))).toBe(false);
   });
 
   it('takes the first update as its baseline when entry saw no basket', () => {
     const announcement = new CartSummaryAnnouncement();
-    announcement.update(totals(12, 1, 13));
-    expect([announcement.hasBaseline, announcement.shouldAnnounce]).toEqual([true, false]);
+    expect(announcement.update(totals(12, 1, 13))).toBe(false);
+    expect(announcement.hasBaseline).toBe(true);
+  });
+
+  it('words the totals as money, a missing tax as none', () => {
+    const text = (key: string) => key.split('.').pop()!.replace('_', ' ');
+    expect(cartSummaryText({ subtotal: 7.5, total: 8.257 }, text)).toBe(
+      'cart updated Subtotal $7.50. Tax $0.00. order total $8.26.',
+    );
   });
 });

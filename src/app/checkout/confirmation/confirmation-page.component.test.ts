@@ -8,11 +8,12 @@ import {
   FavoriteOrder,
   LastSessionOrder,
   Order,
+  OrderService,
   Restaurant,
   TrevikLocationService,
 } from '@trevik/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { CmsService, OrderFlowService } from '../../core/services';
+import { CmsService, LiveAnnouncer, OrderFlowService } from '../../core/services';
 import { setUpAppStore } from '../../core/state/testing';
 import { AppReviewPromptService } from '../../tracking/app-review/app-review-prompt.service';
 import { ConfirmationPageComponent } from './confirmation-page.component';
@@ -79,9 +80,10 @@ function openPage(
     payload: new Basket({ id: 'fresh' }),
   });
   vi.spyOn(actions, 'getFavoriteOrders').mockResolvedValue(null);
-  const page = TestBed.createComponent(ConfirmationPageComponent).componentInstance;
+  const fixture = TestBed.createComponent(ConfirmationPageComponent);
+  const page = fixture.componentInstance;
   page.onInit();
-  return { page, store, actions, loadRecentItems, createBasket };
+  return { page, fixture, store, actions, loadRecentItems, createBasket };
 }
 
 describe('ConfirmationPageComponent', () => {
@@ -169,5 +171,56 @@ describe('ConfirmationPageComponent', () => {
       await actions.confirmAlert();
       expect(remove).not.toHaveBeenCalled();
     });
+  });
+
+  describe('saving a favourite', () => {
+    async function saveAs(answer: () => Promise<string | null>) {
+      const opened = openPage({ signedIn: true, homeScreenRecentItems: false });
+      const { page, fixture, actions, store } = opened;
+      // The order rebuilt as a basket, from which the favourite is saved.
+      vi.spyOn(actions, 'addToBasket').mockImplementation(async () => {
+        store.dispatch({
+          type: AppStateActionTypes.SET_BASKET,
+          payload: new Basket({ id: 'fav' }),
+        });
+        return null;
+      });
+      vi.spyOn(actions, 'addFavoriteBasket').mockImplementation(answer);
+      vi.spyOn(page.favoriteMessaging, 'updateBrazeFavoriteOrder').mockResolvedValue();
+      const notices = vi
+        .spyOn(TestBed.inject(OrderService), 'togglePopover')
+        .mockResolvedValue(undefined);
+      const announced = vi.spyOn(TestBed.inject(LiveAnnouncer), 'announce');
+      document.body.append(fixture.nativeElement);
+      await fixture.whenStable();
+      const heart = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+        '#confirmation-favorite',
+      )!;
+      heart.focus();
+      heart.click();
+      await vi.waitFor(() => expect(page.alertState).not.toBeNull());
+      // The naming alert takes the focus while it is open, and drops it as it closes.
+      heart.blur();
+      store.dispatch({ type: AppStateActionTypes.SET_FAVORITE_NAME, payload: 'Usual dinner' });
+      await actions.confirmAlert();
+      return { ...opened, heart, notices, announced };
+    }
+
+    it.each([
+      ['saved', async () => 'Usual dinner', '"Usual dinner" was added to your favorites.'],
+      [
+        'refused',
+        () => Promise.reject({ message: 'You already have a favorite named Usual dinner.' }),
+        'You already have a favorite named Usual dinner.',
+      ],
+    ])(
+      '%s: the notice is shown and spoken, and the heart has the focus again',
+      async (_case, answer, text) => {
+        const { heart, notices, announced } = await saveAs(answer);
+        await vi.waitFor(() => expect(document.activeElement).toBe(heart));
+        expect(notices).toHaveBeenCalledWith({ popover: null }, text);
+        expect(announced.mock.calls).toEqual([[text]]);
+      },
+    );
   });
 });

@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  ElementRef,
+  Injector,
   computed,
   inject,
   signal,
@@ -34,10 +36,16 @@ import {
   HAS_CONFIRMED_LOCATION_KEY,
   MOBILE_SIZE_MAX_WIDTH,
 } from '../../core/config';
-import { Auth0Service, CmsService, LocalAppActions, OrderFlowService } from '../../core/services';
+import {
+  Auth0Service,
+  CmsService,
+  LiveAnnouncer,
+  LocalAppActions,
+  OrderFlowService,
+} from '../../core/services';
 import { LocalAppStateSelectors } from '../../core/state';
 import { describeError } from '../../core/utils';
-import { ButtonType } from '../../core/widgets';
+import { ButtonType, focusWhenDrawn } from '../../core/widgets';
 import { AppReviewPromptService } from '../../tracking/app-review/app-review-prompt.service';
 import { CONFIRMATION_PAGE_IMPORTS } from './confirmation-page-imports';
 import { greeting } from './confirmation-texts';
@@ -76,6 +84,9 @@ export class ConfirmationPageComponent extends ConfirmationPageBase implements A
   readonly auth0 = inject(Auth0Service);
   readonly favoriteMessaging = inject(FavoriteOrderMessagingService);
   private readonly window = inject(DOCUMENT).defaultView!;
+  private readonly announcer = inject(LiveAnnouncer);
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly contentImage = signal<CmsContentImage | null>(null);
   /** Chosen once: the phone app and narrow windows take the CMS's mobile pictures. */
@@ -179,7 +190,10 @@ export class ConfirmationPageComponent extends ConfirmationPageBase implements A
     void this.router.navigateByUrl('/order');
   }
 
-  /** The heart: a member's order is rebuilt as a basket, then saved or removed as a favourite. */
+  /**
+   * The heart: a member's order is rebuilt as a basket, then saved or removed as a favourite.
+   * The heart keeps the focus: the alerts it opens give it back as they close.
+   */
   override async handleFavorite(order: Order | null): Promise<void> {
     if (!order || !this.store.getValue().appState.authentication) return;
     try {
@@ -189,6 +203,9 @@ export class ConfirmationPageComponent extends ConfirmationPageBase implements A
       return;
     }
     await super.handleFavorite(order, null);
+    focusWhenDrawn(this.injector, () =>
+      this.host.querySelector<HTMLElement>('#confirmation-favorite'),
+    );
   }
 
   /** A new basket at the restaurant holding the order's lines, from which a favourite is saved. */
@@ -224,17 +241,23 @@ export class ConfirmationPageComponent extends ConfirmationPageBase implements A
       this.setFavoriteState();
       void this.updateBrazeFavoriteOrder();
       this.successMessage.set(`"${saved}" was added to your favorites.`);
-      void this.orderService.togglePopover({ popover: anchor }, this.successMessage()!);
+      this.showNotice(anchor, this.successMessage()!);
       this.endAlertState();
     } catch (error) {
       const message = (error as { message?: unknown } | null)?.message;
       if (typeof message !== 'string' || !message) return;
       this.errorMessage.set(message);
-      void this.orderService.togglePopover({ popover: anchor }, message);
+      this.showNotice(anchor, message);
       this.endAlertState();
       this.successMessage.set(null);
       this.saved.set(false);
     }
+  }
+
+  /** The notice is shown beside the heart and spoken through the page's live region. */
+  private showNotice(anchor: Event | null, text: string): void {
+    void this.orderService.togglePopover({ popover: anchor }, text);
+    this.announcer.announce(text);
   }
 
   /** Asks "Are you sure?"; only this alert's own confirmation removes the favourite. */

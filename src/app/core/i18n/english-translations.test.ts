@@ -64,15 +64,16 @@ describe('EnglishTranslations', () => {
     expect(unfinished).toEqual([]);
   });
 
-  it('gives eighteen texts placeholders, and only those', () => {
+  it('gives twenty-two texts placeholders, and only those', () => {
     const withPlaceholders = [...texts]
       .filter(([, text]) => text.includes('{{'))
       .map(([key]) => key);
-    expect(withPlaceholders).toHaveLength(18);
+    expect(withPlaceholders).toHaveLength(22);
     expect(texts.get('UPSELL.QUANTITY_ARIA')).toBe('{{ name }} quantity: {{ quantity }}');
     expect(texts.get('Alert_Action.remove_product.description')).toBe(
       'Are you sure you want to remove {{productName}} from your order?',
     );
+    expect(texts.get('Common.Announcements.bag_count_other')).toBe('Your bag has {{count}} items.');
   });
 
   it('words the reward and coupon errors by the API code', () => {

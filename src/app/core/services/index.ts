@@ -19,3 +19,4 @@ export type { PaymentFrameRequest } from './local-api-helper.types';
 export * from './order-flow/address-restaurant';
 export * from './order-flow/basket-restaurant.service';
 export * from './early-typing';
+export * from './live-announcer';

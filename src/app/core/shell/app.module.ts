@@ -32,6 +32,7 @@ import { AppRoutingModule } from '../routing/app-routing.module';
 import { FIRST_PAGE_DRAWN, provideFirstPageDrawn } from '../routing/after-first-page';
 import { InAppBrowser } from '@trevik/platform/standins';
 import { Auth0Service } from '../services/auth0/auth0.service';
+import { LiveAnnouncer } from '../services/live-announcer';
 import { CustomTransformer } from '../services/custom-transformer';
 import { BusyDirective } from '../widgets/busy/busy.directive';
 import { ShellRouterOutletComponent } from '../widgets/shell-router-outlet.component';
@@ -119,6 +120,8 @@ import { configuredHttpInterceptors, loyaltyModuleConfig } from './http-intercep
     ExtendedAppStateActions,
     { provide: LOGGER_CONFIG, useValue: { level: LogLevel.ERROR, serverLogging: false } },
     provideAppInitializer(() => inject(AppInitService).load()),
+    // The live region is in the page, empty, before anything is announced in it.
+    provideAppInitializer(() => void inject(LiveAnnouncer)),
     // A restaurant's menu or product address reads its restaurant from the start.
     provideRestaurantReadAhead(),
     provideBusyOverlay(),

@@ -9,6 +9,7 @@ export * from './dialog/dialog-close-button.component';
 export * from './empty-state/custom-empty-state.component';
 export * from './filters/is-truthy.pipe';
 export * from './layout/focus-trap';
+export * from './layout/focus-when-drawn';
 export * from './layout/window-width';
 export * from './layout/screen-size';
 export * from './link/link.component';

@@ -1,7 +1,10 @@
 import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { AppStateActions, Basket, EventStateActions, GenericEvent } from '@trevik/platform';
 import { describe, expect, it, vi } from 'vitest';
+import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../../core/i18n';
+import { LiveAnnouncer } from '../../../core/services';
 import { setUpAppStore } from '../../../core/state/testing';
 import { PromosRewardsComponent } from './promos-rewards.component';
 
@@ -11,22 +14,44 @@ class Host {
   readonly box = viewChild.required(PromosRewardsComponent);
 }
 
-function setUp(basket: Basket, applyCoupon = vi.fn().mockResolvedValue(null)) {
+function setUp(
+  basket: Basket,
+  applyCoupon = vi.fn().mockResolvedValue(null),
+  removeCoupon = vi.fn().mockResolvedValue(null),
+) {
   const events = { genericEvent: vi.fn(), discountAdded: vi.fn() };
   const store = setUpAppStore({
     appState: { basket },
     providers: [
       {
         provide: AppStateActions,
-        useValue: { applyCoupon, removeCoupon: vi.fn(), openAlertModalWith: vi.fn() },
+        useValue: { applyCoupon, removeCoupon, openAlertModalWith: vi.fn() },
       },
       { provide: EventStateActions, useValue: events },
     ],
   });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation(ENGLISH_LANGUAGE, EnglishTranslations);
+  translate.use(ENGLISH_LANGUAGE);
+  const announced = vi.spyOn(TestBed.inject(LiveAnnouncer), 'announce');
   const fixture = TestBed.createComponent(Host);
+  document.body.append(fixture.nativeElement);
   fixture.detectChanges();
-  return { box: fixture.componentInstance.box(), fixture, applyCoupon, events, store };
+  const element = fixture.nativeElement as HTMLElement;
+  return {
+    box: fixture.componentInstance.box(),
+    fixture,
+    applyCoupon,
+    events,
+    store,
+    announced,
+    element,
+  };
 }
+
+/** What the API's basket holds once the code is on it, or off it again. */
+const withCoupon = (couponcode: string | null) =>
+  new Basket({ id: 'b', coupon: couponcode ? { couponcode } : null } as Partial<Basket>);
 
 describe('the promo code box', () => {
   it.each(['', '   '])('asks for a code instead of sending %j', async (typed) => {
@@ -88,5 +113,63 @@ describe('the promo code box', () => {
     box.couponCodeInput.setValue('');
     box.clearPromoErrorWhenEmpty();
     expect(box.promoError()).toBeNull();
+  });
+
+  describe('for a screen reader and the keyboard', () => {
+    it.each([
+      ['no code', '', 'Please enter a coupon code'],
+      ['a refused code', 'BOGUS', 'Promo code is not valid for this order.'],
+    ])(
+      'speaks the refusal of %s each time, shown under the field it names',
+      async (_case, typed, text) => {
+        const refusal = { num: 201, message: 'Coupon code can not be applied' };
+        const { box, fixture, announced, element } = setUp(
+          new Basket({ id: 'b' }),
+          vi.fn().mockRejectedValue({ ...refusal, error: refusal }),
+        );
+        box.couponCodeInput.setValue(typed);
+        await box.handleCoupon();
+        await fixture.whenStable();
+        await box.handleCoupon();
+        await fixture.whenStable();
+        expect(announced.mock.calls).toEqual([[text], [text]]);
+        const shown = element.querySelector('#promo-code-error')!;
+        expect(shown.textContent?.trim()).toBe(text);
+        // The live region speaks it: the paragraph is no second one.
+        expect(shown.getAttribute('role')).toBeNull();
+        expect(element.querySelector('#promo-code-input')?.getAttribute('aria-describedby')).toBe(
+          'promo-code-error',
+        );
+      },
+    );
+
+    it('an applied code is spoken, and its field takes the focus from "Apply"', async () => {
+      const applyCoupon = vi.fn();
+      const { box, fixture, announced, element, store } = setUp(withCoupon(null), applyCoupon);
+      applyCoupon.mockImplementation(async () =>
+        store.dispatch({ type: 'SET_BASKET', payload: withCoupon('SAVE5') }),
+      );
+      box.couponCodeInput.setValue('save5');
+      const apply = element.querySelector<HTMLElement>('[aria-label="Apply Promo Code"]')!;
+      apply.focus();
+      apply.click();
+      await vi.waitFor(() => expect(document.activeElement?.id).toBe('promo-code-input-applied'));
+      expect(announced).toHaveBeenCalledWith('Promo code SAVE5 applied.');
+      await fixture.whenStable();
+      expect((document.activeElement as HTMLInputElement).value).toBe('SAVE5');
+    });
+
+    it('a removed code is spoken, and the code field takes the focus from "Remove"', async () => {
+      const removeCoupon = vi.fn();
+      const { announced, element, store } = setUp(withCoupon('SAVE5'), undefined, removeCoupon);
+      removeCoupon.mockImplementation(async () =>
+        store.dispatch({ type: 'SET_BASKET', payload: withCoupon(null) }),
+      );
+      const remove = element.querySelector<HTMLElement>('[aria-label="Remove Promo Code"]')!;
+      remove.focus();
+      remove.click();
+      await vi.waitFor(() => expect(document.activeElement?.id).toBe('promo-code-input'));
+      expect(announced.mock.calls).toEqual([['Promo code removed.']]);
+    });
   });
 });

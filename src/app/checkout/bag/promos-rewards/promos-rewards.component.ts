@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DoCheck, effect, inject, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DoCheck,
+  ElementRef,
+  Injector,
+  effect,
+  inject,
+  output,
+  untracked,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
@@ -10,6 +20,8 @@ import {
   PromosRewardsBase,
 } from '@trevik/platform';
 import { APP_ENVIRONMENT } from '../../../core/config';
+import { LiveAnnouncer } from '../../../core/services';
+import { focusWhenDrawn } from '../../../core/widgets';
 import { getPromoErrorContext, resolvePromoErrorMessage } from './promo-error-message';
 
 /** The longest code the field takes. */
@@ -17,7 +29,9 @@ export const PROMO_CODE_MAX_LENGTH = 50;
 
 /**
  * The bag's promo code box: the code field with "Apply", the refusal under it, and the applied
- * code with "Remove". A reward on the basket empties and disables the field.
+ * code with "Remove". A reward on the basket empties and disables the field. Each result is
+ * spoken through the page's live region; applying and removing a code draw the other half of
+ * the box, which takes the focus the pressed control had.
  */
 @Component({
   selector: 'app-custom-promos-rewards',
@@ -33,6 +47,9 @@ export class PromosRewardsComponent extends PromosRewardsBase implements DoCheck
 
   private readonly environment = inject(APP_ENVIRONMENT);
   private readonly translate = inject(TranslateService);
+  private readonly announcer = inject(LiveAnnouncer);
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor(
     store: AppStore,
@@ -43,6 +60,11 @@ export class PromosRewardsComponent extends PromosRewardsBase implements DoCheck
     super(store, appStateActions, appStateSelectors, eventStateActions);
     // A basket answer with a reward arrives without any binding refresh of the bag behind it.
     effect(() => this.followRewards(this.hasAppliedRewards()));
+    // Every refusal shown under the field is spoken, also the same one again.
+    effect(() => {
+      const refusal = this.promoError();
+      if (refusal) untracked(() => this.announce(refusal));
+    });
   }
 
   hasAppliedRewards(): boolean {
@@ -71,6 +93,15 @@ export class PromosRewardsComponent extends PromosRewardsBase implements DoCheck
     void this.handleCoupon(event);
   }
 
+  /** Applies the typed code, or takes the applied one off, and says how it went. */
+  override async handleCoupon(event?: Event): Promise<void> {
+    const removing = !!this.basket()?.coupon;
+    await super.handleCoupon(event);
+    if (!removing || this.basket()?.coupon) return;
+    this.announce('Common.Announcements.promo_removed');
+    this.focusWhenDrawn('#promo-code-input');
+  }
+
   async applyPromoCode(_event?: Event): Promise<void> {
     this.clearPromoError();
     const control = this.couponCodeInput;
@@ -86,6 +117,9 @@ export class PromosRewardsComponent extends PromosRewardsBase implements DoCheck
       // Sent as typed: the code's own blanks are part of what the guest entered.
       await this.appStateActions.applyCoupon(control.value);
       this.promoAppliedEvent();
+      const code = this.store.getValue().appState.basket?.coupon?.couponcode ?? control.value;
+      this.announce('Common.Announcements.promo_applied', { code });
+      this.focusWhenDrawn('#promo-code-input-applied');
     } catch (error) {
       const apiMessage = getPromoErrorContext(error).message;
       if (this.environment.alertCouponError) {
@@ -108,6 +142,15 @@ export class PromosRewardsComponent extends PromosRewardsBase implements DoCheck
         }),
       );
     }
+  }
+
+  private announce(key: string, params?: Record<string, string>): void {
+    this.announcer.announce(this.translate.instant(key, params) as string);
+  }
+
+  /** The field of the box's other half, once drawn, takes the focus the pressed control had. */
+  private focusWhenDrawn(selector: string): void {
+    focusWhenDrawn(this.injector, () => this.host.querySelector<HTMLElement>(selector));
   }
 
   private showMissingCode(): void {

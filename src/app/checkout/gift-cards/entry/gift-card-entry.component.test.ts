@@ -12,7 +12,7 @@ import {
   buildGiftCardForm,
 } from '@trevik/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { GiftCardEntryComponent } from './gift-card-entry.component';
+import { GiftCardEntryComponent, addedCardRemoveId } from './gift-card-entry.component';
 
 const options = [
   { name: 'gift_card_pin', value: 'true' },
@@ -20,12 +20,12 @@ const options = [
 ];
 
 /** One new-gift-card block of a page whose list holds just it. */
-function fakeBlock() {
+function fakeBlock(id = 7) {
   const fb = new FormBuilder();
   const selectedControl = fb.nonNullable.control(false);
   const container: PaymentContainer = { type: 'giftcard', selected: false, added: false };
   const block = {
-    id: 7,
+    id,
     giftCardForm: null as ReturnType<typeof buildGiftCardForm> | null,
     giftCardData: null as GiftCardBalance | null,
     billingAccount: null as unknown,
@@ -52,7 +52,10 @@ function fakeBlock() {
   return { block, container };
 }
 
-async function openEntry(answer: () => Promise<GiftCardBalance>) {
+async function openEntry(
+  answer: () => Promise<GiftCardBalance>,
+  made: ReturnType<typeof fakeBlock> = fakeBlock(),
+) {
   const giftCardBalance = vi.fn(answer);
   const openAlertModalWith = vi.fn();
   TestBed.configureTestingModule({
@@ -66,7 +69,7 @@ async function openEntry(answer: () => Promise<GiftCardBalance>) {
     ],
   });
   const fixture = TestBed.createComponent(GiftCardEntryComponent);
-  const { block, container } = fakeBlock();
+  const { block, container } = made;
   fixture.componentRef.setInput('block', block as unknown as PaymentMethodBase);
   fixture.componentRef.setInput('trevikAdminOptions', options);
   const listed = vi.fn();
@@ -249,5 +252,48 @@ describe('GiftCardEntryComponent', () => {
     expect([title, button, close]).toEqual(['REMOVE GIFT CARD', 'YES, REMOVE GIFT CARD', 'CANCEL']);
     callback(answer);
     expect(entry.block.remove).toHaveBeenCalledTimes(removals);
+  });
+
+  describe('the focus', () => {
+    it('goes from "Add Card" to the added card’s "Remove", drawn by the entry after it', async () => {
+      const entry = await openAndType(
+        async () => ({ success: true, message: '', balance: 5 }),
+        '6006491234560004',
+        '87654321',
+      );
+      document.body.append(entry.root);
+      entry.root.querySelector<HTMLButtonElement>('app-button button')!.focus();
+      await entry.press();
+      // The fresh entry the page adds lists the card with its "Remove".
+      const remove = document.createElement('button');
+      remove.id = addedCardRemoveId(entry.block.id);
+      document.body.append(remove);
+      await vi.waitFor(() => expect(document.activeElement).toBe(remove));
+    });
+
+    it('names each added card’s "Remove" by its card, and gives the entry’s box the focus once it is removed', async () => {
+      const added = fakeBlock(7);
+      added.block.createGiftCardForm().controls.cardNumber.setValue('6006 4912 3456 0004');
+      added.block.giftCardData = { success: true, message: '', balance: 5 };
+      const fresh = fakeBlock(8);
+      fresh.block.paymentList = () => [added.container, fresh.container];
+      const entry = await openEntry(
+        async () => ({ success: true, message: '', balance: 5 }),
+        fresh,
+      );
+      document.body.append(entry.root);
+      const remove = entry.root.querySelector<HTMLButtonElement>('.c-gift__remove')!;
+      expect([remove.id, remove.getAttribute('aria-label')]).toEqual([
+        'gift-card-remove-7',
+        'Remove gift card ending in 0004',
+      ]);
+      remove.focus();
+      remove.click();
+      const callback = entry.openAlertModalWith.mock.calls[0]![7] as (answer: boolean) => void;
+      added.block.remove.mockImplementation(() => (added.block.giftCardData = null));
+      callback(true);
+      await vi.waitFor(() => expect(document.activeElement?.id).toBe('gift-card-toggle-8'));
+      expect(entry.root.querySelector('.c-gift__remove')).toBeNull();
+    });
   });
 });

@@ -2,6 +2,8 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DOCUMENT,
+  Injector,
   OnInit,
   computed,
   inject,
@@ -23,7 +25,7 @@ import {
 } from '@trevik/platform';
 import { RemoveGiftCardModalText } from '../../../core/config';
 import { describeError } from '../../../core/utils';
-import { ButtonComponent } from '../../../core/widgets';
+import { ButtonComponent, focusWhenDrawn } from '../../../core/widgets';
 import {
   GIFT_CARD_INFO_DESCRIPTION_KEY,
   GIFT_CARD_INFO_TITLE_KEY,
@@ -44,6 +46,9 @@ import {
 import { giftCardOptions } from './gift-card-options';
 
 const PIN_LENGTH = 8;
+
+/** The id of the "Remove" button of an added card's row, by the card's block. */
+export const addedCardRemoveId = (blockId: number) => `gift-card-remove-${blockId}`;
 
 /** The PIN help's code, loaded when a guest first asks for it. */
 const loadGiftCardModal = () =>
@@ -68,6 +73,8 @@ export class GiftCardEntryComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly cd = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
 
   readonly block = input.required<PaymentMethodBase>();
   readonly trevikAdminOptions = input<readonly CmsOption[]>([]);
@@ -137,6 +144,10 @@ export class GiftCardEntryComponent implements OnInit {
     return container.instance as PaymentMethodBase;
   }
 
+  removeId(container: PaymentContainer): string {
+    return addedCardRemoveId(this.blockOf(container).id);
+  }
+
   balanceText(container: PaymentContainer): string {
     return `$${(this.blockOf(container).giftCardData?.balance ?? 0).toFixed(2)}`;
   }
@@ -165,6 +176,11 @@ export class GiftCardEntryComponent implements OnInit {
         block.addedEvent.emit(block);
         // Once chosen, so the amount left counts the new card.
         this.giftCardsChanged.emit();
+        // This entry gives way to the card's row, listed by the fresh entry the page adds after
+        // it: the row's "Remove" takes the focus "Add Card" had.
+        focusWhenDrawn(this.injector, () =>
+          this.document.getElementById(addedCardRemoveId(block.id)),
+        );
       }
     } else {
       const pin = this.form.controls.pin;
@@ -199,6 +215,10 @@ export class GiftCardEntryComponent implements OnInit {
         this.syncAddedGiftCardsList(container);
         this.giftCardsChanged.emit();
         this.cd.markForCheck();
+        // The row goes with its "Remove": the entry's own box takes the focus.
+        focusWhenDrawn(this.injector, () =>
+          this.document.getElementById(`gift-card-toggle-${this.id}`),
+        );
       },
     );
   }

@@ -187,6 +187,67 @@ describe('removing a line from the basket card', () => {
   });
 });
 
+describe('the focus after a line is removed', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  const chips = new BasketProduct({ id: 3, productId: 77, name: 'Chips', quantity: 1 });
+  const lemonade = new BasketProduct({ id: 4, productId: 73, name: 'Lemonade', quantity: 1 });
+
+  /** The bag's card with these lines, drawn in the page; answers the removal as the API does. */
+  function drawnCard(...lines: BasketProduct[]) {
+    vi.spyOn(BasketCardComponent.prototype, 'isBagPage').mockReturnValue(true);
+    const setup = setUp(basketOf(...lines), { slug: 'union' });
+    const { fixture, store } = setup;
+    fixture.componentRef.setInput('editable', true);
+    fixture.componentRef.setInput('quantitySelector', true);
+    document.body.append(fixture.nativeElement);
+    fixture.detectChanges();
+    actions.deleteFromBasket.mockImplementation(async (gone: BasketProduct) => {
+      const left = basketOf(...lines.filter((line) => line.id !== gone.id));
+      store.dispatch({ type: 'SET_BASKET', payload: left });
+      // The bag hands the card the basket it now holds.
+      fixture.componentRef.setInput('order', left);
+      return { payload: left };
+    });
+    const lastLineRemoved = vi.fn();
+    fixture.componentInstance.lastLineRemoved.subscribe(lastLineRemoved);
+    const element = fixture.nativeElement as HTMLElement;
+    const rowOf = (name: string) =>
+      [...element.querySelectorAll<HTMLElement>('.c-basket-card__line')].find(
+        (row) => row.querySelector('.c-basket-card__name')?.textContent === name,
+      );
+    return { ...setup, lastLineRemoved, rowOf };
+  }
+
+  async function remove(card: BasketCardComponent, line: BasketProduct, focused: HTMLElement) {
+    focused.focus();
+    await card.changeQuantity(line, { value: 0, min: 1, max: 10 });
+    (actions.openAlertModalWith.mock.calls[0]![7] as (answer: boolean) => void)(true);
+  }
+
+  it.each([
+    ['the first of three', 'Chips', 'Chips & Queso'],
+    ['one in the middle', 'Chips & Queso', 'Lemonade'],
+    ['the last of three', 'Lemonade', 'Chips & Queso'],
+  ])('removing %s gives the focus to the line now in its place', async (_case, gone, next) => {
+    const lines = [chips, queso(1), lemonade];
+    const { card, rowOf, lastLineRemoved } = drawnCard(...lines);
+    const line = lines.find((each) => each.name === gone)!;
+    await remove(card, line, rowOf(gone)!.querySelector('button')!);
+    await vi.waitFor(() => expect(rowOf(next)!.contains(document.activeElement)).toBe(true));
+    expect(rowOf(gone)).toBeUndefined();
+    // The queso's row starts with its edit link, the others with their steppers.
+    expect(document.activeElement?.tagName).toBe(next === 'Chips & Queso' ? 'A' : 'BUTTON');
+    expect(lastLineRemoved).not.toHaveBeenCalled();
+  });
+
+  it('removing the last line hands the focus to the host', async () => {
+    const { card, rowOf, lastLineRemoved } = drawnCard(queso(1));
+    await remove(card, queso(1), rowOf('Chips & Queso')!.querySelector('button')!);
+    await vi.waitFor(() => expect(lastLineRemoved).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe('what the basket card lists', () => {
   beforeEach(() => vi.restoreAllMocks());
 

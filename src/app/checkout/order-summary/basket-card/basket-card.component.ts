@@ -1,7 +1,9 @@
-import { MoneyPipe } from '../../../core/widgets';
+import { MoneyPipe, focusWhenDrawn, focusableIn } from '../../../core/widgets';
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  Injector,
   computed,
   inject,
   input,
@@ -52,6 +54,11 @@ export class BasketCardComponent extends BasketCardBase {
   readonly isFavoritePage = input(false);
   /** A quantity update has started; the promise settles when it is over. */
   readonly busyLoader = output<Promise<void>>();
+  /**
+   * A removal left no line to list: what the host draws in the card's place takes the focus the
+   * removed line's controls had.
+   */
+  readonly lastLineRemoved = output<void>();
 
   /** The menu's napkins and utensils, which the bag shows as its own boxes rather than lines. */
   readonly utensilsCategory = computed<Category | null>(
@@ -68,6 +75,8 @@ export class BasketCardComponent extends BasketCardBase {
   private readonly tipService = inject(TipService);
   private readonly orderFlowService = inject(OrderFlowService);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** Counts failed changes: each draws the rows afresh, so every stepper shows the basket again. */
   private readonly failedChanges = signal(0);
   private currentBasket: Basket | null = null;
@@ -207,12 +216,14 @@ export class BasketCardComponent extends BasketCardBase {
   }
 
   private async removeLine(line: BasketProduct): Promise<void> {
+    const place = this.listedLines().findIndex((listed) => listed.id === line.id);
     try {
       await this.appStateActions.deleteFromBasket(line);
     } catch (error) {
       this.showFailure(error);
       return;
     }
+    this.focusLineInPlaceOf(line, place);
     this.eventStateActions.removedFromBasket([
       new RemovedFromBasket({
         categoryProduct: this.getMenuProduct(line),
@@ -223,6 +234,25 @@ export class BasketCardComponent extends BasketCardBase {
     void this.appStateActions.refreshBasket().catch(() => undefined);
     this.refreshTips();
     await this.checkCutlery();
+  }
+
+  /**
+   * The line that moved up into the removed line's place, or the one above it when it was the
+   * last, takes the focus its controls had (its edit link, else its stepper); with no line left
+   * the host places it.
+   */
+  private focusLineInPlaceOf(removed: BasketProduct, place: number): void {
+    if (!this.listedLines().some((line) => line.id !== removed.id)) {
+      this.lastLineRemoved.emit();
+      return;
+    }
+    focusWhenDrawn(this.injector, () => {
+      // Until the basket without the line is drawn, its row is still there.
+      if (this.listedLines().some((line) => line.id === removed.id)) return null;
+      const rows = this.host.querySelectorAll<HTMLElement>('.c-basket-card__line');
+      const row = rows[Math.min(place, rows.length - 1)];
+      return row ? focusableIn(row)[0] : null;
+    });
   }
 
   /** Tells the guest the line stays as it was. */

@@ -2,6 +2,17 @@ import type { TranslationGroup } from '../translation-table';
 
 /** Shared labels, empty states and greetings used across the app. */
 export const COMMON_TEXTS = {
+  /** Spoken to screen readers after an action, through the page's live region. */
+  Announcements: {
+    bag_added: '{{name}} added to your bag.',
+    bag_removed: '{{name}} removed from your bag.',
+    bag_item: 'An item',
+    bag_count_one: 'Your bag has 1 item.',
+    bag_count_other: 'Your bag has {{count}} items.',
+    bag_empty: 'Your bag is empty.',
+    promo_applied: 'Promo code {{code}} applied.',
+    promo_removed: 'Promo code removed.',
+  },
   Empty_State: {
     inbox_messages: 'You have no messages yet.',
     payment_methods: 'No saved payment methods yet.',

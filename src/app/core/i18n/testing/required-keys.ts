@@ -40,6 +40,9 @@ export const REQUIRED_KEY_GROUPS: Readonly<Record<string, string>> = {
   'App_Review.feedback': 'heading, subheading, field_1_label, field_2_label, button_submit',
   'App_Review.feedback.error': 'required, maxlength',
   'App_Review.thank_you': 'heading, subheading, button_done',
+  'Common.Announcements':
+    'bag_added, bag_removed, bag_item, bag_count_one, bag_count_other, bag_empty, ' +
+    'promo_applied, promo_removed',
   'Common.Empty_State': 'inbox_messages, payment_methods, saved_addresses, account_fav_location',
   'Common.Empty_State.empty_cart': 'header, message',
   'Common.Empty_State.fav_locations': 'header, message',
@@ -228,7 +231,7 @@ export const AREA_TEXT_COUNTS: readonly (readonly [string, number])[] = [
   ['Account', 53],
   ['Alert_Action', 56],
   ['App_Review', 19],
-  ['Common', 338],
+  ['Common', 346],
   ['Confirmation_Signup', 6],
   ['Error', 104],
   ['Location', 20],

@@ -1,7 +1,6 @@
 import { Basket, BasketProduct } from '@trevik/platform';
 import {
   BAG_ANIMATIONS,
-  announcementPageWord,
   bagAnimationFor,
   basketItemCount,
   isCounterShown,
@@ -52,7 +51,7 @@ describe('bag counter', () => {
   });
 });
 
-describe('page kind and announcement word', () => {
+describe('page kind', () => {
   it.each([
     ['/location/abc/menu/tacos/veggie', false, 'pdp'],
     ['/menu/tacos/veggie', true, null],
@@ -62,13 +61,5 @@ describe('page kind and announcement word', () => {
     ['/account/reward-history', true, 'rewardsHistory'],
   ])('%s (mobile %s) is %s', (url, mobile, kind) => {
     expect(navbarPageKind(url, mobile)).toBe(kind);
-  });
-
-  it.each([
-    ['Your Cart | Order Online | ZANTO', 'bag'],
-    ['My Recent Orders | ZANTO', 'My Recent Orders '],
-    ['Menu | ZANTO', 'menu'],
-  ])('%s gives %s', (title, word) => {
-    expect(announcementPageWord(title)).toBe(word);
   });
 });

@@ -59,10 +59,3 @@ export function navbarPageKind(url: string, mobileSize: boolean): NavbarPageKind
   if (url.includes('reward-history') && mobileSize) return 'rewardsHistory';
   return null;
 }
-
-/** The page word of the bag announcement, from the document title. */
-export function announcementPageWord(title: string): string {
-  if (title.includes('Cart')) return 'bag';
-  if (title.includes('Recent') || title.includes('Favorite')) return title.split('|')[0];
-  return 'menu';
-}

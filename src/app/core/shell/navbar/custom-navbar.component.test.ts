@@ -18,6 +18,7 @@ import { ENGLISH_LANGUAGE, EnglishTranslations } from '../../i18n/english-transl
 import { FIRST_PAGE_DRAWN } from '../../routing/after-first-page';
 import { CmsPages } from '../../services/cms-pages';
 import { CmsService } from '../../services/cms.service';
+import { LIVE_REGION_ID } from '../../services/live-announcer';
 import { lastAddedLine } from '../../services/order-flow/last-added-line';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppActions } from '../../services/state-actions/local-app-actions';
@@ -187,6 +188,9 @@ function deferred<T>() {
   return { load: vi.fn(() => promise), resolve };
 }
 
+/** What the page's live region says now. */
+const spoken = () => document.getElementById(LIVE_REGION_ID)?.textContent ?? null;
+
 /** Lets the store's streams, the 300 ms basket debounce and the 100 ms announcement run. */
 async function settle(fixture: ComponentFixture<unknown>, ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
@@ -352,9 +356,61 @@ describe('CustomNavbarComponent', () => {
       await settle(fixture, 300);
       expect(navbar.bagAnimation()?.path ?? null).toBe(path);
       await settle(fixture, 100);
-      expect(navbar.cartCountAriaLabel()).toBe(
-        "An item added to the cart. Cart has 1 items. ZANTO menu. You're on the menu page",
-      );
+      expect(spoken()).toBe('Bowl added to your bag. Your bag has 1 item.');
+    });
+
+    it.each([
+      [
+        'a line taken out',
+        basketOf(line(1, 'Bowl', 2), line(2, 'Taco')),
+        basketOf(line(1, 'Bowl', 2)),
+        'Taco removed from your bag. Your bag has 2 items.',
+      ],
+      [
+        'a line made smaller',
+        basketOf(line(1, 'Bowl', 2), line(2, 'Taco')),
+        basketOf(line(1, 'Bowl'), line(2, 'Taco')),
+        'Bowl removed from your bag. Your bag has 2 items.',
+      ],
+      [
+        'the last line',
+        basketOf(line(2, 'Taco')),
+        basketOf(),
+        'Taco removed from your bag. Your bag is empty.',
+      ],
+      [
+        'a line raised by its stepper',
+        basketOf(line(1, 'Bowl')),
+        basketOf({ ...line(1, 'Bowl', 3), original_quantity: 3 }),
+        'Bowl added to your bag. Your bag has 3 items.',
+      ],
+      [
+        'the utensils, which the count leaves out',
+        basketOf(line(1, 'Bowl', 2)),
+        basketOf(line(1, 'Bowl', 2), line(3, 'Include Napkins & Utensils')),
+        'Include Napkins & Utensils added to your bag. Your bag has 2 items.',
+      ],
+    ])('speaks %s through the page’s live region', async (_case, before, after, text) => {
+      const { fixture, store, root } = await renderNavbar({ basket: before });
+      await settle(fixture, 300);
+      store.dispatch({ type: 'SET_BASKET', payload: after });
+      await settle(fixture, 300);
+      await settle(fixture, 100);
+      expect(spoken()).toBe(text);
+      // The bar holds no live region of its own.
+      expect(root.querySelector('[aria-live], [role="status"]')).toBeNull();
+    });
+
+    it('says nothing of a change while the bar shows no bag', async () => {
+      const { fixture, store, navbar } = await renderNavbar({ basket: basketOf(line(1, 'Bowl')) });
+      await settle(fixture, 300);
+      // As on the confirmation, where a favourite is rebuilt as a basket behind the page.
+      navbar.showOrderNowCta.set(true);
+      store.dispatch({ type: 'SET_BASKET', payload: basketOf(line(1, 'Bowl'), line(2, 'Taco')) });
+      await settle(fixture, 300);
+      await settle(fixture, 100);
+      expect(navbar.bagCount()).toBe(2);
+      expect(spoken() ?? '').toBe('');
     });
 
     it('shows the static icon again at once when the animation cannot load', async () => {
@@ -375,7 +431,7 @@ describe('CustomNavbarComponent', () => {
 
     it('counts at once without animating, then plays and announces the change once the code is there', async () => {
       const code = deferred<BagAnimationCode>();
-      const { fixture, store, root, navbar } = await renderNavbar({
+      const { fixture, store, root } = await renderNavbar({
         basket: basketOf(line(1, 'Bowl')),
         bagLoader: code.load,
       });
@@ -397,9 +453,7 @@ describe('CustomNavbarComponent', () => {
       });
       expect(root.querySelector('.navbar__bag-count')?.textContent).toBe('2');
       await settle(fixture, 100);
-      expect(navbar.cartCountAriaLabel()).toBe(
-        "An item added to the cart. Cart has 2 items. ZANTO menu. You're on the menu page",
-      );
+      expect(spoken()).toBe('Taco added to your bag. Your bag has 2 items.');
     });
 
     it('keeps the plain counter when the code cannot load, logs it, and tries again at the next change', async () => {

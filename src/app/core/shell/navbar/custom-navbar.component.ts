@@ -18,7 +18,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   AppStateSelectors,
   AppStore,
@@ -37,6 +37,7 @@ import { describeError } from '../../utils/describe-error';
 import { focusPageStart } from '../../utils/page-focus';
 import { CmsPages } from '../../services/cms-pages';
 import { CmsService } from '../../services/cms.service';
+import { LiveAnnouncer } from '../../services/live-announcer';
 import { OrderFlowService } from '../../services/order-flow/order-flow.service';
 import { LocalAppActions } from '../../services/state-actions/local-app-actions';
 import { LocalAppStateSelectors } from '../../state/local-app-state-selectors';
@@ -99,6 +100,8 @@ export class CustomNavbarComponent
   private readonly orderFlowService = inject(OrderFlowService);
   private readonly cmsService = inject(CmsService);
   private readonly injector = inject(Injector);
+  private readonly announcer = inject(LiveAnnouncer);
+  readonly translate = inject(TranslateService);
   /** The Logout's steps, from the drawer's code (its button is in the drawer). */
   private drawerSignOut: Promise<DrawerSignOut> | null = null;
   private readonly loadDrawerCode = inject(NAV_DRAWER_CONTENT_LOADER);
@@ -141,7 +144,6 @@ export class CustomNavbarComponent
   /** Changes of the bag before its animation code arrived, in order. */
   private readonly bagChanges: BagChange[] = [];
   readonly showBagImage = computed(() => this.bagAnimation() === null);
-  readonly cartCountAriaLabel = signal('');
   readonly pageKind = signal<NavbarPageKind>(
     isMobileSize(this.environment.isMobileApp) ? 'home' : null,
   );
@@ -328,6 +330,7 @@ export class CustomNavbarComponent
     if (!this.currentBasket) this.currentBasket = basket;
     const first = this.previousBagCount === null;
     const previous = this.bagCount();
+    const previousBasket = this.basket();
     this.previousBagCount = previous;
     this.bagCount.set(basketItemCount(basket));
     this.basket.set(basket);
@@ -341,6 +344,9 @@ export class CustomNavbarComponent
       added,
       previousCount: previous,
       lastAdded,
+      previousBasket,
+      basket,
+      shownCount: this.shownCount(),
       onBagPage: this.isBagPage(),
       reduceMotion: this.reduceAnimation(),
     });
@@ -374,6 +380,14 @@ export class CustomNavbarComponent
         console.error('The bag animation could not be loaded', describeError(error));
       },
     );
+  }
+
+  /**
+   * Where the bar shows no bag (the sign-up, the confirmation, where a favourite is rebuilt as a
+   * basket behind the page), its changes are none of the guest's doing: they are not spoken.
+   */
+  announce(text: string): void {
+    if (!this.showOrderNowCta()) this.announcer.announce(text);
   }
 
   getCartSvgType(): string {

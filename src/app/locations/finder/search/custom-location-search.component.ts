@@ -1,4 +1,13 @@
-import { Component, DOCUMENT, afterNextRender, inject, input, output } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   AppStateActions,
@@ -16,11 +25,17 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../core/config';
 import { EARLY_TYPING_FIELD, takeEarlyTyping } from '../../../core/services';
+import { suggestionKeyAction } from './suggestion-keys';
+
+/** The id of the suggestion at this index, which the box names as its active descendant. */
+export const suggestionOptionId = (index: number) => `locationSearchOption-${index}`;
 
 /**
  * The finder's search box: typed text goes to the base's search; a chosen suggestion is
  * resolved to a position and published on the finder service for the host. The box is a plain
  * input bound to the base's text signal, so the finder's first screen needs no forms code.
+ * It is a combobox with a list of suggestions: focus stays in the box while the arrows move the
+ * active suggestion (named by `aria-activedescendant`), so the typed text stays as it is.
  */
 @Component({
   selector: 'app-custom-location-search',
@@ -34,7 +49,18 @@ export class CustomLocationSearchComponent extends LocationSearchBase {
 
   readonly currentTab = input<string | undefined>('carryout');
   readonly preloader = output<boolean>();
-  selectedIndex: number | undefined;
+  /** The suggestion the arrows reached; -1 while none is. */
+  readonly activeIndex = signal(-1);
+  /** The list was closed with Escape; the suggestions stay at hand for the arrows. */
+  readonly dismissed = signal(false);
+  readonly listOpen = computed(
+    () => this.searchResults().length > 0 && !this.selected() && !this.dismissed(),
+  );
+  readonly activeOptionId = computed(() => {
+    const index = this.activeIndex();
+    return this.listOpen() && index >= 0 ? suggestionOptionId(index) : null;
+  });
+  readonly optionId = suggestionOptionId;
 
   private readonly document = inject(DOCUMENT);
 
@@ -68,10 +94,6 @@ export class CustomLocationSearchComponent extends LocationSearchBase {
     return undefined;
   }
 
-  listOpen(): boolean {
-    return this.searchResults().length > 0 && !this.selected();
-  }
-
   /** The guest's text, once it is whole: a word still being composed (an IME) waits for its end. */
   onTyped(event: Event): void {
     if (event instanceof InputEvent && event.isComposing) return;
@@ -87,23 +109,51 @@ export class CustomLocationSearchComponent extends LocationSearchBase {
     this.selected.set(null);
     this.searching.set(true);
     this.searchResults.set([]);
+    this.closeList(false);
     this.searchStringSource.next(text);
   }
 
-  onKeyup(event: KeyboardEvent): void {
-    if (!this.listOpen()) return;
-    if (event.key === 'Enter') {
-      const highlighted =
-        this.selectedIndex === undefined ? undefined : this.searchResults()[this.selectedIndex];
-      if (highlighted) void this.selectItem(highlighted);
-      this.selectedIndex = undefined;
-    } else if (event.key === 'Escape') {
-      this.selectedIndex = undefined;
-      this.searchResults.set([]);
+  /** The combobox keys; a key the list does not use is left to the box. */
+  onKeydown(event: KeyboardEvent): void {
+    // Enter and the arrows also pick and confirm a word being composed (an IME): not ours then.
+    if (event.isComposing) return;
+    // The suggestions of a search already chosen are not offered again until the guest types.
+    const count = this.selected() ? 0 : this.searchResults().length;
+    const action = suggestionKeyAction(event.key, {
+      count,
+      active: this.activeIndex(),
+      open: this.listOpen(),
+      text: this.searchStringValue(),
+    });
+    if (action.kind === 'none') return;
+    event.preventDefault();
+    // Escape closes the list or empties the box, not the dialog the finder may be in.
+    event.stopPropagation();
+    switch (action.kind) {
+      case 'move':
+        this.dismissed.set(false);
+        this.activeIndex.set(action.index);
+        break;
+      case 'choose':
+        this.onSelectItem(this.searchResults()[action.index]!);
+        break;
+      case 'close':
+        this.closeList(true);
+        break;
+      case 'clear':
+        this.clearSearchStringValue();
+        break;
     }
   }
 
+  /** No suggestion is active; `dismissed` hides the list without forgetting it. */
+  private closeList(dismissed: boolean): void {
+    this.activeIndex.set(-1);
+    this.dismissed.set(dismissed);
+  }
+
   onSelectItem(suggestion: SearchSuggestion): void {
+    this.closeList(false);
     const at = suggestion.geocodeResponse;
     if (environment.enhancedMapFeatures && at) {
       this.mapProvidersService.flyToMyLocation(at.longitude, at.latitude);
@@ -142,6 +192,7 @@ export class CustomLocationSearchComponent extends LocationSearchBase {
   clearSearchStringValue(): void {
     this.searchStringValue.set('');
     this.searchResults.set([]);
+    this.closeList(false);
   }
 
   focusInput(): void {

@@ -1,16 +1,11 @@
 import { Component, input } from '@angular/core';
-import type { BasketProduct } from '@trevik/platform';
 import type { AnimationItem } from 'lottie-web';
 import {
   LottieOptions,
   LottiePlayerComponent,
 } from '../../../widgets/busy/lottie-player.component';
-import {
-  BAG_ANIMATION_MS,
-  announcementPageWord,
-  bagAnimationFor,
-  shownItemCount,
-} from '../bag-counter';
+import { BAG_ANIMATION_MS, bagAnimationFor } from '../bag-counter';
+import { bagAnnouncement } from './bag-announcement';
 import { BagAnimationCode, BagAnimationHost, BagAnimator, BagChange } from './bag-change';
 
 /** Announces each change of the bag and plays the animation of a grown bag. */
@@ -18,9 +13,7 @@ export class BagChangeAnimator implements BagAnimator {
   constructor(readonly host: BagAnimationHost) {}
 
   changed(change: BagChange): void {
-    void this.generateAriaLabel(change.added).then((text) =>
-      this.host.cartCountAriaLabel.set(text),
-    );
+    this.host.announce(bagAnnouncement(change, this.host.translate));
     if (!change.added) return;
     const path = bagAnimationFor({
       reduceMotion: change.reduceMotion,
@@ -43,29 +36,6 @@ export class BagChangeAnimator implements BagAnimator {
   /** Back to the static icon, unless a newer animation has started meanwhile. */
   endBagAnimation(playing: LottieOptions | null = this.host.bagAnimation()): void {
     if (this.host.bagAnimation() === playing) this.host.bagAnimation.set(null);
-  }
-
-  /** The spoken text of a bag change, built 100 ms later from the event state of that moment. */
-  generateAriaLabel(added: boolean): Promise<string> {
-    return new Promise((resolve) =>
-      setTimeout(() => {
-        const count = shownItemCount(this.host.bagCount(), this.host.utensil());
-        const { eventState } = this.host.store.getValue();
-        const events = (added ? eventState.addedToBasket : eventState.removedFromBasket) ?? [];
-        const line = (events[0] as { basketProduct?: BasketProduct } | undefined)?.basketProduct;
-        const what = line ? `${line.quantity} ${line.name}` : 'An item';
-        if (!added) {
-          resolve(
-            `${what} removed from the cart. Cart has ${count} items. ZANTO Bag Page. You're on the Bag page`,
-          );
-          return;
-        }
-        const word = announcementPageWord(this.host.document.title);
-        resolve(
-          `${what} added to the cart. Cart has ${count} items. ZANTO ${word}. You're on the ${word} page`,
-        );
-      }, 100),
-    );
   }
 }
 
