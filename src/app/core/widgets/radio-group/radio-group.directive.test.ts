@@ -14,6 +14,7 @@ import { RadioGroupDirective } from './radio-group.directive';
           [attr.aria-checked]="chosen() === name"
           [attr.aria-disabled]="name === 'Guacamole' ? 'true' : null"
           (click)="chosen.set(name)"
+          (keydown.space)="chosen.set(name)"
         >
           {{ name }}
         </div>
