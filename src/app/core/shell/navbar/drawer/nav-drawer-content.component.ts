@@ -6,6 +6,7 @@ import { APP_ENVIRONMENT } from '../../../config/app-environment';
 import { AUTH0_SERVICE } from '../../../services/seams/sign-in-busy';
 import { ButtonComponent } from '../../../widgets/button/button.component';
 import { DynamicVideoComponent } from '../../../widgets/video/dynamic-video.component';
+import { PictureAltPipe } from '../../../widgets/pictures/picture-alt.pipe';
 import { drawerOutsideLinks } from '../drawer-links';
 import { DrawerHost } from './drawer-host';
 
@@ -18,7 +19,14 @@ export const TRACE_ID_TOAST_MS = 2500;
  */
 @Component({
   selector: 'app-nav-drawer-content',
-  imports: [RouterLink, TranslatePipe, SvgIconComponent, ButtonComponent, DynamicVideoComponent],
+  imports: [
+    RouterLink,
+    TranslatePipe,
+    SvgIconComponent,
+    ButtonComponent,
+    DynamicVideoComponent,
+    PictureAltPipe,
+  ],
   templateUrl: './nav-drawer-content.component.html',
   styleUrl: './nav-drawer-content.component.scss',
 })
