@@ -57,7 +57,7 @@ describe('page focus', () => {
   it('counts an overlay as open until the kit hides it', () => {
     pages('<h1>Bag</h1>');
     expect(overlayOpen(document)).toBe(false);
-    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    const modal = document.body.appendChild(document.createElement('ion-action-sheet'));
     expect(overlayOpen(document)).toBe(true);
     modal.classList.add('overlay-hidden');
     expect(overlayOpen(document)).toBe(false);

@@ -62,3 +62,25 @@ export function focusLost(document: Document): boolean {
   const page = active.closest('.ion-page');
   return !!page && page.classList.contains('ion-page-hidden');
 }
+
+/** Focus moves under way that will place the focus themselves, once their element is drawn. */
+let pendingFocusMoves = 0;
+
+/**
+ * Marks a focus move under way (an action's own target for a lost focus); the general fallback
+ * to the page's start waits for it. Answers the release, which is safe to call more than once.
+ */
+export function holdFocusFallback(): () => void {
+  pendingFocusMoves += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    pendingFocusMoves -= 1;
+  };
+}
+
+/** A focus move of an action is under way: the fallback leaves the lost focus to it for now. */
+export function focusMovePending(): boolean {
+  return pendingFocusMoves > 0;
+}

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { holdFocusFallback } from '../../utils/page-focus';
 import { PageFocusKeeper } from './page-focus-keeper.service';
 
 function showPage(inner: string): void {
@@ -21,13 +22,14 @@ describe('PageFocusKeeper', () => {
 
   it.each([
     ['the page focused a field itself', '<h1>Find</h1><input id="own">', '#own', 'INPUT'],
-    ['an overlay holds the focus', '<h1>Menu</h1>', 'ion-modal', 'BUTTON'],
+    ['an overlay holds the focus', '<h1>Menu</h1>', 'overlay', 'BUTTON'],
   ])('keeps the focus where it is when %s', (_, inner, holder, tag) => {
     const keeper = TestBed.inject(PageFocusKeeper);
     keeper.pageShown();
     showPage(inner);
-    if (holder === 'ion-modal') {
-      const modal = document.body.appendChild(document.createElement('ion-modal'));
+    if (holder === 'overlay') {
+      // An overlay element the kit does not draw in these tests, so it stays as made here.
+      const modal = document.body.appendChild(document.createElement('ion-action-sheet'));
       modal.appendChild(document.createElement('button')).focus();
     } else {
       document.querySelector<HTMLElement>(holder)!.focus();
@@ -41,6 +43,19 @@ describe('PageFocusKeeper', () => {
     const stop = keeper.watchOverlayDismissals();
     showPage('<h1>Bag</h1>');
     document.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Bag'));
+    stop();
+  });
+
+  it('leaves a lost focus to the action placing it, and takes it only when that gave up', async () => {
+    const keeper = TestBed.inject(PageFocusKeeper);
+    const stop = keeper.watchOverlayDismissals();
+    showPage('<h1>Bag</h1><div class="line"></div>');
+    const release = holdFocusFallback();
+    document.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(document.activeElement).toBe(document.body);
+    release();
     await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Bag'));
     stop();
   });

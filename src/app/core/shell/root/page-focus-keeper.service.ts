@@ -1,5 +1,11 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { focusLost, focusPageStart, overlayOpen, shownPage } from '../../utils/page-focus';
+import {
+  focusLost,
+  focusMovePending,
+  focusPageStart,
+  overlayOpen,
+  shownPage,
+} from '../../utils/page-focus';
 
 /** The overlays' closing events; they bubble up from the overlay to the document. */
 const DISMISSALS = [
@@ -38,11 +44,16 @@ export class PageFocusKeeper {
   /** From now on, an overlay that closes leaves the focus in the page; answers the undoing. */
   watchOverlayDismissals(): () => void {
     const view = this.document.defaultView;
-    const afterDismissal = () =>
-      // The overlay gives the focus back to its opener as it closes; only a lost focus is moved.
-      view?.requestAnimationFrame(() => {
-        if (focusLost(this.document) && !overlayOpen(this.document)) focusPageStart(this.document);
-      });
+    // The overlay gives the focus back to its opener as it closes; only a lost focus is moved,
+    // and not while the action the overlay asked for is placing it itself.
+    const settle = () => {
+      if (focusMovePending()) {
+        view?.setTimeout(settle, 100);
+        return;
+      }
+      if (focusLost(this.document) && !overlayOpen(this.document)) focusPageStart(this.document);
+    };
+    const afterDismissal = () => view?.requestAnimationFrame(settle);
     for (const name of DISMISSALS) this.document.addEventListener(name, afterDismissal);
     return () => {
       for (const name of DISMISSALS) this.document.removeEventListener(name, afterDismissal);

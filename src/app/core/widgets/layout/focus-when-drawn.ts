@@ -1,4 +1,5 @@
 import { DOCUMENT, Injector, afterNextRender } from '@angular/core';
+import { holdFocusFallback } from '../../utils/page-focus';
 
 /** How long, from the next render on, a focus move waits for its element and a lost focus. */
 export const FOCUS_WAIT_MS = 1500;
@@ -27,14 +28,19 @@ export function focusWhenDrawn(
   find: () => HTMLElement | null | undefined,
 ): void {
   const document = injector.get(DOCUMENT);
+  // While it waits, the shell's general fallback (the page's start) leaves a lost focus to it.
+  const release = holdFocusFallback();
+  setTimeout(release, FOCUS_WAIT_MS * 2);
   let until = 0;
   const attempt = () => {
     const target = find();
     if (target?.isConnected && focusIsLost(document)) {
       target.focus();
+      release();
       return;
     }
     if (Date.now() < until) setTimeout(attempt, FOCUS_CHECK_MS);
+    else release();
   };
   afterNextRender(
     {
