@@ -7,7 +7,8 @@ import type { PlacedPaymentLine } from '../records/orders.ts';
 import { schemesAt } from '../seed/billing-schemes.ts';
 import type { World } from '../world.ts';
 import { checkBasketCanBeOrdered, restaurantOf } from './basket-check.ts';
-import { findGiftCard, withoutBlanks } from './gift-cards.ts';
+import { checkGiftCard, findGiftCard } from './gift-card-check.ts';
+import { withoutBlanks } from './gift-cards.ts';
 import { accountsOf } from './member-accounts.ts';
 import { readFrameToken, unspentPaymentKey } from './payment-keys.ts';
 import { liveCheckoutAccess, unspentCardToken } from './card-tokens.ts';
@@ -111,6 +112,8 @@ export interface SubmissionContext {
   origin: string | undefined;
   /** The checkout access token sent with the submission, if any. */
   accesstoken: string;
+  /** The submitting client's address: a typed gift card is checked as every road checks one. */
+  client: string;
 }
 
 /** What the checked payments draw on: gift-card balances and the card frame's key to spend. */
@@ -235,8 +238,9 @@ function giftCardDraw(context: SubmissionContext, line: PaymentLine): GiftCardDr
       withoutBlanks(
         (fields as JsonObject[]).find((entry) => entry?.['name'] === name)?.['value'] ?? '',
       );
-    card = findGiftCard(context.world, field('number'));
-    if (card && (card.pin ?? '') !== field('pin')) card = undefined;
+    const guesser = { loyaltyId: context.member?.loyaltyId ?? null, client: context.client };
+    const checked = checkGiftCard(context.world, guesser, field('number'), field('pin'));
+    card = 'card' in checked ? checked.card : undefined;
   }
   if (!card) throw refusal('Invalid card number or PIN.');
   // A line's amount is what it charges, its tip share included.

@@ -10,6 +10,7 @@ import { spendCardToken, spendCheckoutAccess } from '../domain/card-tokens.ts';
 import { checkContact, checkPayments, paymentLines } from '../domain/order-submission.ts';
 import { orderView, ordersOf } from '../domain/orders.ts';
 import { memberOf } from '../http/auth.ts';
+import { clientOf } from '../http/client-address.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject } from '../http/validate.ts';
 import type { LiveBasket } from '../records/ordering.ts';
@@ -78,6 +79,7 @@ export function basketPaymentRoutes(world: World): Router {
         tipCents: toCents(view.tip),
         origin: req.get('origin'),
         accesstoken: typeof body['accesstoken'] === 'string' ? body['accesstoken'] : '',
+        client: clientOf(req),
       },
       lines,
     );

@@ -10,6 +10,7 @@ import {
 } from '../domain/member-accounts.ts';
 import { restaurantView } from '../domain/restaurant-view.ts';
 import { requireMember } from '../http/auth.ts';
+import { clientOf } from '../http/client-address.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { ContactOptions, MemberAccounts } from '../records/accounts.ts';
@@ -102,7 +103,7 @@ export function memberAccountRoutes(world: World): Router {
 
   router.post('/olo/users/billingaccounts', (req, res) => {
     const { member } = mine(req);
-    res.json(accountView(saveGiftCard(world, member, asObject(req.body))));
+    res.json(accountView(saveGiftCard(world, member, clientOf(req), asObject(req.body))));
   });
 
   router.delete('/olo/users/billingaccounts/:accountid', (req, res) => {
