@@ -163,6 +163,7 @@ export function checkPayments(context: SubmissionContext, lines: PaymentLine[]):
   const draws = lines.flatMap((line) =>
     line.method === 'storedvalue' ? [giftCardDraw(context, line)] : [],
   );
+  checkEachCardCovers(draws);
   const charges = lines.map((line) => checkCardCharge(context, line));
   return {
     draws,
@@ -245,11 +246,22 @@ function giftCardDraw(context: SubmissionContext, line: PaymentLine): GiftCardDr
   if (!card) throw refusal('Invalid card number or PIN.');
   // A line's amount is what it charges, its tip share included.
   const cents = line.amountCents;
-  if (toCents(card.balance) < cents) {
-    throw refusal(`This gift card doesn't cover $${toDollars(cents).toFixed(2)}.`);
-  }
   const typed = line.record['billingaccountid'] === undefined;
   return { card, cents, saveonfile: typed && line.record['saveonfile'] === true };
+}
+
+/**
+ * Each card's balance must cover what all the order's lines draw on it together: one card may
+ * pay in several lines (saved and typed, or typed twice), and each line alone may fit.
+ */
+function checkEachCardCovers(draws: readonly GiftCardDraw[]): void {
+  const drawn = new Map<GiftCardRecord, number>();
+  for (const draw of draws) drawn.set(draw.card, (drawn.get(draw.card) ?? 0) + draw.cents);
+  for (const [card, cents] of drawn) {
+    if (toCents(card.balance) < cents) {
+      throw refusal(`This gift card doesn't cover $${toDollars(cents).toFixed(2)}.`);
+    }
+  }
 }
 
 /**
