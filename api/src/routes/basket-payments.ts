@@ -48,7 +48,7 @@ export function basketPaymentRoutes(world: World): Router {
         ...scheme,
         accounts: saved
           .filter((account) => String(account.billingschemeid) === String(scheme.id))
-          .map(accountView),
+          .map((account) => accountView(world, account)),
       })),
     });
   });

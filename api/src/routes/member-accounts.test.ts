@@ -277,7 +277,7 @@ describe('saving a gift card', () => {
     ],
     [
       'a card already saved',
-      giftCardBody('6006 4912 3456 0001', '12345678'),
+      giftCardBody('6006 4912 3457 0001', '24681357'),
       409,
       'This gift card is already saved to your account.',
     ],
