@@ -100,6 +100,10 @@ export function placeOrder(world: World, placement: Placement): OrderRecord {
   for (const draw of placement.draws) {
     draw.card.balance = (toCents(draw.card.balance) - draw.cents) / 100;
   }
+  order.giftCardCharges = placement.draws.map((draw) => ({
+    cardNumber: draw.card.number,
+    cents: draw.cents,
+  }));
   ordersOf(world).push(order);
   basket.submitted = true;
   if (member && member.basketId === basket.id) member.basketId = null;
