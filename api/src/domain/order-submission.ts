@@ -10,6 +10,8 @@ import { checkBasketCanBeOrdered, restaurantOf } from './basket-check.ts';
 import { checkGiftCard, findGiftCard } from './gift-card-check.ts';
 import { withoutBlanks } from './gift-cards.ts';
 import { accountsOf } from './member-accounts.ts';
+import { CODE_ALREADY_USED, onceOnlyCodeUsed } from './once-only-codes.ts';
+import { checkRewardsStillHeld } from './reward-spending.ts';
 import { readFrameToken, unspentPaymentKey } from './payment-keys.ts';
 import { liveCheckoutAccess, unspentCardToken } from './card-tokens.ts';
 import type {
@@ -114,6 +116,8 @@ export interface SubmissionContext {
   accesstoken: string;
   /** The submitting client's address: a typed gift card is checked as every road checks one. */
   client: string;
+  /** The contact's e-mail address: a guest's first-order code is known by it. */
+  email: string;
 }
 
 /** What the checked payments draw on: gift-card balances and the card frame's key to spend. */
@@ -130,6 +134,9 @@ export function checkPayments(context: SubmissionContext, lines: PaymentLine[]):
   const { world, basket } = context;
   const restaurant = restaurantOf(world, basket);
   checkBasketCanBeOrdered(world, basket);
+  checkRewardsStillHeld(world, basket);
+  const customer = { loyaltyId: context.member?.loyaltyId ?? null, email: context.email };
+  if (onceOnlyCodeUsed(world, basket.couponcode, customer)) throw refusal(CODE_ALREADY_USED);
   checkOfferedHere(restaurant, lines);
   let access: CheckoutAccessRecord | null = null;
   if (lines.some((line) => tokenOf(line).startsWith('cjs_'))) {

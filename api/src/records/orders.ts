@@ -102,6 +102,10 @@ export interface OrderPlacement {
   basketId: string;
   idempotencyKey: string | null;
   usertype: 'user' | 'guest';
+  /** The e-mail address of the order's contact, as given at submission. */
+  email: string;
+  /** The promo code the order was placed with (a first-order code is used up by it). */
+  couponcode: string | null;
   total: number;
   payments: PlacedPaymentLine[];
 }

@@ -67,7 +67,7 @@ export function basketPaymentRoutes(world: World): Router {
     }
     const body = asObject(req.body);
     const member = memberOf(req, world);
-    checkContact(body);
+    const contact = checkContact(body);
     const lines = paymentLines(body);
     const view = basketView(world, basket);
     const { draws, paymentKeys, cardTokens, access } = checkPayments(
@@ -80,10 +80,18 @@ export function basketPaymentRoutes(world: World): Router {
         origin: req.get('origin'),
         accesstoken: typeof body['accesstoken'] === 'string' ? body['accesstoken'] : '',
         client: clientOf(req),
+        email: contact.emailaddress,
       },
       lines,
     );
-    const order = placeOrder(world, { basket, member, idempotencyKey: key, lines, draws });
+    const order = placeOrder(world, {
+      basket,
+      member,
+      email: contact.emailaddress,
+      idempotencyKey: key,
+      lines,
+      draws,
+    });
     for (const paymentKey of paymentKeys) spendPaymentKey(world, paymentKey);
     for (const cardToken of cardTokens) spendCardToken(world, cardToken);
     if (access) spendCheckoutAccess(world, access);
