@@ -3,7 +3,7 @@ import { leadMinutesOf, basketView } from '../domain/basket-view.ts';
 import { CUSTOM_FIELDS, customFieldsOf } from '../domain/custom-fields.ts';
 import { milesBetween } from '../domain/distance.ts';
 import { restaurantView } from '../domain/restaurant-view.ts';
-import { takesAsapNow, takesWantedTime } from '../domain/wanted-time.ts';
+import { asapUnavailable, takesAsapNow, takesWantedTime } from '../domain/wanted-time.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { DispatchAddress, LiveBasket, RestaurantRecord } from '../records/ordering.ts';
@@ -87,16 +87,7 @@ export function basketDeliveryRoutes(world: World): Router {
   router.delete('/olo/baskets/:id/timewanted', (req, res) => {
     const basket = openBasket(req, world);
     const restaurant = restaurantOf(world, basket);
-    if (
-      !restaurant.supportedtimemodes.includes('asap') ||
-      !takesAsapNow(restaurant, basket, world.now())
-    ) {
-      throw new HttpError(
-        400,
-        'asap_unavailable',
-        `${restaurant.name} isn't taking ASAP orders right now. Choose a later time.`,
-      );
-    }
+    if (!takesAsapNow(restaurant, basket, world.now())) throw asapUnavailable(restaurant);
     basket.timemode = 'asap';
     basket.timewanted = null;
     res.json(basketView(world, basket));
