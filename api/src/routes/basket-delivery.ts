@@ -5,6 +5,7 @@ import { milesBetween } from '../domain/distance.ts';
 import { deliversTo, deliversToAddress, pointOf, undeliverable } from '../domain/delivery-area.ts';
 import { restaurantView } from '../domain/restaurant-view.ts';
 import { asapUnavailable, takesAsapNow, takesWantedTime } from '../domain/wanted-time.ts';
+import { wantedTimeOf } from '../domain/wanted-time-fields.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { DispatchAddress, LiveBasket, RestaurantRecord } from '../records/ordering.ts';
@@ -53,14 +54,7 @@ export function basketDeliveryRoutes(world: World): Router {
   router.put('/olo/baskets/:id/timewanted', (req, res) => {
     const basket = openBasket(req, world);
     const restaurant = restaurantOf(world, basket);
-    const body = asObject(req.body);
-    const wanted = {
-      year: wholeNumber(body, 'year'),
-      month: wholeNumber(body, 'month'),
-      day: wholeNumber(body, 'day'),
-      hour: wholeNumber(body, 'hour'),
-      minute: wholeNumber(body, 'minute'),
-    };
+    const wanted = wantedTimeOf(asObject(req.body));
     if (
       !takesWantedTime(restaurant, basket, wanted, world.now(), leadMinutesOf(basket)) ||
       !restaurant.supportedtimemodes.includes('advance')
@@ -130,14 +124,6 @@ function dispatchAddressOf(body: Record<string, unknown>): DispatchAddress {
 
 function restaurantOf(world: World, basket: LiveBasket): RestaurantRecord {
   return world.state.restaurants.find((candidate) => candidate.id === basket.vendorid)!;
-}
-
-function wholeNumber(body: Record<string, unknown>, field: string): number {
-  const value = body[field];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new HttpError(400, 'validation_failed', `${field} must be a whole number.`);
-  }
-  return value;
 }
 
 function queryText(value: unknown): string {
