@@ -1,5 +1,6 @@
 import type { Member } from '../records/members.ts';
 import type { World } from '../world.ts';
+import { deliverCode } from './outbox.ts';
 import { verificationCode } from './sign-in-transactions.ts';
 
 // A new account is not usable until the code sent to its e-mail address is entered. Until then it
@@ -9,8 +10,6 @@ import { verificationCode } from './sign-in-transactions.ts';
 
 export const UNVERIFIED_LIFE_MS = 24 * 60 * 60 * 1000;
 export const VERIFICATION_TRIES = 3;
-/** The outbox keeps only the newest messages, so repeated sign-ups cannot grow memory. */
-const OUTBOX_LIMIT = 200;
 
 export const isVerified = (member: Member): boolean => member.pendingSignup === undefined;
 
@@ -59,9 +58,7 @@ export function sendVerificationCode(world: World, member: Member): void {
   if (!member.pendingSignup) return;
   const code = verificationCode();
   member.pendingSignup.code = code;
-  const { outbox } = world.state.signIn;
-  outbox.push({ to: member.emailaddress, code, at: world.now().toISOString() });
-  if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
+  deliverCode(world, member.emailaddress, code);
 }
 
 export type CodeCheck = 'confirmed' | 'wrong' | 'used-up' | 'taken';

@@ -48,6 +48,8 @@ export interface Member {
    * it is dropped a day after `since` (milliseconds of the world's clock).
    */
   pendingSignup?: PendingSignup;
+  /** A new e-mail address or phone waiting for the code sent to it; absent when none waits. */
+  pendingContactChange?: PendingContactChange;
   /** scrypt hash (salt:hash, hex) of the password; never the password itself. */
   passwordHash: string;
   loyalty: MemberLoyalty;
@@ -62,6 +64,17 @@ export interface PendingSignup {
   triesLeft: number;
   /** New codes sent after the first. */
   resends: number;
+}
+
+/** A change of e-mail address or phone, applied once the code sent to the new one is entered. */
+export interface PendingContactChange {
+  email?: string;
+  /** Ten digits. */
+  phone?: string;
+  code: string;
+  triesLeft: number;
+  /** Milliseconds of the world's clock. */
+  since: number;
 }
 
 /** A live ordering token of a member. */
