@@ -12,14 +12,9 @@ import { withoutBlanks } from './gift-cards.ts';
 import { accountsOf } from './member-accounts.ts';
 import { CODE_ALREADY_USED, onceOnlyCodeUsed } from './once-only-codes.ts';
 import { checkRewardsStillHeld } from './reward-spending.ts';
-import { readFrameToken, unspentPaymentKey } from './payment-keys.ts';
+import { readFrameToken, unspentPaymentKey, type UsableKey } from './payment-keys.ts';
 import { liveCheckoutAccess, unspentCardToken } from './card-tokens.ts';
-import type {
-  CardTokenRecord,
-  CheckoutAccessRecord,
-  PaymentKeyRecord,
-  PaymentType,
-} from '../records/payments.ts';
+import type { CardTokenRecord, CheckoutAccessRecord, PaymentType } from '../records/payments.ts';
 import { toCents, toDollars } from './money.ts';
 
 // The checks of an order submission, in the order the ordering service makes them. Each one
@@ -123,7 +118,8 @@ export interface SubmissionContext {
 /** What the checked payments draw on: gift-card balances and the card frame's key to spend. */
 export interface CheckedPayments {
   draws: GiftCardDraw[];
-  paymentKeys: PaymentKeyRecord[];
+  /** Frame keys with their sessions, which the placed order spends whole. */
+  paymentKeys: UsableKey[];
   cardTokens: CardTokenRecord[];
   /** The access token the checkout script's card used, spent with the order. */
   access: CheckoutAccessRecord | null;
@@ -174,7 +170,7 @@ export function checkPayments(context: SubmissionContext, lines: PaymentLine[]):
   const charges = lines.map((line) => checkCardCharge(context, line));
   return {
     draws,
-    paymentKeys: charges.flatMap((charge) => (charge && 'paymentKey' in charge ? [charge] : [])),
+    paymentKeys: charges.flatMap((charge) => (charge && 'session' in charge ? [charge] : [])),
     cardTokens: charges.flatMap((charge) => (charge && 'token' in charge ? [charge] : [])),
     access,
   };
@@ -279,7 +275,7 @@ function checkEachCardCovers(draws: readonly GiftCardDraw[]): void {
 function checkCardCharge(
   context: SubmissionContext,
   line: PaymentLine,
-): PaymentKeyRecord | CardTokenRecord | null {
+): UsableKey | CardTokenRecord | null {
   if (line.method === 'billingaccount') {
     const account = savedAccount(context, line);
     if (account.accounttype !== 'creditcard') {
@@ -319,13 +315,14 @@ function framePaymentKey(
   context: SubmissionContext,
   line: PaymentLine,
   sessionTypes: readonly PaymentType[] = CARD_SESSIONS,
-): PaymentKeyRecord {
+): UsableKey {
   const token = readFrameToken(tokenOf(line));
   const usable = token ? unspentPaymentKey(context.world, token) : undefined;
   if (!usable) throw unreadableCard();
   const { key, session } = usable;
   const restaurant = restaurantOf(context.world, context.basket);
   if (
+    session.placedOrderId !== null ||
     !sessionTypes.includes(session.paymentType) ||
     session.restaurantId !== String(restaurant.id) ||
     (session.basketId !== null && session.basketId !== context.basket.id) ||
@@ -337,7 +334,7 @@ function framePaymentKey(
     throw new HttpError(400, 'payment_mismatch', "This payment doesn't match your bag.");
   }
   if (key.declines) throw declined();
-  return key;
+  return usable;
 }
 
 function unreadableCard(): HttpError {

@@ -5,7 +5,7 @@ import { keepPaidGiftCards } from '../domain/gift-cards.ts';
 import { accountsOf, accountView } from '../domain/member-accounts.ts';
 import { toCents } from '../domain/money.ts';
 import { placeOrder } from '../domain/order-placing.ts';
-import { spendPaymentKey } from '../domain/payment-keys.ts';
+import { spendPaymentSession } from '../domain/payment-sessions.ts';
 import { spendCardToken, spendCheckoutAccess } from '../domain/card-tokens.ts';
 import { checkContact, checkPayments, paymentLines } from '../domain/order-submission.ts';
 import { orderView, ordersOf } from '../domain/orders.ts';
@@ -92,7 +92,9 @@ export function basketPaymentRoutes(world: World): Router {
       lines,
       draws,
     });
-    for (const paymentKey of paymentKeys) spendPaymentKey(world, paymentKey);
+    for (const { session } of paymentKeys) {
+      spendPaymentSession(world, session, basket.id, order.id);
+    }
     for (const cardToken of cardTokens) spendCardToken(world, cardToken);
     if (access) spendCheckoutAccess(world, access);
     keepPaidGiftCards(

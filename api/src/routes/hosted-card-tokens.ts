@@ -2,6 +2,7 @@ import cors from 'cors';
 import { Router, type RequestHandler } from 'express';
 import { issueCardToken } from '../domain/card-tokens.ts';
 import { isLiveExpiry, testCardOf } from '../domain/test-cards.ts';
+import { clientOf } from '../http/client-address.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { World } from '../world.ts';
@@ -44,7 +45,7 @@ export function hostedCardTokenRoutes(appOrigins: readonly string[], world: Worl
   };
 
   router.post('/checkout-js/tokenize', fromApp, (req, res) => {
-    const issued = issueCardToken(world, 'cjs_', cardOf(req.body));
+    const issued = issueCardToken(world, 'cjs_', cardOf(req.body), clientOf(req));
     res.set('Cache-Control', 'no-store').json({
       token: issued.token,
       cardtype: issued.cardType,
@@ -53,7 +54,7 @@ export function hostedCardTokenRoutes(appOrigins: readonly string[], world: Worl
   });
 
   router.post('/pci/tokenize', fromApp, (req, res) => {
-    const issued = issueCardToken(world, 'pci_', cardOf(req.body));
+    const issued = issueCardToken(world, 'pci_', cardOf(req.body), clientOf(req));
     res.set('Cache-Control', 'no-store').json({
       transactionId: issued.token,
       cardInfo: { brand: issued.cardType, masked: `XXXXXXXXXXXX${issued.last4}` },
