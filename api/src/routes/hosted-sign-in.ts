@@ -48,6 +48,7 @@ import {
   verifyPage,
 } from '../hosted/pages.ts';
 import { EMPTY_SIGNUP, phoneDigits, readSignupForm } from '../hosted/signup-form.ts';
+import { clientOf } from '../http/client-address.ts';
 import { createLogger } from '../http/logger.ts';
 import { asObject, type JsonObject } from '../http/validate.ts';
 import type { Member } from '../records/members.ts';
@@ -227,7 +228,7 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     }
     const email = fieldText(body, 'email').trim();
     const password = fieldText(body, 'password');
-    const attempt = { email, browserId: transaction.browserId };
+    const attempt = { email, browserId: transaction.browserId, client: clientOf(req) };
     const refusal = loginRefusal(world, attempt);
     if (refusal) {
       send(res, 429, loginPage({ transaction, email, error: refusal }));

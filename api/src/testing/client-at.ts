@@ -9,9 +9,44 @@ import type { RunningApi } from './serve.ts';
 export interface RawAnswer {
   status: number;
   text: string;
+  headers: Headers;
 }
 
-/** One request to any address of the stand-in (API or payment origin) from `localAddress`. */
+/** One request with a body of any kind (`text` as sent), from `localAddress`. */
+export function sendRawFrom(
+  localAddress: string,
+  method: string,
+  url: string,
+  text: string | undefined,
+  headers: Record<string, string>,
+): Promise<RawAnswer> {
+  const { hostname, port, pathname, search } = new URL(url);
+  const sent = {
+    ...headers,
+    ...(text !== undefined && { 'Content-Length': String(Buffer.byteLength(text)) }),
+  };
+  return new Promise((resolve, reject) => {
+    const path = pathname + search;
+    const options = { host: hostname, port, method, path, headers: sent, localAddress };
+    const req = request(options, (res) => {
+      let answer = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (answer += chunk));
+      res.on('end', () => {
+        const received = new Headers();
+        for (const [name, value] of Object.entries(res.headers)) {
+          for (const one of Array.isArray(value) ? value : [value ?? ''])
+            received.append(name, one);
+        }
+        resolve({ status: res.statusCode ?? 0, text: answer, headers: received });
+      });
+    });
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+/** One JSON request to any address of the stand-in (API or payment origin) from `localAddress`. */
 export function sendFrom(
   localAddress: string,
   method: string,
@@ -19,26 +54,12 @@ export function sendFrom(
   body?: unknown,
   extraHeaders: Record<string, string> = {},
 ): Promise<RawAnswer> {
-  const { hostname, port, pathname, search } = new URL(url);
   const text = body === undefined ? undefined : JSON.stringify(body);
-  const headers: Record<string, string> = {
-    ...(text !== undefined && {
-      'Content-Type': 'application/json',
-      'Content-Length': String(Buffer.byteLength(text)),
-    }),
+  const headers = {
+    ...(text !== undefined && { 'Content-Type': 'application/json' }),
     ...extraHeaders,
   };
-  return new Promise((resolve, reject) => {
-    const path = pathname + search;
-    const req = request({ host: hostname, port, method, path, headers, localAddress }, (res) => {
-      let answer = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (answer += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: answer }));
-    });
-    req.on('error', reject);
-    req.end(text);
-  });
+  return sendRawFrom(localAddress, method, url, text, headers);
 }
 
 /** JSON requests to the API as `client` makes them, from `localAddress`. */
