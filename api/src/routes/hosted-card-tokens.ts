@@ -7,16 +7,24 @@ import { HttpError } from '../http/errors.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { World } from '../world.ts';
 
+export interface CardTokenSettings {
+  /** The payment origin itself, whose card-number field asks for the token. */
+  paymentOrigin: string;
+  appOrigins: readonly string[];
+}
+
 /**
  * The card-tokenising endpoints of the checkout script (`POST /checkout-js/tokenize`) and the PCI
- * proxy (`POST /pci/tokenize`). Their scripts run in the app's page, so the app's own origins,
- * compared exactly, may call them; no other page can.
+ * proxy (`POST /pci/tokenize`). The scripts' number field asks for its token from the payment
+ * origin itself; the app's own origins, compared exactly, may call them too (with CORS); no other
+ * page can.
  */
-export function hostedCardTokenRoutes(appOrigins: readonly string[], world: World): Router {
+export function hostedCardTokenRoutes(settings: CardTokenSettings, world: World): Router {
   const router = Router();
-  const allowed = new Set(appOrigins);
+  const appOrigins = new Set(settings.appOrigins);
+  const allowed = new Set([...settings.appOrigins, settings.paymentOrigin]);
   const appOnly = cors({
-    origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
+    origin: (origin, callback) => callback(null, origin !== undefined && appOrigins.has(origin)),
     methods: ['POST'],
     allowedHeaders: ['Content-Type'],
     credentials: false,
