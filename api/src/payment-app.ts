@@ -26,7 +26,7 @@ export function createPaymentApp(config: ApiConfig, world: World): Express {
     res.json({ ok: true });
   });
   app.use(hostedCardFrameRoutes(config, world));
-  app.use(hostedCardTokenRoutes(config.appOrigins, world));
+  app.use(hostedCardTokenRoutes(config, world));
   app.use(hostedCardScriptRoutes(config));
   app.use(hostedWalletFrameRoutes(config, world));
 

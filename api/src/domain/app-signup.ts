@@ -6,6 +6,7 @@ import type { World } from '../world.ts';
 import { createMember, signupDetails } from './new-member.ts';
 import { emailTaken, phoneTaken } from './pending-signups.ts';
 import { PROMOTION_MAX_LENGTH } from './profile-update.ts';
+import { noteSignup, tooManySignups, tooManySignupsError } from './signup-limits.ts';
 
 const CHECK_FIELDS = 'Please check the fields marked below.';
 export const ALREADY_IN_USE = 'Email or Phone Number already in use.';
@@ -41,6 +42,8 @@ export function signUpFromApp(world: World, body: JsonObject): Member {
   if (emailTaken(world, values.email) || phoneTaken(world, phone)) {
     throw new HttpError(409, 'invalid_signup', ALREADY_IN_USE);
   }
+  if (tooManySignups(world, values.email)) throw tooManySignupsError();
+  noteSignup(world, values.email);
   const promotion = textOf(body, 'promotion');
   const keptPromotion = promotion && promotion.length <= PROMOTION_MAX_LENGTH ? promotion : null;
   return createMember(world, signupDetails(values, password, keptPromotion));

@@ -2,6 +2,9 @@ import { HttpError } from '../http/errors.ts';
 import type { LiveBasket, RestaurantRecord } from '../records/ordering.ts';
 import type { World } from '../world.ts';
 import { productProblems } from './basket-requests.ts';
+import { isDeliveryMode } from './basket-view.ts';
+import { checkDeliveryAddress } from './delivery-area.ts';
+import { asapUnavailable, takesAsapNow } from './wanted-time.ts';
 
 /** The restaurant of a live basket; a basket is only ever made at a known one. */
 export function restaurantOf(world: World, basket: LiveBasket): RestaurantRecord {
@@ -18,5 +21,10 @@ export function checkBasketCanBeOrdered(world: World, basket: LiveBasket): void 
       ? productProblems({ world, restaurant, basket }, product, line)[0]
       : "An item in your bag isn't available any more.";
     if (problem) throw new HttpError(400, 'basket_invalid', problem);
+  }
+  if (isDeliveryMode(basket.deliverymode)) checkDeliveryAddress(restaurant, basket.deliveryaddress);
+  // As soon as possible means now: outside the hours the guest must choose a later time.
+  if (basket.timemode === 'asap' && !takesAsapNow(restaurant, basket, world.now())) {
+    throw asapUnavailable(restaurant);
   }
 }

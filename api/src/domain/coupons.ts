@@ -11,6 +11,8 @@ const SUBTOTAL_TOO_LOW = 'The coupon supplied in the request cannot be applied t
 
 interface CouponRule {
   description: string;
+  /** A first-order code: it discounts one placed order per member or e-mail address. */
+  onceOnly?: boolean;
   /** The discount in cents for this basket, or the refusal when the basket does not qualify. */
   discount(subtotalCents: number, lines: readonly BasketLine[]): number | string;
 }
@@ -26,6 +28,7 @@ const RULES: Record<string, CouponRule> = {
   },
   WELCOME1: {
     description: '$3 off your first order',
+    onceOnly: true,
     discount: () => 300,
   },
   NEEDITEM: {
@@ -50,6 +53,11 @@ export function checkCoupon(
   return key;
 }
 
+/** Whether the code (as the basket keeps it) discounts one order per customer only. */
+export function isOnceOnly(code: string | null | undefined): boolean {
+  return !!code && RULES[code]?.onceOnly === true;
+}
+
 /** What a kept code takes off now; a basket that no longer qualifies gets nothing off. */
 export function couponDiscount(
   code: string | null | undefined,
@@ -63,6 +71,6 @@ export function couponDiscount(
   return { couponcode: code, description: rule.description, cents };
 }
 
-function couponRefusal(message: string): HttpError {
+export function couponRefusal(message: string): HttpError {
   return new HttpError(400, 'coupon_invalid', message, { num: 201 });
 }

@@ -5,6 +5,12 @@ import type { Member } from '../records/members.ts';
 import { GIFT_CARD_SCHEME_ID } from '../seed/billing-schemes.ts';
 import type { World } from '../world.ts';
 import { accountsOf, nextSavedId } from './member-accounts.ts';
+import {
+  checkGiftCard,
+  findGiftCard,
+  type GiftCardGuesser,
+  type GiftCardRefusal,
+} from './gift-card-check.ts';
 import { isThrottled, noteAttempt, type ThrottleRule } from './throttle.ts';
 
 export const GIFT_CARD_DIGITS = 16;
@@ -18,72 +24,27 @@ export const GIFT_CARD_REFUSALS = {
   numberLength: 'Enter a 16-digit card number.',
 } as const;
 
-const GUESS_WINDOW_MS = 15 * 60_000;
+const LOOKUP_WINDOW_MS = 15 * 60_000;
 
-/** Wrong numbers or PINs for one card number, whoever tries them. */
-export const CARD_GUESSES: ThrottleRule = {
-  name: 'gift-card-guesses-per-card',
-  limit: 5,
-  windowMs: GUESS_WINDOW_MS,
-};
-/** Wrong numbers or PINs of one member, across card numbers. */
-export const MEMBER_GUESSES: ThrottleRule = {
-  name: 'gift-card-guesses-per-member',
-  limit: 10,
-  windowMs: GUESS_WINDOW_MS,
-};
 /** Look-ups of whether a number needs a PIN, by one member. */
-export const MEMBER_LOOKUPS: ThrottleRule = {
+const MEMBER_LOOKUPS: ThrottleRule = {
   name: 'gift-card-lookups-per-member',
   limit: 20,
-  windowMs: GUESS_WINDOW_MS,
+  windowMs: LOOKUP_WINDOW_MS,
 };
 
-export const GIFT_CARD_THROTTLED = {
-  card: 'Too many tries with this gift card. Please try again in 15 minutes.',
-  member: 'Too many gift card tries. Please try again in 15 minutes.',
-  lookups: 'Too many gift card checks. Please try again in 15 minutes.',
-} as const;
+const LOOKUPS_THROTTLED = 'Too many gift card checks. Please try again in 15 minutes.';
 
-function tooMany(message: string): HttpError {
-  return new HttpError(429, 'too_many_attempts', message);
-}
-
-/**
- * Checks a number and PIN the member typed, counting wrong ones: 429 once the card or the member
- * has had too many, before the card is looked at; the card is the answer when both are right.
- */
-function checkedCard(world: World, member: Member, number: string, pin: string): GiftCardRecord {
-  return checkedCardFor(world, member.loyaltyId, number, pin);
-}
-
-/**
- * As above for any guesser: a member by loyalty id, a guest by the basket they check from, so
- * a guest cannot guess without limit either.
- */
-function checkedCardFor(
-  world: World,
-  guesser: string,
-  number: string,
-  pin: string,
-): GiftCardRecord {
-  if (isThrottled(world, CARD_GUESSES, number)) throw tooMany(GIFT_CARD_THROTTLED.card);
-  if (isThrottled(world, MEMBER_GUESSES, guesser)) throw tooMany(GIFT_CARD_THROTTLED.member);
-  const wrong = (): HttpError => {
-    noteAttempt(world, CARD_GUESSES, number);
-    noteAttempt(world, MEMBER_GUESSES, guesser);
-    return new HttpError(400, 'gift_card_invalid', GIFT_CARD_REFUSALS.invalid);
-  };
-  const card = findGiftCard(world, number);
-  if (!card) throw wrong();
-  if (card.pin === null && pin) {
-    throw new HttpError(400, 'pin_not_required', GIFT_CARD_REFUSALS.pinNotRequired);
+/** The words of a refused check on the roads that answer 400 (saving a card). */
+function refusedCheck(refusal: GiftCardRefusal): HttpError {
+  switch (refusal) {
+    case 'pinNotRequired':
+      return new HttpError(400, 'pin_not_required', GIFT_CARD_REFUSALS.pinNotRequired);
+    case 'pinMissing':
+      return new HttpError(400, 'pin_required', GIFT_CARD_REFUSALS.pinMissing);
+    default:
+      return new HttpError(400, 'gift_card_invalid', GIFT_CARD_REFUSALS.invalid);
   }
-  if (card.pin !== null && !pin) {
-    throw new HttpError(400, 'pin_required', GIFT_CARD_REFUSALS.pinMissing);
-  }
-  if (card.pin !== null && card.pin !== pin) throw wrong();
-  return card;
 }
 
 /** Gift-card numbers and PINs arrive grouped with blanks (checkout) or as plain digits (account). */
@@ -91,10 +52,6 @@ export function withoutBlanks(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number'
     ? String(value).replace(/\s/g, '')
     : '';
-}
-
-export function findGiftCard(world: World, number: string): GiftCardRecord | undefined {
-  return world.state.giftCards.find((card) => card.number === number);
 }
 
 export function isGiftCardScheme(schemeId: unknown): boolean {
@@ -107,8 +64,9 @@ export function pinRequired(world: World, member: Member, cardnumber: unknown): 
   if (!new RegExp(`^\\d{${GIFT_CARD_DIGITS}}$`).test(number)) {
     throw new HttpError(400, 'validation_failed', GIFT_CARD_REFUSALS.numberLength);
   }
-  if (isThrottled(world, MEMBER_LOOKUPS, member.loyaltyId))
-    throw tooMany(GIFT_CARD_THROTTLED.lookups);
+  if (isThrottled(world, MEMBER_LOOKUPS, member.loyaltyId)) {
+    throw new HttpError(429, 'too_many_attempts', LOOKUPS_THROTTLED);
+  }
   noteAttempt(world, MEMBER_LOOKUPS, member.loyaltyId);
   return (findGiftCard(world, number)?.pin ?? null) !== null;
 }
@@ -128,7 +86,12 @@ function billingField(body: JsonObject, name: string): string {
  * Saves a gift card to the member's account after checking its number and PIN. A card with a
  * zero balance is saved like any other; the app decides whether to show it.
  */
-export function saveGiftCard(world: World, member: Member, body: JsonObject): SavedAccount {
+export function saveGiftCard(
+  world: World,
+  member: Member,
+  client: string,
+  body: JsonObject,
+): SavedAccount {
   const schemeId = body['billingschemeid'];
   const method = optional(body, 'billingmethod', 'text');
   if (!isGiftCardScheme(schemeId) || method !== 'storedvalue') {
@@ -137,7 +100,9 @@ export function saveGiftCard(world: World, member: Member, body: JsonObject): Sa
   const number = billingField(body, 'number');
   const pin = billingField(body, 'pin');
   if (!number) throw new HttpError(400, 'validation_failed', GIFT_CARD_REFUSALS.numberLength);
-  const card = checkedCard(world, member, number, pin);
+  const checked = checkGiftCard(world, { loyaltyId: member.loyaltyId, client }, number, pin);
+  if ('refusal' in checked) throw refusedCheck(checked.refusal);
+  const { card } = checked;
   const { billingAccounts } = accountsOf(world, member);
   if (billingAccounts.some((account) => account.cardNumber === number)) {
     throw new HttpError(409, 'gift_card_duplicate', GIFT_CARD_REFUSALS.alreadySaved);
@@ -188,14 +153,20 @@ export interface GiftCardBalanceAnswer {
   balance: number;
 }
 
+const BALANCE_MESSAGES: Record<GiftCardRefusal, string> = {
+  invalid: GIFT_CARD_REFUSALS.invalid,
+  pinMissing: GIFT_CARD_REFUSALS.pinMissing,
+  pinNotRequired: GIFT_CARD_REFUSALS.pinNotRequired,
+};
+
 /**
  * The balance of a gift card typed at checkout. A wrong number, PIN or PIN presence answers
- * `success` false with its message (wrong guesses are counted as for a save); too many
- * guesses stay a 429, since no answer about the card may be given then.
+ * `success` false with its message (counted as every refused check is); too many refused
+ * checks stay a 429, since no answer about the card may be given then.
  */
 export function giftCardBalance(
   world: World,
-  guesser: string,
+  guesser: GiftCardGuesser,
   body: JsonObject,
 ): GiftCardBalanceAnswer {
   const number = withoutBlanks(body['cardnumber']);
@@ -203,13 +174,9 @@ export function giftCardBalance(
   if (!new RegExp(`^\\d{${GIFT_CARD_DIGITS}}$`).test(number)) {
     throw new HttpError(400, 'validation_failed', GIFT_CARD_REFUSALS.numberLength);
   }
-  try {
-    const card = checkedCardFor(world, guesser, number, pin);
-    return { success: true, message: '', balance: card.balance };
-  } catch (error) {
-    if (error instanceof HttpError && error.status === 400) {
-      return { success: false, message: error.message, balance: 0 };
-    }
-    throw error;
+  const checked = checkGiftCard(world, guesser, number, pin);
+  if ('refusal' in checked) {
+    return { success: false, message: BALANCE_MESSAGES[checked.refusal], balance: 0 };
   }
+  return { success: true, message: '', balance: checked.card.balance };
 }

@@ -3,6 +3,7 @@ import type { MemberAccounts, SavedAccount, SavedAddress } from '../records/acco
 import type { Member } from '../records/members.ts';
 import { billingSchemes } from '../seed/billing-schemes.ts';
 import type { World } from '../world.ts';
+import { findGiftCard } from './gift-card-check.ts';
 
 /** The member's saved data; a member who has none yet starts with preferences from the profile. */
 export function accountsOf(world: World, member: Member): MemberAccounts {
@@ -25,23 +26,33 @@ export function accountsOf(world: World, member: Member): MemberAccounts {
   return accounts;
 }
 
-/** A saved account as answers show it: never the gift card's whole number. */
-export function accountView({ cardNumber: _number, ...account }: SavedAccount) {
-  return account;
+/**
+ * A saved account as answers show it: never the gift card's whole number, and a gift card's
+ * balance as the card holds it now, not as it was when saved, so the checkout draws what the
+ * card can pay. The balance keeps the form it was stored in (the payment service sends some as
+ * text).
+ */
+export function accountView(world: World, { cardNumber, ...account }: SavedAccount) {
+  const card = cardNumber === undefined ? undefined : findGiftCard(world, cardNumber);
+  if (!card || account.balance === undefined) return account;
+  const asText = typeof account.balance.balance === 'string';
+  return { ...account, balance: { balance: asText ? String(card.balance) : card.balance } };
 }
 
-export function billingAccountsView(accounts: MemberAccounts) {
-  return { billingaccounts: accounts.billingAccounts.map(accountView) };
+export function billingAccountsView(world: World, accounts: MemberAccounts) {
+  return {
+    billingaccounts: accounts.billingAccounts.map((account) => accountView(world, account)),
+  };
 }
 
 /** Every scheme of the chain, each with the member's saved accounts of it. */
-export function memberBillingSchemes(accounts: MemberAccounts) {
+export function memberBillingSchemes(world: World, accounts: MemberAccounts) {
   return {
     billingschemes: billingSchemes.map((scheme) => ({
       ...scheme,
       accounts: accounts.billingAccounts
         .filter((account) => String(account.billingschemeid) === String(scheme.id))
-        .map(accountView),
+        .map((account) => accountView(world, account)),
     })),
   };
 }

@@ -4,7 +4,7 @@ import type { Member } from '../records/members.ts';
 import { noteEmailOptIn } from '../routes/messaging-subscriptions.ts';
 import type { World } from '../world.ts';
 import { hashPassword } from './passwords.ts';
-import { sendVerificationCode } from './pending-signups.ts';
+import { sendVerificationCode, VERIFICATION_TRIES } from './pending-signups.ts';
 
 /** What a sign-up form gives for a new account. */
 export interface NewMemberDetails {
@@ -62,7 +62,12 @@ export function createMember(world: World, details: NewMemberDetails): Member {
     accountCode: `ZNT-${loyaltyId}`,
     basketId: null,
     promotion: details.promotion,
-    pendingSignup: { since: world.now().getTime(), code: '', triesLeft: 0 },
+    pendingSignup: {
+      since: world.now().getTime(),
+      code: '',
+      triesLeft: VERIFICATION_TRIES,
+      resends: 0,
+    },
     passwordHash: hashPassword(details.password),
     loyalty: {
       tierCode: 7,

@@ -1,13 +1,14 @@
 import type { Member } from '../records/members.ts';
 import type { LiveBasket } from '../records/ordering.ts';
-import type { OrderRecord } from '../records/orders.ts';
+import type { OrderDiscount, OrderRecord } from '../records/orders.ts';
 import type { World } from '../world.ts';
 import { restaurantOf } from './basket-check.ts';
 import { basketView, leadMinutesOf } from './basket-view.ts';
-import { toCents } from './money.ts';
+import { toCents, toDollars } from './money.ts';
 import type { GiftCardDraw, PaymentLine } from './order-submission.ts';
 import { placedLine } from './order-submission.ts';
 import { ordersOf } from './orders.ts';
+import { spendRewards } from './reward-spending.ts';
 import { instantOf } from './zoned-time.ts';
 
 /** "YYYYMMDD HH:mm" in the restaurant's zone as an instant. */
@@ -16,6 +17,36 @@ function wantedInstant(wanted: string, zone: string): Date {
     .exec(wanted)!
     .map(Number);
   return instantOf({ year: year!, month: month!, day: day!, hour: hour!, minute: minute! }, zone);
+}
+
+/**
+ * The order's discounts as the basket took them off: the promo code's, then each reward's. Their
+ * sum is the basket's discount, which never goes beyond the subtotal, so the order's answer totals
+ * what was charged.
+ */
+function orderDiscounts(view: ReturnType<typeof basketView>): OrderDiscount[] {
+  let room = toCents(view.subtotal);
+  const take = (cents: number) => {
+    const taken = Math.min(room, cents);
+    room -= taken;
+    return toDollars(taken);
+  };
+  return [
+    ...(view.coupon
+      ? [
+          {
+            description: view.coupon.description,
+            amount: take(toCents(view.coupondiscount)),
+            type: 'coupon' as const,
+          },
+        ]
+      : []),
+    ...view.appliedrewards.map((reward) => ({
+      description: reward.name,
+      amount: take(toCents(reward.amount)),
+      type: 'reward' as const,
+    })),
+  ];
 }
 
 function nextOrderId(world: World): string {
@@ -29,6 +60,8 @@ function nextOrderId(world: World): string {
 export interface Placement {
   basket: LiveBasket;
   member: Member | null;
+  /** The contact's e-mail address, as submitted. */
+  email: string;
   idempotencyKey: string | null;
   lines: PaymentLine[];
   draws: GiftCardDraw[];
@@ -82,9 +115,7 @@ export function placeOrder(world: World, placement: Placement): OrderRecord {
         choices: [],
       })),
     })),
-    discounts: view.coupon
-      ? [{ description: view.coupon.description, amount: view.discount, type: 'coupon' }]
-      : [],
+    discounts: orderDiscounts(view),
     fees: view.fees,
     customerhandoffcharge: view.customerhandoffcharge,
     tip: view.tip,
@@ -93,6 +124,8 @@ export function placeOrder(world: World, placement: Placement): OrderRecord {
       basketId: basket.id,
       idempotencyKey: placement.idempotencyKey,
       usertype: member ? 'user' : 'guest',
+      email: placement.email.trim().toLowerCase(),
+      couponcode: view.coupon?.couponcode ?? null,
       total: view.total,
       payments: placement.lines.map(placedLine),
     },
@@ -100,6 +133,14 @@ export function placeOrder(world: World, placement: Placement): OrderRecord {
   for (const draw of placement.draws) {
     draw.card.balance = (toCents(draw.card.balance) - draw.cents) / 100;
   }
+  order.giftCardCharges = placement.draws.map((draw) => ({
+    cardNumber: draw.card.number,
+    cents: draw.cents,
+  }));
+  spendRewards(
+    member,
+    view.appliedrewards.map((reward) => reward.walletCode),
+  );
   ordersOf(world).push(order);
   basket.submitted = true;
   if (member && member.basketId === basket.id) member.basketId = null;

@@ -58,6 +58,7 @@ export function seedOrders(world: World, now: Date): OrderRecord[] {
       fees: seed.fees ?? [],
       customerhandoffcharge: seed.customerhandoffcharge ?? 0,
       tip: seed.tip ?? 0,
+      giftCardCharges: (seed.giftCardCharges ?? []).map((charge) => ({ ...charge })),
       salestax: toDollars(roundCents((subtotal - discount) * (restaurant?.taxRate ?? 0))),
     };
   });

@@ -7,16 +7,14 @@ import type { PlacedPaymentLine } from '../records/orders.ts';
 import { schemesAt } from '../seed/billing-schemes.ts';
 import type { World } from '../world.ts';
 import { checkBasketCanBeOrdered, restaurantOf } from './basket-check.ts';
-import { findGiftCard, withoutBlanks } from './gift-cards.ts';
+import { checkGiftCard, findGiftCard } from './gift-card-check.ts';
+import { withoutBlanks } from './gift-cards.ts';
 import { accountsOf } from './member-accounts.ts';
-import { readFrameToken, unspentPaymentKey } from './payment-keys.ts';
+import { CODE_ALREADY_USED, onceOnlyCodeUsed } from './once-only-codes.ts';
+import { checkRewardsStillHeld } from './reward-spending.ts';
+import { readFrameToken, unspentPaymentKey, type UsableKey } from './payment-keys.ts';
 import { liveCheckoutAccess, unspentCardToken } from './card-tokens.ts';
-import type {
-  CardTokenRecord,
-  CheckoutAccessRecord,
-  PaymentKeyRecord,
-  PaymentType,
-} from '../records/payments.ts';
+import type { CardTokenRecord, CheckoutAccessRecord, PaymentType } from '../records/payments.ts';
 import { toCents, toDollars } from './money.ts';
 
 // The checks of an order submission, in the order the ordering service makes them. Each one
@@ -111,12 +109,17 @@ export interface SubmissionContext {
   origin: string | undefined;
   /** The checkout access token sent with the submission, if any. */
   accesstoken: string;
+  /** The submitting client's address: a typed gift card is checked as every road checks one. */
+  client: string;
+  /** The contact's e-mail address: a guest's first-order code is known by it. */
+  email: string;
 }
 
 /** What the checked payments draw on: gift-card balances and the card frame's key to spend. */
 export interface CheckedPayments {
   draws: GiftCardDraw[];
-  paymentKeys: PaymentKeyRecord[];
+  /** Frame keys with their sessions, which the placed order spends whole. */
+  paymentKeys: UsableKey[];
   cardTokens: CardTokenRecord[];
   /** The access token the checkout script's card used, spent with the order. */
   access: CheckoutAccessRecord | null;
@@ -127,6 +130,9 @@ export function checkPayments(context: SubmissionContext, lines: PaymentLine[]):
   const { world, basket } = context;
   const restaurant = restaurantOf(world, basket);
   checkBasketCanBeOrdered(world, basket);
+  checkRewardsStillHeld(world, basket);
+  const customer = { loyaltyId: context.member?.loyaltyId ?? null, email: context.email };
+  if (onceOnlyCodeUsed(world, basket.couponcode, customer)) throw refusal(CODE_ALREADY_USED);
   checkOfferedHere(restaurant, lines);
   let access: CheckoutAccessRecord | null = null;
   if (lines.some((line) => tokenOf(line).startsWith('cjs_'))) {
@@ -160,10 +166,11 @@ export function checkPayments(context: SubmissionContext, lines: PaymentLine[]):
   const draws = lines.flatMap((line) =>
     line.method === 'storedvalue' ? [giftCardDraw(context, line)] : [],
   );
+  checkEachCardCovers(draws);
   const charges = lines.map((line) => checkCardCharge(context, line));
   return {
     draws,
-    paymentKeys: charges.flatMap((charge) => (charge && 'paymentKey' in charge ? [charge] : [])),
+    paymentKeys: charges.flatMap((charge) => (charge && 'session' in charge ? [charge] : [])),
     cardTokens: charges.flatMap((charge) => (charge && 'token' in charge ? [charge] : [])),
     access,
   };
@@ -235,17 +242,29 @@ function giftCardDraw(context: SubmissionContext, line: PaymentLine): GiftCardDr
       withoutBlanks(
         (fields as JsonObject[]).find((entry) => entry?.['name'] === name)?.['value'] ?? '',
       );
-    card = findGiftCard(context.world, field('number'));
-    if (card && (card.pin ?? '') !== field('pin')) card = undefined;
+    const guesser = { loyaltyId: context.member?.loyaltyId ?? null, client: context.client };
+    const checked = checkGiftCard(context.world, guesser, field('number'), field('pin'));
+    card = 'card' in checked ? checked.card : undefined;
   }
   if (!card) throw refusal('Invalid card number or PIN.');
   // A line's amount is what it charges, its tip share included.
   const cents = line.amountCents;
-  if (toCents(card.balance) < cents) {
-    throw refusal(`This gift card doesn't cover $${toDollars(cents).toFixed(2)}.`);
-  }
   const typed = line.record['billingaccountid'] === undefined;
   return { card, cents, saveonfile: typed && line.record['saveonfile'] === true };
+}
+
+/**
+ * Each card's balance must cover what all the order's lines draw on it together: one card may
+ * pay in several lines (saved and typed, or typed twice), and each line alone may fit.
+ */
+function checkEachCardCovers(draws: readonly GiftCardDraw[]): void {
+  const drawn = new Map<GiftCardRecord, number>();
+  for (const draw of draws) drawn.set(draw.card, (drawn.get(draw.card) ?? 0) + draw.cents);
+  for (const [card, cents] of drawn) {
+    if (toCents(card.balance) < cents) {
+      throw refusal(`This gift card doesn't cover $${toDollars(cents).toFixed(2)}.`);
+    }
+  }
 }
 
 /**
@@ -256,7 +275,7 @@ function giftCardDraw(context: SubmissionContext, line: PaymentLine): GiftCardDr
 function checkCardCharge(
   context: SubmissionContext,
   line: PaymentLine,
-): PaymentKeyRecord | CardTokenRecord | null {
+): UsableKey | CardTokenRecord | null {
   if (line.method === 'billingaccount') {
     const account = savedAccount(context, line);
     if (account.accounttype !== 'creditcard') {
@@ -296,13 +315,14 @@ function framePaymentKey(
   context: SubmissionContext,
   line: PaymentLine,
   sessionTypes: readonly PaymentType[] = CARD_SESSIONS,
-): PaymentKeyRecord {
+): UsableKey {
   const token = readFrameToken(tokenOf(line));
   const usable = token ? unspentPaymentKey(context.world, token) : undefined;
   if (!usable) throw unreadableCard();
   const { key, session } = usable;
   const restaurant = restaurantOf(context.world, context.basket);
   if (
+    session.placedOrderId !== null ||
     !sessionTypes.includes(session.paymentType) ||
     session.restaurantId !== String(restaurant.id) ||
     (session.basketId !== null && session.basketId !== context.basket.id) ||
@@ -314,7 +334,7 @@ function framePaymentKey(
     throw new HttpError(400, 'payment_mismatch', "This payment doesn't match your bag.");
   }
   if (key.declines) throw declined();
-  return key;
+  return usable;
 }
 
 function unreadableCard(): HttpError {

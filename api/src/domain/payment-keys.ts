@@ -1,14 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import type { PaymentKeyRecord, PaymentSession } from '../records/payments.ts';
 import type { World } from '../world.ts';
+import { keepNewestOf } from './owner-caps.ts';
 import { livePaymentSession } from './payment-sessions.ts';
 import type { TestCard } from './test-cards.ts';
 
 // Payment keys: what a card frame answers for a card it has read. A key belongs to its session
-// (and so to the session's restaurant, amount, basket and parent origin) and pays one order.
+// (and so to the session's restaurant, amount, basket and parent origin) and pays one order. The
+// cap is the session's own: a frame asked for key after key drops its own oldest, and the keys
+// go when their session goes.
 
-/** Unspent keys kept at most; issuing one more drops the oldest. */
-export const MAXIMUM_LIVE_KEYS = 1000;
+/** Unspent keys one session keeps; issuing one more drops that session's oldest. */
+export const MAXIMUM_KEYS_PER_SESSION = 10;
 
 export function issuePaymentKey(
   world: World,
@@ -22,9 +25,11 @@ export function issuePaymentKey(
     last4: card.last4,
     declines: card.declines,
   };
-  const keys = world.state.paymentKeys;
-  keys.push(record);
-  if (keys.length > MAXIMUM_LIVE_KEYS) keys.splice(0, keys.length - MAXIMUM_LIVE_KEYS);
+  world.state.paymentKeys = keepNewestOf(
+    [...world.state.paymentKeys, record],
+    (key) => key.sessionKey === session.sessionKey,
+    MAXIMUM_KEYS_PER_SESSION,
+  );
   return record;
 }
 
@@ -60,8 +65,4 @@ export function unspentPaymentKey(world: World, token: FrameToken): UsableKey | 
   );
   const session = key ? livePaymentSession(world, key.sessionKey) : undefined;
   return key && session ? { key, session } : undefined;
-}
-
-export function spendPaymentKey(world: World, key: PaymentKeyRecord): void {
-  world.state.paymentKeys = world.state.paymentKeys.filter((candidate) => candidate !== key);
 }

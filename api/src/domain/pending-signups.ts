@@ -1,5 +1,6 @@
 import type { Member } from '../records/members.ts';
 import type { World } from '../world.ts';
+import { deliverCode } from './outbox.ts';
 import { verificationCode } from './sign-in-transactions.ts';
 
 // A new account is not usable until the code sent to its e-mail address is entered. Until then it
@@ -9,8 +10,6 @@ import { verificationCode } from './sign-in-transactions.ts';
 
 export const UNVERIFIED_LIFE_MS = 24 * 60 * 60 * 1000;
 export const VERIFICATION_TRIES = 3;
-/** The outbox keeps only the newest messages, so repeated sign-ups cannot grow memory. */
-const OUTBOX_LIMIT = 200;
 
 export const isVerified = (member: Member): boolean => member.pendingSignup === undefined;
 
@@ -51,23 +50,24 @@ export function accountsWithEmail(world: World, email: string): Member[] {
     .sort((a, b) => Number(isVerified(b)) - Number(isVerified(a)));
 }
 
-/** A new code for an unconfirmed sign-up, sent to its e-mail address (the test outbox). */
+/**
+ * A new code for an unconfirmed sign-up, sent to its e-mail address (the test outbox). The old
+ * code stops working; the wrong tries already made still count, so a new code buys no new tries.
+ */
 export function sendVerificationCode(world: World, member: Member): void {
   if (!member.pendingSignup) return;
   const code = verificationCode();
   member.pendingSignup.code = code;
-  member.pendingSignup.triesLeft = VERIFICATION_TRIES;
-  const { outbox } = world.state.signIn;
-  outbox.push({ to: member.emailaddress, code, at: world.now().toISOString() });
-  if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
+  deliverCode(world, member.emailaddress, code);
 }
 
 export type CodeCheck = 'confirmed' | 'wrong' | 'used-up' | 'taken';
 
 /**
  * Checks an entered code. The right one confirms the account and drops the other unconfirmed
- * sign-ups with its e-mail address or phone; three wrong ones void the code until a new one is
- * sent. When a confirmed account took the address or phone in the meantime, the sign-up is dropped.
+ * sign-ups with its e-mail address or phone; three wrong ones, whatever codes were sent, void the
+ * sign-up. When a confirmed account took the address or phone in the meantime, the sign-up is
+ * dropped.
  */
 export function checkVerificationCode(
   world: World,

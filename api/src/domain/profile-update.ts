@@ -1,6 +1,6 @@
 import type { Member } from '../records/members.ts';
 import { noteEmailOptIn } from '../routes/messaging-subscriptions.ts';
-import { verifiedMembers } from './pending-signups.ts';
+import { changeToConfirm, checkContactChange, holdContactChange } from './contact-change.ts';
 import { EMAIL_PATTERN, NAME_MAX_LENGTH, phoneDigits } from '../hosted/signup-form.ts';
 import { HttpError } from '../http/errors.ts';
 import { optional, type JsonObject } from '../http/validate.ts';
@@ -81,7 +81,8 @@ function homeRestaurants(world: World, body: JsonObject): string[] | undefined {
 /**
  * Applies a profile update (`User` record) to the member. The update is partial: a field left out
  * stays as it is, so a save that does not know the e-mail opt-in cannot clear it. Every field is
- * checked before anything changes, so a refused update changes nothing.
+ * checked before anything changes, so a refused update changes nothing. A new e-mail address or
+ * phone waits for its code; the rest applies at once.
  */
 export function updateProfile(world: World, member: Member, body: JsonObject): void {
   const firstname = name(body, 'firstName', 'first');
@@ -103,20 +104,14 @@ export function updateProfile(world: World, member: Member, body: JsonObject): v
   const code = promotion(body);
   const birthdayText = birthday(world, member, body);
   const home = homeRestaurants(world, body);
-  // An unconfirmed sign-up holds neither an address nor a phone (see pending-signups.ts).
-  const others = verifiedMembers(world).filter((other) => other !== member);
-  const emailInUse =
-    email !== undefined &&
-    others.some((other) => other.emailaddress.toLowerCase() === email.toLowerCase());
-  const phoneInUse = !!phone && others.some((other) => other.phone === phone);
-  if (emailInUse || phoneInUse) {
-    throw new HttpError(409, 'invalid_signup', 'Email or Phone Number already in use.');
-  }
+  // A new address or phone is applied once the code sent to it is entered (contact-change.ts).
+  const change = changeToConfirm(member, email, phone);
+  checkContactChange(world, member, change);
 
   if (firstname !== undefined) member.firstname = firstname;
   if (lastname !== undefined) member.lastname = lastname;
-  if (email !== undefined) member.emailaddress = email;
-  if (phone !== undefined) member.phone = phone;
+  if (email !== undefined && change.email === undefined) member.emailaddress = email;
+  if (phone !== undefined && change.phone === undefined) member.phone = phone;
   if (country !== undefined) member.country = country;
   if (code !== undefined) member.promotion = code;
   if (birthdayText !== undefined) member.birthday = birthdayText;
@@ -125,4 +120,5 @@ export function updateProfile(world: World, member: Member, body: JsonObject): v
     member.emailOptIn = emailOptIn;
     noteEmailOptIn(world, member.loyaltyId, emailOptIn);
   }
+  holdContactChange(world, member, change);
 }

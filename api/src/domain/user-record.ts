@@ -1,4 +1,5 @@
 import type { Member } from '../records/members.ts';
+import { pendingChangeView } from './contact-change.ts';
 import { isVerified } from './pending-signups.ts';
 import { rewardAltTexts, tierAltTexts } from '../seed/alt-texts.ts';
 import type { World } from '../world.ts';
@@ -21,6 +22,7 @@ export function rewardBalancesOf(member: Member) {
 /** The user record of `/profiles/me`, for the session the caller signed in with. */
 export function userRecord(world: World, member: Member, authtoken: string) {
   const session = world.state.credentials.sessions.get(authtoken);
+  const pendingChange = pendingChangeView(world, member);
   return {
     loyaltyId: member.loyaltyId,
     userguid: member.userguid,
@@ -48,5 +50,7 @@ export function userRecord(world: World, member: Member, authtoken: string) {
       email: member.emailaddress,
       email_verified: isVerified(member),
     },
+    // What waits for its code, so a screen can say where the code went.
+    ...(pendingChange && { pendingcontactchange: pendingChange }),
   };
 }

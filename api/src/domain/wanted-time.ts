@@ -1,3 +1,4 @@
+import { HttpError } from '../http/errors.ts';
 import type { LiveBasket, RestaurantRecord } from '../records/ordering.ts';
 import { calendarsOf, isOpenAt, type CalendarType } from './calendars.ts';
 import { addMinutes, formatTime, localTime, type LocalTime } from './zoned-time.ts';
@@ -16,7 +17,19 @@ export function calendarTypeOf(restaurant: RestaurantRecord, basket: LiveBasket)
 
 /** Whether the basket's calendar is open now, so an as-soon-as-possible order can be made. */
 export function takesAsapNow(restaurant: RestaurantRecord, basket: LiveBasket, now: Date): boolean {
-  return isOpenAt(restaurant, calendarTypeOf(restaurant, basket), now);
+  return (
+    restaurant.supportedtimemodes.includes('asap') &&
+    isOpenAt(restaurant, calendarTypeOf(restaurant, basket), now)
+  );
+}
+
+/** The refusal of an as-soon-as-possible order the restaurant cannot take now: the app then asks for a time. */
+export function asapUnavailable(restaurant: RestaurantRecord): HttpError {
+  return new HttpError(
+    400,
+    'asap_unavailable',
+    `${restaurant.name} isn't taking ASAP orders right now. Choose a later time.`,
+  );
 }
 
 /**

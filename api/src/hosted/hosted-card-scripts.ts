@@ -1,8 +1,9 @@
 // The two outside scripts' stand-ins, served by the payment origin and run in the app's page:
 // the ordering service's checkout script (`window.CheckoutFrames`) and the PCI proxy
 // (`window.SecureFields`). Both draw the number and CVV as framed fields of the payment origin,
-// read them back only from those frames, and trade them for a card token at the payment
-// origin. The checkout script then places the order itself, with the basket's access token.
+// which trade them for a card token at that origin themselves. The checkout script then places the order itself, with the basket's access token.
+// The page running them never holds the number or CVV: it asks the number field for a token,
+// and the field, at the payment origin, gets the CVV from its pair and asks for the token itself.
 
 /** Frames, messages and the token request that both scripts share. */
 const FIELD_PAIR = `
@@ -53,8 +54,8 @@ const FIELD_PAIR = `
       if (this.ready.cardNumber && this.ready.cvv && this.onReady) this.onReady();
     }
     if (data.type === 'change' && this.onChange) this.onChange(data.kind, data.empty === true);
-    if (data.type === 'value' && this.pending[data.request]) {
-      this.pending[data.request](data.value);
+    if (data.type === 'tokenized' && data.kind === 'cardNumber' && this.pending[data.request]) {
+      this.pending[data.request](data);
       delete this.pending[data.request];
     }
   };
@@ -71,37 +72,29 @@ const FIELD_PAIR = `
     for (var key in this.looks[kind]) message[key] = this.looks[kind][key];
     frame.contentWindow.postMessage(message, paymentOrigin);
   };
-  FieldPair.prototype.read = function (kind) {
-    var frame = this.frames[kind];
+  // The number field trades the card for a token; the answer is the token, never the card.
+  FieldPair.prototype.tokenize = function (expiry, zip) {
+    var frame = this.frames.cardNumber;
     var self = this;
     return new Promise(function (resolve, reject) {
-      if (!frame || !self.ready[kind]) { reject(new Error('The card fields are still loading.')); return; }
+      if (!frame || !self.ready.cardNumber || !self.ready.cvv) { reject(new Error('The card fields are still loading.')); return; }
       var request = randomId();
       var timer = setTimeout(function () {
         delete self.pending[request];
         reject(new Error('The card fields did not answer.'));
-      }, 5000);
-      self.pending[request] = function (value) { clearTimeout(timer); resolve(value); };
-      frame.contentWindow.postMessage({ source: SOURCE, channel: self.channel, type: 'read', request: request }, paymentOrigin);
-    });
-  };
-  FieldPair.prototype.tokenize = function (path, expiry, zip) {
-    var self = this;
-    return Promise.all([this.read('cardNumber'), this.read('cvv')]).then(function (values) {
-      return fetch(paymentOrigin + path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ number: values[0], expiry: expiry, cvv: values[1], zip: zip || '' })
-      }).then(function (response) {
-        return response.json().then(function (body) {
-          if (response.status !== 200) {
-            var refusal = new Error(body && body.message ? body.message : 'Please check your card details.');
-            refusal.code = body && body.code;
-            throw refusal;
-          }
-          return body;
-        });
-      });
+      }, 15000);
+      self.pending[request] = function (answer) {
+        clearTimeout(timer);
+        var body = answer.body;
+        if (answer.status !== 200) {
+          var refusal = new Error(body && body.message ? body.message : 'Please check your card details.');
+          refusal.code = body && body.code;
+          reject(refusal);
+          return;
+        }
+        resolve(body);
+      };
+      frame.contentWindow.postMessage({ source: SOURCE, channel: self.channel, type: 'tokenize', request: request, expiry: expiry, zip: zip || '' }, paymentOrigin);
     });
   };
   FieldPair.prototype.destroy = function () {
@@ -160,7 +153,7 @@ ${FIELD_PAIR}
     var card = lines.filter(function (line) { return line.billingmethod === 'creditcardtoken' && !line.token; })[0];
     if (!card) { this.fail('card_missing', 'There is no card to pay with.'); return; }
     var expiry = String(card.expirymonth || '') + '/' + String(card.expiryyear || '').slice(-2);
-    this.fields.tokenize('/checkout-js/tokenize', expiry, card.zip).then(function (issued) {
+    this.fields.tokenize(expiry, card.zip).then(function (issued) {
       var body = {};
       for (var key in data) if (OWN_FIELDS.indexOf(key) < 0) body[key] = data[key];
       body.billingaccounts = lines.map(function (line) {
@@ -227,7 +220,7 @@ ${FIELD_PAIR}
     var self = this;
     if (!this.fields) { this.fire('error', { message: 'The card fields are not ready. Please try again.' }); return; }
     var text = String((expiry && expiry.expm) || '') + '/' + String((expiry && expiry.expy) || '').slice(-2);
-    this.fields.tokenize('/pci/tokenize', text, '').then(function (answer) {
+    this.fields.tokenize(text, '').then(function (answer) {
       self.fire('success', answer);
     }).catch(function (error) {
       self.fire('error', { message: (error && error.message) || 'Please check your card details.' });

@@ -47,10 +47,34 @@ export interface Member {
    * Present until the code e-mailed at sign-up is entered: such an account cannot sign in, and
    * it is dropped a day after `since` (milliseconds of the world's clock).
    */
-  pendingSignup?: { since: number; code: string; triesLeft: number };
+  pendingSignup?: PendingSignup;
+  /** A new e-mail address or phone waiting for the code sent to it; absent when none waits. */
+  pendingContactChange?: PendingContactChange;
   /** scrypt hash (salt:hash, hex) of the password; never the password itself. */
   passwordHash: string;
   loyalty: MemberLoyalty;
+}
+
+/** An account's sign-up while its e-mailed code has not been entered. */
+export interface PendingSignup {
+  /** Milliseconds of the world's clock. */
+  since: number;
+  code: string;
+  /** Wrong codes the sign-up may still enter, across every code sent to it. */
+  triesLeft: number;
+  /** New codes sent after the first. */
+  resends: number;
+}
+
+/** A change of e-mail address or phone, applied once the code sent to the new one is entered. */
+export interface PendingContactChange {
+  email?: string;
+  /** Ten digits. */
+  phone?: string;
+  code: string;
+  triesLeft: number;
+  /** Milliseconds of the world's clock. */
+  since: number;
 }
 
 /** A live ordering token of a member. */

@@ -76,6 +76,14 @@ export interface OrderRecord {
   salestax: number;
   /** Set on orders placed through the API (seeded ones have none). */
   placement?: OrderPlacement;
+  /** Server only: what each gift card paid, given back to the card if the order is canceled. */
+  giftCardCharges?: GiftCardCharge[];
+}
+
+/** What one gift card paid for an order, in cents; the card by its whole number. */
+export interface GiftCardCharge {
+  cardNumber: string;
+  cents: number;
 }
 
 /** One payment line of a placed order, as kept: never a token, card number or PIN. */
@@ -94,6 +102,10 @@ export interface OrderPlacement {
   basketId: string;
   idempotencyKey: string | null;
   usertype: 'user' | 'guest';
+  /** The e-mail address of the order's contact, as given at submission. */
+  email: string;
+  /** The promo code the order was placed with (a first-order code is used up by it). */
+  couponcode: string | null;
   total: number;
   payments: PlacedPaymentLine[];
 }

@@ -12,10 +12,17 @@ export interface PaymentSession {
   restaurantId: string;
   /** Dollars, rounded to cents: the most a card line of this session may charge. */
   amount: number;
-  /** The basket the session pays for, when the app named it; its card line pays that basket only. */
+  /**
+   * The basket the session pays for: named when it was opened, else the basket of the order its
+   * first key paid. Its keys pay that basket only.
+   */
   basketId: string | null;
+  /** The order a key of the session paid; after it the session mints no keys. */
+  placedOrderId: string | null;
   /** The app origin that asked for it; the frame talks to this origin only. */
   parentOrigin: string;
+  /** The address of the client that opened it, whose cap of live sessions it counts in. */
+  client: string;
   createdAt: string;
   expiresAt: string;
   placeholder?: Record<string, unknown>;
@@ -38,6 +45,10 @@ export interface CardTokenRecord {
   cardType: string;
   last4: string;
   declines: boolean;
+  /** The address of the client whose field page asked for it. */
+  client: string;
+  /** Milliseconds of the world's clock. */
+  createdAt: number;
 }
 
 /** A checkout access token: lets the checkout script's card pay this one basket, once. */

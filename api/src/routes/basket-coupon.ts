@@ -1,6 +1,7 @@
 import { Router } from 'express';
 import { basketView } from '../domain/basket-view.ts';
-import { checkCoupon } from '../domain/coupons.ts';
+import { checkCoupon, couponRefusal } from '../domain/coupons.ts';
+import { CODE_ALREADY_USED, onceOnlyCodeUsed } from '../domain/once-only-codes.ts';
 import { toCents } from '../domain/money.ts';
 import { requireFields, required } from '../http/validate.ts';
 import type { World } from '../world.ts';
@@ -15,7 +16,13 @@ export function basketCouponRoutes(world: World): Router {
     const body = requireFields(req.body, ['couponcode']);
     const code = required(body, 'couponcode', 'text');
     const subtotal = toCents(basketView(world, basket).subtotal);
-    basket.couponcode = checkCoupon(code, subtotal, basket.lines);
+    const kept = checkCoupon(code, subtotal, basket.lines);
+    // A member's first-order code is known used before checkout; a guest's only by the e-mail
+    // address the order is placed with.
+    const owner = world.state.members.find((m) => m.loyaltyId === basket.ownerLoyaltyId);
+    const customer = { loyaltyId: owner?.loyaltyId ?? null, email: owner?.emailaddress ?? null };
+    if (onceOnlyCodeUsed(world, kept, customer)) throw couponRefusal(CODE_ALREADY_USED);
+    basket.couponcode = kept;
     res.json(basketView(world, basket));
   });
 

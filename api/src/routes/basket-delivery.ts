@@ -2,12 +2,13 @@ import { Router } from 'express';
 import { leadMinutesOf, basketView } from '../domain/basket-view.ts';
 import { CUSTOM_FIELDS, customFieldsOf } from '../domain/custom-fields.ts';
 import { milesBetween } from '../domain/distance.ts';
+import { deliversTo, deliversToAddress, pointOf, undeliverable } from '../domain/delivery-area.ts';
 import { restaurantView } from '../domain/restaurant-view.ts';
-import { takesAsapNow, takesWantedTime } from '../domain/wanted-time.ts';
+import { asapUnavailable, takesAsapNow, takesWantedTime } from '../domain/wanted-time.ts';
+import { wantedTimeOf } from '../domain/wanted-time-fields.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { DispatchAddress, LiveBasket, RestaurantRecord } from '../records/ordering.ts';
-import { places } from '../seed/places.ts';
 import type { World } from '../world.ts';
 import { openBasket } from './baskets.ts';
 
@@ -44,14 +45,7 @@ export function basketDeliveryRoutes(world: World): Router {
     const basket = openBasket(req, world);
     const address = dispatchAddressOf(asObject(req.body));
     const restaurant = restaurantOf(world, basket);
-    const point = pointOf(address.streetaddress, address.city, address.zipcode);
-    if (!point || !deliversTo(restaurant, milesBetween(point, restaurant))) {
-      throw new HttpError(
-        400,
-        'address_undeliverable',
-        `We can't deliver to this address from ${restaurant.name}.`,
-      );
-    }
+    if (!deliversToAddress(restaurant, address)) throw undeliverable(restaurant);
     basket.deliverymode = restaurant.supportsdispatch ? 'dispatch' : 'delivery';
     basket.deliveryaddress = address;
     res.json(basketView(world, basket));
@@ -60,14 +54,7 @@ export function basketDeliveryRoutes(world: World): Router {
   router.put('/olo/baskets/:id/timewanted', (req, res) => {
     const basket = openBasket(req, world);
     const restaurant = restaurantOf(world, basket);
-    const body = asObject(req.body);
-    const wanted = {
-      year: wholeNumber(body, 'year'),
-      month: wholeNumber(body, 'month'),
-      day: wholeNumber(body, 'day'),
-      hour: wholeNumber(body, 'hour'),
-      minute: wholeNumber(body, 'minute'),
-    };
+    const wanted = wantedTimeOf(asObject(req.body));
     if (
       !takesWantedTime(restaurant, basket, wanted, world.now(), leadMinutesOf(basket)) ||
       !restaurant.supportedtimemodes.includes('advance')
@@ -87,16 +74,7 @@ export function basketDeliveryRoutes(world: World): Router {
   router.delete('/olo/baskets/:id/timewanted', (req, res) => {
     const basket = openBasket(req, world);
     const restaurant = restaurantOf(world, basket);
-    if (
-      !restaurant.supportedtimemodes.includes('asap') ||
-      !takesAsapNow(restaurant, basket, world.now())
-    ) {
-      throw new HttpError(
-        400,
-        'asap_unavailable',
-        `${restaurant.name} isn't taking ASAP orders right now. Choose a later time.`,
-      );
-    }
+    if (!takesAsapNow(restaurant, basket, world.now())) throw asapUnavailable(restaurant);
     basket.timemode = 'asap';
     basket.timewanted = null;
     res.json(basketView(world, basket));
@@ -127,33 +105,6 @@ export function basketDeliveryRoutes(world: World): Router {
   return router;
 }
 
-/** Whether the restaurant brings orders to a point this far away. */
-function deliversTo(restaurant: RestaurantRecord, miles: number): boolean {
-  return (
-    (restaurant.candeliver || restaurant.supportsdispatch) &&
-    restaurant.supportsonlineordering &&
-    restaurant.trevik.is_olo &&
-    restaurant.deliveryRadiusMiles > 0 &&
-    miles <= restaurant.deliveryRadiusMiles
-  );
-}
-
-/** The gazetteer's point of a street address, else the centre of its city; none for an unknown city. */
-function pointOf(street: string, city: string, zipcode: string) {
-  const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-  const exact = places.find(
-    ({ parsedaddress }) =>
-      same(parsedaddress.street, street) &&
-      same(parsedaddress.city, city) &&
-      same(parsedaddress.postal, zipcode),
-  );
-  if (exact) return exact;
-  return places.find(
-    ({ region, parsedaddress }) =>
-      region && parsedaddress.postal === '' && same(parsedaddress.city, city),
-  );
-}
-
 function dispatchAddressOf(body: Record<string, unknown>): DispatchAddress {
   const text = (field: string) => (optional(body, field, 'text') ?? '').trim();
   const address = {
@@ -173,14 +124,6 @@ function dispatchAddressOf(body: Record<string, unknown>): DispatchAddress {
 
 function restaurantOf(world: World, basket: LiveBasket): RestaurantRecord {
   return world.state.restaurants.find((candidate) => candidate.id === basket.vendorid)!;
-}
-
-function wholeNumber(body: Record<string, unknown>, field: string): number {
-  const value = body[field];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new HttpError(400, 'validation_failed', `${field} must be a whole number.`);
-  }
-  return value;
 }
 
 function queryText(value: unknown): string {

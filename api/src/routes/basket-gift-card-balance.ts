@@ -2,6 +2,7 @@ import { Router } from 'express';
 import { restaurantOf } from '../domain/basket-check.ts';
 import { giftCardBalance, isGiftCardScheme } from '../domain/gift-cards.ts';
 import { memberOf } from '../http/auth.ts';
+import { clientOf } from '../http/client-address.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject } from '../http/validate.ts';
 import { schemesAt } from '../seed/billing-schemes.ts';
@@ -25,7 +26,7 @@ export function basketGiftCardBalanceRoutes(world: World): Router {
     if (!isGiftCardScheme(schemeId) || !offered) {
       throw new HttpError(400, 'validation_failed', 'Only gift cards have a balance to check.');
     }
-    const guesser = member ? member.loyaltyId : `basket:${basket.id}`;
+    const guesser = { loyaltyId: member?.loyaltyId ?? null, client: clientOf(req) };
     res.set('Cache-Control', 'no-store').json(giftCardBalance(world, guesser, asObject(req.body)));
   });
   return router;

@@ -1,5 +1,6 @@
 import { Router } from 'express';
-import { basketView } from '../domain/basket-view.ts';
+import { basketView, isDeliveryMode } from '../domain/basket-view.ts';
+import { deliversToAddress, undeliverable } from '../domain/delivery-area.ts';
 import { orderableRestaurant, restaurantById } from '../domain/orderable-restaurant.ts';
 import { offeredMode } from '../domain/restaurant-view.ts';
 import { HttpError } from '../http/errors.ts';
@@ -30,6 +31,14 @@ export function basketHandoffRoutes(world: World): Router {
     const body = requireFields(req.body, ['vendorid']);
     const target = orderableRestaurant(world, body['vendorid']);
     const mode = handoffAt(target, body['deliverymode'] ?? basket.deliverymode);
+    // The address was checked against the old restaurant; the new one must deliver there too.
+    if (
+      isDeliveryMode(mode) &&
+      basket.deliveryaddress &&
+      !deliversToAddress(target, basket.deliveryaddress)
+    ) {
+      throw undeliverable(target);
+    }
     const kept = basket.lines.filter((line) => transfers(world, target, mode, line.chainproductid));
     const dropped = basket.lines.filter((line) => !kept.includes(line));
     basket.vendorid = target.id;

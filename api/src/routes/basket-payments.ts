@@ -5,11 +5,12 @@ import { keepPaidGiftCards } from '../domain/gift-cards.ts';
 import { accountsOf, accountView } from '../domain/member-accounts.ts';
 import { toCents } from '../domain/money.ts';
 import { placeOrder } from '../domain/order-placing.ts';
-import { spendPaymentKey } from '../domain/payment-keys.ts';
+import { spendPaymentSession } from '../domain/payment-sessions.ts';
 import { spendCardToken, spendCheckoutAccess } from '../domain/card-tokens.ts';
 import { checkContact, checkPayments, paymentLines } from '../domain/order-submission.ts';
 import { orderView, ordersOf } from '../domain/orders.ts';
 import { memberOf } from '../http/auth.ts';
+import { clientOf } from '../http/client-address.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject } from '../http/validate.ts';
 import type { LiveBasket } from '../records/ordering.ts';
@@ -47,7 +48,7 @@ export function basketPaymentRoutes(world: World): Router {
         ...scheme,
         accounts: saved
           .filter((account) => String(account.billingschemeid) === String(scheme.id))
-          .map(accountView),
+          .map((account) => accountView(world, account)),
       })),
     });
   });
@@ -66,7 +67,7 @@ export function basketPaymentRoutes(world: World): Router {
     }
     const body = asObject(req.body);
     const member = memberOf(req, world);
-    checkContact(body);
+    const contact = checkContact(body);
     const lines = paymentLines(body);
     const view = basketView(world, basket);
     const { draws, paymentKeys, cardTokens, access } = checkPayments(
@@ -78,11 +79,22 @@ export function basketPaymentRoutes(world: World): Router {
         tipCents: toCents(view.tip),
         origin: req.get('origin'),
         accesstoken: typeof body['accesstoken'] === 'string' ? body['accesstoken'] : '',
+        client: clientOf(req),
+        email: contact.emailaddress,
       },
       lines,
     );
-    const order = placeOrder(world, { basket, member, idempotencyKey: key, lines, draws });
-    for (const paymentKey of paymentKeys) spendPaymentKey(world, paymentKey);
+    const order = placeOrder(world, {
+      basket,
+      member,
+      email: contact.emailaddress,
+      idempotencyKey: key,
+      lines,
+      draws,
+    });
+    for (const { session } of paymentKeys) {
+      spendPaymentSession(world, session, basket.id, order.id);
+    }
     for (const cardToken of cardTokens) spendCardToken(world, cardToken);
     if (access) spendCheckoutAccess(world, access);
     keepPaidGiftCards(

@@ -1,6 +1,6 @@
 import { Router, type RequestHandler, type Response } from 'express';
 import { issuePaymentKey } from '../domain/payment-keys.ts';
-import { livePaymentSession } from '../domain/payment-sessions.ts';
+import { livePaymentSession, openSessionOf } from '../domain/payment-sessions.ts';
 import { isLiveExpiry, testCardOf } from '../domain/test-cards.ts';
 import { CARD_FRAME_SCRIPT, CARD_FRAME_STYLE } from '../hosted/card-frame-script.ts';
 import { cardFramePage, unknownSessionPage } from '../hosted/card-frame-page.ts';
@@ -78,7 +78,7 @@ export function hostedCardFrameRoutes(settings: CardFrameSettings, world: World)
       throw new HttpError(403, 'forbidden', 'Card details are only taken by the payment form.');
     }
     const body = asObject(req.body);
-    const session = livePaymentSession(world, optional(body, 'sessionKey', 'text') ?? '');
+    const session = openSessionOf(world, optional(body, 'sessionKey', 'text') ?? '');
     if (!session || session.paymentType !== 'Card') {
       throw new HttpError(410, 'session_expired', 'This payment form has expired.');
     }

@@ -32,6 +32,8 @@ function fieldPageHeaders(frameAncestor: string | null): Record<string, string> 
       "default-src 'none'",
       "style-src 'self'",
       "script-src 'self'",
+      // The number field asks for the card's token at its own origin.
+      "connect-src 'self'",
       "form-action 'none'",
       "base-uri 'none'",
       `frame-ancestors ${frameAncestor ?? "'none'"}`,
@@ -79,7 +81,15 @@ export function hostedCardScriptRoutes(settings: HostedCardScriptSettings): Rout
       res
         .set(fieldPageHeaders(parent))
         .type('html')
-        .send(hostedFieldPage(`${base}/assets`, kind as HostedFieldKind, parent, channel));
+        .send(
+          hostedFieldPage(
+            `${base}/assets`,
+            kind as HostedFieldKind,
+            parent,
+            channel,
+            `${base}/tokenize`,
+          ),
+        );
     });
   }
   return router;

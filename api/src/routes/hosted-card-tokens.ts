@@ -2,20 +2,29 @@ import cors from 'cors';
 import { Router, type RequestHandler } from 'express';
 import { issueCardToken } from '../domain/card-tokens.ts';
 import { isLiveExpiry, testCardOf } from '../domain/test-cards.ts';
+import { clientOf } from '../http/client-address.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { World } from '../world.ts';
 
+export interface CardTokenSettings {
+  /** The payment origin itself, whose card-number field asks for the token. */
+  paymentOrigin: string;
+  appOrigins: readonly string[];
+}
+
 /**
  * The card-tokenising endpoints of the checkout script (`POST /checkout-js/tokenize`) and the PCI
- * proxy (`POST /pci/tokenize`). Their scripts run in the app's page, so the app's own origins,
- * compared exactly, may call them; no other page can.
+ * proxy (`POST /pci/tokenize`). The scripts' number field asks for its token from the payment
+ * origin itself; the app's own origins, compared exactly, may call them too (with CORS); no other
+ * page can.
  */
-export function hostedCardTokenRoutes(appOrigins: readonly string[], world: World): Router {
+export function hostedCardTokenRoutes(settings: CardTokenSettings, world: World): Router {
   const router = Router();
-  const allowed = new Set(appOrigins);
+  const appOrigins = new Set(settings.appOrigins);
+  const allowed = new Set([...settings.appOrigins, settings.paymentOrigin]);
   const appOnly = cors({
-    origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
+    origin: (origin, callback) => callback(null, origin !== undefined && appOrigins.has(origin)),
     methods: ['POST'],
     allowedHeaders: ['Content-Type'],
     credentials: false,
@@ -44,7 +53,7 @@ export function hostedCardTokenRoutes(appOrigins: readonly string[], world: Worl
   };
 
   router.post('/checkout-js/tokenize', fromApp, (req, res) => {
-    const issued = issueCardToken(world, 'cjs_', cardOf(req.body));
+    const issued = issueCardToken(world, 'cjs_', cardOf(req.body), clientOf(req));
     res.set('Cache-Control', 'no-store').json({
       token: issued.token,
       cardtype: issued.cardType,
@@ -53,7 +62,7 @@ export function hostedCardTokenRoutes(appOrigins: readonly string[], world: Worl
   });
 
   router.post('/pci/tokenize', fromApp, (req, res) => {
-    const issued = issueCardToken(world, 'pci_', cardOf(req.body));
+    const issued = issueCardToken(world, 'pci_', cardOf(req.body), clientOf(req));
     res.set('Cache-Control', 'no-store').json({
       transactionId: issued.token,
       cardInfo: { brand: issued.cardType, masked: `XXXXXXXXXXXX${issued.last4}` },

@@ -13,6 +13,14 @@ import {
 } from '../domain/pending-signups.ts';
 import { hashPassword, passwordMatches } from '../domain/passwords.ts';
 import {
+  noteSignup,
+  noteWrongCode,
+  resendRefusal,
+  SIGNUP_LIMITS,
+  tooManySignups,
+  tooManyWrongCodes,
+} from '../domain/signup-limits.ts';
+import {
   endIdentitySession,
   identitySessionMember,
   issueCode,
@@ -40,6 +48,7 @@ import {
   verifyPage,
 } from '../hosted/pages.ts';
 import { EMPTY_SIGNUP, phoneDigits, readSignupForm } from '../hosted/signup-form.ts';
+import { clientOf } from '../http/client-address.ts';
 import { createLogger } from '../http/logger.ts';
 import { asObject, type JsonObject } from '../http/validate.ts';
 import type { Member } from '../records/members.ts';
@@ -219,7 +228,7 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     }
     const email = fieldText(body, 'email').trim();
     const password = fieldText(body, 'password');
-    const attempt = { email, browserId: transaction.browserId };
+    const attempt = { email, browserId: transaction.browserId, client: clientOf(req) };
     const refusal = loginRefusal(world, attempt);
     if (refusal) {
       send(res, 429, loginPage({ transaction, email, error: refusal }));
@@ -263,6 +272,11 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
       send(res, conflict ? 409 : 400, signupPage({ transaction, values, errors }));
       return;
     }
+    if (tooManySignups(world, values.email)) {
+      send(res, 429, signupPage({ transaction, values, errors: { email: SIGNUP_LIMITS.signups } }));
+      return;
+    }
+    noteSignup(world, values.email);
     const member = createMember(world, signupDetails(values, password, transaction.promotion));
     transaction.verification = { loyaltyId: member.loyaltyId, email: member.emailaddress };
     // The code itself stays out of the console, as every secret does.
@@ -276,6 +290,11 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     const form = postedCodeForm(req, res, body);
     if (!form) return;
     const { transaction, member } = form;
+    const refusal = resendRefusal(world, member);
+    if (refusal) {
+      send(res, 429, verifyPage({ transaction, email: member.emailaddress, error: refusal }));
+      return;
+    }
     sendVerificationCode(world, member);
     logger.info('a new sign-up verification code is waiting at GET /__test/outbox');
     res.redirect(303, `/profiles/verify?tx=${encodeURIComponent(transaction.id)}`);
@@ -295,8 +314,14 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     const form = postedCodeForm(req, res, body);
     if (!form) return;
     const { transaction, member } = form;
+    if (tooManyWrongCodes(world, member.emailaddress)) {
+      const error = SIGNUP_LIMITS.wrongCodes;
+      send(res, 429, verifyPage({ transaction, email: member.emailaddress, error }));
+      return;
+    }
     const entered = fieldText(body, 'code').replace(/\s/g, '');
     const outcome = checkVerificationCode(world, member, entered, sameSecret);
+    if (outcome === 'wrong' || outcome === 'used-up') noteWrongCode(world, member.emailaddress);
     if (outcome === 'confirmed') {
       signedIn(res, transaction, member, { newUser: true, openSession: true });
       return;

@@ -1,6 +1,6 @@
 import { Router, type RequestHandler } from 'express';
 import { issuePaymentKey } from '../domain/payment-keys.ts';
-import { livePaymentSession } from '../domain/payment-sessions.ts';
+import { livePaymentSession, openSessionOf } from '../domain/payment-sessions.ts';
 import {
   GOOGLE_PAY_SCRIPT,
   WALLET_FRAME_SCRIPT,
@@ -72,10 +72,7 @@ export function hostedWalletFrameRoutes(settings: WalletFrameSettings, world: Wo
     if (req.get('origin') !== settings.paymentOrigin) {
       throw new HttpError(403, 'forbidden', 'Wallet payments are only taken by the payment form.');
     }
-    const session = livePaymentSession(
-      world,
-      optional(asObject(req.body), 'sessionKey', 'text') ?? '',
-    );
+    const session = openSessionOf(world, optional(asObject(req.body), 'sessionKey', 'text') ?? '');
     if (!isWalletSession(session)) {
       throw new HttpError(410, 'session_expired', 'This payment form has expired.');
     }

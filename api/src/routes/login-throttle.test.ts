@@ -24,6 +24,8 @@ beforeEach(() => {
 const LOGIN = `/profiles/login?redirectUri=${encodeURIComponent(WEB_RETURN)}&platform=web`;
 const THIS_BROWSER = 'Too many attempts. Try again in 5 minutes.';
 const THIS_EMAIL = 'Too many attempts. Try again in a minute.';
+/** Another client address than the tests' own 127.0.0.1. */
+const OTHERS = '127.0.0.2';
 
 /** Signs in on a fresh transaction; 200 is the way back to the app, 401 a wrong password. */
 async function logIn(browser: HostedBrowser, email: string, password: string) {
@@ -54,9 +56,9 @@ describe('the login throttle', () => {
   });
 
   it('lets a member locked out by others’ wrong tries back in with the right password after a minute', async () => {
-    // Five guessers, each with a fresh browser, one wrong password each.
+    // Five guessers elsewhere, each with a fresh browser, one wrong password each.
     for (let i = 0; i < 5; i += 1) {
-      expect((await logIn(hostedBrowser(api), 'jane@zanto.test', 'nope')).status).toBe(401);
+      expect((await logIn(hostedBrowser(api, OTHERS), 'jane@zanto.test', 'nope')).status).toBe(401);
     }
     const jane = hostedBrowser(api);
 
@@ -66,12 +68,16 @@ describe('the login throttle', () => {
     // Tries during the lock are refused without being counted, so they cannot stretch it.
     at(30);
     for (let i = 0; i < 3; i += 1) {
-      expect((await logIn(hostedBrowser(api), 'jane@zanto.test', 'nope')).status).toBe(429);
+      expect((await logIn(hostedBrowser(api, OTHERS), 'jane@zanto.test', 'nope')).status).toBe(429);
     }
     expect(api.world.state.members.find((m) => m.loyaltyId === '800001')).toBeDefined();
 
     at(61);
     expect((await logIn(jane, 'jane@zanto.test', SEEDED_PASSWORD)).status).toBe(200);
+    // Where the guesses came from, the e-mail stays closed for the rest of five minutes.
+    const guesser = await logIn(hostedBrowser(api, OTHERS), 'jane@zanto.test', SEEDED_PASSWORD);
+    expect(guesser.status).toBe(429);
+    expect(guesser.html).toContain(THIS_BROWSER);
     await expectHealthy();
   });
 
@@ -89,9 +95,41 @@ describe('the login throttle', () => {
     expect((await logIn(browser, 'sam@zanto.test', SEEDED_PASSWORD)).status).toBe(200);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a guesser dropping its browser cookie, once the e-mail’s short lock has passed',
+      async () => {
+        for (let i = 0; i < 5; i += 1) await logIn(hostedBrowser(api), 'sam@zanto.test', 'nope');
+        at(61);
+      },
+    ],
+    [
+      'a guesser dropping its browser cookie across e-mails',
+      async () => {
+        for (let i = 0; i < 30; i += 1) {
+          expect((await logIn(hostedBrowser(api), `nobody${i}@zanto.test`, 'nope')).status).toBe(
+            401,
+          );
+        }
+      },
+    ],
+  ])('stops %s, where the tries come from only', async (_case, guess) => {
+    await guess();
+
+    const blocked = await logIn(hostedBrowser(api), 'sam@zanto.test', SEEDED_PASSWORD);
+    expect(blocked.status).toBe(429);
+    expect(blocked.html).toContain(THIS_BROWSER);
+    expect(
+      (await logIn(hostedBrowser(api, OTHERS), 'sam@zanto.test', SEEDED_PASSWORD)).status,
+    ).toBe(200);
+    at(11 * 60);
+    expect((await logIn(hostedBrowser(api), 'sam@zanto.test', SEEDED_PASSWORD)).status).toBe(200);
+  });
+
   it('forgets its entries once their windows have passed', async () => {
     for (let i = 0; i < 12; i += 1) await logIn(hostedBrowser(api), `x${i}@zanto.test`, 'nope');
-    expect(api.world.state.throttles.size).toBe(36);
+    // Four counts of each failure, and the one of the address they all came from.
+    expect(api.world.state.throttles.size).toBe(4 * 12 + 1);
 
     at(10 * 60);
     await logIn(hostedBrowser(api), 'jane@zanto.test', SEEDED_PASSWORD);

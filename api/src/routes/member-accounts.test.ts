@@ -277,7 +277,7 @@ describe('saving a gift card', () => {
     ],
     [
       'a card already saved',
-      giftCardBody('6006 4912 3456 0001', '12345678'),
+      giftCardBody('6006 4912 3457 0001', '24681357'),
       409,
       'This gift card is already saved to your account.',
     ],
@@ -395,8 +395,9 @@ describe('gift-card guessing', () => {
     status: 429,
     body: { code: 'too_many_attempts', message },
   });
-  const PER_CARD = 'Too many tries with this gift card. Please try again in 15 minutes.';
-  const PER_MEMBER = 'Too many gift card tries. Please try again in 15 minutes.';
+  // One text whichever count ran out, so the refusal tells nothing about the card.
+  const PER_CARD = 'Too many gift card tries. Please try again in 15 minutes.';
+  const PER_MEMBER = PER_CARD;
 
   beforeEach(() => at(0));
 
@@ -436,13 +437,18 @@ describe('gift-card guessing', () => {
     expect((await save(sam(), '6006491234560002')).status).toBe(200);
   });
 
-  it('does not count a missing PIN or a PIN for a card without one as a guess', async () => {
-    for (let i = 0; i < 6; i += 1) {
+  it('counts a missing PIN and a PIN for a card without one as guesses, since both tell the card exists', async () => {
+    for (let i = 0; i < 5; i += 1) {
       expect((await save(sam(), '6006491234560004')).body.message).toBe('Please enter PIN.');
+    }
+    for (let i = 0; i < 5; i += 1) {
       expect((await save(sam(), '6006491234560002', '1')).body.message).toBe(
         'PIN is not required.',
       );
     }
+    expect(await save(sam(), '6006491234560004', '87654321')).toMatchObject(tooMany(PER_CARD));
+    expect(await save(sam(), '6006491234560002')).toMatchObject(tooMany(PER_CARD));
+    at(16);
     expect((await save(sam(), '6006491234560004', '87654321')).status).toBe(200);
   });
 

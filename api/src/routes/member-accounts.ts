@@ -10,6 +10,7 @@ import {
 } from '../domain/member-accounts.ts';
 import { restaurantView } from '../domain/restaurant-view.ts';
 import { requireMember } from '../http/auth.ts';
+import { clientOf } from '../http/client-address.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { ContactOptions, MemberAccounts } from '../records/accounts.ts';
@@ -93,22 +94,22 @@ export function memberAccountRoutes(world: World): Router {
   });
 
   router.get('/olo/users/billingschemes', (req, res) => {
-    res.json(memberBillingSchemes(mine(req).accounts));
+    res.json(memberBillingSchemes(world, mine(req).accounts));
   });
 
   router.get('/olo/users/billingaccounts', (req, res) => {
-    res.json(billingAccountsView(mine(req).accounts));
+    res.json(billingAccountsView(world, mine(req).accounts));
   });
 
   router.post('/olo/users/billingaccounts', (req, res) => {
     const { member } = mine(req);
-    res.json(accountView(saveGiftCard(world, member, asObject(req.body))));
+    res.json(accountView(world, saveGiftCard(world, member, clientOf(req), asObject(req.body))));
   });
 
   router.delete('/olo/users/billingaccounts/:accountid', (req, res) => {
     const { member, accounts } = mine(req);
     removeBillingAccount(world, member, req.params.accountid);
-    res.json(billingAccountsView(accounts));
+    res.json(billingAccountsView(world, accounts));
   });
 
   router.post('/olo/billingschemes/:schemeId/binvalidation', (req, res) => {

@@ -6,6 +6,7 @@ import {
   requireEditable,
   type RebuiltBasket,
 } from '../domain/order-actions.ts';
+import { cancelOrder } from '../domain/order-cancel.ts';
 import { orderView } from '../domain/orders.ts';
 import { requireMember } from '../http/auth.ts';
 import { HttpError } from '../http/errors.ts';
@@ -31,8 +32,7 @@ export function orderActionRoutes(world: World): Router {
     const member = requireMember(req, world);
     const order = ownOrder(world, member, req.params.id);
     requireEditable(world, order);
-    order.status = 'Canceled';
-    order.editable = false;
+    cancelOrder(world, order);
     const restaurant = world.state.restaurants.find((candidate) => candidate.id === order.vendorid);
     if (!restaurant) {
       throw new HttpError(404, 'restaurant_not_found', "We couldn't find that restaurant.");

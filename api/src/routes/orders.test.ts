@@ -46,7 +46,7 @@ it.each(['/olo/users/recentorders', '/users/recentproducts'])(
 );
 
 describe('recent orders', () => {
-  it('lists Jane’s seven orders newest first, placed relative to the clock', async () => {
+  it('lists Jane’s eight orders newest first, placed relative to the clock', async () => {
     const { body } = await jane().get('/olo/users/recentorders');
     expect(
       body.orders.map((order: Record<string, unknown>) => [
@@ -61,6 +61,8 @@ describe('recent orders', () => {
       ['Z1001', 'Completed', '20250627 18:05', '20250627 18:20'],
       ['Z1002', 'Completed', '20250619 23:45', '20250619 23:55'],
       ['Z1003', 'Completed', '20250612 11:40', '20250612 11:55'],
+      // Ordered a month ahead, partly with a gift card.
+      ['Z1103', 'Scheduled', '20250609 10:00', '20250711 12:00'],
       ['Z1004', 'Completed', '20250604 18:30', '20250604 19:10'],
       ['Z1005', 'Canceled', '20250529 12:10', '20250529 12:25'],
     ]);

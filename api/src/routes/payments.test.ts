@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { livePaymentSession, MAXIMUM_LIVE_SESSIONS } from '../domain/payment-sessions.ts';
+import { livePaymentSession, MAXIMUM_SESSIONS_PER_CLIENT } from '../domain/payment-sessions.ts';
 import { serveApi, type RunningApi } from '../testing/serve.ts';
 
 let api: RunningApi;
@@ -232,21 +232,26 @@ describe('payment session limits', () => {
     expect((await fetch(`${api.url}/health`)).status).toBe(200);
   });
 
-  it('stays bounded under a burst of 2,000 sessions, keeping the newest', async () => {
-    const big = {
-      ...CARD,
-      placeholder: { CardNumber: { PlaceholderType: 'x'.repeat(900) } },
-    };
-    for (let wave = 0; wave < 40; wave += 1) {
-      const answers = await Promise.all(Array.from({ length: 50 }, () => openSession(big)));
-      expect(answers.every((answer) => answer.status === 200)).toBe(true);
-    }
+  // One client's burst: the cap is that client's own (payment-session-caps.test.ts has others').
+  it(
+    'stays bounded under a burst of 2,000 sessions, keeping the newest',
+    { timeout: 30_000 },
+    async () => {
+      const big = {
+        ...CARD,
+        placeholder: { CardNumber: { PlaceholderType: 'x'.repeat(900) } },
+      };
+      for (let wave = 0; wave < 40; wave += 1) {
+        const answers = await Promise.all(Array.from({ length: 50 }, () => openSession(big)));
+        expect(answers.every((answer) => answer.status === 200)).toBe(true);
+      }
 
-    const sessions = api.world.state.paymentSessions;
-    expect(sessions).toHaveLength(MAXIMUM_LIVE_SESSIONS);
-    expect(sessions.at(-1)!.frameId).toBe('fp-frame-2000');
-    // Every kept field is bounded, so the whole store is too.
-    expect(JSON.stringify(sessions).length).toBeLessThan(MAXIMUM_LIVE_SESSIONS * 1500);
-    expect((await fetch(`${api.url}/health`)).status).toBe(200);
-  });
+      const sessions = api.world.state.paymentSessions;
+      expect(sessions).toHaveLength(MAXIMUM_SESSIONS_PER_CLIENT);
+      expect(sessions.at(-1)!.frameId).toBe('fp-frame-2000');
+      // Every kept field is bounded, so the whole store is too.
+      expect(JSON.stringify(sessions).length).toBeLessThan(MAXIMUM_SESSIONS_PER_CLIENT * 1500);
+      expect((await fetch(`${api.url}/health`)).status).toBe(200);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { Router, type Request } from 'express';
 import { basketView } from '../domain/basket-view.ts';
 import { openPaymentSession } from '../domain/payment-sessions.ts';
 import { memberOf } from '../http/auth.ts';
+import { clientOf } from '../http/client-address.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject, optional, type JsonObject } from '../http/validate.ts';
 import type { RestaurantRecord } from '../records/ordering.ts';
@@ -63,6 +64,7 @@ export function paymentRoutes(settings: PaymentSettings, world: World): Router {
       amount: Math.round(amount * 100) / 100,
       basketId: basketIdFor(req, world, body, restaurant.id, amount),
       parentOrigin,
+      client: clientOf(req),
       placeholder: boundedPlaceholder(body),
       buttonType: buttonTypeOf(body),
     });

@@ -1,11 +1,12 @@
 import { Router } from 'express';
 import { newMemberRecord, signUpFromApp } from '../domain/app-signup.ts';
+import { confirmContactChange } from '../domain/contact-change.ts';
 import { updateProfile } from '../domain/profile-update.ts';
 import { issueTokens } from '../domain/sessions.ts';
 import { userRecord } from '../domain/user-record.ts';
 import { callerToken, requireMember } from '../http/auth.ts';
 import { defaultErrorBody, HttpError } from '../http/errors.ts';
-import { asObject } from '../http/validate.ts';
+import { asObject, required, requireFields } from '../http/validate.ts';
 import type { World } from '../world.ts';
 
 interface SwapEntry {
@@ -31,6 +32,14 @@ export function profileRoutes(world: World): Router {
   router.put('/profiles/me', (req, res) => {
     const member = requireMember(req, world);
     updateProfile(world, member, asObject(req.body));
+    res.json(userRecord(world, member, callerToken(req)!));
+  });
+
+  // The code sent to a new e-mail address or phone applies the change that waits for it.
+  router.post('/profiles/me/confirm-change', (req, res) => {
+    const member = requireMember(req, world);
+    const body = requireFields(req.body, ['code']);
+    confirmContactChange(world, member, required(body, 'code', 'text').replace(/\s/g, ''));
     res.json(userRecord(world, member, callerToken(req)!));
   });
 

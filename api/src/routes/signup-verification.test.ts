@@ -175,19 +175,26 @@ describe('an unconfirmed sign-up reserves nothing and runs out', () => {
     // The first sign-up was dropped when the second was confirmed: its page has expired.
     expect((await enterCode(late, lateCodePage, lateCode!)).status).toBe(403);
 
-    // A profile change takes an address only an unconfirmed sign-up names; that sign-up then
-    // cannot be confirmed over it.
+    // A member confirming a change to an address that a later, unconfirmed sign-up names takes
+    // it; that sign-up then cannot be confirmed over it. (An address a sign-up already names
+    // is refused to a profile change at once.)
+    const asked = await client(api, TOKENS.alex).put('/profiles/me', { email: 'casey@zanto.test' });
+    expect(asked.status).toBe(200);
+    const [changeCode] = await codesFor('casey@zanto.test');
     const pending = hostedBrowser(api);
     const pendingPage = await signUpHosted(pending, {
       ...form,
       email: 'casey@zanto.test',
       phone: '303 555 0177',
     });
-    const [pendingCode] = await codesFor('casey@zanto.test');
-    const moved = await client(api, TOKENS.alex).put('/profiles/me', { email: 'casey@zanto.test' });
+    const pendingCode = (await codesFor('casey@zanto.test')).at(-1)!;
+    const moved = await client(api, TOKENS.alex).post('/profiles/me/confirm-change', {
+      code: changeCode,
+    });
     expect(moved.status).toBe(200);
+    expect(moved.body.emailaddress).toBe('casey@zanto.test');
     expect((await logIn(hostedBrowser(api), 'casey@zanto.test')).status).toBe(401);
-    const taken = await enterCode(pending, pendingPage, pendingCode!);
+    const taken = await enterCode(pending, pendingPage, pendingCode);
     expect(taken.status).toBe(409);
     expect(taken.html).toContain('An account with this email or phone number already exists.');
     expect(
@@ -209,10 +216,13 @@ describe('an unconfirmed sign-up reserves nothing and runs out', () => {
 
   it('does not hold its phone against a member who changes to that number', async () => {
     await signUpHosted(hostedBrowser(api));
-    const { status, body } = await client(api, TOKENS.alex).put('/profiles/me', {
+    const { status } = await client(api, TOKENS.alex).put('/profiles/me', {
       phone: '3035550188',
     });
     expect(status).toBe(200);
+    // The new number is the member's once the code sent to it is entered.
+    const [code] = await codesFor('3035550188');
+    const { body } = await client(api, TOKENS.alex).post('/profiles/me/confirm-change', { code });
     expect(body.phone).toBe('3035550188');
   });
 });

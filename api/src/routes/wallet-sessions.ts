@@ -1,6 +1,7 @@
 import { Router } from 'express';
 import { issuePaymentKey } from '../domain/payment-keys.ts';
 import { openPaymentSession } from '../domain/payment-sessions.ts';
+import { clientOf } from '../http/client-address.ts';
 import { HttpError } from '../http/errors.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { PaymentType } from '../records/payments.ts';
@@ -69,6 +70,7 @@ export function walletSessionRoutes(settings: WalletSessionSettings, world: Worl
       amount: Math.round(amount * 100) / 100,
       basketId: null,
       parentOrigin: origin,
+      client: clientOf(req),
     });
     const key = issuePaymentKey(world, session, { ...card, declines: false });
     res
@@ -111,9 +113,9 @@ function isAppleValidationUrl(text: string): boolean {
 }
 
 /**
- * The card a wallet's payment data names: a JSON record (the app sends it decoded). The card
- * type and last four digits are read when the wallet gives them; a payment that is no record at
- * all cannot be read.
+ * The card a wallet's payment data names: a JSON record (the app sends it decoded) carrying the
+ * card's network, its last four digits and the wallet's one-time nonce. Payment data without
+ * them (an empty record) is no payment and opens no session.
  */
 function walletCardOf(token: unknown): { cardType: string; last4: string } {
   if (typeof token !== 'string' || token.trim() === '' || token.length > MAXIMUM_TOKEN_CHARACTERS) {
@@ -128,9 +130,16 @@ function walletCardOf(token: unknown): { cardType: string; last4: string } {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new HttpError(400, 'wallet_unreadable', UNREADABLE);
   }
-  const record = parsed as Record<string, unknown>;
-  const cardType = typeof record['cardNetwork'] === 'string' ? record['cardNetwork'] : 'Visa';
-  const last4 =
-    typeof record['last4'] === 'string' && /^\d{4}$/.test(record['last4']) ? record['last4'] : '';
-  return { cardType: cardType.slice(0, 20), last4 };
+  const { cardNetwork, last4, nonce } = parsed as Record<string, unknown>;
+  if (
+    typeof cardNetwork !== 'string' ||
+    cardNetwork.trim() === '' ||
+    typeof last4 !== 'string' ||
+    !/^\d{4}$/.test(last4) ||
+    typeof nonce !== 'string' ||
+    nonce.trim() === ''
+  ) {
+    throw new HttpError(400, 'wallet_unreadable', UNREADABLE);
+  }
+  return { cardType: cardNetwork.trim().slice(0, 20), last4 };
 }

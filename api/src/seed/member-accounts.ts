@@ -71,7 +71,7 @@ export const memberAccountSeeds: Record<string, MemberAccounts> = {
       card(5102, 'MasterCard', '4444', '2026-11', { removable: false }),
       card(5103, 'Amex', '0005', '2025-01'),
       // The payment service sends this balance as text.
-      giftCard(9101, '6006491234560001', '12.5'),
+      giftCard(9101, '6006491234570001', '12.5'),
       // Known by its text id only.
       { ...giftCard(9102, '6006491234560004', 5), accountid: undefined },
       giftCard(9103, '6006491234560003', 0),

@@ -1,4 +1,5 @@
 import type {
+  GiftCardCharge,
   OrderCharge,
   OrderDeliveryAddress,
   OrderDiscount,
@@ -44,6 +45,8 @@ export interface OrderSeed {
   fees?: OrderCharge[];
   customerhandoffcharge?: number;
   tip?: number;
+  /** What gift cards paid; the cards' seeded balances are what was left after. */
+  giftCardCharges?: GiftCardCharge[];
 }
 
 const JANE = '800001';
@@ -197,6 +200,20 @@ export const orderSeeds: OrderSeed[] = [
     placed: { daysFromToday: -95, at: '12:00' },
     ready: { daysFromToday: -95, at: '12:10' },
     lines: [{ product: 2061 }],
+  },
+  {
+    // Ordered a month ahead for a party, paid partly with Jane's own gift card ending 0001.
+    id: 'Z1103',
+    owner: JANE,
+    vendorid: 101,
+    status: 'Scheduled',
+    editable: true,
+    deliverymode: 'pickup',
+    timemode: 'advance',
+    placed: { daysFromToday: -30, at: '10:00' },
+    ready: { daysFromToday: 2, at: '12:00' },
+    lines: [{ product: 2062, quantity: 2 }],
+    giftCardCharges: [{ cardNumber: '6006491234570001', cents: 400 }],
   },
   {
     id: 'Z1101',

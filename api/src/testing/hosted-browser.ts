@@ -1,3 +1,4 @@
+import { sendRawFrom } from './client-at.ts';
 import type { RunningApi } from './serve.ts';
 
 // A browser for the hosted sign-in pages in tests: keeps its cookies, posts forms and reads the
@@ -11,24 +12,40 @@ export interface PageAnswer {
 
 const EXPIRED_COOKIE = /expires=thu, 01 jan 1970/i;
 
-export function hostedBrowser(api: RunningApi) {
+/**
+ * A browser of its own cookies; `from` is another loopback address to browse from (another
+ * client as the stand-in sees it), else the usual 127.0.0.1.
+ */
+export function hostedBrowser(api: RunningApi, from?: string) {
   const cookies = new Map<string, string>();
+  const send = async (
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body?: string,
+  ) => {
+    if (from) {
+      const answer = await sendRawFrom(from, method, api.url + path, body, headers);
+      return { status: answer.status, headers: answer.headers, text: async () => answer.text };
+    }
+    return fetch(api.url + path, { method, redirect: 'manual', headers, body });
+  };
   const request = async (
     method: string,
     path: string,
     form?: Record<string, string>,
   ): Promise<PageAnswer> => {
-    const response = await fetch(api.url + path, {
+    const response = await send(
       method,
-      redirect: 'manual',
-      headers: {
+      path,
+      {
         ...(cookies.size > 0 && {
           Cookie: [...cookies].map(([name, value]) => `${name}=${value}`).join('; '),
         }),
         ...(form && { 'Content-Type': 'application/x-www-form-urlencoded' }),
       },
-      body: form && new URLSearchParams(form).toString(),
-    });
+      form && new URLSearchParams(form).toString(),
+    );
     for (const cookie of response.headers.getSetCookie()) {
       const [pair = ''] = cookie.split(';');
       const at = pair.indexOf('=');
