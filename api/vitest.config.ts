@@ -11,6 +11,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts'],
+    // The load test weighs the stand-in's memory after a forced collection.
+    execArgv: ['--expose-gc'],
     fsModuleCachePath: inRepo('../node_modules/.vitest-cache/api'),
   },
 });

@@ -49,7 +49,7 @@ function checkFree(world: World, member: Member, change: ContactChange): void {
 }
 
 /**
- * The part of an update that needs confirming: a new address (not the member's own in another
+ * What of an update needs confirming: a new address (not the member's own in another
  * case) or a new phone number. Clearing the phone claims nothing and needs no code.
  */
 export function changeToConfirm(

@@ -3,6 +3,7 @@ import type { FavouriteOrderRecord } from '../records/favourites.ts';
 import type { Member } from '../records/members.ts';
 import type { BasketLine } from '../records/ordering.ts';
 import type { World } from '../world.ts';
+import { useBasket } from './idle-baskets.ts';
 import { optionIndex } from './line-rules.ts';
 import { localId } from './local-ids.ts';
 import { restaurantView } from './restaurant-view.ts';
@@ -68,6 +69,7 @@ export function saveFavourite(
     throw new HttpError(403, 'basket_forbidden', 'This bag belongs to another account.');
   }
   if (basket.lines.length === 0) throw new HttpError(400, 'basket_empty', 'Your bag is empty.');
+  useBasket(world, basket);
   const mine = favouritesOf(world, member);
   const taken = mine.find((fave) => fave.name.toLowerCase() === name.toLowerCase());
   if (taken) {

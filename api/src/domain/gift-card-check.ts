@@ -43,9 +43,12 @@ export function findGiftCard(world: World, number: string): GiftCardRecord | und
   return world.state.giftCards.find((card) => card.number === number);
 }
 
+/** A card number as cards have them; anything else is counted against its guesser only. */
+const CARD_NUMBER = /^\d{16}$/;
+
 function keysOf(guesser: GiftCardGuesser, number: string): [ThrottleRule, string][] {
   return [
-    [PER_CARD, number],
+    ...(CARD_NUMBER.test(number) ? [[PER_CARD, number] as [ThrottleRule, string]] : []),
     [PER_CLIENT, guesser.client],
     ...(guesser.loyaltyId === null
       ? []

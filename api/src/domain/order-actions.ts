@@ -5,6 +5,7 @@ import type { BasketLine, LiveBasket, RestaurantRecord } from '../records/orderi
 import type { OrderChoice, OrderRecord } from '../records/orders.ts';
 import type { World } from '../world.ts';
 import { isRefusal, resolveChainLine } from './basket-requests.ts';
+import { keepBasket } from './idle-baskets.ts';
 import { orderableRestaurant } from './orderable-restaurant.ts';
 import { ordersOf, statusAt } from './orders.ts';
 import { offeredMode } from './restaurant-view.ts';
@@ -93,7 +94,7 @@ export function rebuildBasket(
       basket.lines.push(added);
     }
   }
-  world.state.baskets.set(basket.id, basket);
+  keepBasket(world, basket);
   member.basketId = basket.id;
   return { basket, dropped };
 }

@@ -1,4 +1,5 @@
 import { HttpError } from '../http/errors.ts';
+import { boundedText } from '../http/text-limits.ts';
 import { asObject, optional, type JsonObject } from '../http/validate.ts';
 import type { GiftCardRecord, SavedAccount } from '../records/accounts.ts';
 import type { Member } from '../records/members.ts';
@@ -65,8 +66,29 @@ const text = (record: JsonObject, field: string) => {
   return value === undefined ? '' : value.trim();
 };
 
+/** The most characters of the texts a submission's order keeps. */
+const KEPT_TEXT_LIMITS = {
+  firstname: 50,
+  lastname: 50,
+  emailaddress: 254,
+  contactnumber: 20,
+  billingaccountid: 64,
+  billingschemeid: 32,
+  cardtype: 32,
+  // Four digits; room for blanks around them, never for a whole card number.
+  cardlastfour: 8,
+} as const;
+
+const bounded = (record: JsonObject, field: keyof typeof KEPT_TEXT_LIMITS) => {
+  const value = record[field];
+  if (typeof value === 'string') boundedText(field, value, KEPT_TEXT_LIMITS[field]);
+};
+
 /** The guest's contact fields, each one required in its own words. */
 export function checkContact(body: JsonObject): SubmissionContact {
+  for (const field of ['firstname', 'lastname', 'emailaddress', 'contactnumber'] as const) {
+    bounded(body, field);
+  }
   const contact = {
     firstname: text(body, 'firstname'),
     lastname: text(body, 'lastname'),
@@ -88,6 +110,14 @@ export function paymentLines(body: JsonObject): PaymentLine[] {
   if (!Array.isArray(list)) throw refusal('billingaccounts must be a list.');
   return list.map((entry) => {
     const record = asObject(entry);
+    for (const field of [
+      'billingaccountid',
+      'billingschemeid',
+      'cardtype',
+      'cardlastfour',
+    ] as const) {
+      bounded(record, field);
+    }
     const method = optional(record, 'billingmethod', 'text') as BillingMethod | undefined;
     if (!method || !METHODS.includes(method)) throw refusal('Choose a way to pay.');
     return {

@@ -1,7 +1,12 @@
 import type { Member } from '../records/members.ts';
 import { noteEmailOptIn } from '../routes/messaging-subscriptions.ts';
 import { changeToConfirm, checkContactChange, holdContactChange } from './contact-change.ts';
-import { EMAIL_PATTERN, NAME_MAX_LENGTH, phoneDigits } from '../hosted/signup-form.ts';
+import {
+  EMAIL_MAX_LENGTH,
+  EMAIL_PATTERN,
+  NAME_MAX_LENGTH,
+  phoneDigits,
+} from '../hosted/signup-form.ts';
 import { HttpError } from '../http/errors.ts';
 import { optional, type JsonObject } from '../http/validate.ts';
 import type { World } from '../world.ts';
@@ -88,6 +93,9 @@ export function updateProfile(world: World, member: Member, body: JsonObject): v
   const firstname = name(body, 'firstName', 'first');
   const lastname = name(body, 'lastName', 'last');
   const email = optional(body, 'email', 'text')?.trim();
+  if (email !== undefined && email.length > EMAIL_MAX_LENGTH) {
+    throw refused('email', `Use at most ${EMAIL_MAX_LENGTH} characters for your email address.`);
+  }
   if (email !== undefined && !EMAIL_PATTERN.test(email)) {
     throw refused('email', 'Enter a valid email address.');
   }

@@ -16,10 +16,13 @@ export function cookieOf(req: Request, name: string): string | undefined {
   return undefined;
 }
 
+/** An id as `browserIdOf` gives them; any other cookie value is no id of ours. */
+const BROWSER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
 /** This browser's id, given a new one on its first hosted page. */
 export function browserIdOf(req: Request, res: Response): string {
   const known = cookieOf(req, BROWSER_COOKIE);
-  if (known) return known;
+  if (known && BROWSER_ID.test(known)) return known;
   const id = randomText(18);
   res.cookie(BROWSER_COOKIE, id, { httpOnly: true, sameSite: 'lax', path: '/' });
   return id;

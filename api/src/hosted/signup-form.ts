@@ -21,6 +21,10 @@ export interface SignupForm {
 }
 
 export const NAME_MAX_LENGTH = 24;
+/** The longest e-mail address there can be. */
+export const EMAIL_MAX_LENGTH = 254;
+/** Hashing a password costs the same for any length, up to the length read at all. */
+export const PASSWORD_MAX_LENGTH = 128;
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const PHONE_SEPARATORS = /[\s().-]/g;
 
@@ -74,14 +78,21 @@ export function signupErrors(
   const errors: SignupErrors = {
     firstName: nameError(values.firstName, 'first'),
     lastName: nameError(values.lastName, 'last'),
-    email: EMAIL_PATTERN.test(values.email) ? undefined : 'Enter a valid email address.',
+    email:
+      values.email.length > EMAIL_MAX_LENGTH
+        ? `Use at most ${EMAIL_MAX_LENGTH} characters for your email address.`
+        : EMAIL_PATTERN.test(values.email)
+          ? undefined
+          : 'Enter a valid email address.',
     phone: /^\d{10}$/.test(values.phone.replace(PHONE_SEPARATORS, ''))
       ? undefined
       : 'Enter a 10-digit phone number.',
     password:
-      password.length >= 8 && /[A-Za-z]/.test(password) && /\d/.test(password)
-        ? undefined
-        : 'Use at least 8 characters, with a letter and a digit.',
+      password.length > PASSWORD_MAX_LENGTH
+        ? `Use at most ${PASSWORD_MAX_LENGTH} characters for your password.`
+        : password.length >= 8 && /[A-Za-z]/.test(password) && /\d/.test(password)
+          ? undefined
+          : 'Use at least 8 characters, with a letter and a digit.',
     country:
       values.country === 'US' || values.country === 'CA' ? undefined : 'Choose your country.',
     terms: !check.terms || values.terms ? undefined : 'Accept the terms to create your account.',

@@ -182,6 +182,8 @@ export interface LiveBasket {
   customfieldvalues?: Record<string, string>;
   /** The scheduled order this basket replaces once it is placed. */
   modifyingOrderId?: string;
+  /** When it was last read or changed (milliseconds of the world's clock); idle ones are dropped. */
+  lastUsedAt?: number;
 }
 
 /** A delivery address as a basket holds it. */

@@ -7,6 +7,7 @@ import { restaurantView } from '../domain/restaurant-view.ts';
 import { asapUnavailable, takesAsapNow, takesWantedTime } from '../domain/wanted-time.ts';
 import { wantedTimeOf } from '../domain/wanted-time-fields.ts';
 import { HttpError } from '../http/errors.ts';
+import { boundedText } from '../http/text-limits.ts';
 import { asObject, optional } from '../http/validate.ts';
 import type { DispatchAddress, LiveBasket, RestaurantRecord } from '../records/ordering.ts';
 import type { World } from '../world.ts';
@@ -94,7 +95,11 @@ export function basketDeliveryRoutes(world: World): Router {
         known ? "This bag doesn't ask for that detail." : 'There is no such detail to fill in.',
       );
     }
-    const value = (optional(body, 'value', 'text') ?? '').trim();
+    const value = boundedText(
+      'value',
+      (optional(body, 'value', 'text') ?? '').trim(),
+      CUSTOM_FIELD_MAX,
+    );
     if (field.isrequired && value === '') {
       throw new HttpError(400, 'custom_field_required', `Please enter your ${field.label}.`);
     }
@@ -105,8 +110,21 @@ export function basketDeliveryRoutes(world: World): Router {
   return router;
 }
 
+/** The most characters of each field of a delivery address. */
+const ADDRESS_LIMITS = {
+  streetaddress: 100,
+  building: 128,
+  city: 64,
+  state: 32,
+  zipcode: 10,
+  phonenumber: 20,
+  specialinstructions: 128,
+} as const;
+const CUSTOM_FIELD_MAX = 64;
+
 function dispatchAddressOf(body: Record<string, unknown>): DispatchAddress {
-  const text = (field: string) => (optional(body, field, 'text') ?? '').trim();
+  const text = (field: keyof typeof ADDRESS_LIMITS) =>
+    boundedText(field, (optional(body, field, 'text') ?? '').trim(), ADDRESS_LIMITS[field]);
   const address = {
     streetaddress: text('streetaddress'),
     building: text('building'),

@@ -2,6 +2,7 @@ import { Router, type Request } from 'express';
 import { restaurantOf } from '../domain/basket-check.ts';
 import { basketView } from '../domain/basket-view.ts';
 import { keepPaidGiftCards } from '../domain/gift-cards.ts';
+import { useBasket } from '../domain/idle-baskets.ts';
 import { accountsOf, accountView } from '../domain/member-accounts.ts';
 import { toCents } from '../domain/money.ts';
 import { placeOrder } from '../domain/order-placing.ts';
@@ -32,6 +33,7 @@ function ownBasket(req: Request, world: World): LiveBasket {
   if (basket.ownerLoyaltyId !== null && basket.ownerLoyaltyId !== caller?.loyaltyId) {
     throw new HttpError(403, 'basket_forbidden', 'This bag belongs to another account.');
   }
+  useBasket(world, basket);
   return basket;
 }
 

@@ -11,6 +11,7 @@ import {
 } from '../domain/basket-requests.ts';
 import { checkRoomFor } from '../domain/basket-limits.ts';
 import { basketView } from '../domain/basket-view.ts';
+import { keepBasket, useBasket } from '../domain/idle-baskets.ts';
 import { localId } from '../domain/local-ids.ts';
 import { orderableRestaurant } from '../domain/orderable-restaurant.ts';
 import { offeredMode } from '../domain/restaurant-view.ts';
@@ -42,7 +43,7 @@ export function basketRoutes(world: World): Router {
       tip: 0,
       submitted: false,
     };
-    world.state.baskets.set(basket.id, basket);
+    keepBasket(world, basket);
     if (member) member.basketId = basket.id;
     res.json(answer(basket));
   });
@@ -210,6 +211,7 @@ export function openBasket(
   }
   if (basket.submitted)
     throw new HttpError(410, 'basket_submitted', 'This order has already been placed.');
+  useBasket(world, basket);
   return basket;
 }
 

@@ -10,8 +10,12 @@ import { rebuildBasket } from '../domain/order-actions.ts';
 import { orderableRestaurant } from '../domain/orderable-restaurant.ts';
 import { HttpError } from '../http/errors.ts';
 import { requireMember } from '../http/auth.ts';
+import { boundedText } from '../http/text-limits.ts';
 import { optional, requireFields } from '../http/validate.ts';
 import type { World } from '../world.ts';
+
+/** The most characters of a favourite's name (the app allows 24). */
+const FAVOURITE_NAME_MAX = 50;
 
 /** The signed-in member's favourite orders: every answer is the whole list. */
 export function favouriteOrderRoutes(world: World): Router {
@@ -28,7 +32,7 @@ export function favouriteOrderRoutes(world: World): Router {
       world,
       member,
       String(body['basketid']),
-      optional(body, 'description', 'text') ?? '',
+      boundedText('description', optional(body, 'description', 'text') ?? '', FAVOURITE_NAME_MAX),
       optional(body, 'isdefault', 'boolean') ?? false,
     );
     res.json(favouritesView(world, member));

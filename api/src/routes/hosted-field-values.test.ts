@@ -77,8 +77,15 @@ const CONTACT = {
   contactnumber: '3035550100',
 };
 
-const secretsIn = (text: string) =>
-  [NUMBER, NUMBER.replaceAll(' ', ''), CVV].filter((secret) => text.includes(secret));
+/** Every text within what the page heard that holds the number or is the CVV. */
+function secretsIn(heard: unknown): string[] {
+  if (typeof heard === 'string') {
+    const holds = heard.includes(NUMBER) || heard.includes(NUMBER.replaceAll(' ', ''));
+    return holds || heard === CVV ? [heard] : [];
+  }
+  if (typeof heard !== 'object' || heard === null) return [];
+  return Object.values(heard).flatMap(secretsIn);
+}
 
 describe('a hosted card field asked for its value by the app’s page', () => {
   it.each<[Script, 'cardNumber' | 'cvv']>([
@@ -99,7 +106,7 @@ describe('a hosted card field asked for its value by the app’s page', () => {
     await harness.settled(page);
 
     expect(heard.filter((event) => (event.data as { type?: string }).type === 'value')).toEqual([]);
-    expect(secretsIn(JSON.stringify(heard.map((event) => event.data)))).toEqual([]);
+    expect(secretsIn(heard.map((event) => event.data))).toEqual([]);
   });
 });
 
@@ -110,7 +117,7 @@ describe('a card typed into the hosted fields', () => {
     const [[kind, answer]] = (await events()) as [[string, { transactionId: string }]];
     expect(kind).toBe('success');
     expect(answer.transactionId).toMatch(/^pci_/);
-    expect(secretsIn(JSON.stringify(heard.map((event) => event.data)))).toEqual([]);
+    expect(secretsIn(heard.map((event) => event.data))).toEqual([]);
 
     const basket = await basketAt101();
     const placed = await stand.guest().post(`/olo/baskets/${basket.id}/submit`, {
@@ -145,7 +152,7 @@ describe('a card typed into the hosted fields', () => {
     const [[kind, order]] = (await events()) as [[string, { id: string }]];
     expect(kind).toBe('success');
     expect(order.id).toMatch(/^Z\d+$/);
-    expect(secretsIn(JSON.stringify(heard.map((event) => event.data)))).toEqual([]);
+    expect(secretsIn(heard.map((event) => event.data))).toEqual([]);
   });
 
   it('is refused with the token service’s words when the number is wrong', async () => {

@@ -47,7 +47,13 @@ import {
   unconfirmedPage,
   verifyPage,
 } from '../hosted/pages.ts';
-import { EMPTY_SIGNUP, phoneDigits, readSignupForm } from '../hosted/signup-form.ts';
+import {
+  EMAIL_MAX_LENGTH,
+  EMPTY_SIGNUP,
+  PASSWORD_MAX_LENGTH,
+  phoneDigits,
+  readSignupForm,
+} from '../hosted/signup-form.ts';
 import { clientOf } from '../http/client-address.ts';
 import { createLogger } from '../http/logger.ts';
 import { asObject, type JsonObject } from '../http/validate.ts';
@@ -228,6 +234,17 @@ export function hostedSignInRoutes(config: ApiConfig, world: World): Router {
     }
     const email = fieldText(body, 'email').trim();
     const password = fieldText(body, 'password');
+    // No account has a longer address or password; the throttle keys stay short as well.
+    const tooLong =
+      email.length > EMAIL_MAX_LENGTH
+        ? `Use at most ${EMAIL_MAX_LENGTH} characters for your email address.`
+        : password.length > PASSWORD_MAX_LENGTH
+          ? `Use at most ${PASSWORD_MAX_LENGTH} characters for your password.`
+          : null;
+    if (tooLong) {
+      send(res, 400, loginPage({ transaction, email: '', error: tooLong }));
+      return;
+    }
     const attempt = { email, browserId: transaction.browserId, client: clientOf(req) };
     const refusal = loginRefusal(world, attempt);
     if (refusal) {
