@@ -4,7 +4,6 @@ import type { World } from '../world.ts';
 import { productProblems } from './basket-requests.ts';
 import { isDeliveryMode } from './basket-view.ts';
 import { checkDeliveryAddress } from './delivery-area.ts';
-import { asapUnavailable, takesAsapNow } from './wanted-time.ts';
 
 /** The restaurant of a live basket; a basket is only ever made at a known one. */
 export function restaurantOf(world: World, basket: LiveBasket): RestaurantRecord {
@@ -23,8 +22,4 @@ export function checkBasketCanBeOrdered(world: World, basket: LiveBasket): void 
     if (problem) throw new HttpError(400, 'basket_invalid', problem);
   }
   if (isDeliveryMode(basket.deliverymode)) checkDeliveryAddress(restaurant, basket.deliveryaddress);
-  // As soon as possible means now: outside the hours the guest must choose a later time.
-  if (basket.timemode === 'asap' && !takesAsapNow(restaurant, basket, world.now())) {
-    throw asapUnavailable(restaurant);
-  }
 }
