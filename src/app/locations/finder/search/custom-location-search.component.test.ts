@@ -118,7 +118,9 @@ describe('CustomLocationSearchComponent', () => {
       expect(box.getAttribute('aria-autocomplete')).toBe('list');
       expect(box.getAttribute('aria-expanded')).toBe('true');
       expect(box.hasAttribute('aria-activedescendant')).toBe(false);
-      expect(list.getAttribute('aria-labelledby')).toBe('locationSearchLabel');
+      const label = element.querySelector('label')!;
+      expect(list.getAttribute('aria-labelledby')).toBe(label.id);
+      expect(label.id).not.toBe('');
       expect(options().map((option) => option.textContent?.trim())).toEqual([
         'Denver, CO',
         'Denver City, TX',
@@ -129,6 +131,19 @@ describe('CustomLocationSearchComponent', () => {
         'false',
         'false',
       ]);
+    });
+
+    it('names its own label and list beside another box in the page', async () => {
+      const { element } = await withSuggestions();
+      const other = TestBed.createComponent(CustomLocationSearchComponent);
+      await other.whenStable();
+      const ids = (root: HTMLElement) => [
+        root.querySelector('label')!.id,
+        root.querySelector('input')!.getAttribute('aria-controls'),
+      ];
+      const [label, list] = ids(element);
+      const [otherLabel, otherList] = ids(other.nativeElement as HTMLElement);
+      expect(new Set([label, list, otherLabel, otherList]).size).toBe(4);
     });
 
     it.each([
@@ -172,16 +187,16 @@ describe('CustomLocationSearchComponent', () => {
     });
 
     it('keys that pick or confirm a word being composed are left to the input method', async () => {
-      const { press, box, published } = await withSuggestions();
+      const { press, box, published, options } = await withSuggestions();
       expect(await press('ArrowDown', { isComposing: true })).toBe(false);
       await press('ArrowDown');
       expect(await press('Enter', { isComposing: true })).toBe(false);
       expect(published).toEqual([]);
-      expect(box.getAttribute('aria-activedescendant')).toBe('locationSearchOption-0');
+      expect(box.getAttribute('aria-activedescendant')).toBe(options()[0]!.id);
     });
 
     it('Escape closes the list and keeps the text, Down opens it again, and a second Escape empties the box', async () => {
-      const { box, press, element, fixture } = await withSuggestions();
+      const { box, press, element, fixture, options } = await withSuggestions();
       const outside: string[] = [];
       const listener = (event: KeyboardEvent) => outside.push(event.key);
       document.addEventListener('keydown', listener);
@@ -194,7 +209,7 @@ describe('CustomLocationSearchComponent', () => {
 
       await press('ArrowDown');
       expect(box.getAttribute('aria-expanded')).toBe('true');
-      expect(box.getAttribute('aria-activedescendant')).toBe('locationSearchOption-0');
+      expect(box.getAttribute('aria-activedescendant')).toBe(options()[0]!.id);
 
       await press('Escape');
       expect(await press('Escape')).toBe(true);

@@ -27,8 +27,11 @@ import { environment } from '../../../core/config';
 import { EARLY_TYPING_FIELD, takeEarlyTyping } from '../../../core/services';
 import { suggestionKeyAction } from './suggestion-keys';
 
-/** The id of the suggestion at this index, which the box names as its active descendant. */
-export const suggestionOptionId = (index: number) => `locationSearchOption-${index}`;
+/**
+ * Numbers the boxes drawn in the page: the finder's page stays in the page stack while the
+ * finder's dialog opens over another page, and each box names its own label, list and options.
+ */
+let boxesDrawn = 0;
 
 /**
  * The finder's search box: typed text goes to the base's search; a chosen suggestion is
@@ -56,11 +59,13 @@ export class CustomLocationSearchComponent extends LocationSearchBase {
   readonly listOpen = computed(
     () => this.searchResults().length > 0 && !this.selected() && !this.dismissed(),
   );
+  private readonly idPrefix = `locationSearch${++boxesDrawn}`;
+  readonly labelId = `${this.idPrefix}-label`;
+  readonly listId = `${this.idPrefix}-results`;
   readonly activeOptionId = computed(() => {
     const index = this.activeIndex();
-    return this.listOpen() && index >= 0 ? suggestionOptionId(index) : null;
+    return this.listOpen() && index >= 0 ? this.optionId(index) : null;
   });
-  readonly optionId = suggestionOptionId;
 
   private readonly document = inject(DOCUMENT);
 
@@ -87,6 +92,11 @@ export class CustomLocationSearchComponent extends LocationSearchBase {
     box.focus();
     box.setSelectionRange(early.caret, early.caret);
     this.locationSearch();
+  }
+
+  /** The id of the suggestion at this index, which the box names as its active descendant. */
+  optionId(index: number): string {
+    return `${this.idPrefix}-option-${index}`;
   }
 
   /** The box never stores a search location itself: the host does. */
